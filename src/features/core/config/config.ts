@@ -1,0 +1,53 @@
+import { readBuildEnv, type BuildEnv } from './buildEnv';
+import { deployment } from './deployment';
+
+const flag = (value: string | undefined): boolean => value === 'true';
+
+/** Builds the configuration record from build-environment texts; pure, so it can be tested. */
+export function createConfig(env: BuildEnv) {
+  return Object.freeze({
+    namespace: 'orvanta',
+    serverUrl: env.SERVER_URL,
+    deeplinkRootUrl: 'orvanta://app',
+    tradingLoadingPricesTimeout: 15000,
+    ignoreAllLogs: true,
+    docusignUrlPrefix: `${deployment.webHost}/thanks?event=`,
+    savingMonthlyTel: deployment.savingMonthlyTel,
+    generalTel: deployment.generalTel,
+    assistanceTel: deployment.assistanceTel,
+    historyPricingDataTimeout: 60000,
+    subscriberId: 'OV',
+    feesInfoUrl: deployment.feesInfoUrl,
+    mfaSessionLengthInMinutes: 15,
+    emailVerificationSessionInMin: 60,
+    appInsightsInstrumentationKey: env.APP_INSIGHTS_INSTRUMENTATION_KEY,
+    formModeId: 104,
+    environment: env.ENV,
+    appleId: env.APPLE_ID,
+    maxFontScale: 1.25,
+    minimumSupportedVersionKey: 'minimum_supported_version',
+    oktaClientId: env.OKTA_CLIENT_ID,
+    oktaRedirectUriBase: env.OKTA_REDIRECT_URI_BASE,
+    oktaIssuer: env.OKTA_ISSUER,
+    isFundsTransferEnabled: flag(env.IS_FUNDS_TRANSFER_ENABLED),
+    fundsTransferredEnabledKey: 'funds_transfer_enabled',
+    isNewReferralCampaignEnabled: flag(env.IS_NEW_REFERRAL_CAMPAIGN_ENABLED),
+    newReferralCampaignEnabledKey: 'new_referral_campaign',
+    tradeDisablePurchaseAssetsKey: 'trade_disable_purchase_assets',
+    tradeDisablePurchaseAssets: '',
+    uxCamKeyIos: env.UXCAM_KEY_IOS,
+    uxCamKeyAndroid: env.UXCAM_KEY_ANDROID,
+    funnelMinimumDeposit: 1000,
+    isNewFunnelEnabled: flag(env.IS_NEW_FUNNEL_ENABLED),
+    newFunnelEnabledKey: 'new_funnel_enabled',
+    // Dev tooling, not part of the product: where the stand-in serves remote configuration,
+    // and whether recorded platform calls are exposed to browser tests.
+    appsFlyerDevKey: env.APPSFLYER_DEV_ID,
+    remoteConfigUrl: env.REMOTE_CONFIG_URL,
+    diagnosticsBridge: flag(env.DIAGNOSTICS_BRIDGE),
+  });
+}
+
+export type Config = ReturnType<typeof createConfig>;
+
+export const config: Config = createConfig(readBuildEnv());

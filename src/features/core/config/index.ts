@@ -1,0 +1,2 @@
+export { config, createConfig, type Config } from './config';
+export { deployment } from './deployment';

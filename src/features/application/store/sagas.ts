@@ -1,0 +1,2 @@
+// The application feature's watchers join this group as the feature is built.
+export function* applicationSagas(): Generator {}

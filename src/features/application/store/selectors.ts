@@ -1,0 +1,6 @@
+import type { RootState } from '@core/store/types';
+
+export const selectPhones = (state: RootState) => ({
+  phone: state.application.phone,
+  phone2: state.application.phone2,
+});

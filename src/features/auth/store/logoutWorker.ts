@@ -1,0 +1,79 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, put, select } from 'redux-saga/effects';
+
+import { MainRoutes, navigationReset, RootRoutes } from '@core/navigation';
+import { AnalyticsService } from '@core/services/analytics';
+import { PushService } from '@core/services/push';
+import { OktaAuthService } from '@core/services/identity';
+import {
+  removeBannerList,
+  removeCoinKeyTimestamp,
+  removeDismissedBanners,
+  removeRecentOrderId,
+  removeShowRecentTransactions,
+} from '@core/settings';
+import { resetProfileState, setUserOktaFromJwt } from '@core/store/profile/slice';
+import { selectUserOkta } from '@core/store/profile/selectors';
+import { resetApplicationState } from '@features/application/store/slice';
+import { resetDashboardState } from '@features/dashboard/store/slice';
+import { resetLivepricesState } from '@features/liveprices/store/slice';
+import { resetPriceAlertsState } from '@features/priceAlerts/store/slice';
+import { resetTradingState } from '@features/trading/store/slice';
+
+import { AuthRoutes } from '../navigation/routes';
+import { resetAuthState, type LogoutOptions } from './slice';
+
+function tellServices(isSessionExpired: boolean) {
+  OktaAuthService.logout(isSessionExpired);
+  PushService.logout(isSessionExpired);
+}
+
+/** Ends the session: tokens and push contact (own logout only), then every slice, then a route. */
+export function* logoutWorker(action: PayloadAction<LogoutOptions | undefined>): Generator {
+  const showLogin = action.payload?.showLogin ?? false;
+  const isSessionExpired = action.payload?.isSessionExpired ?? false;
+  const claims = yield select(selectUserOkta);
+  if (!claims && isSessionExpired) return;
+
+  AnalyticsService.logCrashlytics(`logout, sessionExpired: ${isSessionExpired}, cleanup`);
+  try {
+    yield call(tellServices, isSessionExpired);
+  } catch {
+    AnalyticsService.logCrashlytics('logout error,true');
+    try {
+      yield call(tellServices, isSessionExpired);
+    } catch {
+      // The cleanup below runs whatever the services said.
+    }
+  }
+
+  yield put(setUserOktaFromJwt(null));
+  for (const reset of [
+    resetApplicationState,
+    resetAuthState,
+    resetLivepricesState,
+    resetDashboardState,
+    resetProfileState,
+    resetTradingState,
+    resetPriceAlertsState,
+  ]) {
+    yield put(reset());
+  }
+
+  if (!isSessionExpired) {
+    removeDismissedBanners();
+    removeBannerList();
+    removeCoinKeyTimestamp();
+    removeShowRecentTransactions();
+    removeRecentOrderId();
+  }
+
+  if (showLogin) {
+    navigationReset(RootRoutes.MODAL_AUTH, {
+      screen: AuthRoutes.LOGIN_EMAIL,
+      params: { preventBackOnClose: true },
+    });
+  } else {
+    navigationReset(RootRoutes.MAIN, { screen: MainRoutes.LIVEPRICES });
+  }
+}

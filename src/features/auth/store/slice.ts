@@ -1,0 +1,166 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import {
+  emptyRequest,
+  loadingRequest,
+  type ContentPayload,
+  type ErrorPayload,
+  type RequestState,
+} from '@core/store/requestState';
+
+export const AuthDispatchType = {
+  LOGIN: 'login',
+  BIOMETRICS_LOGIN: 'biometricsLogin',
+  SIGNUP: 'signup',
+  USER_LOCATE: 'userLocate',
+  RESET_PASSWORD: 'resetPassword',
+  CHANGE_PASSWORD: 'changePassword',
+  PHONE_VERIFICATION: 'phoneVerification',
+  CONFIRM_PHONE_VERIFICATION: 'confirmPhoneVerification',
+  EMAIL_VERIFICATION: 'emailVerification',
+} as const;
+export type AuthDispatchType = (typeof AuthDispatchType)[keyof typeof AuthDispatchType];
+
+export type EmailVerificationVariant = 'signup' | 'profile' | 'trading';
+
+export interface LoginInformation {
+  email: string;
+  password: string;
+}
+
+export interface SignupInformation {
+  email: string;
+  firstName: string;
+  lastName: string;
+  /** Ten raw digits, without "+1" or punctuation. */
+  phoneNumber: string;
+  password: string;
+}
+
+export interface LogoutOptions {
+  showLogin?: boolean;
+  isSessionExpired?: boolean;
+}
+
+export interface AuthState {
+  login: RequestState;
+  biometricsLogin: RequestState;
+  signup: RequestState;
+  loginInformation: LoginInformation;
+  signupInformation: SignupInformation;
+  userLocate: RequestState<number>;
+  resetPassword: RequestState<number>;
+  changePassword: RequestState;
+  phoneVerification: RequestState<{ id: string | number; [member: string]: unknown }>;
+  emailVerification: RequestState & { variant: EmailVerificationVariant };
+  confirmPhoneVerification: RequestState<{ status: number }>;
+}
+
+export const initialAuthState: AuthState = {
+  login: emptyRequest(),
+  biometricsLogin: emptyRequest(),
+  signup: emptyRequest(),
+  loginInformation: { email: '', password: '' },
+  signupInformation: { email: '', firstName: '', lastName: '', phoneNumber: '', password: '' },
+  userLocate: emptyRequest(),
+  resetPassword: emptyRequest(),
+  changePassword: emptyRequest(),
+  phoneVerification: emptyRequest(),
+  emailVerification: { ...emptyRequest(), variant: 'profile' },
+  confirmPhoneVerification: emptyRequest(),
+};
+
+const start = (state: AuthState, type: Exclude<AuthDispatchType, 'emailVerification'>) => {
+  state[type] = loadingRequest();
+};
+
+const authSlice = createSlice({
+  name: 'auth',
+  initialState: initialAuthState,
+  reducers: {
+    requestLogin(state, _action: PayloadAction<{ email: string; password: string }>) {
+      start(state, AuthDispatchType.LOGIN);
+    },
+    requestBiometricsLogin(state) {
+      start(state, AuthDispatchType.BIOMETRICS_LOGIN);
+    },
+    requestSignup(
+      state,
+      _action: PayloadAction<{ email: string; password: string; firstName: string; lastName: string; phone: string }>,
+    ) {
+      start(state, AuthDispatchType.SIGNUP);
+    },
+    requestUserLocate(state, _action: PayloadAction<{ email: string }>) {
+      start(state, AuthDispatchType.USER_LOCATE);
+    },
+    requestResetPassword(state, _action: PayloadAction<{ email: string }>) {
+      start(state, AuthDispatchType.RESET_PASSWORD);
+    },
+    requestChangePassword(
+      state,
+      _action: PayloadAction<{ oldPassword: string; newPassword: string; userId: string | number }>,
+    ) {
+      start(state, AuthDispatchType.CHANGE_PASSWORD);
+    },
+    requestPhoneVerification(state, _action: PayloadAction<{ phone: string }>) {
+      start(state, AuthDispatchType.PHONE_VERIFICATION);
+    },
+    requestConfirmPhoneVerification(state, _action: PayloadAction<{ code: string; id: string | number }>) {
+      start(state, AuthDispatchType.CONFIRM_PHONE_VERIFICATION);
+    },
+    requestEmailVerification(state, action: PayloadAction<EmailVerificationVariant>) {
+      state.emailVerification = { ...loadingRequest(), variant: action.payload };
+    },
+    requestLogout(_state, _action: PayloadAction<LogoutOptions | undefined>) {},
+    requestNotificationsSetup(_state, _action: PayloadAction<string | number>) {},
+    requestBiometricsSetup() {},
+    setContent(state, action: PayloadAction<ContentPayload<AuthDispatchType>>) {
+      const record = state[action.payload.type];
+      record.loading = false;
+      record.content = action.payload.value as never;
+    },
+    setError(state, action: PayloadAction<ErrorPayload<AuthDispatchType>>) {
+      const record = state[action.payload.type];
+      record.loading = false;
+      record.error = action.payload.value;
+    },
+    clear(state, action: PayloadAction<{ type: AuthDispatchType }>) {
+      Object.assign(state[action.payload.type], emptyRequest());
+    },
+    setLoginInformation(state, action: PayloadAction<{ type: keyof LoginInformation; value: string }>) {
+      state.loginInformation[action.payload.type] = action.payload.value;
+    },
+    setSignupInformation(state, action: PayloadAction<{ type: keyof SignupInformation; value: string }>) {
+      state.signupInformation[action.payload.type] = action.payload.value;
+    },
+    clearLoginInformation(state) {
+      state.loginInformation = initialAuthState.loginInformation;
+    },
+    clearSignupInformation(state) {
+      state.signupInformation = initialAuthState.signupInformation;
+    },
+    resetAuthState: () => initialAuthState,
+  },
+});
+
+export const authActions = authSlice.actions;
+export const {
+  requestLogin,
+  requestBiometricsLogin,
+  requestSignup,
+  requestUserLocate,
+  requestResetPassword,
+  requestChangePassword,
+  requestPhoneVerification,
+  requestConfirmPhoneVerification,
+  requestEmailVerification,
+  requestLogout,
+  requestNotificationsSetup,
+  requestBiometricsSetup,
+  setLoginInformation,
+  setSignupInformation,
+  clearLoginInformation,
+  clearSignupInformation,
+  resetAuthState,
+} = authSlice.actions;
+export const authReducer = authSlice.reducer;

@@ -1,0 +1,46 @@
+export const RootRoutes = {
+  ONBOARDING: 'RootRoutes.Onboarding',
+  MODAL_MFA: 'RootRoutes.Modal.MFA',
+  MAIN: 'RootRoutes.Main',
+  MODAL_AUTH: 'RootRoutes.Modal.Auth',
+  MODAL_TRADING: 'RootRoutes.Modal.Trading',
+  MODAL_APPLICATION: 'RootRoutes.Modal.Application',
+  MODAL_GLOBAL: 'RootRoutes.Modal.Global',
+  MODAL_GLOBAL_BOTTOM_SHEET: 'RootRoutes.Modal.GlobalBottomSheet',
+  MODAL_GLOBAL_BOTTOM_SHEET_NESTED: 'RootRoutes.Modal.GlobalBottomSheetNested',
+  MODAL_GLOBAL_BOTTOM_SHEET_SCROLL: 'RootRoutes.Modal.GlobalBottomSheetScroll',
+  MODAL_GLOBAL_RECEIPT: 'RootRoutes.Modal.GlobalReceipt',
+  MODAL_GLOBAL_REFER_A_FRIEND: 'RootRoutes.Modal.GlobalReferAFriend',
+  MODAL_SELECT_PROVIDER2: 'RootRoutes.Modal.GlobalSelectProvider2',
+  MODAL_SELECT_COIN: 'RootRoutes.Modal.GlobalSelectCoin',
+  MODAL_SELECT_HOME_ADDRESS: 'RootRoutes.Modal.GlobalSelectHomeAddress',
+  MODAL_PRICE_ALERTS: 'RootRoutes.Modal.PriceAlerts',
+  MODAL_PRICE_ALERTS_SELECT_COIN: 'RootRoutes.Modal.PriceAlerts.SelectCoin',
+} as const;
+
+export const MainRoutes = {
+  DASHBOARD: 'Dashboard',
+  LIVEPRICES: 'Live Prices',
+  TRADING: 'Self-Trading',
+  PORTFOLIO: 'PortfolioBottom',
+  PROFILE: 'Profile',
+} as const;
+
+export const DashboardRoutes = {
+  DASHBOARD: 'Dashboard',
+  PORTFOLIO: 'Portfolio',
+  LIVEPRICES_DETAIL: 'LivepricesDetail',
+  ORDER_HISTORY: 'OrderHistory',
+  REFER_FRIEND: 'ReferFriend',
+  ADD_FUNDS: 'AddFunds',
+} as const;
+
+export const ApplicationRoutes = {
+  ACCOUNT: 'Account',
+  PERSONAL_INFORMATION: 'PersonalInformation',
+  REVIEW: 'Review',
+  VERIFICATION_CALL: 'VerificationCall',
+  VERIFY_ID: 'VerifyId',
+  VERIFY_STATEMENT: 'VerifyStatement',
+  BENEFICIARIES: 'Beneficiaries',
+} as const;

@@ -1,0 +1,17 @@
+import { createSlice, type SliceCaseReducers, type ValidateSliceCaseReducers } from '@reduxjs/toolkit';
+
+/**
+ * A slice with a `reset` action that restores its initial state: the shape every slice has,
+ * since logout resets all of them.
+ */
+export function createResettableSlice<State, Reducers extends SliceCaseReducers<State>>(
+  name: string,
+  initialState: State,
+  reducers: ValidateSliceCaseReducers<State, Reducers>,
+) {
+  return createSlice({
+    name,
+    initialState,
+    reducers: { ...reducers, reset: () => initialState },
+  });
+}

@@ -1,0 +1,170 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import {
+  emptyRequest,
+  loadingRequest,
+  type ContentPayload,
+  type ErrorPayload,
+  type RequestState,
+} from '../requestState';
+
+export const ProfileDispatchType = {
+  REFERRAL_LINK: 'referralLink',
+  GET_REFERRALS: 'getReferrals',
+} as const;
+export type ProfileDispatchType = (typeof ProfileDispatchType)[keyof typeof ProfileDispatchType];
+
+/** Claims of the identity provider's access token; present means a user is logged in. */
+export interface TokenClaims {
+  sub: string;
+  leadId?: number | string;
+  [claim: string]: unknown;
+}
+
+export type SnackbarVariant = 'success' | 'error';
+
+export interface MfaInformation {
+  isMfaAuthenticationEnabled: boolean;
+  isPhoneVerified: boolean;
+  emailVerificationStatus: number;
+  emailVerificationCreatedDateTime: string | null;
+}
+
+export interface SnackbarState {
+  variant: SnackbarVariant | '';
+  message: string;
+  isVisible: boolean;
+}
+
+export interface DocumentCenterState {
+  documentType: number | '';
+  name: string;
+  uri: string;
+  uploadedDocuments: { success: number; failed: number };
+}
+
+export interface ReferAFriendCampaign {
+  link?: string;
+  [member: string]: unknown;
+}
+
+export type LeadId = number | string;
+
+export interface ProfileState {
+  userId: LeadId | null;
+  selfTradingEnabled: boolean | null;
+  userOkta: TokenClaims | null;
+  mfa: MfaInformation;
+  snackbar: SnackbarState;
+  documentCenter: DocumentCenterState;
+  referralLink: RequestState<ReferAFriendCampaign>;
+  getReferrals: RequestState<unknown>;
+}
+
+export const initialProfileState: ProfileState = {
+  userId: null,
+  selfTradingEnabled: null,
+  userOkta: null,
+  mfa: {
+    isMfaAuthenticationEnabled: false,
+    isPhoneVerified: false,
+    emailVerificationStatus: 0,
+    emailVerificationCreatedDateTime: null,
+  },
+  snackbar: { variant: '', message: '', isVisible: false },
+  documentCenter: {
+    documentType: '',
+    name: '',
+    uri: '',
+    uploadedDocuments: { success: 0, failed: 0 },
+  },
+  referralLink: emptyRequest(),
+  getReferrals: emptyRequest(),
+};
+
+const profileSlice = createSlice({
+  name: 'profile',
+  initialState: initialProfileState,
+  reducers: {
+    setUserOktaFromJwt(state, action: PayloadAction<TokenClaims | null>) {
+      state.userOkta = action.payload;
+    },
+    setUserId(state, action: PayloadAction<LeadId>) {
+      state.userId = action.payload;
+    },
+    setSelfTradingEnabled(state, action: PayloadAction<boolean>) {
+      state.selfTradingEnabled = action.payload;
+    },
+    showSnackbar(state, action: PayloadAction<{ variant: SnackbarVariant; message: string }>) {
+      state.snackbar = { ...action.payload, isVisible: true };
+    },
+    hideSnackbar(state) {
+      state.snackbar = initialProfileState.snackbar;
+    },
+    setMfaEnabled(state, action: PayloadAction<boolean>) {
+      state.mfa.isMfaAuthenticationEnabled = action.payload;
+    },
+    setMfaInformation(state, action: PayloadAction<MfaInformation>) {
+      state.mfa = action.payload;
+    },
+    setDocumentType(state, action: PayloadAction<number | ''>) {
+      state.documentCenter.documentType = action.payload;
+    },
+    setDocumentInfo(state, action: PayloadAction<{ name?: string; uri?: string }>) {
+      state.documentCenter.name = action.payload.name || '';
+      state.documentCenter.uri = action.payload.uri ?? 'unknown.jpg';
+    },
+    setUploadedInfo(state, action: PayloadAction<'success' | 'failed'>) {
+      state.documentCenter.uploadedDocuments[action.payload] += 1;
+    },
+    clearDocumentCenter(state) {
+      state.documentCenter.name = '';
+      state.documentCenter.uri = '';
+      state.documentCenter.documentType = '';
+    },
+    clearDocumentInfo(state) {
+      state.documentCenter.name = '';
+      state.documentCenter.uri = '';
+    },
+    requestReferralLink(state) {
+      state.referralLink = loadingRequest();
+    },
+    requestGetReferrals(state) {
+      state.getReferrals = loadingRequest();
+    },
+    // Taken by the device-registration worker; the state does not change.
+    requestToggleRegisteredDevice(_state, _action: PayloadAction<'true' | 'false'>) {},
+    setContent(state, action: PayloadAction<ContentPayload<ProfileDispatchType>>) {
+      const record = state[action.payload.type];
+      record.loading = false;
+      record.content = action.payload.value as never;
+    },
+    setError(state, action: PayloadAction<ErrorPayload<ProfileDispatchType>>) {
+      const record = state[action.payload.type];
+      record.loading = false;
+      record.error = action.payload.value;
+    },
+    resetProfileState: () => initialProfileState,
+  },
+});
+
+export const profileActions = profileSlice.actions;
+export const {
+  setUserOktaFromJwt,
+  setUserId,
+  setSelfTradingEnabled,
+  showSnackbar,
+  hideSnackbar,
+  setMfaEnabled,
+  setMfaInformation,
+  setDocumentType,
+  setDocumentInfo,
+  setUploadedInfo,
+  clearDocumentCenter,
+  clearDocumentInfo,
+  requestReferralLink,
+  requestGetReferrals,
+  requestToggleRegisteredDevice,
+  resetProfileState,
+} = profileSlice.actions;
+export const profileReducer = profileSlice.reducer;

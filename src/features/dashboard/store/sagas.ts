@@ -1,0 +1,2 @@
+// The dashboard feature's watchers join this group as the feature is built.
+export function* dashboardSagas(): Generator {}

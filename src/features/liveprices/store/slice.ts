@@ -1,0 +1,11 @@
+import { createResettableSlice } from '@core/store/createResettableSlice';
+
+// Holds nothing yet: the liveprices feature brings its fields and actions.
+export type LivepricesState = Record<string, never>;
+
+export const initialLivepricesState: LivepricesState = {};
+
+const livepricesSlice = createResettableSlice('liveprices', initialLivepricesState, {});
+
+export const { reset: resetLivepricesState } = livepricesSlice.actions;
+export const livepricesReducer = livepricesSlice.reducer;

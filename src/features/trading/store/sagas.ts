@@ -1,0 +1,2 @@
+// The trading feature's watchers join this group as the feature is built.
+export function* tradingSagas(): Generator {}

@@ -2,3 +2,11 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Jest builds carry no Expo app config; give them a fixed build environment instead.
+jest.mock('@core/config/buildEnv', () => ({
+  readBuildEnv: () => require('./src/test/buildEnv').testBuildEnv,
+}));
+
+// The persistence time-out timer is never cleared and would keep Jest workers alive.
+jest.mock('@core/store/persistTimeout', () => ({ PERSIST_TIMEOUT_MS: 0 }));

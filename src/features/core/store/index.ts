@@ -5,11 +5,12 @@ import { stateCipher } from '@core/services/crypto';
 
 import { createAppStore } from './createStore';
 import { createEncryptedStorage } from './persistence/encryptedStorage';
+import { PERSIST_TIMEOUT_MS } from './persistTimeout';
 
 export const { store, persistor } = createAppStore({
   storage: createEncryptedStorage(AsyncStorage, stateCipher, (line) => AnalyticsService.logCrashlytics(line)),
+  timeout: PERSIST_TIMEOUT_MS,
 });
 
-export { rootSaga } from './rootSaga';
 export type { RootState } from './types';
 export type { AppDispatch, AppStore } from './createStore';

@@ -1,0 +1,101 @@
+import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+
+import { requestLogout } from '@features/auth/store/slice';
+
+import { pickData } from './pickData';
+import {
+  AUTH_ERROR_ACCESS_TOKEN,
+  AUTH_ERROR_INVALID_ACCESS_TOKEN,
+  SESSION_REPLY_BODIES,
+  SESSION_TOKEN_MESSAGES,
+} from './sessionTexts';
+import { ApiError } from './types';
+
+export const COMMON_HEADERS = { platform: 'mobile', 'platform-version': '1.5.3' } as const;
+
+export interface TokenProvider {
+  getOktaToken(): Promise<string | undefined>;
+  hasValidAccessToken(): Promise<boolean>;
+}
+
+export interface Dispatcher {
+  dispatch(action: ReturnType<typeof requestLogout>): unknown;
+}
+
+export interface HttpDeps {
+  serverUrl: string | undefined;
+  tokens: TokenProvider;
+  store: Dispatcher;
+}
+
+/** Turns the HTTP client's failure into an `ApiError`, dropping the request config and body. */
+export function toApiError(error: unknown): ApiError {
+  if (error instanceof ApiError) return error;
+  if (error instanceof AxiosError) {
+    const xhr = error.request as { responseURL?: string } | undefined;
+    const responseURL = xhr?.responseURL || (error.config ? axios.getUri(error.config) : undefined);
+    return new ApiError(error.message, {
+      response: error.response ? { status: error.response.status, data: error.response.data } : undefined,
+      request: error.request ? { responseURL } : undefined,
+      status: error.response?.status,
+    });
+  }
+  return new ApiError(error instanceof Error ? error.message : 'Unknown error');
+}
+
+/** Request hook of the private clients: a bearer token that passed the identity provider's check. */
+export function createProvideAuthToken(tokens: TokenProvider) {
+  return async (request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    try {
+      const token = await tokens.getOktaToken();
+      if (!token || !(await tokens.hasValidAccessToken())) throw new Error(AUTH_ERROR_INVALID_ACCESS_TOKEN);
+      const headers = AxiosHeaders.from(request.headers);
+      headers.set('Authorization', `Bearer ${token}`);
+      request.headers = headers;
+      return request;
+    } catch {
+      throw new ApiError(AUTH_ERROR_ACCESS_TOKEN);
+    }
+  };
+}
+
+/** Error hook of the private clients: logs out on the session texts; the caller still fails. */
+export function onErrorLogout(error: ApiError, store: Dispatcher): never {
+  const body = error.response?.data;
+  if (
+    (typeof body === 'string' && SESSION_REPLY_BODIES.includes(body)) ||
+    SESSION_TOKEN_MESSAGES.includes(error.message)
+  ) {
+    store.dispatch(requestLogout({ showLogin: true, isSessionExpired: true }));
+  }
+  throw error;
+}
+
+function createClient(baseURL: string, deps?: Pick<HttpDeps, 'tokens' | 'store'>): AxiosInstance {
+  const client = axios.create({
+    baseURL,
+    headers: { ...COMMON_HEADERS },
+    responseType: 'text',
+    transformResponse: [pickData],
+  });
+  if (deps) client.interceptors.request.use(createProvideAuthToken(deps.tokens));
+  client.interceptors.response.use(undefined, (error: unknown) => {
+    const apiError = toApiError(error);
+    if (deps) onErrorLogout(apiError, deps.store);
+    throw apiError;
+  });
+  return client;
+}
+
+export function createHttpClients(deps: HttpDeps) {
+  const api = `${deps.serverUrl}/api/`;
+  const platform = `${deps.serverUrl}/platform-api/`;
+  return {
+    publicClient: createClient(api),
+    privateClient: createClient(api, deps),
+    publicClientPlatform: createClient(platform),
+    privateClientPlatform: createClient(platform, deps),
+  };
+}
+
+export type HttpClients = ReturnType<typeof createHttpClients>;

@@ -1,0 +1,18 @@
+import { config } from '@core/config';
+import { OktaAuthService } from '@core/services/identity';
+import { store } from '@core/store';
+
+import { createHttpClients } from './clients';
+
+export const { publicClient, privateClient, publicClientPlatform, privateClientPlatform } = createHttpClients({
+  serverUrl: config.serverUrl,
+  tokens: OktaAuthService,
+  store,
+});
+
+export { COMMON_HEADERS, createHttpClients, createProvideAuthToken, onErrorLogout, toApiError } from './clients';
+export { getErrorMessage, handleError, isSessionFailure } from './errors';
+export { isSet, pickData } from './pickData';
+export * from './sessionTexts';
+export { ApiError, type ApiReply } from './types';
+export { leadPath } from './paths';

@@ -1,0 +1,113 @@
+import { config } from '@core/config';
+import { AnalyticsService } from '@core/services/analytics';
+import { secureStorage } from '@core/services/secureStorage';
+
+import { createOidcClient, IdentityError, NOT_CONFIGURED } from './oidcClient';
+import type { IdentityClient, IdentityConfig, TokenKind } from './types';
+
+export const SIGN_IN_NOT_AUTHORIZED = 'Sign in was not authorized';
+
+export interface OktaAuthServiceDeps {
+  createClient: () => IdentityClient;
+  identityConfig: () => IdentityConfig;
+  log: (line: string) => void;
+  now?: () => number;
+}
+
+const messageOf = (error: unknown): string | undefined =>
+  error instanceof Error && error.message ? error.message : undefined;
+
+/** The identity provider's operations as the app uses them. */
+export function createOktaAuthService({ createClient, identityConfig, log, now = Date.now }: OktaAuthServiceDeps) {
+  let client: IdentityClient | undefined;
+  // Loaded the first time any operation needs it.
+  const getClient = async () => (client ??= createClient());
+
+  const isActiveNow = async (kind: 'access_token' | 'refresh_token', failureLine: string) => {
+    try {
+      const { active, exp } = await (await getClient()).introspect(kind);
+      return active && exp !== undefined && exp > Math.floor(now() / 1000);
+    } catch {
+      log(failureLine);
+      return false;
+    }
+  };
+
+  return {
+    init(): void {
+      void (async () => {
+        try {
+          const result = await (await getClient()).configure(identityConfig());
+          if (result) log('okta configured');
+        } catch (error) {
+          log(messageOf(error) ?? 'unknown okta config error');
+        }
+      })();
+    },
+
+    async login({ username, password }: { username: string; password: string }): Promise<string> {
+      try {
+        return (await (await getClient()).signIn({ username, password })).access_token;
+      } catch (error) {
+        // Without a configuration the client's own text explains the failure.
+        if (error instanceof IdentityError && error.code === NOT_CONFIGURED) throw error;
+        throw new Error(SIGN_IN_NOT_AUTHORIZED);
+      }
+    },
+
+    async getOktaToken(): Promise<string | undefined> {
+      return (await (await getClient()).getAccessToken()).access_token;
+    },
+
+    async refreshOktaTokens(): Promise<string> {
+      return (await (await getClient()).refreshTokens()).access_token;
+    },
+
+    hasValidAccessToken: () => isActiveNow('access_token', 'access token failed to refresh'),
+    hasValidRefreshToken: () => isActiveNow('refresh_token', 'refresh token failed to refresh'),
+
+    /**
+     * A user's own logout: capture the three tokens, clear the local copies, then revoke what was
+     * captured, so clearing cannot win a race against the revocations. The caller does not wait.
+     */
+    logout(isSessionExpired: boolean): void {
+      if (isSessionExpired) return;
+      void (async () => {
+        try {
+          const identity = await getClient();
+          const tokens = await identity.readTokens();
+          await identity.clearTokens();
+          const order: TokenKind[] = ['access_token', 'id_token', 'refresh_token'];
+          const revocations = order
+            .filter((kind) => tokens[kind])
+            .map((kind) => identity.revoke(kind, tokens[kind] as string));
+          const results = await Promise.allSettled(revocations);
+          if (results.some((r) => r.status === 'rejected')) log('okta token revocation failed');
+        } catch {
+          log('okta logout failed');
+        }
+      })();
+    },
+
+    async clearTokensAsync(): Promise<void> {
+      await (await getClient()).clearTokens();
+    },
+  };
+}
+
+export type OktaAuthServiceApi = ReturnType<typeof createOktaAuthService>;
+
+export const identityConfigFromAppConfig = (): IdentityConfig => ({
+  issuer: config.oktaIssuer ?? '',
+  clientId: config.oktaClientId ?? '',
+  redirectUri: `${config.oktaRedirectUriBase}:/callback`,
+  endSessionRedirectUri: `${config.oktaRedirectUriBase}:/`,
+  scopes: ['openid', 'profile', 'offline_access'],
+  requireHardwareBackedKeyStore: false,
+});
+
+export const OktaAuthService = createOktaAuthService({
+  createClient: () => createOidcClient(secureStorage),
+  identityConfig: identityConfigFromAppConfig,
+  log: (line) => AnalyticsService.logCrashlytics(line),
+});

@@ -1,0 +1,33 @@
+export interface IdentityConfig {
+  issuer: string;
+  clientId: string;
+  redirectUri: string;
+  endSessionRedirectUri: string;
+  scopes: string[];
+  requireHardwareBackedKeyStore: boolean;
+}
+
+export interface TokenSet {
+  accessToken: string;
+  idToken?: string;
+  refreshToken?: string;
+}
+
+export interface Introspection {
+  active: boolean;
+  exp?: number;
+}
+
+export type TokenKind = 'access_token' | 'id_token' | 'refresh_token';
+
+/** Our OpenID Connect client: the only code that talks to the identity provider. */
+export interface IdentityClient {
+  configure(config: IdentityConfig): Promise<boolean>;
+  signIn(credentials: { username: string; password: string }): Promise<{ access_token: string }>;
+  getAccessToken(): Promise<{ access_token: string | undefined }>;
+  refreshTokens(): Promise<{ access_token: string }>;
+  introspect(kind: 'access_token' | 'refresh_token'): Promise<Introspection>;
+  readTokens(): Promise<Partial<Record<TokenKind, string>>>;
+  revoke(kind: TokenKind, token: string): Promise<void>;
+  clearTokens(): Promise<void>;
+}

@@ -1,0 +1,21 @@
+import { config } from '@core/config';
+
+import { installDiagnosticsBridge } from './bridge';
+
+export { installDiagnosticsBridge, DIAGNOSTICS_BRIDGE_NAME } from './bridge';
+export {
+  DIAGNOSTICS_CAPACITY,
+  clearDiagnostics,
+  readDiagnostics,
+  recordAnalyticsEvent,
+  recordCall,
+  recordCrashLine,
+  recordScreenView,
+  recordTelemetry,
+  setCrashAttribute,
+  setCrashUserId,
+} from './log';
+export { createCallRecorder, type CallRecorder } from './recorder';
+export type * from './types';
+
+installDiagnosticsBridge(config.diagnosticsBridge);

@@ -1,0 +1,43 @@
+import { recordCall } from '@core/services/diagnostics';
+import type { PushMessage } from '@core/services/pushNotifications/types';
+
+import { foregroundNotificationContent } from './delivery';
+import type { LocalNotificationContent, LocalNotifications, OpenNotificationHandler, RegisterHandler } from './types';
+
+const SERVICE = 'localNotifications';
+
+/** The browser's notifications, used only where the user already allowed them; never asks. */
+function permittedNotificationApi(): typeof Notification | null {
+  return typeof Notification !== 'undefined' && Notification.permission === 'granted' ? Notification : null;
+}
+
+/**
+ * In the browser nothing opens or registers notifications for the app, so neither handler is
+ * ever called; the calls are recorded for browser tests.
+ */
+export class LocalNotificationService implements LocalNotifications {
+  configure(_onOpenNotification: OpenNotificationHandler, _onRegister: RegisterHandler): void {
+    recordCall(SERVICE, 'configure');
+  }
+
+  show(content: LocalNotificationContent): void {
+    recordCall(SERVICE, 'show', content.title, content.body);
+    const Api = permittedNotificationApi();
+    if (!Api) return;
+    try {
+      new Api(content.title, { body: content.body });
+    } catch {
+      // Some browsers allow notifications only from a service worker.
+    }
+  }
+}
+
+export const localNotificationService = new LocalNotificationService();
+
+/** Shows a push that arrived in the foreground as a local notification. */
+export function showForegroundMessage(message: PushMessage, accentColor: string): void {
+  localNotificationService.show(foregroundNotificationContent(message, accentColor));
+}
+
+export { FALLBACK_NOTIFICATION_TITLE, NOTIFICATION_ICON, deliverNotification, foregroundNotificationContent } from './delivery';
+export type * from './types';

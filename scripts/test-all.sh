@@ -1,0 +1,35 @@
+#!/usr/bin/env bash
+# Installs everything, then runs lint, typecheck, Jest, the web export and the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+source scripts/env.sh
+source scripts/find-chromium.sh
+
+# The browser tests talk to their own stand-in on its own port, so a running dev setup is left alone.
+export STANDIN_PORT="${E2E_STANDIN_PORT:-4010}"
+export SERVER_URL="http://127.0.0.1:${STANDIN_PORT}"
+export OKTA_ISSUER="${SERVER_URL}/oauth2/default"
+export REMOTE_CONFIG_URL="${SERVER_URL}/remote-config"
+export DIAGNOSTICS_BRIDGE=true
+load_build_env
+export EXPO_NO_TELEMETRY=1 CI=1
+
+npm ci --no-audit --no-fund --loglevel=error
+CHROMIUM_PATH="$(find_chromium)"
+export CHROMIUM_PATH
+
+reports=test-results
+rm -rf "$reports" && mkdir -p "$reports"
+
+echo "== lint"; npx eslint . --max-warnings=0
+echo "== typecheck"; npx tsc --noEmit -p tsconfig.json
+echo "== jest"
+jest_rc=0
+npx jest --ci --json --outputFile="$reports/jest.json" || jest_rc=$?
+echo "== web export"; rm -rf dist && npx expo export --platform web --output-dir dist >/dev/null
+echo "== browser tests"
+e2e_rc=0
+npx playwright test || e2e_rc=$?
+
+node scripts/summary.mjs "$reports/jest.json" "$reports/playwright.json"
+[ "$jest_rc" = 0 ] && [ "$e2e_rc" = 0 ]

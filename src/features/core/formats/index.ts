@@ -1,0 +1,10 @@
+export {
+  CURRENCY_REGEX,
+  NBRS,
+  currencyFormatFraction,
+  currencyFormatUSD,
+  currencyFormatNoSpaceUSD,
+  currencyFormatCoin,
+  currencyFormatUSDWordScale,
+  type AmountInput,
+} from './currency';

@@ -14,9 +14,9 @@ beforeEach(() => call(`${standin.url}/__control/reset`, { method: 'POST' }));
 
 const at = (path: string) => `${standin.url}${path}`;
 const introspect = (token: string, clientId = TEST_CLIENT_ID) =>
-  call(at(oidcPaths.introspect), { form: { token, token_type_hint: 'access_token', client_id: clientId } }).then((r) =>
-    r.json<{ active: boolean; exp?: number; sub?: string; token_type?: string }>(),
-  );
+  call(at(oidcPaths.introspect), {
+    form: { token, token_type_hint: 'access_token', client_id: clientId },
+  }).then((r) => r.json<{ active: boolean; exp?: number; sub?: string; token_type?: string }>());
 
 describe('identity provider', () => {
   it('publishes its endpoints as absolute addresses on the port it serves', async () => {
@@ -34,14 +34,32 @@ describe('identity provider', () => {
     expect(tokens.id_token).toEqual(expect.any(String));
     expect(tokens.refresh_token).toEqual(expect.any(String));
     const claims = claimsOf(tokens.access_token);
-    expect(claims).toMatchObject({ sub: MFA, leadId: 10452, iss: `${standin.url}/oauth2/default`, uid: expect.any(String) });
+    expect(claims).toMatchObject({
+      sub: MFA,
+      leadId: 10452,
+      iss: `${standin.url}/oauth2/default`,
+      uid: expect.any(String),
+    });
     expect(Number(claims.exp) - Number(claims.iat)).toBe(3600);
-    expect(claimsOf(tokens.id_token as string)).toMatchObject({ sub: MFA, leadId: 10452, aud: TEST_CLIENT_ID });
+    expect(claimsOf(tokens.id_token as string)).toMatchObject({
+      sub: MFA,
+      leadId: 10452,
+      aud: TEST_CLIENT_ID,
+    });
 
-    expect(await introspect(tokens.access_token)).toMatchObject({ active: true, exp: claims.exp, sub: MFA, token_type: 'Bearer' });
+    expect(await introspect(tokens.access_token)).toMatchObject({
+      active: true,
+      exp: claims.exp,
+      sub: MFA,
+      token_type: 'Bearer',
+    });
 
     const revoked = await call(at(oidcPaths.revoke), {
-      form: { token: tokens.access_token, token_type_hint: 'access_token', client_id: TEST_CLIENT_ID },
+      form: {
+        token: tokens.access_token,
+        token_type_hint: 'access_token',
+        client_id: TEST_CLIENT_ID,
+      },
     });
     expect(revoked.status).toBe(200);
     expect(revoked.text).toBe('');
@@ -58,13 +76,33 @@ describe('identity provider', () => {
       form: { grant_type: 'password', client_id: TEST_CLIENT_ID, scope: APP_SCOPE, ...credentials },
     });
     expect(reply.status).toBe(400);
-    expect(reply.json()).toMatchObject({ error: 'invalid_grant', error_description: expect.any(String) });
+    expect(reply.json()).toMatchObject({
+      error: 'invalid_grant',
+      error_description: expect.any(String),
+    });
   });
 
   it.each([
-    ['a JSON body', { json: { grant_type: 'password', username: MFA, password: 'x', client_id: TEST_CLIENT_ID } }, 400, 'invalid_request'],
-    ['no client id', { form: { grant_type: 'password', username: MFA, password: 'Orvanta#2027', scope: APP_SCOPE } }, 401, 'invalid_client'],
-    ['an unknown grant', { form: { grant_type: 'client_credentials', client_id: TEST_CLIENT_ID } }, 400, 'unsupported_grant_type'],
+    [
+      'a JSON body',
+      { json: { grant_type: 'password', username: MFA, password: 'x', client_id: TEST_CLIENT_ID } },
+      400,
+      'invalid_request',
+    ],
+    [
+      'no client id',
+      {
+        form: { grant_type: 'password', username: MFA, password: 'Orvanta#2027', scope: APP_SCOPE },
+      },
+      401,
+      'invalid_client',
+    ],
+    [
+      'an unknown grant',
+      { form: { grant_type: 'client_credentials', client_id: TEST_CLIENT_ID } },
+      400,
+      'unsupported_grant_type',
+    ],
   ])('answers %s with an OAuth error', async (_case, options, status, error) => {
     const reply = await call(at(oidcPaths.token), options);
     expect(reply.status).toBe(status);
@@ -74,7 +112,9 @@ describe('identity provider', () => {
   it('refreshes with the refresh token until it is revoked', async () => {
     const first = await signIn(standin.url, MFA);
     const refresh = (token: string, clientId = TEST_CLIENT_ID) =>
-      call(at(oidcPaths.token), { form: { grant_type: 'refresh_token', refresh_token: token, client_id: clientId } });
+      call(at(oidcPaths.token), {
+        form: { grant_type: 'refresh_token', refresh_token: token, client_id: clientId },
+      });
 
     const renewed = await refresh(first.refresh_token as string);
     expect(renewed.status).toBe(200);
@@ -83,8 +123,12 @@ describe('identity provider', () => {
     expect(next.refresh_token).toBe(first.refresh_token);
     expect((await introspect(next.access_token)).active).toBe(true);
 
-    expect((await refresh(first.refresh_token as string, 'another-client')).json()).toMatchObject({ error: 'invalid_grant' });
-    await call(at(oidcPaths.revoke), { form: { token: first.refresh_token as string, client_id: TEST_CLIENT_ID } });
+    expect((await refresh(first.refresh_token as string, 'another-client')).json()).toMatchObject({
+      error: 'invalid_grant',
+    });
+    await call(at(oidcPaths.revoke), {
+      form: { token: first.refresh_token as string, client_id: TEST_CLIENT_ID },
+    });
     const refused = await refresh(first.refresh_token as string);
     expect(refused.status).toBe(400);
     expect(refused.json()).toMatchObject({ error: 'invalid_grant' });
@@ -92,7 +136,13 @@ describe('identity provider', () => {
 
   it('gives no refresh token without offline_access', async () => {
     const reply = await call(at(oidcPaths.token), {
-      form: { grant_type: 'password', username: MFA, password: 'Orvanta#2027', client_id: TEST_CLIENT_ID, scope: 'openid' },
+      form: {
+        grant_type: 'password',
+        username: MFA,
+        password: 'Orvanta#2027',
+        client_id: TEST_CLIENT_ID,
+        scope: 'openid',
+      },
     });
     expect(reply.json()).not.toHaveProperty('refresh_token');
   });
@@ -113,7 +163,9 @@ describe('identity provider', () => {
   });
 
   it('answers revocation of an unknown token with 200', async () => {
-    const reply = await call(at(oidcPaths.revoke), { form: { token: 'never-issued', client_id: TEST_CLIENT_ID } });
+    const reply = await call(at(oidcPaths.revoke), {
+      form: { token: 'never-issued', client_id: TEST_CLIENT_ID },
+    });
     expect(reply.status).toBe(200);
   });
 });

@@ -5,7 +5,9 @@ import { ISSUER_PATH } from './paths';
 /** Members of a parsed body; anything that is not a plain object reads as empty. */
 export function bodyOf(request: FastifyRequest): Record<string, unknown> {
   const { body } = request;
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
 }
 
 /** A member that is a non-empty text, else undefined. */
@@ -28,7 +30,8 @@ export function plain(reply: FastifyReply, status: number, body: string): Fastif
 export const wrap = <T>(data: T): { data: T } => ({ data });
 
 /** Issuer as seen by this caller, so discovery and tokens work on any port and host name. */
-export const issuerOf = (request: FastifyRequest): string => `${request.protocol}://${request.host}${ISSUER_PATH}`;
+export const issuerOf = (request: FastifyRequest): string =>
+  `${request.protocol}://${request.host}${ISSUER_PATH}`;
 
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const PHONE_PATTERN = /^\d{10}$/;
@@ -48,11 +51,17 @@ export function registerBodyParsers(app: FastifyInstance): void {
       done(Object.assign(new Error('Body is not valid JSON.'), { statusCode: 400 }), undefined);
     }
   });
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, raw, done) => {
-    const source = typeof raw === 'string' ? raw : raw.toString('utf8');
-    done(null, Object.fromEntries(new URLSearchParams(source)));
-  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, raw, done) => {
+      const source = typeof raw === 'string' ? raw : raw.toString('utf8');
+      done(null, Object.fromEntries(new URLSearchParams(source)));
+    },
+  );
 }
 
 export const isFormRequest = (request: FastifyRequest): boolean =>
-  (request.headers['content-type'] ?? '').toLowerCase().startsWith('application/x-www-form-urlencoded');
+  (request.headers['content-type'] ?? '')
+    .toLowerCase()
+    .startsWith('application/x-www-form-urlencoded');

@@ -11,7 +11,9 @@ async function main(): Promise<void> {
   const standin = await startStandin({ port, host: process.env.STANDIN_HOST ?? DEFAULT_HOST });
   console.log(`Stand-in backend listening at ${standin.url}`);
   console.log(`  issuer ${standin.url}${ISSUER_PATH}`);
-  console.log(`  demo users ${demoEmails.mfa}, ${demoEmails.fresh}, ${demoEmails.restricted} (password ${DEMO_PASSWORD})`);
+  console.log(
+    `  demo users ${demoEmails.mfa}, ${demoEmails.fresh}, ${demoEmails.restricted} (password ${DEMO_PASSWORD})`,
+  );
 
   const stop = () => {
     standin.close().then(

@@ -28,7 +28,10 @@ function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact);
   if (value === null || typeof value !== 'object') return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [key, SECRET_KEY.test(key) ? '[redacted]' : redact(item)]),
+    Object.entries(value).map(([key, item]) => [
+      key,
+      SECRET_KEY.test(key) ? '[redacted]' : redact(item),
+    ]),
   );
 }
 
@@ -54,7 +57,9 @@ function recordRequests(app: FastifyInstance, state: StandinState): void {
 }
 
 /** Builds the stand-in application on its own state, without listening. */
-export async function buildStandin(state: StandinState = new StandinState()): Promise<FastifyInstance> {
+export async function buildStandin(
+  state: StandinState = new StandinState(),
+): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, forceCloseConnections: true });
   registerBodyParsers(app);
   await app.register(cors, {
@@ -76,7 +81,10 @@ export async function buildStandin(state: StandinState = new StandinState()): Pr
 /** Starts a stand-in on its own state; port 0 takes a free port. */
 export async function startStandin(opts: { port?: number; host?: string } = {}): Promise<Standin> {
   const app = await buildStandin();
-  const url = await app.listen({ port: opts.port ?? DEFAULT_PORT, host: opts.host ?? DEFAULT_HOST });
+  const url = await app.listen({
+    port: opts.port ?? DEFAULT_PORT,
+    host: opts.host ?? DEFAULT_HOST,
+  });
   return {
     url,
     close: async () => {

@@ -14,7 +14,11 @@ const BEARER = /^Bearer ([A-Za-z0-9\-_.]+)$/;
  * "Not authorized."; tokens that were revoked, or whose user the backend has switched off, get
  * "invalid token". Sends the refusal itself and gives undefined then.
  */
-export function authorisedUser(state: StandinState, request: FastifyRequest, reply: FastifyReply): User | undefined {
+export function authorisedUser(
+  state: StandinState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): User | undefined {
   const match = BEARER.exec(request.headers.authorization ?? '');
   const found = match ? findToken(state, match[1]) : null;
   const claims = found?.claims;

@@ -38,10 +38,17 @@ export function verifyJwt(token: string): JwtClaims | null {
   try {
     const header = JSON.parse(Buffer.from(head, 'base64url').toString('utf8')) as { alg?: unknown };
     if (header.alg !== 'RS256') return null;
-    const ok = verify('sha256', Buffer.from(`${head}.${body}`), key().publicKey, Buffer.from(signature, 'base64url'));
+    const ok = verify(
+      'sha256',
+      Buffer.from(`${head}.${body}`),
+      key().publicKey,
+      Buffer.from(signature, 'base64url'),
+    );
     if (!ok) return null;
     const claims: unknown = JSON.parse(Buffer.from(body, 'base64url').toString('utf8'));
-    return claims !== null && typeof claims === 'object' && !Array.isArray(claims) ? (claims as JwtClaims) : null;
+    return claims !== null && typeof claims === 'object' && !Array.isArray(claims)
+      ? (claims as JwtClaims)
+      : null;
   } catch {
     return null;
   }

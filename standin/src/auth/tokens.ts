@@ -32,7 +32,14 @@ interface IssueOptions {
   refreshToken?: string;
 }
 
-function remember(state: StandinState, key: string, kind: TokenKind, options: IssueOptions, iat: number, exp: number): void {
+function remember(
+  state: StandinState,
+  key: string,
+  kind: TokenKind,
+  options: IssueOptions,
+  iat: number,
+  exp: number,
+): void {
   const record: TokenRecord = {
     key,
     kind,
@@ -52,14 +59,29 @@ export function issueTokens(state: StandinState, options: IssueOptions): TokenRe
   const { user, clientId, scope, issuer, authTime } = options;
   const iat = nowSeconds();
   const exp = iat + ACCESS_TOKEN_LIFETIME;
-  const common = { iss: issuer, iat, exp, sub: user.email, uid: user.uid, leadId: user.leadId, auth_time: authTime };
+  const common = {
+    iss: issuer,
+    iat,
+    exp,
+    sub: user.email,
+    uid: user.uid,
+    leadId: user.leadId,
+    auth_time: authTime,
+  };
 
   const accessJti = `AT.${randomUUID()}`;
   remember(state, accessJti, 'access', options, iat, exp);
   const reply: TokenReply = {
     token_type: 'Bearer',
     expires_in: ACCESS_TOKEN_LIFETIME,
-    access_token: signJwt({ ver: 1, jti: accessJti, ...common, aud: ACCESS_AUDIENCE, cid: clientId, scp: scope }),
+    access_token: signJwt({
+      ver: 1,
+      jti: accessJti,
+      ...common,
+      aud: ACCESS_AUDIENCE,
+      cid: clientId,
+      scp: scope,
+    }),
     scope: scope.join(' '),
   };
 
@@ -69,7 +91,15 @@ export function issueTokens(state: StandinState, options: IssueOptions): TokenRe
     const profile = scope.includes('profile')
       ? { name: `${user.firstName} ${user.lastName}`, preferred_username: user.email }
       : {};
-    reply.id_token = signJwt({ ver: 1, jti: idJti, ...common, aud: clientId, amr: ['pwd'], email: user.email, ...profile });
+    reply.id_token = signJwt({
+      ver: 1,
+      jti: idJti,
+      ...common,
+      aud: clientId,
+      amr: ['pwd'],
+      email: user.email,
+      ...profile,
+    });
   }
 
   if (scope.includes('offline_access')) {
@@ -77,7 +107,14 @@ export function issueTokens(state: StandinState, options: IssueOptions): TokenRe
       reply.refresh_token = options.refreshToken;
     } else {
       const refreshToken = randomBytes(32).toString('base64url');
-      remember(state, hashOpaque(refreshToken), 'refresh', options, iat, iat + REFRESH_TOKEN_LIFETIME);
+      remember(
+        state,
+        hashOpaque(refreshToken),
+        'refresh',
+        options,
+        iat,
+        iat + REFRESH_TOKEN_LIFETIME,
+      );
       reply.refresh_token = refreshToken;
     }
   }
@@ -93,13 +130,15 @@ export interface FoundToken {
 export function findToken(state: StandinState, token: string): FoundToken | null {
   if (token.includes('.')) {
     const claims = verifyJwt(token);
-    const record = claims && typeof claims.jti === 'string' ? state.tokens.get(claims.jti) : undefined;
+    const record =
+      claims && typeof claims.jti === 'string' ? state.tokens.get(claims.jti) : undefined;
     return record ? { record, claims } : null;
   }
   const record = state.tokens.get(hashOpaque(token));
   return record ? { record, claims: null } : null;
 }
 
-export const isExpired = (record: TokenRecord): boolean => record.forcedExpired || record.exp <= nowSeconds();
+export const isExpired = (record: TokenRecord): boolean =>
+  record.forcedExpired || record.exp <= nowSeconds();
 
 export const isActive = (record: TokenRecord): boolean => !record.revoked && !isExpired(record);

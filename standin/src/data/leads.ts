@@ -9,7 +9,9 @@ import {
 /** The form mode that sign-ups of this app send. */
 export const FORM_MODE_ID = 104;
 
-export function milestones(reached: Partial<LeadMilestonesStatus> = {}): { leadMilestonesStatus: LeadMilestonesStatus } {
+export function milestones(reached: Partial<LeadMilestonesStatus> = {}): {
+  leadMilestonesStatus: LeadMilestonesStatus;
+} {
   return {
     leadMilestonesStatus: {
       CreatedSelfServeAccount: false,
@@ -26,7 +28,9 @@ export function milestones(reached: Partial<LeadMilestonesStatus> = {}): { leadM
 }
 
 /** A lead as the backend creates it at sign-up, with the given fields laid over. */
-export function makeLead(fields: Pick<Lead, 'id' | 'email' | 'firstName' | 'lastName' | 'phone'> & Partial<Lead>): Lead {
+export function makeLead(
+  fields: Pick<Lead, 'id' | 'email' | 'firstName' | 'lastName' | 'phone'> & Partial<Lead>,
+): Lead {
   return {
     subscriberId: SUBSCRIBER_ID,
     middleName: '',
@@ -47,7 +51,12 @@ export function makeLead(fields: Pick<Lead, 'id' | 'email' | 'firstName' | 'last
     zipCode: '',
     marriedStatus: '',
     dateOfBirth: null,
-    legalAgreementCheckboxes: { custodialTerms: false, privacyPolicy: false, importantInformation: false, earnOptIn: false },
+    legalAgreementCheckboxes: {
+      custodialTerms: false,
+      privacyPolicy: false,
+      importantInformation: false,
+      earnOptIn: false,
+    },
     isInterestedInEarn: false,
     createdDateTime: '2026-01-05T15:04:11.000',
     ...fields,

@@ -69,7 +69,12 @@ export function sampleUsers(): SampleUser[] {
         zipCode: '94109',
         marriedStatus: 'Single',
         dateOfBirth: '1984-06-21T00:00:00',
-        legalAgreementCheckboxes: { custodialTerms: true, privacyPolicy: true, importantInformation: true, earnOptIn: false },
+        legalAgreementCheckboxes: {
+          custodialTerms: true,
+          privacyPolicy: true,
+          importantInformation: true,
+          earnOptIn: false,
+        },
         createdDateTime: '2026-01-10T18:22:40.000',
       }),
       accounts: [
@@ -108,10 +113,22 @@ export function sampleUsers(): SampleUser[] {
           issuingState: 'CA',
         },
       ],
-      devices: [{ platform: NotificationPlatform.Apns, deviceId: 'a1f09c4b7e2d4c8f9b3e6d1a0c5f7e2b' }],
+      devices: [
+        { platform: NotificationPlatform.Apns, deviceId: 'a1f09c4b7e2d4c8f9b3e6d1a0c5f7e2b' },
+      ],
       referrals: [
-        { email: 'lena.ortiz@orvanta.test', firstName: 'Lena', status: 'SignedUp', createdDateTime: '2026-02-01T12:00:00.000' },
-        { email: 'sam.okafor@orvanta.test', firstName: 'Sam', status: 'Invited', createdDateTime: '2026-02-14T08:45:00.000' },
+        {
+          email: 'lena.ortiz@orvanta.test',
+          firstName: 'Lena',
+          status: 'SignedUp',
+          createdDateTime: '2026-02-01T12:00:00.000',
+        },
+        {
+          email: 'sam.okafor@orvanta.test',
+          firstName: 'Sam',
+          status: 'Invited',
+          createdDateTime: '2026-02-14T08:45:00.000',
+        },
       ],
     },
     {
@@ -120,7 +137,13 @@ export function sampleUsers(): SampleUser[] {
       password: DEMO_PASSWORD,
       firstName: 'Noah',
       lastName: 'Patel',
-      lead: makeLead({ id: 10453, email: demoEmails.fresh, firstName: 'Noah', lastName: 'Patel', phone: '2125550187' }),
+      lead: makeLead({
+        id: 10453,
+        email: demoEmails.fresh,
+        firstName: 'Noah',
+        lastName: 'Patel',
+        phone: '2125550187',
+      }),
       accounts: [],
       devices: [],
       referrals: [],

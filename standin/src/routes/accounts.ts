@@ -32,11 +32,13 @@ export function accountRoutes(app: FastifyInstance, state: StandinState): void {
     if (!user) return reply;
     const body = bodyOf(request);
     const { event } = body;
-    if (typeof event !== 'number' || !Number.isInteger(event)) return fail(reply, 400, texts.invalidEvent);
+    if (typeof event !== 'number' || !Number.isInteger(event))
+      return fail(reply, 400, texts.invalidEvent);
     const leadID = text(body, 'leadID') ?? '';
     if (leadID !== String(user.leadId)) return fail(reply, 403, texts.forbiddenLead);
     user.events.push({ event, leadID, time: backendNow() });
-    if (event === APPLICATION_STARTED) user.lead.leadMilestones.leadMilestonesStatus.ApplicationStarted = true;
+    if (event === APPLICATION_STARTED)
+      user.lead.leadMilestones.leadMilestonesStatus.ApplicationStarted = true;
     return wrap({ event, leadID });
   });
 }

@@ -22,7 +22,8 @@ const isTextMap = (value: unknown): value is Record<string, string> =>
 function backendTime(value: unknown): string | null {
   if (typeof value !== 'string' && typeof value !== 'number') return null;
   // A zone-less text means UTC here, as it does at the backend.
-  const source = typeof value === 'string' && !/(Z|[+-]\d\d:?\d\d)$/.test(value) ? `${value}Z` : value;
+  const source =
+    typeof value === 'string' && !/(Z|[+-]\d\d:?\d\d)$/.test(value) ? `${value}Z` : value;
   const at = new Date(source);
   return Number.isNaN(at.getTime()) ? null : backendNow(at);
 }
@@ -51,7 +52,8 @@ export function controlRoutes(app: FastifyInstance, state: StandinState): void {
   // PATCH merges; a null value removes its key.
   app.patch(controlPaths.remoteConfig, async (request, reply) => {
     const { parameters } = bodyOf(request);
-    const entries = parameters !== null && typeof parameters === 'object' ? Object.entries(parameters) : null;
+    const entries =
+      parameters !== null && typeof parameters === 'object' ? Object.entries(parameters) : null;
     if (!entries || entries.some(([, value]) => value !== null && typeof value !== 'string')) {
       return fail(reply, 400, 'parameters must map keys to texts or null.');
     }
@@ -67,7 +69,8 @@ export function controlRoutes(app: FastifyInstance, state: StandinState): void {
     const email = text(body, 'email');
     const password = text(body, 'password');
     const phone = text(body, 'phone') ?? '6465550100';
-    if (!email || !EMAIL_PATTERN.test(email) || !password) return fail(reply, 400, 'email and password are required.');
+    if (!email || !EMAIL_PATTERN.test(email) || !password)
+      return fail(reply, 400, 'email and password are required.');
     if (!PHONE_PATTERN.test(phone)) return fail(reply, 400, 'phone must have 10 digits.');
     if (state.findUser(email)) return fail(reply, 409, 'User exists.');
     const firstName = text(body, 'firstName') ?? 'Test';
@@ -90,7 +93,9 @@ export function controlRoutes(app: FastifyInstance, state: StandinState): void {
           selfTradeEnabled: body.selfTradeEnabled !== false,
           isMfaAuthenticationEnabled: mfa,
           isPhoneVerified: mfa,
-          emailVerificationStatus: mfa ? EmailVerificationStatus.Verified : EmailVerificationStatus.NotSent,
+          emailVerificationStatus: mfa
+            ? EmailVerificationStatus.Verified
+            : EmailVerificationStatus.NotSent,
           emailVerificationCreatedDateTime: mfa ? backendNow() : null,
           identityVerificationStatus: IdentityVerificationStatus.NotStarted,
           ...(typeof body.formModeId === 'number' ? { formModeId: body.formModeId } : {}),
@@ -113,9 +118,12 @@ export function controlRoutes(app: FastifyInstance, state: StandinState): void {
     if (!user) return fail(reply, 404, 'No such user.');
     const body = bodyOf(request);
     const action = body.action as TokenAction;
-    if (!TOKEN_ACTIONS.includes(action)) return fail(reply, 400, `action must be one of ${TOKEN_ACTIONS.join(', ')}.`);
+    if (!TOKEN_ACTIONS.includes(action))
+      return fail(reply, 400, `action must be one of ${TOKEN_ACTIONS.join(', ')}.`);
     const onlyAccess = body.which === 'access';
-    const records = state.tokensOf(user.email).filter((record) => !onlyAccess || record.kind === 'access');
+    const records = state
+      .tokensOf(user.email)
+      .filter((record) => !onlyAccess || record.kind === 'access');
     switch (action) {
       case 'expire':
         for (const record of records) record.forcedExpired = true;
@@ -130,7 +138,11 @@ export function controlRoutes(app: FastifyInstance, state: StandinState): void {
         user.deactivated = false;
         break;
     }
-    return { action, tokens: action === 'expire' || action === 'revoke' ? records.length : 0, deactivated: user.deactivated };
+    return {
+      action,
+      tokens: action === 'expire' || action === 'revoke' ? records.length : 0,
+      deactivated: user.deactivated,
+    };
   });
 
   // As if the user had followed the mailed link; `time` is the verification's creation time (default now).

@@ -18,7 +18,9 @@ const editable: Record<string, (value: unknown) => boolean> = {
 };
 
 const isChange = (item: unknown): item is LeadChange =>
-  item !== null && typeof item === 'object' && typeof (item as { path?: unknown }).path === 'string';
+  item !== null &&
+  typeof item === 'object' &&
+  typeof (item as { path?: unknown }).path === 'string';
 
 /** The signed-in user's own lead; the path carries no id. */
 export function leadRoutes(app: FastifyInstance, state: StandinState): void {
@@ -36,8 +38,12 @@ export function leadRoutes(app: FastifyInstance, state: StandinState): void {
     if (!Array.isArray(changes) || changes.length === 0 || !changes.every(isChange)) {
       return fail(reply, 400, texts.invalidPatch);
     }
-    const named = changes.map((change) => ({ field: change.path.replace(/^\//, ''), value: change.value }));
-    if (named.some(({ field, value }) => !editable[field]?.(value))) return fail(reply, 400, texts.invalidPatch);
+    const named = changes.map((change) => ({
+      field: change.path.replace(/^\//, ''),
+      value: change.value,
+    }));
+    if (named.some(({ field, value }) => !editable[field]?.(value)))
+      return fail(reply, 400, texts.invalidPatch);
     const before = user.lead.phone;
     const lead = user.lead as unknown as Record<string, unknown>;
     for (const { field, value } of named) lead[field] = value;

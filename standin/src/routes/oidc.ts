@@ -11,14 +11,29 @@ import type { TokenKind } from '../types';
 
 const SCOPES = ['openid', 'profile', 'email', 'offline_access'];
 
-const introspectionType: Record<TokenKind, string> = { access: 'Bearer', id: 'id_token', refresh: 'refresh_token' };
+const introspectionType: Record<TokenKind, string> = {
+  access: 'Bearer',
+  id: 'id_token',
+  refresh: 'refresh_token',
+};
 
-function oauthError(reply: FastifyReply, status: number, error: string, description: string): FastifyReply {
-  return reply.code(status).header('cache-control', 'no-store').send({ error, error_description: description });
+function oauthError(
+  reply: FastifyReply,
+  status: number,
+  error: string,
+  description: string,
+): FastifyReply {
+  return reply
+    .code(status)
+    .header('cache-control', 'no-store')
+    .send({ error, error_description: description });
 }
 
 /** Checks the parts every token-endpoint call shares; sends the refusal and gives null when they fail. */
-function formWithClient(request: FastifyRequest, reply: FastifyReply): { body: Record<string, unknown>; clientId: string } | null {
+function formWithClient(
+  request: FastifyRequest,
+  reply: FastifyReply,
+): { body: Record<string, unknown>; clientId: string } | null {
   if (!isFormRequest(request)) {
     oauthError(reply, 400, 'invalid_request', texts.formRequired);
     return null;
@@ -32,7 +47,8 @@ function formWithClient(request: FastifyRequest, reply: FastifyReply): { body: R
   return { body, clientId };
 }
 
-const splitScope = (scope: string | undefined): string[] => (scope ?? '').split(' ').filter(Boolean);
+const splitScope = (scope: string | undefined): string[] =>
+  (scope ?? '').split(' ').filter(Boolean);
 
 /** The OpenID Connect identity provider under the default authorisation server path. */
 export function oidcRoutes(app: FastifyInstance, state: StandinState): void {
@@ -57,7 +73,19 @@ export function oidcRoutes(app: FastifyInstance, state: StandinState): void {
       token_endpoint_auth_methods_supported: ['none'],
       introspection_endpoint_auth_methods_supported: ['none'],
       revocation_endpoint_auth_methods_supported: ['none'],
-      claims_supported: ['iss', 'sub', 'aud', 'iat', 'exp', 'auth_time', 'uid', 'leadId', 'email', 'name', 'preferred_username'],
+      claims_supported: [
+        'iss',
+        'sub',
+        'aud',
+        'iat',
+        'exp',
+        'auth_time',
+        'uid',
+        'leadId',
+        'email',
+        'name',
+        'preferred_username',
+      ],
     };
   });
 
@@ -79,24 +107,34 @@ export function oidcRoutes(app: FastifyInstance, state: StandinState): void {
       case 'password': {
         const username = text(body, 'username');
         const password = text(body, 'password');
-        if (!username || !password) return oauthError(reply, 400, 'invalid_request', texts.missingCredentials);
+        if (!username || !password)
+          return oauthError(reply, 400, 'invalid_request', texts.missingCredentials);
         const scope = splitScope(text(body, 'scope'));
         if (scope.length === 0) return oauthError(reply, 400, 'invalid_scope', texts.missingScope);
-        if (scope.some((item) => !SCOPES.includes(item))) return oauthError(reply, 400, 'invalid_scope', texts.unknownScope);
+        if (scope.some((item) => !SCOPES.includes(item)))
+          return oauthError(reply, 400, 'invalid_scope', texts.unknownScope);
         const user = state.findUser(username);
         if (!user || !checkPassword(password, user.password)) {
           return oauthError(reply, 400, 'invalid_grant', texts.badCredentials);
         }
-        return issueTokens(state, { user, clientId, scope, issuer, authTime: Math.floor(Date.now() / 1000) });
+        return issueTokens(state, {
+          user,
+          clientId,
+          scope,
+          issuer,
+          authTime: Math.floor(Date.now() / 1000),
+        });
       }
       case 'refresh_token': {
         const refreshToken = text(body, 'refresh_token');
-        if (!refreshToken) return oauthError(reply, 400, 'invalid_request', texts.missingRefreshToken);
+        if (!refreshToken)
+          return oauthError(reply, 400, 'invalid_request', texts.missingRefreshToken);
         const found = findToken(state, refreshToken);
         if (!found || found.record.kind !== 'refresh' || !isActive(found.record)) {
           return oauthError(reply, 400, 'invalid_grant', texts.badRefreshToken);
         }
-        if (found.record.clientId !== clientId) return oauthError(reply, 400, 'invalid_grant', texts.clientMismatch);
+        if (found.record.clientId !== clientId)
+          return oauthError(reply, 400, 'invalid_grant', texts.clientMismatch);
         const user = state.findUser(found.record.email);
         if (!user) return oauthError(reply, 400, 'invalid_grant', texts.badRefreshToken);
         const asked = splitScope(text(body, 'scope'));
@@ -104,7 +142,14 @@ export function oidcRoutes(app: FastifyInstance, state: StandinState): void {
           return oauthError(reply, 400, 'invalid_scope', texts.unknownScope);
         }
         const scope = asked.length > 0 ? asked : found.record.scope;
-        return issueTokens(state, { user, clientId, scope, issuer, authTime: found.record.iat, refreshToken });
+        return issueTokens(state, {
+          user,
+          clientId,
+          scope,
+          issuer,
+          authTime: found.record.iat,
+          refreshToken,
+        });
       }
       default:
         return oauthError(reply, 400, 'unsupported_grant_type', texts.unsupportedGrant);
@@ -118,7 +163,8 @@ export function oidcRoutes(app: FastifyInstance, state: StandinState): void {
     const token = text(form.body, 'token');
     if (!token) return oauthError(reply, 400, 'invalid_request', texts.missingToken);
     const found = findToken(state, token);
-    if (!found || !isActive(found.record) || found.record.clientId !== form.clientId) return { active: false };
+    if (!found || !isActive(found.record) || found.record.clientId !== form.clientId)
+      return { active: false };
     return describe(found, issuerOf(request), state.findUser(found.record.email)?.uid);
   });
 
@@ -138,7 +184,10 @@ export function oidcRoutes(app: FastifyInstance, state: StandinState): void {
     const found = match ? findToken(state, match[1]) : null;
     const user = found ? state.findUser(found.record.email) : undefined;
     if (!found || found.record.kind !== 'access' || !isActive(found.record) || !user) {
-      return reply.code(401).header('www-authenticate', 'Bearer error="invalid_token"').send({ error: 'invalid_token' });
+      return reply
+        .code(401)
+        .header('www-authenticate', 'Bearer error="invalid_token"')
+        .send({ error: 'invalid_token' });
     }
     return {
       sub: user.email,
@@ -154,15 +203,22 @@ export function oidcRoutes(app: FastifyInstance, state: StandinState): void {
   app.get(oidcPaths.logout, async (request, reply) => {
     const query = request.query as Record<string, string | undefined>;
     const found = query.id_token_hint ? findToken(state, query.id_token_hint) : null;
-    if (!found || found.record.kind !== 'id') return oauthError(reply, 400, 'invalid_request', texts.invalidIdTokenHint);
+    if (!found || found.record.kind !== 'id')
+      return oauthError(reply, 400, 'invalid_request', texts.invalidIdTokenHint);
     const target = query.post_logout_redirect_uri;
     if (!target) return reply.code(200).type('text/plain; charset=utf-8').send('Signed out.');
-    const location = query.state ? `${target}${target.includes('?') ? '&' : '?'}state=${encodeURIComponent(query.state)}` : target;
+    const location = query.state
+      ? `${target}${target.includes('?') ? '&' : '?'}state=${encodeURIComponent(query.state)}`
+      : target;
     return reply.redirect(location, 302);
   });
 }
 
-function describe({ record, claims }: FoundToken, issuer: string, uid: string | undefined): Record<string, unknown> {
+function describe(
+  { record, claims }: FoundToken,
+  issuer: string,
+  uid: string | undefined,
+): Record<string, unknown> {
   return {
     active: true,
     scope: record.scope.join(' '),

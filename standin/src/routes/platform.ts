@@ -13,7 +13,9 @@ const REFERRAL_HOST = 'https://www.orvanta.test/invite/';
 
 type LeadParams = { subscriberId: string; leadId: string };
 
-const platforms = new Set<unknown>(Object.values(NotificationPlatform).filter((value) => typeof value === 'number'));
+const platforms = new Set<unknown>(
+  Object.values(NotificationPlatform).filter((value) => typeof value === 'number'),
+);
 
 /** Lead-scoped platform calls: registered push devices and refer-a-friend. */
 export function platformRoutes(app: FastifyInstance, state: StandinState): void {
@@ -36,14 +38,17 @@ export function platformRoutes(app: FastifyInstance, state: StandinState): void 
     return reply.code(201).send(wrap(device));
   });
 
-  app.delete<{ Params: LeadParams & { deviceId: string } }>(platformPaths.registeredDevice, async (request, reply) => {
-    const user = authorisedUser(state, request, reply);
-    if (!user || !ownLead(user, request.params, reply)) return reply;
-    const index = user.devices.findIndex((device) => device.deviceId === request.params.deviceId);
-    if (index < 0) return fail(reply, 404, texts.deviceNotFound);
-    user.devices.splice(index, 1);
-    return reply.code(204).send();
-  });
+  app.delete<{ Params: LeadParams & { deviceId: string } }>(
+    platformPaths.registeredDevice,
+    async (request, reply) => {
+      const user = authorisedUser(state, request, reply);
+      if (!user || !ownLead(user, request.params, reply)) return reply;
+      const index = user.devices.findIndex((device) => device.deviceId === request.params.deviceId);
+      if (index < 0) return fail(reply, 404, texts.deviceNotFound);
+      user.devices.splice(index, 1);
+      return reply.code(204).send();
+    },
+  );
 
   // The user's campaign link, made on the first call and the same afterwards.
   app.post<{ Params: LeadParams }>(platformPaths.referAFriend, async (request, reply) => {

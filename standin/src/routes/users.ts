@@ -42,7 +42,14 @@ export function userRoutes(app: FastifyInstance, state: StandinState): void {
     const lastName = text(body, 'lastName');
     const phone = text(body, 'phone');
     const { formModeId } = body;
-    if (!email || !password || !firstName || !lastName || !phone || typeof formModeId !== 'number') {
+    if (
+      !email ||
+      !password ||
+      !firstName ||
+      !lastName ||
+      !phone ||
+      typeof formModeId !== 'number'
+    ) {
       return fail(reply, 400, texts.missingFields);
     }
     if (!EMAIL_PATTERN.test(email)) return fail(reply, 400, texts.invalidEmail);
@@ -55,7 +62,16 @@ export function userRoutes(app: FastifyInstance, state: StandinState): void {
       firstName,
       lastName,
       phone,
-      lead: (id) => makeLead({ id, email: email.toLowerCase(), firstName, lastName, phone, formModeId, createdDateTime: backendNow() }),
+      lead: (id) =>
+        makeLead({
+          id,
+          email: email.toLowerCase(),
+          firstName,
+          lastName,
+          phone,
+          formModeId,
+          createdDateTime: backendNow(),
+        }),
     });
     return reply.code(201).send(wrap({ user: userRecord(user) }));
   });
@@ -72,7 +88,8 @@ export function userRoutes(app: FastifyInstance, state: StandinState): void {
     const email = text(bodyOf(request), 'email');
     if (!email || !EMAIL_PATTERN.test(email)) return fail(reply, 400, texts.invalidEmail);
     const user = state.findUser(email);
-    if (user) state.mails.push({ kind: 'resetPassword', to: user.email, link: null, time: backendNow() });
+    if (user)
+      state.mails.push({ kind: 'resetPassword', to: user.email, link: null, time: backendNow() });
     return wrap({ message: 'If an account exists for this email, a reset link has been sent.' });
   });
 
@@ -91,7 +108,11 @@ export function userRoutes(app: FastifyInstance, state: StandinState): void {
       issuer: issuerOf(request),
       authTime: Math.floor(Date.now() / 1000),
     });
-    return wrap({ tokenType: tokens.token_type, accessToken: tokens.access_token, expiresIn: tokens.expires_in });
+    return wrap({
+      tokenType: tokens.token_type,
+      accessToken: tokens.access_token,
+      expiresIn: tokens.expires_in,
+    });
   });
 
   app.get(apiPaths.me, async (request, reply) => {
@@ -108,7 +129,8 @@ export function userRoutes(app: FastifyInstance, state: StandinState): void {
     const currentPassword = text(body, 'currentPassword');
     const newPassword = text(body, 'newPassword');
     if (!currentPassword || !newPassword) return fail(reply, 400, texts.missingFields);
-    if (!checkPassword(currentPassword, user.password)) return fail(reply, 400, texts.wrongCurrentPassword);
+    if (!checkPassword(currentPassword, user.password))
+      return fail(reply, 400, texts.wrongCurrentPassword);
     if (newPassword.length < MIN_PASSWORD) return fail(reply, 400, texts.weakPassword);
     user.password = hashPassword(newPassword);
     return reply.code(204).send();
@@ -128,8 +150,18 @@ export function userRoutes(app: FastifyInstance, state: StandinState): void {
       confirmed: false,
     };
     state.verifications.set(verification.id, verification);
-    state.sms.set(phone, { phone, code: verification.code, verificationId: verification.id, time: verification.createdDateTime });
-    return wrap({ id: verification.id, phone, createdDateTime: verification.createdDateTime, status: 'Pending' });
+    state.sms.set(phone, {
+      phone,
+      code: verification.code,
+      verificationId: verification.id,
+      time: verification.createdDateTime,
+    });
+    return wrap({
+      id: verification.id,
+      phone,
+      createdDateTime: verification.createdDateTime,
+      status: 'Pending',
+    });
   });
 
   app.put<{ Params: { id: string } }>(apiPaths.confirmPhoneVerification, async (request, reply) => {
@@ -137,16 +169,19 @@ export function userRoutes(app: FastifyInstance, state: StandinState): void {
     if (!user) return reply;
     const verification = state.verifications.get(request.params.id);
     // Another user's verification reads as missing, so ids cannot be probed.
-    if (!verification || verification.leadId !== user.leadId) return fail(reply, 404, texts.verificationNotFound);
+    if (!verification || verification.leadId !== user.leadId)
+      return fail(reply, 404, texts.verificationNotFound);
     const code = bodyOf(request).code;
     const typed = typeof code === 'number' ? String(code).padStart(6, '0') : code;
-    if (verification.confirmed || typed !== verification.code) return fail(reply, 400, texts.invalidCode);
+    if (verification.confirmed || typed !== verification.code)
+      return fail(reply, 400, texts.invalidCode);
     verification.confirmed = true;
     const { lead } = user;
     lead.phone = verification.phone;
     lead.isPhoneVerified = true;
     // Two-step verification is on once both the e-mail and the phone are proven.
-    lead.isMfaAuthenticationEnabled = lead.emailVerificationStatus === EmailVerificationStatus.Verified;
+    lead.isMfaAuthenticationEnabled =
+      lead.emailVerificationStatus === EmailVerificationStatus.Verified;
     return reply.code(204).send();
   });
 
@@ -164,7 +199,12 @@ export function userRoutes(app: FastifyInstance, state: StandinState): void {
     lead.emailVerificationStatus = EmailVerificationStatus.PendingVerification;
     lead.emailVerificationCreatedDateTime = backendNow();
     const link = `${originOf(request)}${destination}${destination.includes('?') ? '&' : '?'}token=${secret}`;
-    state.mails.push({ kind: 'emailVerification', to: user.email, link, time: lead.emailVerificationCreatedDateTime });
+    state.mails.push({
+      kind: 'emailVerification',
+      to: user.email,
+      link,
+      time: lead.emailVerificationCreatedDateTime,
+    });
     return wrap({
       emailVerificationStatus: lead.emailVerificationStatus,
       emailVerificationCreatedDateTime: lead.emailVerificationCreatedDateTime,
@@ -172,14 +212,18 @@ export function userRoutes(app: FastifyInstance, state: StandinState): void {
   });
 
   // Following the mailed link verifies the e-mail, then hands over to the app's deep link.
-  app.get<{ Querystring: { path?: string; token?: string } }>(MOBILE_APP_PAGE, async (request, reply) => {
-    const { path, token } = request.query;
-    const email = token ? state.emailLinks.get(token) : undefined;
-    const user = email ? state.findUser(email) : undefined;
-    if (!user) return plain(reply, 400, 'This verification link is not valid.');
-    state.emailLinks.delete(token as string);
-    user.lead.emailVerificationStatus = EmailVerificationStatus.Verified;
-    if (!path || !path.startsWith(APP_SCHEME)) return plain(reply, 200, 'Your email is verified.');
-    return reply.redirect(path, 302);
-  });
+  app.get<{ Querystring: { path?: string; token?: string } }>(
+    MOBILE_APP_PAGE,
+    async (request, reply) => {
+      const { path, token } = request.query;
+      const email = token ? state.emailLinks.get(token) : undefined;
+      const user = email ? state.findUser(email) : undefined;
+      if (!user) return plain(reply, 400, 'This verification link is not valid.');
+      state.emailLinks.delete(token as string);
+      user.lead.emailVerificationStatus = EmailVerificationStatus.Verified;
+      if (!path || !path.startsWith(APP_SCHEME))
+        return plain(reply, 200, 'Your email is verified.');
+      return reply.redirect(path, 302);
+    },
+  );
 }

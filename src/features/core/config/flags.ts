@@ -13,11 +13,13 @@ export const isFundsTransferEnabled = (): boolean =>
 export const isNewReferralCampaignEnabled = (): boolean =>
   flag(config.newReferralCampaignEnabledKey, config.isNewReferralCampaignEnabled);
 
-export const isNewFunnelEnabled = (): boolean => flag(config.newFunnelEnabledKey, config.isNewFunnelEnabled);
+export const isNewFunnelEnabled = (): boolean =>
+  flag(config.newFunnelEnabledKey, config.isNewFunnelEnabled);
 
 /** The assets that may not be bought, as lower-case text (as the order desk compares them). */
 export function getDisabledPurchaseAssets(): string {
   const value = getFirebaseRemoteConfigValue(config.tradeDisablePurchaseAssetsKey);
-  const text = value.getSource() === 'static' ? config.tradeDisablePurchaseAssets : value.asString();
+  const text =
+    value.getSource() === 'static' ? config.tradeDisablePurchaseAssets : value.asString();
   return text.toLowerCase();
 }

@@ -28,7 +28,8 @@ const TRUE_TEXTS = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
 
 type Parameters = Readonly<Record<string, string>>;
 
-const hasOwn = (record: Parameters, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
+const hasOwn = (record: Parameters, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(record, key);
 
 function makeValue(source: RemoteValueSource, text: string): RemoteConfigValue {
   return {
@@ -72,12 +73,15 @@ export class RemoteConfigClient {
   }
 
   async setMinimumFetchInterval(ms: number): Promise<void> {
-    if (!Number.isFinite(ms) || ms < 0) throw new RangeError('minimum fetch interval must be a non-negative number');
+    if (!Number.isFinite(ms) || ms < 0)
+      throw new RangeError('minimum fetch interval must be a non-negative number');
     this.minimumFetchIntervalMs = ms;
   }
 
   async setDefaults(record: RemoteDefaults): Promise<void> {
-    this.defaults = Object.fromEntries(Object.entries(record).map(([key, value]) => [key, String(value)]));
+    this.defaults = Object.fromEntries(
+      Object.entries(record).map(([key, value]) => [key, String(value)]),
+    );
   }
 
   /** Nothing is kept across runs, so the client is ready as soon as it exists. */
@@ -125,8 +129,12 @@ export class RemoteConfigClient {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.fetchTimeoutMs);
     try {
-      const response = await this.fetchFn(url, { headers: { Accept: 'application/json' }, signal: abort.signal });
-      if (!response.ok) throw new Error(`remote configuration fetch failed with status ${response.status}`);
+      const response = await this.fetchFn(url, {
+        headers: { Accept: 'application/json' },
+        signal: abort.signal,
+      });
+      if (!response.ok)
+        throw new Error(`remote configuration fetch failed with status ${response.status}`);
       return readParameters(await response.json());
     } finally {
       clearTimeout(timer);

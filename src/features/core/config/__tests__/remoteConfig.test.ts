@@ -53,21 +53,24 @@ describe('feature flags', () => {
     { state: 'default', build: false, remote: undefined, expected: false },
     { state: 'remote', build: true, remote: 'false', expected: false },
     { state: 'remote', build: false, remote: 'true', expected: true },
-  ] as const)('$state value, build default $build, remote $remote gives $expected', async ({ state, build, remote: remoteText, expected }) => {
-    const { flags, remote } = loadWith(buildEnv(build));
-    if (state !== 'static') await remote.initializeFirebaseRemoteConfig();
-    if (state === 'remote') {
-      fetchMock.mockResolvedValue(reply(remoteFlags(remoteText as string)));
-      await remote.fetchFirebaseConfig();
-    }
+  ] as const)(
+    '$state value, build default $build, remote $remote gives $expected',
+    async ({ state, build, remote: remoteText, expected }) => {
+      const { flags, remote } = loadWith(buildEnv(build));
+      if (state !== 'static') await remote.initializeFirebaseRemoteConfig();
+      if (state === 'remote') {
+        fetchMock.mockResolvedValue(reply(remoteFlags(remoteText as string)));
+        await remote.fetchFirebaseConfig();
+      }
 
-    expect(remote.getFirebaseRemoteConfigValue('funds_transfer_enabled').getSource()).toBe(state);
-    expect([flags.isFundsTransferEnabled(), flags.isNewReferralCampaignEnabled(), flags.isNewFunnelEnabled()]).toEqual([
-      expected,
-      expected,
-      expected,
-    ]);
-  });
+      expect(remote.getFirebaseRemoteConfigValue('funds_transfer_enabled').getSource()).toBe(state);
+      expect([
+        flags.isFundsTransferEnabled(),
+        flags.isNewReferralCampaignEnabled(),
+        flags.isNewFunnelEnabled(),
+      ]).toEqual([expected, expected, expected]);
+    },
+  );
 
   it('reads the disabled purchase assets in lower case, empty before anything is known', async () => {
     const { flags, remote } = loadWith({});

@@ -26,7 +26,8 @@ export function parseDevBiometrics(text: string | null | undefined): DevBiometri
   } catch {
     value = null;
   }
-  const record = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  const record =
+    typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
   const label = LABELS.find((candidate) => candidate === record.label) ?? BIOMETRICS_LABEL;
   return { supported: record.supported === true, pass: record.pass === true, label };
 }

@@ -13,7 +13,9 @@ const KINDS: Record<LocalAuthentication.AuthenticationType, BiometryKind> = {
 
 async function supportedKinds(): Promise<BiometryKind[]> {
   const types = await LocalAuthentication.supportedAuthenticationTypesAsync();
-  return types.map((type) => KINDS[type]).filter((kind): kind is BiometryKind => kind !== undefined);
+  return types
+    .map((type) => KINDS[type])
+    .filter((kind): kind is BiometryKind => kind !== undefined);
 }
 
 export const BiometricAuth: BiometricAuthShape = {
@@ -30,10 +32,19 @@ export const BiometricAuth: BiometricAuthShape = {
   },
   getBiometricsType: supportedKinds,
   async authenticate({ promptMessage, fallbackLabel, cancelLabel }) {
-    const result = await LocalAuthentication.authenticateAsync({ promptMessage, fallbackLabel, cancelLabel });
+    const result = await LocalAuthentication.authenticateAsync({
+      promptMessage,
+      fallbackLabel,
+      cancelLabel,
+    });
     return result.success;
   },
 };
 
 export { BIOMETRICS_LABEL, FACE_ID_LABEL, TOUCH_ID_LABEL } from './labels';
-export type { BiometricAuth as BiometricAuthShape, BiometricPromptOptions, BiometricsLabel, BiometryKind } from './types';
+export type {
+  BiometricAuth as BiometricAuthShape,
+  BiometricPromptOptions,
+  BiometricsLabel,
+  BiometryKind,
+} from './types';

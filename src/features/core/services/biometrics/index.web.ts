@@ -35,4 +35,9 @@ export const BiometricAuth: BiometricAuthShape = {
 
 export { DEV_BIOMETRICS_KEY } from './devSetting';
 export { BIOMETRICS_LABEL, FACE_ID_LABEL, TOUCH_ID_LABEL } from './labels';
-export type { BiometricAuth as BiometricAuthShape, BiometricPromptOptions, BiometricsLabel, BiometryKind } from './types';
+export type {
+  BiometricAuth as BiometricAuthShape,
+  BiometricPromptOptions,
+  BiometricsLabel,
+  BiometryKind,
+} from './types';

@@ -52,7 +52,9 @@ export function recordTelemetry(entry: TelemetryEntry): void {
 export function readDiagnostics(): DiagnosticsSnapshot {
   const context: CrashContext = { userId: crashUserId, attributes: { ...crashAttributes } };
   return {
-    analyticsEvents: analyticsEvents.toArray().map((entry) => ({ name: entry.name, params: { ...entry.params } })),
+    analyticsEvents: analyticsEvents
+      .toArray()
+      .map((entry) => ({ name: entry.name, params: { ...entry.params } })),
     screenViews: screenViews.toArray(),
     crashLog: crashLog.toArray(),
     calls: calls.toArray().map((entry) => ({ ...entry, args: [...entry.args] })),

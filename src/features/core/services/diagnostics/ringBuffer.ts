@@ -23,7 +23,9 @@ export function createRingBuffer<T>(capacity: number): RingBuffer<T> {
     },
     toArray() {
       // Once full, `next` points at the oldest entry.
-      return slots.length < capacity ? slots.slice() : [...slots.slice(next), ...slots.slice(0, next)];
+      return slots.length < capacity
+        ? slots.slice()
+        : [...slots.slice(next), ...slots.slice(0, next)];
     },
     clear() {
       slots.length = 0;

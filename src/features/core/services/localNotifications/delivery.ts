@@ -1,6 +1,10 @@
 import type { PushMessage } from '@core/services/pushNotifications/types';
 
-import type { IncomingNotification, LocalNotificationContent, OpenNotificationHandler } from './types';
+import type {
+  IncomingNotification,
+  LocalNotificationContent,
+  OpenNotificationHandler,
+} from './types';
 
 export const FALLBACK_NOTIFICATION_TITLE = 'New Orvanta notification';
 export const NOTIFICATION_ICON = 'notification_icon';
@@ -9,7 +13,10 @@ export const NOTIFICATION_ICON = 'notification_icon';
  * Hands an opened or arrived notification to the open handler. Only notifications that carry
  * `data` are meant for the app; the others reach no handler. Returns whether it was handed on.
  */
-export function deliverNotification(notification: IncomingNotification, onOpen: OpenNotificationHandler): boolean {
+export function deliverNotification(
+  notification: IncomingNotification,
+  onOpen: OpenNotificationHandler,
+): boolean {
   const { data } = notification;
   if (data == null) return false;
   notification.userInteraction = true;
@@ -21,7 +28,10 @@ export function deliverNotification(notification: IncomingNotification, onOpen: 
  * The local notification shown for a push that arrives in the foreground. Only a missing title
  * falls back; an empty one stays empty.
  */
-export function foregroundNotificationContent(message: PushMessage, accentColor: string): LocalNotificationContent {
+export function foregroundNotificationContent(
+  message: PushMessage,
+  accentColor: string,
+): LocalNotificationContent {
   return {
     title: message.notification?.title ?? FALLBACK_NOTIFICATION_TITLE,
     body: message.notification?.body ?? '',

@@ -50,5 +50,10 @@ export function showForegroundMessage(message: PushMessage, accentColor: string)
   localNotificationService.show(foregroundNotificationContent(message, accentColor));
 }
 
-export { FALLBACK_NOTIFICATION_TITLE, NOTIFICATION_ICON, deliverNotification, foregroundNotificationContent } from './delivery';
+export {
+  FALLBACK_NOTIFICATION_TITLE,
+  NOTIFICATION_ICON,
+  deliverNotification,
+  foregroundNotificationContent,
+} from './delivery';
 export type * from './types';

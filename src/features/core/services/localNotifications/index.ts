@@ -28,7 +28,12 @@ function ensurePresentationHandler(): void {
   Notifications.setNotificationHandler({
     handleNotification: async (notification) => {
       const show = !isRemotePush(notification);
-      return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
+      return {
+        shouldShowBanner: show,
+        shouldShowList: show,
+        shouldPlaySound: show,
+        shouldSetBadge: false,
+      };
     },
   });
 }
@@ -49,12 +54,18 @@ export class LocalNotificationService implements LocalNotifications {
       deliverNotification(incoming(notification), onOpenNotification);
     };
     this.subscriptions = [
-      Notifications.addNotificationResponseReceivedListener((response) => open(response.notification)),
+      Notifications.addNotificationResponseReceivedListener((response) =>
+        open(response.notification),
+      ),
       Notifications.addNotificationReceivedListener(open),
-      Notifications.addPushTokenListener((token) => onRegister({ os: token.type, token: String(token.data) })),
+      Notifications.addPushTokenListener((token) =>
+        onRegister({ os: token.type, token: String(token.data) }),
+      ),
     ];
 
-    Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } })
+    Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    })
       .then(() => Notifications.getDevicePushTokenAsync())
       .then((token) => onRegister({ os: token.type, token: String(token.data) }))
       .catch(ignore);
@@ -84,5 +95,10 @@ export function showForegroundMessage(message: PushMessage, accentColor: string)
   localNotificationService.show(foregroundNotificationContent(message, accentColor));
 }
 
-export { FALLBACK_NOTIFICATION_TITLE, NOTIFICATION_ICON, deliverNotification, foregroundNotificationContent } from './delivery';
+export {
+  FALLBACK_NOTIFICATION_TITLE,
+  NOTIFICATION_ICON,
+  deliverNotification,
+  foregroundNotificationContent,
+} from './delivery';
 export type * from './types';

@@ -2,13 +2,20 @@ import { recordCall } from '@core/services/diagnostics';
 import type { PushMessage } from '@core/services/pushNotifications/types';
 
 import { foregroundNotificationContent } from './delivery';
-import type { LocalNotificationContent, LocalNotifications, OpenNotificationHandler, RegisterHandler } from './types';
+import type {
+  LocalNotificationContent,
+  LocalNotifications,
+  OpenNotificationHandler,
+  RegisterHandler,
+} from './types';
 
 const SERVICE = 'localNotifications';
 
 /** The browser's notifications, used only where the user already allowed them; never asks. */
 function permittedNotificationApi(): typeof Notification | null {
-  return typeof Notification !== 'undefined' && Notification.permission === 'granted' ? Notification : null;
+  return typeof Notification !== 'undefined' && Notification.permission === 'granted'
+    ? Notification
+    : null;
 }
 
 /**
@@ -39,5 +46,10 @@ export function showForegroundMessage(message: PushMessage, accentColor: string)
   localNotificationService.show(foregroundNotificationContent(message, accentColor));
 }
 
-export { FALLBACK_NOTIFICATION_TITLE, NOTIFICATION_ICON, deliverNotification, foregroundNotificationContent } from './delivery';
+export {
+  FALLBACK_NOTIFICATION_TITLE,
+  NOTIFICATION_ICON,
+  deliverNotification,
+  foregroundNotificationContent,
+} from './delivery';
 export type * from './types';

@@ -54,11 +54,12 @@ export const getSessionUrlUxCam: SessionRecorder['getSessionUrlUxCam'] = async (
   return answer;
 };
 
-export const addRecordingVerificationListener: SessionRecorder['addRecordingVerificationListener'] = (listener) => {
-  recordingFake.record('addRecordingVerificationListener');
-  recordingFake.listeners.add(listener);
-  return { remove: () => recordingFake.listeners.delete(listener) };
-};
+export const addRecordingVerificationListener: SessionRecorder['addRecordingVerificationListener'] =
+  (listener) => {
+    recordingFake.record('addRecordingVerificationListener');
+    recordingFake.listeners.add(listener);
+    return { remove: () => recordingFake.listeners.delete(listener) };
+  };
 
 export const getRecordingState = () => ({
   sessionUrl: recordingFake.sessionUrl instanceof Error ? null : recordingFake.sessionUrl,
@@ -67,6 +68,10 @@ export const getRecordingState = () => ({
   hiddenViewCount: recordingFake.hiddenViews.length,
 });
 
-export { LOCAL_SESSION_URL_PREFIX, RECORDING_BREAK_MS, RECORDING_VERIFICATION_EVENT } from './constants';
+export {
+  LOCAL_SESSION_URL_PREFIX,
+  RECORDING_BREAK_MS,
+  RECORDING_VERIFICATION_EVENT,
+} from './constants';
 export type { RecordingState } from './recorder';
 export type { RecordingVerification, SensitiveView, SessionRecorder, Subscription } from './types';

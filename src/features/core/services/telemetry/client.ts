@@ -1,6 +1,10 @@
 import { recordCall, recordTelemetry } from '@core/services/diagnostics';
 
-import type { AppInsightsClient as AppInsightsClientShape, TelemetryInitializer, TelemetryItem } from './types';
+import type {
+  AppInsightsClient as AppInsightsClientShape,
+  TelemetryInitializer,
+  TelemetryItem,
+} from './types';
 
 const MAX_WAITING = 100;
 
@@ -8,7 +12,9 @@ const MAX_WAITING = 100;
  * The telemetry client. Items are tagged by the initialisers and kept in the diagnostics log;
  * the instrumentation key only says where a real collector would send them.
  */
-export function createTelemetryClient(instrumentationKey: string | undefined): AppInsightsClientShape {
+export function createTelemetryClient(
+  instrumentationKey: string | undefined,
+): AppInsightsClientShape {
   const initializers: TelemetryInitializer[] = [];
   const waiting: TelemetryItem[] = [];
   let loaded = false;

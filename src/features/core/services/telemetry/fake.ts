@@ -1,6 +1,10 @@
 import { createCallRecorder } from '@core/services/diagnostics/recorder';
 
-import type { AppInsightsClient as AppInsightsClientShape, TelemetryInitializer, TelemetryItem } from './types';
+import type {
+  AppInsightsClient as AppInsightsClientShape,
+  TelemetryInitializer,
+  TelemetryItem,
+} from './types';
 
 /** Recording stand-in: keeps tracked items after running the added initialisers on them. */
 export const telemetryFake = {
@@ -36,4 +40,8 @@ export function startTelemetry(): void {
 }
 
 export { CLOUD_ROLE, CLOUD_ROLE_INSTANCE_TAG, CLOUD_ROLE_TAG } from './tags';
-export type { AppInsightsClient as AppInsightsClientShape, TelemetryInitializer, TelemetryItem } from './types';
+export type {
+  AppInsightsClient as AppInsightsClientShape,
+  TelemetryInitializer,
+  TelemetryItem,
+} from './types';

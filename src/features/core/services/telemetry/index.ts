@@ -18,4 +18,8 @@ export function startTelemetry(): void {
 }
 
 export { CLOUD_ROLE, CLOUD_ROLE_INSTANCE_TAG, CLOUD_ROLE_TAG } from './tags';
-export type { AppInsightsClient as AppInsightsClientShape, TelemetryInitializer, TelemetryItem } from './types';
+export type {
+  AppInsightsClient as AppInsightsClientShape,
+  TelemetryInitializer,
+  TelemetryItem,
+} from './types';

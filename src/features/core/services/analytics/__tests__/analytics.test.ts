@@ -6,11 +6,31 @@ const SERVER = 'https://api.orvanta.test';
 
 describe('formatApiErrorLine', () => {
   it.each([
-    ['a backend address: the path', `${SERVER}/api/v3/leads`, SERVER, 'API Error: /api/v3/leads --- Not found'],
-    ['another host: the whole address', 'https://issuer.test/token', SERVER, 'API Error: https://issuer.test/token --- Not found'],
-    ['the bare server address: the whole address', SERVER, SERVER, `API Error: ${SERVER} --- Not found`],
+    [
+      'a backend address: the path',
+      `${SERVER}/api/v3/leads`,
+      SERVER,
+      'API Error: /api/v3/leads --- Not found',
+    ],
+    [
+      'another host: the whole address',
+      'https://issuer.test/token',
+      SERVER,
+      'API Error: https://issuer.test/token --- Not found',
+    ],
+    [
+      'the bare server address: the whole address',
+      SERVER,
+      SERVER,
+      `API Error: ${SERVER} --- Not found`,
+    ],
     ['no address', undefined, SERVER, 'API Error:  --- Not found'],
-    ['no server address configured', `${SERVER}/api/x`, undefined, `API Error: ${SERVER}/api/x --- Not found`],
+    [
+      'no server address configured',
+      `${SERVER}/api/x`,
+      undefined,
+      `API Error: ${SERVER}/api/x --- Not found`,
+    ],
   ])('%s', (_label, url, serverUrl, expected) => {
     expect(formatApiErrorLine('Not found', url, serverUrl)).toBe(expected);
   });
@@ -18,8 +38,11 @@ describe('formatApiErrorLine', () => {
 
 describe('didCrashPreviously', () => {
   type Handler = (error: unknown, isFatal?: boolean) => void;
-  const errorUtils = (globalThis as unknown as { ErrorUtils: { getGlobalHandler(): Handler; setGlobalHandler(h: Handler): void } })
-    .ErrorUtils;
+  const errorUtils = (
+    globalThis as unknown as {
+      ErrorUtils: { getGlobalHandler(): Handler; setGlobalHandler(h: Handler): void };
+    }
+  ).ErrorUtils;
   const originalHandler = errorUtils.getGlobalHandler();
   const markerKey = '@orvanta:CRASHED_LAST_RUN';
 

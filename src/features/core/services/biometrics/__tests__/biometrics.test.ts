@@ -46,9 +46,21 @@ describe('browser dev setting', () => {
   it.each([
     ['absent', null, { supported: false, pass: false, label: 'Biometrics' }],
     ['malformed', '{supported:', { supported: false, pass: false, label: 'Biometrics' }],
-    ['text instead of booleans', '{"supported":"true","pass":1}', { supported: false, pass: false, label: 'Biometrics' }],
-    ['on and passing as Face ID', '{"supported":true,"pass":true,"label":"Face ID"}', { supported: true, pass: true, label: 'Face ID' }],
-    ['an unknown label', '{"supported":true,"pass":false,"label":"Iris"}', { supported: true, pass: false, label: 'Biometrics' }],
+    [
+      'text instead of booleans',
+      '{"supported":"true","pass":1}',
+      { supported: false, pass: false, label: 'Biometrics' },
+    ],
+    [
+      'on and passing as Face ID',
+      '{"supported":true,"pass":true,"label":"Face ID"}',
+      { supported: true, pass: true, label: 'Face ID' },
+    ],
+    [
+      'an unknown label',
+      '{"supported":true,"pass":false,"label":"Iris"}',
+      { supported: true, pass: false, label: 'Biometrics' },
+    ],
   ])('%s', (_label, text, expected) => {
     expect(parseDevBiometrics(text)).toEqual(expected);
   });

@@ -25,13 +25,19 @@ const mocked = jest.mocked(Notifications);
 
 const notification = (data?: Record<string, unknown>) => ({
   date: 0,
-  request: { identifier: 'n1', content: { title: 'Price alert', body: 'BTC is up', data }, trigger: { type: 'push' } },
+  request: {
+    identifier: 'n1',
+    content: { title: 'Price alert', body: 'BTC is up', data },
+    trigger: { type: 'push' },
+  },
 });
 
 describe('LocalNotificationService.configure', () => {
   beforeEach(() => {
     Object.keys(listeners).forEach((name) => delete listeners[name]);
-    mocked.addNotificationResponseReceivedListener.mockImplementation(subscribe('response') as never);
+    mocked.addNotificationResponseReceivedListener.mockImplementation(
+      subscribe('response') as never,
+    );
     mocked.addNotificationReceivedListener.mockImplementation(subscribe('received') as never);
     mocked.addPushTokenListener.mockImplementation(subscribe('token') as never);
     mocked.requestPermissionsAsync.mockResolvedValue({} as never);
@@ -42,16 +48,19 @@ describe('LocalNotificationService.configure', () => {
   it.each([
     ['opened', 'response', (n: unknown) => ({ notification: n, actionIdentifier: 'open' })],
     ['arrived', 'received', (n: unknown) => n],
-  ])('hands the data of an %s notification to the open handler, and nothing without data', (_label, name, event) => {
-    const onOpen = jest.fn();
-    new LocalNotificationService().configure(onOpen, jest.fn());
+  ])(
+    'hands the data of an %s notification to the open handler, and nothing without data',
+    (_label, name, event) => {
+      const onOpen = jest.fn();
+      new LocalNotificationService().configure(onOpen, jest.fn());
 
-    listeners[name].forEach((listener) => listener(event(notification())));
-    expect(onOpen).not.toHaveBeenCalled();
+      listeners[name].forEach((listener) => listener(event(notification())));
+      expect(onOpen).not.toHaveBeenCalled();
 
-    listeners[name].forEach((listener) => listener(event(notification({ alertId: 7 }))));
-    expect(onOpen).toHaveBeenCalledWith({ alertId: 7 });
-  });
+      listeners[name].forEach((listener) => listener(event(notification({ alertId: 7 }))));
+      expect(onOpen).toHaveBeenCalledWith({ alertId: 7 });
+    },
+  );
 
   it('delivers the launching notification and the device token at configuration', async () => {
     mocked.getLastNotificationResponseAsync.mockResolvedValue({
@@ -75,6 +84,10 @@ describe('foregroundNotificationContent', () => {
     ['no title', { notification: { body: 'Up' } }, FALLBACK_NOTIFICATION_TITLE, 'Up'],
     ['no notification part', { data: { a: 1 } }, FALLBACK_NOTIFICATION_TITLE, ''],
   ])('%s', (_label, message, title, body) => {
-    expect(foregroundNotificationContent(message, '#123456')).toMatchObject({ title, body, color: '#123456' });
+    expect(foregroundNotificationContent(message, '#123456')).toMatchObject({
+      title,
+      body,
+      color: '#123456',
+    });
   });
 });

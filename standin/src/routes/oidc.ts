@@ -4,7 +4,7 @@ import { publicJwks } from '../auth/jwt';
 import { checkPassword } from '../auth/passwords';
 import { ACCESS_AUDIENCE, findToken, isActive, issueTokens, type FoundToken } from '../auth/tokens';
 import { bodyOf, isFormRequest, issuerOf, text } from '../http';
-import { oidcPaths } from '../paths';
+import { ISSUER_PATH, oidcPaths } from '../paths';
 import type { StandinState } from '../state';
 import { texts } from '../texts';
 import type { TokenKind } from '../types';
@@ -54,7 +54,7 @@ const splitScope = (scope: string | undefined): string[] =>
 export function oidcRoutes(app: FastifyInstance, state: StandinState): void {
   app.get(oidcPaths.discovery, async (request) => {
     const issuer = issuerOf(request);
-    const origin = issuer.slice(0, issuer.length - '/oauth2/default'.length);
+    const origin = issuer.slice(0, issuer.length - ISSUER_PATH.length);
     const at = (path: string) => `${origin}${path}`;
     return {
       issuer,

@@ -41,13 +41,16 @@ export function currencyFormatFraction(value: AmountInput, digits: number): stri
 }
 
 /** "$", a no-break space and the amount with two decimals. */
-export const currencyFormatUSD = (value: AmountInput): string => `$${NBRS}${currencyFormatFraction(value, 2)}`;
+export const currencyFormatUSD = (value: AmountInput): string =>
+  `$${NBRS}${currencyFormatFraction(value, 2)}`;
 
 /** "$" directly followed by the amount with two decimals (linked bank balances). */
-export const currencyFormatNoSpaceUSD = (value: AmountInput): string => `$${currencyFormatFraction(value, 2)}`;
+export const currencyFormatNoSpaceUSD = (value: AmountInput): string =>
+  `$${currencyFormatFraction(value, 2)}`;
 
 /** A coin quantity without symbol; callers append the currency code where they want it. */
-export const currencyFormatCoin = (value: AmountInput, digits = 6): string => currencyFormatFraction(value, digits);
+export const currencyFormatCoin = (value: AmountInput, digits = 6): string =>
+  currencyFormatFraction(value, digits);
 
 const BILLION = 1_000_000_000;
 const MILLION = 1_000_000;
@@ -55,7 +58,9 @@ const MILLION = 1_000_000;
 /** Dollars in billions or millions with the word behind; thresholds are tested before rounding. */
 export function currencyFormatUSDWordScale(value: AmountInput): string {
   const number = readWholeNumber(value);
-  if (number !== undefined && Math.abs(number) >= BILLION) return `${currencyFormatUSD(number / BILLION)} Billion`;
-  if (number !== undefined && Math.abs(number) >= MILLION) return `${currencyFormatUSD(number / MILLION)} Million`;
+  if (number !== undefined && Math.abs(number) >= BILLION)
+    return `${currencyFormatUSD(number / BILLION)} Billion`;
+  if (number !== undefined && Math.abs(number) >= MILLION)
+    return `${currencyFormatUSD(number / MILLION)} Million`;
   return currencyFormatUSD(value);
 }

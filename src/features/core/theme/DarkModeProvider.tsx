@@ -1,5 +1,13 @@
 import { getColorScheme } from '@core/settings';
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Appearance } from 'react-native';
 
 import { toColorScheme, type ColorScheme } from './scheme';
@@ -27,7 +35,9 @@ export function DarkModeProvider({ children }: { children?: ReactNode }) {
     getColorScheme().then(
       (stored) => {
         if (!mounted || chosen.current) return;
-        setSchemeState(stored === undefined ? toColorScheme(Appearance.getColorScheme()) : toColorScheme(stored));
+        setSchemeState(
+          stored === undefined ? toColorScheme(Appearance.getColorScheme()) : toColorScheme(stored),
+        );
       },
       // A stored text that is not JSON: stay unset, so the light set applies.
       () => undefined,

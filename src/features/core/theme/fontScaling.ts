@@ -11,12 +11,18 @@ const CAPPED_NAMES = ['Text', 'TextInput'] as const;
 function withFontCap(Base: Scalable, cap: number): Scalable {
   function FontCapped(props: ScalableProps) {
     // React 19 passes `ref` as an ordinary prop, so spreading forwards it too.
-    return createElement(Base, { ...props, maxFontSizeMultiplier: props.maxFontSizeMultiplier ?? cap });
+    return createElement(Base, {
+      ...props,
+      maxFontSizeMultiplier: props.maxFontSizeMultiplier ?? cap,
+    });
   }
   // Statics such as TextInput.State stay reachable through the stand-in.
   Object.assign(FontCapped, Base);
   const named = Base as { displayName?: string; name?: string };
-  return Object.assign(FontCapped, { displayName: named.displayName ?? named.name, [CAPPED]: true as const });
+  return Object.assign(FontCapped, {
+    displayName: named.displayName ?? named.name,
+    [CAPPED]: true as const,
+  });
 }
 
 /**
@@ -33,6 +39,10 @@ export function setFontScaling(): void {
     const Base = reactNative[name] as Scalable;
     if (Base[CAPPED]) return;
     const Capped = withFontCap(Base, config.maxFontScale);
-    Object.defineProperty(reactNative, name, { configurable: true, enumerable: true, get: () => Capped });
+    Object.defineProperty(reactNative, name, {
+      configurable: true,
+      enumerable: true,
+      get: () => Capped,
+    });
   });
 }

@@ -85,7 +85,8 @@ const { black, neutral, blue, orange, greens, gray } = palette;
 
 const deepFreeze = <T extends object>(record: T): Readonly<T> => {
   Object.values(record).forEach((member) => {
-    if (typeof member === 'object' && member !== null && !Object.isFrozen(member)) deepFreeze(member);
+    if (typeof member === 'object' && member !== null && !Object.isFrozen(member))
+      deepFreeze(member);
   });
   return Object.freeze(record);
 };

@@ -87,7 +87,9 @@ describe('currencyFormatFraction', () => {
           : next() * 10 ** Math.floor(next() * 15 - 4);
       const expected = value.toFixed(digits);
       const [whole, decimals] = expected.split('.');
-      expect(currencyFormatFraction(value, digits)).toBe(`${whole.replace(CURRENCY_REGEX, '$1,')}.${decimals}`);
+      expect(currencyFormatFraction(value, digits)).toBe(
+        `${whole.replace(CURRENCY_REGEX, '$1,')}.${decimals}`,
+      );
     }
   });
 });

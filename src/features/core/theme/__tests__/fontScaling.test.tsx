@@ -13,7 +13,10 @@ setFontScaling();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { Text, TextInput } = require('react-native') as typeof import('react-native');
 
-const hostProps = (testID: string) => screen.getByTestId(testID).props as { maxFontSizeMultiplier?: number };
+type StyledNative = typeof import('styled-components/native');
+
+const hostProps = (testID: string) =>
+  screen.getByTestId(testID).props as { maxFontSizeMultiplier?: number };
 
 describe('setFontScaling', () => {
   it.each([
@@ -50,7 +53,7 @@ describe('setFontScaling', () => {
 
   it('reaches styled texts made after it', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const styled = (require('styled-components/native') as typeof import('styled-components/native')).default;
+    const { default: styled }: StyledNative = require('styled-components/native');
     const Label = styled.Text`
       font-size: 14px;
     `;

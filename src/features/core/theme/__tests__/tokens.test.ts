@@ -2,7 +2,8 @@ import { dark, light } from '../tokens';
 
 describe('token sets', () => {
   it('share every member in the same order', () => {
-    const shape = (set: object) => Object.entries(set).map(([group, members]) => [group, Object.keys(members)]);
+    const shape = (set: object) =>
+      Object.entries(set).map(([group, members]) => [group, Object.keys(members)]);
     expect(shape(dark)).toEqual(shape(light));
     expect(Object.keys(light.color)).toHaveLength(47);
   });

@@ -7,9 +7,13 @@ function loadOnScreen(width: number): Units & Tokens {
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { Dimensions } = require('react-native') as typeof import('react-native');
-    jest.spyOn(Dimensions, 'get').mockImplementation((dim) =>
-      dim === 'screen' ? { width, height: 800, scale: 2, fontScale: 1 } : { width: 1, height: 1, scale: 1, fontScale: 1 },
-    );
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockImplementation((dim) =>
+        dim === 'screen'
+          ? { width, height: 800, scale: 2, fontScale: 1 }
+          : { width: 1, height: 1, scale: 1, fontScale: 1 },
+      );
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = { ...(require('../units') as Units), ...(require('../tokens') as Tokens) };
   });
@@ -35,7 +39,9 @@ describe('design units', () => {
     expect(dpToNumber('16')).toBe(dpToNumber(16));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { Dimensions } = require('react-native') as typeof import('react-native');
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 100, height: 100, scale: 1, fontScale: 1 });
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 100, height: 100, scale: 1, fontScale: 1 });
     expect(dpToNumber(16)).toBe((16 * 414) / 375);
   });
 

@@ -1,4 +1,10 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { requestLogout } from '@features/auth/store/slice';
 
@@ -26,6 +32,8 @@ export interface HttpDeps {
   serverUrl: string | undefined;
   tokens: TokenProvider;
   store: Dispatcher;
+  /** The transport; the platform's own unless a test runs over Node's HTTP module. */
+  adapter?: AxiosRequestConfig['adapter'];
 }
 
 /** Turns the HTTP client's failure into an `ApiError`, dropping the request config and body. */
@@ -71,9 +79,14 @@ export function onErrorLogout(error: ApiError, store: Dispatcher): never {
   throw error;
 }
 
-function createClient(baseURL: string, deps?: Pick<HttpDeps, 'tokens' | 'store'>): AxiosInstance {
+function createClient(
+  baseURL: string,
+  adapter: HttpDeps['adapter'],
+  deps?: Pick<HttpDeps, 'tokens' | 'store'>,
+): AxiosInstance {
   const client = axios.create({
     baseURL,
+    adapter,
     headers: { ...COMMON_HEADERS },
     responseType: 'text',
     transformResponse: [pickData],
@@ -91,10 +104,10 @@ export function createHttpClients(deps: HttpDeps) {
   const api = `${deps.serverUrl}/api/`;
   const platform = `${deps.serverUrl}/platform-api/`;
   return {
-    publicClient: createClient(api),
-    privateClient: createClient(api, deps),
-    publicClientPlatform: createClient(platform),
-    privateClientPlatform: createClient(platform, deps),
+    publicClient: createClient(api, deps.adapter),
+    privateClient: createClient(api, deps.adapter, deps),
+    publicClientPlatform: createClient(platform, deps.adapter),
+    privateClientPlatform: createClient(platform, deps.adapter, deps),
   };
 }
 

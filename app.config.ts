@@ -24,6 +24,8 @@ const BUILD_ENV_KEYS = [
 
 const buildEnv: Record<string, string> = {};
 for (const key of BUILD_ENV_KEYS) {
+  // Evaluated by the Expo CLI in Node, not bundled: reading keys by name is fine here.
+  // eslint-disable-next-line expo/no-dynamic-env-var
   const value = process.env[key];
   if (value !== undefined) buildEnv[key] = value;
 }

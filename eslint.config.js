@@ -6,4 +6,22 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'node_modules/*', 'bench/out/*', 'playwright-report/*', 'test-results/*', '.expo/*'],
   },
+  {
+    rules: {
+      // TypeScript itself rejects real redeclarations; a const and a type of one name is our enum pattern.
+      '@typescript-eslint/no-redeclare': 'off',
+      // styled-components and axios are used through their default exports by design.
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    // Playwright fixtures take a `use` callback that is no React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['jest.setup.ts', '**/__tests__/**', 'src/test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -1,3 +1,5 @@
+import './src/root/fontCap';
+
 import { registerRootComponent } from 'expo';
 
 import App from './src/root/App';

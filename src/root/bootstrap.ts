@@ -1,7 +1,6 @@
 import { OktaAuthService } from '@core/services/identity';
 import { store } from '@core/store';
 import { rootSaga } from '@core/store/rootSaga';
-import { setFontScaling } from '@core/theme';
 
 let started = false;
 
@@ -9,7 +8,6 @@ let started = false;
 export function bootstrap(): void {
   if (started) return;
   started = true;
-  setFontScaling();
   OktaAuthService.init();
   store.runSaga(rootSaga);
 }

@@ -19,7 +19,7 @@ function loadWith(env: BuildEnv): Modules {
     return { ...actual, config: actual.createConfig({ REMOTE_CONFIG_URL: URL, ...env }) };
   });
   // Required, not imported, so that each case gets new module instances.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+   
   return { flags: require('../flags'), remote: require('../remoteConfig') };
 }
 

@@ -50,13 +50,13 @@ describe('didCrashPreviously', () => {
 
   /** A new run: fresh modules over a storage that may hold the previous run's mark. */
   const startRun = () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+     
     return (require('../service') as typeof import('../service')).AnalyticsService;
   };
 
   beforeEach(() => {
     jest.resetModules();
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+     
     const storageModule = require('@react-native-async-storage/async-storage');
     AsyncStorage = storageModule.default ?? storageModule;
   });

@@ -4,7 +4,7 @@ import { recordingFake } from '@core/services/recording/fake';
 
 import { openUrl } from '../index';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 jest.mock('@core/services/recording', () => require('@core/services/recording/fake'));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -18,7 +18,7 @@ npm ci --no-audit --no-fund --loglevel=error
 CHROMIUM_PATH="$(find_chromium)"
 export CHROMIUM_PATH
 
-reports=test-results
+reports=reports
 rm -rf "$reports" && mkdir -p "$reports"
 
 echo "== lint"; npx eslint . --max-warnings=0

@@ -1,2 +1,3 @@
 export * from './routes';
-export { navigate, navigationReset, navigationRef } from './navigationRef';
+export { currentRouteName, findOwner, focusedNavigatorPath, navigate, navigationReset, navigationRef } from './navigationRef';
+export { linking } from './linking';

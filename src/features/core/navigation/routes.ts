@@ -44,3 +44,12 @@ export const ApplicationRoutes = {
   VERIFY_STATEMENT: 'VerifyStatement',
   BENEFICIARIES: 'Beneficiaries',
 } as const;
+
+/** Paths of the deep-link table; the last segment fills the route parameter `source`. */
+export const LinkingRoutes = {
+  MFA_SETUP: 'phone-verification/:source',
+  MFA_SIGNUP: 'signup/:source',
+} as const;
+
+export const EMAIL_DEEPLINK_PARAM = ':source';
+export const EMAIL_DEEPLINK = 'email';

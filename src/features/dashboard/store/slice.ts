@@ -1,11 +1,28 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+
 import { createResettableSlice } from '@core/store/createResettableSlice';
 
-// Holds nothing yet: the dashboard feature brings its fields and actions.
-export type DashboardState = Record<string, never>;
+import { ApplicationSteps, type ApplicationStep, type PortfolioFlags } from '../types';
 
-export const initialDashboardState: DashboardState = {};
+// The dashboard's slice (not persisted); its request records join it with the dashboard feature.
+export interface DashboardState {
+  applicationStep: ApplicationStep;
+  portfolioFlags: PortfolioFlags;
+}
 
-const dashboardSlice = createResettableSlice('dashboard', initialDashboardState, {});
+export const initialDashboardState: DashboardState = {
+  applicationStep: ApplicationSteps.noAccount,
+  portfolioFlags: { completedFirstTrade: false, fundsReady: false },
+};
 
-export const { reset: resetDashboardState } = dashboardSlice.actions;
+const dashboardSlice = createResettableSlice('dashboard', initialDashboardState, {
+  setApplicationStep(state, action: PayloadAction<ApplicationStep>) {
+    state.applicationStep = action.payload;
+  },
+  setPortfolioFlags(state, action: PayloadAction<PortfolioFlags>) {
+    state.portfolioFlags = action.payload;
+  },
+});
+
+export const { setApplicationStep, setPortfolioFlags, reset: resetDashboardState } = dashboardSlice.actions;
 export const dashboardReducer = dashboardSlice.reducer;

@@ -1,9 +1,14 @@
 import { createResettableSlice } from '@core/store/createResettableSlice';
+import { emptyRequest, type RequestState } from '@core/store/requestState';
 
-// Holds nothing yet: the trading feature brings its fields and actions.
-export type TradingState = Record<string, never>;
+import type { PortfolioData } from '../types';
 
-export const initialTradingState: TradingState = {};
+// The order desk's slice; its requests and trade lines join it with the trading feature.
+export interface TradingState {
+  portfolio: RequestState<PortfolioData>;
+}
+
+export const initialTradingState: TradingState = { portfolio: emptyRequest() };
 
 const tradingSlice = createResettableSlice('trading', initialTradingState, {});
 

@@ -3,6 +3,8 @@ import { setLoginInformation, setSignupInformation, requestLogin } from '@featur
 
 import { createAppStore } from '../createStore';
 import { createEncryptedStorage, type KeyValueStorage } from '../persistence/encryptedStorage';
+import { setPortfolioFlags } from '@features/dashboard/store/slice';
+
 import { requestReferralLink, setMfaEnabled, setUserId, showSnackbar } from '../profile/slice';
 
 const PASSWORD = 'Orvanta#secret-2027';
@@ -76,6 +78,7 @@ it('restores slices, but not the dashboard, and brings loading records back idle
   app.store.dispatch(showSnackbar({ variant: 'error', message: 'Network Error' }));
   app.store.dispatch(requestReferralLink());
   app.store.dispatch(requestLogin({ email: 'a@b.c', password: PASSWORD }));
+  app.store.dispatch(setPortfolioFlags({ completedFirstTrade: true, fundsReady: true }));
   await flushWrites(app);
 
   const { store } = await boot(storage);
@@ -84,7 +87,7 @@ it('restores slices, but not the dashboard, and brings loading records back idle
   expect(state.profile.snackbar).toEqual({ variant: 'error', message: 'Network Error', isVisible: true });
   expect(state.profile.referralLink).toEqual({ loading: false, content: null, error: null });
   expect(state.auth.login.loading).toBe(false);
-  expect(state.dashboard).toEqual({});
+  expect(state.dashboard.portfolioFlags).toEqual({ completedFirstTrade: false, fundsReady: false });
 });
 
 it('merges an older stored shape two levels deep into the initial state', async () => {

@@ -1,0 +1,43 @@
+import { Linking, Platform } from 'react-native';
+
+import { MFARoutes } from '@features/auth/navigation/routes';
+
+import { EMAIL_DEEPLINK_PARAM, LinkingRoutes, MainRoutes, RootRoutes } from './routes';
+
+export interface LinkTarget {
+  name: string;
+  params: { screen: string; params: { source: string } };
+}
+
+const TABLE: { path: string; target: (source: string) => LinkTarget }[] = [
+  {
+    path: LinkingRoutes.MFA_SETUP,
+    target: (source) => ({ name: RootRoutes.MODAL_MFA, params: { screen: MFARoutes.PHONE_VALIDATION, params: { source } } }),
+  },
+  {
+    path: LinkingRoutes.MFA_SIGNUP,
+    target: (source) => ({ name: RootRoutes.MAIN, params: { screen: MainRoutes.DASHBOARD, params: { source } } }),
+  },
+];
+
+/** The link target of an address whose path ends in one of the deep-link paths. */
+export function matchLink(url: string | null | undefined): LinkTarget | undefined {
+  if (!url) return undefined;
+  const path = url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '').replace(/[?#].*$/, '');
+  for (const row of TABLE) {
+    const [head] = row.path.split(`/${EMAIL_DEEPLINK_PARAM}`);
+    const found = new RegExp(`(?:^|/)${head}/([^/]+)/?$`).exec(path);
+    if (found) return row.target(decodeURIComponent(found[1]));
+  }
+  return undefined;
+}
+
+/** The link that started the app, if it was one of ours. */
+export async function getColdStartLink(): Promise<LinkTarget | undefined> {
+  if (Platform.OS === 'web') return matchLink(typeof window === 'undefined' ? undefined : window.location.href);
+  try {
+    return matchLink(await Linking.getInitialURL());
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,3 @@
+export const OnboardingRoutes = {
+  ONBOARDING_1: 'Onboarding1',
+} as const;

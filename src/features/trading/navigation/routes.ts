@@ -1,0 +1,3 @@
+export const TradingRoutes = {
+  TRADING_MODAL: 'TradingModal',
+} as const;

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+
+import { PlusIcon } from '../icons/PlusIcon';
+import { Forward } from '../icons/Forward';
+import { Loader } from '../layout/Loader';
+
+import {
+  LABEL_MAX_FONT_SCALE,
+  PRESSED_OPACITY,
+  Text,
+  Wrapper,
+  type ButtonLook,
+} from './Button.styles';
+
+/** The label, as `text`; `title` is accepted for older call sites, never both. */
+type ButtonLabel = { text: ReactNode; title?: never } | { title: ReactNode; text?: never };
+
+export type ButtonProps = ButtonLabel & ButtonOptions;
+
+interface ButtonOptions extends ButtonLook {
+  onPress?: (event: GestureResponderEvent) => void;
+  /** The spinner replaces label and icons; presses still go through unless `disabled`. */
+  loading?: boolean;
+  testID?: string;
+  /** Read out instead of the label, where the label alone does not say enough. */
+  accessibilityLabel?: string;
+}
+
+/**
+ * The app's one themed button. `disabled` ignores presses; `invalid` only looks disabled,
+ * so a form can still be submitted to show its errors.
+ */
+export function Button({
+  text,
+  title,
+  onPress,
+  loading,
+  testID,
+  accessibilityLabel,
+  ...look
+}: ButtonProps) {
+  const label = text ?? title;
+  const { disabled, iconBefore, iconAfter, addDocument } = look;
+  return (
+    <Wrapper
+      $look={look}
+      onPress={onPress}
+      disabled={disabled}
+      activeOpacity={PRESSED_OPACITY}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
+      accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+      testID={testID}
+    >
+      {loading ? (
+        <Loader />
+      ) : (
+        <>
+          {iconBefore ? <PlusIcon /> : null}
+          <Text $look={look} maxFontSizeMultiplier={LABEL_MAX_FONT_SCALE}>
+            {label}
+          </Text>
+          {iconAfter ? <Forward /> : null}
+          {addDocument ? <PlusIcon size={24} /> : null}
+        </>
+      )}
+    </Wrapper>
+  );
+}

@@ -1,0 +1,10 @@
+export { Button, type ButtonProps } from './Button';
+export {
+  LABEL_MAX_FONT_SCALE,
+  PlaidWrapper,
+  PRESSED_OPACITY,
+  Text as ButtonText,
+  Wrapper as ButtonWrapper,
+  type ButtonLook,
+} from './Button.styles';
+export { RoundedTouch, TOUCH_SIZE, TouchAndroid, TouchIos, type TouchProps } from './Touch';

@@ -1,7 +1,10 @@
 import './src/root/fontCap';
 
-import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './src/root/App';
+import { APP_NAME } from './src/root/appName';
+import { runApplication } from './src/root/runApplication';
 
-registerRootComponent(App);
+// The root loads only when the platform asks for it, so nothing of it runs before that call.
+AppRegistry.registerComponent(APP_NAME, () => require('./src/root/App').default);
+runApplication();

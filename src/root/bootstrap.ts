@@ -1,13 +1,30 @@
+import { LogBox } from 'react-native';
+
+import { config } from '@core/config';
+import { setSplashAnimationFlag } from '@core/navigation/splash';
+import { holdSplashScreen } from '@core/navigation/startup/splashScreen';
+import { attribution } from '@core/services/attribution';
 import { OktaAuthService } from '@core/services/identity';
+import { PushService } from '@core/services/push';
+import { initUxCam } from '@core/services/recording';
+import { startTelemetry } from '@core/services/telemetry';
 import { store } from '@core/store';
 import { rootSaga } from '@core/store/rootSaga';
 
 let started = false;
 
-/** Work done once when the application loads, before anything is drawn. */
+/** The application root's load-time work, in order, once per script run. */
 export function bootstrap(): void {
   if (started) return;
   started = true;
+  holdSplashScreen();
+  setSplashAnimationFlag(true);
+  if (config.ignoreAllLogs) LogBox.ignoreAllLogs(true);
+  LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
+  startTelemetry();
+  initUxCam();
+  attribution.start();
   OktaAuthService.init();
+  PushService.setNotificationsEnabled(true);
   store.runSaga(rootSaga);
 }

@@ -1,0 +1,27 @@
+import { Button } from '@core/components/buttons';
+import { useTheme } from '@core/theme';
+
+import { Screen } from '../layout';
+import { OfflineIcon } from './OfflineIcon';
+import { Column, Message, Title } from './OfflineScreen.styles';
+
+export const OFFLINE_TEXTS = {
+  title: 'Your Internet Connection Seems Off',
+  message: 'Keep calm. Check your internet connection and try again. We’re still here.',
+  retry: 'Retry',
+} as const;
+
+/** The full-screen notice shown in place of a guarded screen while there is no connection. */
+export function OfflineScreen({ onPressRetry }: { onPressRetry: () => void }) {
+  const { isDarkMode } = useTheme();
+  return (
+    <Screen barHeightMargin testID="offline-screen">
+      <Column>
+        <OfflineIcon isDarkMode={isDarkMode} />
+        <Title>{OFFLINE_TEXTS.title}</Title>
+        <Message>{OFFLINE_TEXTS.message}</Message>
+      </Column>
+      <Button title={OFFLINE_TEXTS.retry} onPress={onPressRetry} testID="offline-retry" />
+    </Screen>
+  );
+}

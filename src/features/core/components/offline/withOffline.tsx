@@ -1,0 +1,40 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { OfflineScreen } from './OfflineScreen';
+
+/** A report whose connection state is unknown changes nothing. */
+const connectionOf = (state: NetInfoState): boolean | undefined =>
+  typeof state.isConnected === 'boolean' ? state.isConnected : undefined;
+
+/**
+ * Shows `Screen` while the device is connected and the offline notice otherwise. The screen is
+ * closed while offline, so it starts over when the connection returns.
+ */
+export function withOffline<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function Guarded(props: P) {
+    const [connected, setConnected] = useState(true);
+
+    useEffect(
+      () =>
+        NetInfo.addEventListener((state) => {
+          const next = connectionOf(state);
+          if (next !== undefined) setConnected(next);
+        }),
+      [],
+    );
+
+    const retry = () => {
+      NetInfo.fetch()
+        .then((state) => {
+          const next = connectionOf(state);
+          if (next !== undefined) setConnected(next);
+        })
+        .catch(() => undefined);
+    };
+
+    return connected ? <Screen {...props} /> : <OfflineScreen onPressRetry={retry} />;
+  }
+  Guarded.displayName = `withOffline(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return Guarded;
+}

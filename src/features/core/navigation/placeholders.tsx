@@ -1,0 +1,54 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { Button } from '@core/components/buttons';
+import { Box, CustomText, Flex, Screen, Title } from '@core/components/layout';
+
+/**
+ * Stands in for a screen whose feature is not built yet, under its real route name, so that the
+ * frame around it (routes, tabs, links) works and can be tested. Each feature replaces its own.
+ */
+export function PlaceholderScreen({ title }: { title?: string }) {
+  const route = useRoute();
+  const navigation = useNavigation();
+  return (
+    <Screen testID={`placeholder-${route.name}`}>
+      <Flex content justifyContent="center" alignItems="center">
+        <Title>{title ?? route.name}</Title>
+        <Box marginTop={8} />
+        <CustomText isCentered>Coming soon</CustomText>
+        {navigation.canGoBack() ? (
+          <>
+            <Box marginTop={24} />
+            <Button title="Close" transparent onPress={() => navigation.goBack()} />
+          </>
+        ) : null}
+      </Flex>
+    </Screen>
+  );
+}
+
+/** A placeholder screen bound to a fixed title. */
+export const placeholderScreen = (title: string): ComponentType => {
+  function Placeholder() {
+    return <PlaceholderScreen title={title} />;
+  }
+  Placeholder.displayName = `Placeholder(${title})`;
+  return Placeholder;
+};
+
+/** A headerless stack with one placeholder screen per route name, the first being the initial one. */
+export function createPlaceholderStack(routeNames: readonly string[]): ComponentType {
+  const Stack = createStackNavigator();
+  function PlaceholderStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {routeNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return PlaceholderStack;
+}

@@ -1,0 +1,70 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
+
+import { Snackbar } from '@core/components/snackbar';
+import { fetchFirebaseConfig, initializeFirebaseRemoteConfig } from '@core/config/remoteConfig';
+import { Navigator } from '@core/navigation/Navigator';
+import { AnalyticsService } from '@core/services/analytics';
+import { showForegroundMessage } from '@core/services/localNotifications';
+import { pushNotifications } from '@core/services/pushNotifications';
+import {
+  addRecordingVerificationListener,
+  getSessionUrlUxCam,
+  onApplicationResumeUxCam,
+} from '@core/services/recording';
+import { useTheme } from '@core/theme';
+
+import { isResume } from './appStateResume';
+
+/** Theme, status bar, snackbar and navigator, with the process-wide listeners of start-up. */
+export function AppContent() {
+  const { theme, isDarkMode } = useTheme();
+  const appState = useRef<AppStateStatus>(AppState.currentState);
+  // Never read for drawing: each change renders again, which fetches remote configuration again.
+  const [, setAppStateForRender] = useState(appState.current);
+
+  useEffect(() => {
+    initializeFirebaseRemoteConfig()
+      .then(fetchFirebaseConfig)
+      .catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    void fetchFirebaseConfig();
+  });
+
+  const accent = theme.color.primary[0];
+  useEffect(() => {
+    const subscription = pushNotifications.onForegroundMessage((message) => showForegroundMessage(message, accent));
+    return () => subscription.remove();
+  }, [accent]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (isResume(appState.current, next)) onApplicationResumeUxCam();
+      appState.current = next;
+      setAppStateForRender(next);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    const subscription = addRecordingVerificationListener((event) => {
+      if (!event.success) return;
+      getSessionUrlUxCam()
+        .then((url) => AnalyticsService.setUxCamSessionUrl(url || 'error'))
+        .catch(() => AnalyticsService.setUxCamSessionUrl('error'));
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <StatusBar style={isDarkMode ? 'light' : 'dark'} />
+      <Snackbar />
+      <Navigator isDarkMode={isDarkMode} />
+    </ThemeProvider>
+  );
+}

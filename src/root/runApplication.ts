@@ -1,0 +1,2 @@
+// On phones the platform starts the registered application itself.
+export function runApplication(): void {}

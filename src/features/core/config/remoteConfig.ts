@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { config } from './config';
 
 export type RemoteValueSource = 'remote' | 'default' | 'static';
@@ -17,7 +19,16 @@ export interface RemoteConfigClientOptions {
   readonly fetchFn?: typeof fetch;
   readonly now?: () => number;
   readonly fetchTimeoutMs?: number;
+  /** Keeps the activated values across runs, so a start can act on what the last run fetched. */
+  readonly storage?: RemoteConfigStorage;
 }
+
+export interface RemoteConfigStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+const ACTIVE_STORAGE_KEY = 'orvanta.remoteConfig.active';
 
 /** The minimum fetch interval set at start, so frequent fetches are answered from the last one. */
 export const REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS = 1500;
@@ -64,12 +75,24 @@ export class RemoteConfigClient {
   private readonly fetchFn: typeof fetch;
   private readonly now: () => number;
   private readonly fetchTimeoutMs: number;
+  private readonly restored: Promise<void>;
 
   constructor(private readonly options: RemoteConfigClientOptions) {
     // Looked up per call, so a fetch replaced after start (tests, dev tools) is the one used.
     this.fetchFn = options.fetchFn ?? ((...args) => fetch(...args));
     this.now = options.now ?? Date.now;
     this.fetchTimeoutMs = options.fetchTimeoutMs ?? DEFAULT_FETCH_TIMEOUT_MS;
+    // Started at once, so the values of the last run are active before the first route is chosen.
+    this.restored = this.restore();
+  }
+
+  private async restore(): Promise<void> {
+    try {
+      const stored = await this.options.storage?.getItem(ACTIVE_STORAGE_KEY);
+      if (stored && !this.active) this.active = readParameters(JSON.parse(stored));
+    } catch {
+      // An unreadable copy is as good as none: defaults apply until the next fetch.
+    }
   }
 
   async setMinimumFetchInterval(ms: number): Promise<void> {
@@ -84,8 +107,10 @@ export class RemoteConfigClient {
     );
   }
 
-  /** Nothing is kept across runs, so the client is ready as soon as it exists. */
-  async ensureInitialized(): Promise<void> {}
+  /** Resolves once the values activated in the last run have been restored. */
+  ensureInitialized(): Promise<void> {
+    return this.restored;
+  }
 
   /**
    * Fetches the document and activates it; within the minimum interval the last fetched
@@ -118,6 +143,9 @@ export class RemoteConfigClient {
   private activate(parameters: Parameters): boolean {
     const previous = this.active;
     this.active = parameters;
+    this.options.storage
+      ?.setItem(ACTIVE_STORAGE_KEY, JSON.stringify({ parameters }))
+      .catch(() => undefined);
     if (!previous) return true;
     const keys = new Set([...Object.keys(previous), ...Object.keys(parameters)]);
     return [...keys].some((key) => previous[key] !== parameters[key]);
@@ -143,7 +171,7 @@ export class RemoteConfigClient {
 }
 
 /** The one client of the process. */
-export const remoteConfig = new RemoteConfigClient({ url: config.remoteConfigUrl });
+export const remoteConfig = new RemoteConfigClient({ url: config.remoteConfigUrl, storage: AsyncStorage });
 
 /** Sets the minimum fetch interval, then the in-app defaults of the feature keys; failures reach the caller. */
 export async function initializeFirebaseRemoteConfig(): Promise<void> {

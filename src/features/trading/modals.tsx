@@ -1,0 +1,32 @@
+import type { ModalGlobalParams } from '@core/components/global';
+import { ErrorIcon } from '@core/components/icons';
+import { IconWrap } from '@core/components/layout';
+import { deployment } from '@core/config';
+import { navigate, RootRoutes } from '@core/navigation';
+import { openUrl } from '@core/services/linking';
+import { onLeaveApplicationUxCam } from '@core/services/recording';
+import { dark, light } from '@core/theme';
+
+export const SELF_TRADING_DISABLED_TEXTS = {
+  title: 'Contact Us',
+  subtitle:
+    'Your access to the trading platform has been temporarily restricted. Please contact us for assistance.',
+  callUs: 'Call us',
+} as const;
+
+/** The "Contact Us" dialog for a user whose self-trading is restricted; "Call us" dials support. */
+export function showSelfTradingDisabledModal(isDarkMode: boolean): void {
+  onLeaveApplicationUxCam();
+  const params: ModalGlobalParams = {
+    header: (
+      <IconWrap size={64}>
+        <ErrorIcon color={(isDarkMode ? dark : light).color.danger} testID="self-trading-disabled-picture" />
+      </IconWrap>
+    ),
+    title: SELF_TRADING_DISABLED_TEXTS.title,
+    subtitle: SELF_TRADING_DISABLED_TEXTS.subtitle,
+    ctaText: SELF_TRADING_DISABLED_TEXTS.callUs,
+    onPress: () => openUrl(`tel:${deployment.restrictedTradingTel}`),
+  };
+  navigate(RootRoutes.MODAL_GLOBAL, params);
+}

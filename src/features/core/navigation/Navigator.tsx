@@ -25,7 +25,7 @@ import { MainTabStack } from './tabs/MainTabStack';
 
 const Stack = createStackNavigator();
 
-const base: StackNavigationOptions = {
+const modalBase: StackNavigationOptions = {
   presentation: 'transparentModal',
   headerShown: false,
   cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
@@ -40,6 +40,9 @@ const noop = () => undefined;
 
 /** The root container and stack: every flow and global modal, the first-route decision, screen views. */
 export function Navigator({ isDarkMode }: { isDarkMode: boolean }) {
+  const navigationTheme = isDarkMode ? darkTheme : lightTheme;
+  // Cards that are not see-through get the theme's background; the transparent ones override it.
+  const base: StackNavigationOptions = { ...modalBase, cardStyle: { backgroundColor: navigationTheme.colors.background } };
   const screenViews = useRef(createScreenViewLogger()).current;
   const decided = useRef(false);
 
@@ -54,14 +57,14 @@ export function Navigator({ isDarkMode }: { isDarkMode: boolean }) {
     }
     screenViews.ready(currentRouteName());
     if (isAndroid()) {
-      SystemUI.setBackgroundColorAsync((isDarkMode ? darkTheme : lightTheme).colors.background).catch(noop);
+      SystemUI.setBackgroundColorAsync(navigationTheme.colors.background).catch(noop);
     }
   };
 
   return (
     <NavigationContainer
       ref={navigationRef}
-      theme={isDarkMode ? darkTheme : lightTheme}
+      theme={navigationTheme}
       linking={linking}
       onReady={onReady}
       onStateChange={() => screenViews.changed(currentRouteName())}

@@ -15,8 +15,8 @@ export function IdIcon({ size = 20, testID }: IdIconProps) {
   const shown = dpToNumber(size);
   return (
     <Svg testID={testID} width={shown} height={shown} viewBox="0 0 20 20" fill="none">
-      <Rect x={2} y={4} width={16} height={12} rx={2} stroke={stroke} strokeWidth={2} />
-      <Circle cx={6.5} cy={8.25} r={1.25} stroke={stroke} strokeWidth={2} />
+      <Rect x={2} y={4} width={16} height={12} rx={2} stroke={stroke} strokeWidth={2} fill="none" />
+      <Circle cx={6.5} cy={8.25} r={1.25} stroke={stroke} strokeWidth={2} fill="none" />
       <Path
         d="M11.5 7.5H15M11.5 10H15M5 13H15"
         stroke={stroke}

@@ -37,16 +37,16 @@ export function Logo() {
         <Path d="M4 26L15 15L26 26" />
       </G>
       <G stroke={theme.color.heading} {...letter}>
-        <Ellipse cx={47} cy={15} rx={8} ry={9} />
+        <Ellipse cx={47} cy={15} rx={8} ry={9} fill="none" />
         <Path d="M62 14V24M62 18.5C62 15.5 64.5 14 68.5 14" />
       </G>
       <G stroke={SECOND_PART_COLOR} {...letter}>
         <Path d="M73 14L78 24L83 14" />
-        <Circle cx={92} cy={19} r={5} />
+        <Circle cx={92} cy={19} r={5} fill="none" />
         <Path d="M97 14V24" />
         <Path d="M102 24V14M102 19C102 16 104 14 107 14C110 14 112 16 112 19V24" />
         <Path d="M119 9V21C119 23 120 24 122 24H124M116 14H123" />
-        <Circle cx={132} cy={19} r={5} />
+        <Circle cx={132} cy={19} r={5} fill="none" />
         <Path d="M137 14V24" />
       </G>
     </Svg>

@@ -22,7 +22,9 @@ export function PlusIcon({ size = 16, isWhite, withCircle, testID }: PlusIconPro
   const shown = dpToNumber(size);
   return (
     <Svg testID={testID} width={shown} height={shown} viewBox={`0 0 ${size} ${size}`} fill="none">
-      {withCircle && size === 24 ? <Circle cx={12} cy={12} r={9} stroke={RING_COLOR} /> : null}
+      {withCircle && size === 24 ? (
+        <Circle cx={12} cy={12} r={9} stroke={RING_COLOR} fill="none" />
+      ) : null}
       <Path
         d={`M${c} ${c - half}V${c + half}M${c - half} ${c}H${c + half}`}
         stroke={isWhite ? theme.color.white : theme.color.accent[0]}

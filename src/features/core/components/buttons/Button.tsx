@@ -13,12 +13,7 @@ import {
   type ButtonLook,
 } from './Button.styles';
 
-/** The label, as `text`; `title` is accepted for older call sites, never both. */
-type ButtonLabel = { text: ReactNode; title?: never } | { title: ReactNode; text?: never };
-
-export type ButtonProps = ButtonLabel & ButtonOptions;
-
-interface ButtonOptions extends ButtonLook {
+export interface ButtonOptions extends ButtonLook {
   onPress?: (event: GestureResponderEvent) => void;
   /** The spinner replaces label and icons; presses still go through unless `disabled`. */
   loading?: boolean;
@@ -26,6 +21,11 @@ interface ButtonOptions extends ButtonLook {
   /** Read out instead of the label, where the label alone does not say enough. */
   accessibilityLabel?: string;
 }
+
+/** The label, as `text`; `title` is accepted for older call sites, never both. */
+type ButtonLabel = { text: ReactNode; title?: never } | { title: ReactNode; text?: never };
+
+export type ButtonProps = ButtonLabel & ButtonOptions;
 
 /**
  * The app's one themed button. `disabled` ignores presses; `invalid` only looks disabled,

@@ -1,4 +1,4 @@
-export { Button, type ButtonProps } from './Button';
+export { Button, type ButtonOptions, type ButtonProps } from './Button';
 export {
   LABEL_MAX_FONT_SCALE,
   PlaidWrapper,

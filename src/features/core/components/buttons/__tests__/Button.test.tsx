@@ -5,11 +5,11 @@ import { dark, dpToNumber, light, type ThemeTokens } from '@core/theme';
 
 import { renderWithProviders } from '../../../../../test/renderWithTheme';
 import { Forward, PlusIcon } from '../../icons';
-import { Button, type ButtonProps } from '../Button';
+import { Button, type ButtonOptions } from '../Button';
 
 const u = dpToNumber;
 
-const renderButton = (props: Partial<ButtonProps>, isDarkMode = false) => {
+const renderButton = (props: Partial<ButtonOptions>, isDarkMode = false) => {
   const onPress = jest.fn();
   renderWithProviders(<Button text="Continue" onPress={onPress} testID="button" {...props} />, {
     isDarkMode,
@@ -19,7 +19,7 @@ const renderButton = (props: Partial<ButtonProps>, isDarkMode = false) => {
   return { onPress, frame, label: label && StyleSheet.flatten(label.props.style) };
 };
 
-type Case = [string, Partial<ButtonProps>, (t: ThemeTokens) => { frame: object; label: object }];
+type Case = [string, Partial<ButtonOptions>, (t: ThemeTokens) => { frame: object; label: object }];
 
 describe('Button look, later property wins', () => {
   it.each<Case>([

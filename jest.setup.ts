@@ -10,3 +10,9 @@ jest.mock('@core/config/buildEnv', () => ({
 
 // The persistence time-out timer is never cleared and would keep Jest workers alive.
 jest.mock('@core/store/persistTimeout', () => ({ PERSIST_TIMEOUT_MS: 0 }));
+
+// Gesture handler has no native module under Jest; its package ships the mocks.
+require('react-native-gesture-handler/jestSetup');
+
+// Network state under Jest: the package's own mock, connected unless a test says otherwise.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -21,7 +21,7 @@ export function PlaceholderScreen({ title }: { title?: string }) {
         {navigation.canGoBack() ? (
           <>
             <Box marginTop={24} />
-            <Button title="Close" transparent onPress={() => navigation.goBack()} />
+            <Button text="Close" transparent onPress={() => navigation.goBack()} />
           </>
         ) : null}
       </Flex>

@@ -22,7 +22,7 @@ export function Onboarding1() {
         <HeroTitle>{ONBOARDING_TEXTS.welcome}</HeroTitle>
       </Flex>
       <Flex content flexZero>
-        <Button title={ONBOARDING_TEXTS.getStarted} onPress={getStarted} testID="getStartedButton" />
+        <Button text={ONBOARDING_TEXTS.getStarted} onPress={getStarted} testID="getStartedButton" />
       </Flex>
       <Box marginTop={20} />
       <Splash />

@@ -1,5 +1,7 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+
 import { createResettableSlice } from '@core/store/createResettableSlice';
-import { emptyRequest, type RequestState } from '@core/store/requestState';
+import { emptyRequest, type ContentPayload, type RequestState } from '@core/store/requestState';
 
 import type { PortfolioData } from '../types';
 
@@ -10,7 +12,16 @@ export interface TradingState {
 
 export const initialTradingState: TradingState = { portfolio: emptyRequest() };
 
-const tradingSlice = createResettableSlice('trading', initialTradingState, {});
+export const TradingDispatchType = { PORTFOLIO: 'portfolio' } as const;
+export type TradingDispatchType = (typeof TradingDispatchType)[keyof typeof TradingDispatchType];
 
-export const { reset: resetTradingState } = tradingSlice.actions;
+const tradingSlice = createResettableSlice('trading', initialTradingState, {
+  setContent(state, action: PayloadAction<ContentPayload<TradingDispatchType, PortfolioData>>) {
+    const record = state[action.payload.type];
+    record.loading = false;
+    record.content = action.payload.value;
+  },
+});
+
+export const { setContent, reset: resetTradingState } = tradingSlice.actions;
 export const tradingReducer = tradingSlice.reducer;

@@ -21,7 +21,7 @@ export function OfflineScreen({ onPressRetry }: { onPressRetry: () => void }) {
         <Title>{OFFLINE_TEXTS.title}</Title>
         <Message>{OFFLINE_TEXTS.message}</Message>
       </Column>
-      <Button title={OFFLINE_TEXTS.retry} onPress={onPressRetry} testID="offline-retry" />
+      <Button text={OFFLINE_TEXTS.retry} onPress={onPressRetry} testID="offline-retry" />
     </Screen>
   );
 }

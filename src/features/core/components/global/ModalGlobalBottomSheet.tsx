@@ -1,0 +1,85 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useTheme } from 'styled-components/native';
+
+import type { RootRoutes } from '@core/navigation/routes';
+import type { AppDispatch } from '@core/store';
+
+import { SheetBackdrop, useHostedSheet } from '../modal/ModalGlobalBottomSheet2';
+import { SheetList, SheetScroll, SnapSheet } from '../modal/sheets/SnapSheet';
+
+import type { DataProviderItemProps, GlobalModalParamList } from './types';
+
+export type ModalGlobalBottomSheetProps = StackScreenProps<
+  GlobalModalParamList,
+  typeof RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET | typeof RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET_NESTED
+>;
+
+/** Side padding of the sheet's content, in points: fixed, not scaled with the screen. */
+const CONTENT_SIDE_PADDING = 20;
+
+/** The picker sheet: rows or a free body from the route's `DataProvider`, over a dimmed backdrop. */
+export function ModalGlobalBottomSheet({ route, navigation }: ModalGlobalBottomSheetProps) {
+  const { dataProvider, title, selectedItem = '', type = '', arrayIndex, custodianId } = route.params;
+  const dispatch = useDispatch<AppDispatch>();
+  const theme = useTheme();
+
+  const dismiss = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  const { backdropStyle, onClose, onSettle, renderHandle } = useHostedSheet(dismiss, dataProvider.snapPoints, title);
+
+  const contentStyle = useMemo(
+    () => [styles.content, { backgroundColor: theme.color.iconBox }],
+    [theme.color.iconBox],
+  );
+
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<unknown>) => {
+      const props: DataProviderItemProps<unknown> = {
+        item,
+        onClose,
+        dispatch,
+        selectedItem,
+        type,
+        arrayIndex,
+        custodianId,
+      };
+      return dataProvider.renderItem?.(props) ?? null;
+    },
+    [dataProvider, onClose, dispatch, selectedItem, type, arrayIndex, custodianId],
+  );
+
+  return (
+    <View style={styles.fill} testID="modal-global-bottom-sheet">
+      <SheetBackdrop style={backdropStyle} onPress={onClose} />
+      <SnapSheet
+        snapPoints={dataProvider.snapPoints}
+        initialSnapIndex={dataProvider.initialSnapIndex}
+        onSettle={onSettle}
+        renderHandle={renderHandle}
+      >
+        {dataProvider.scrollItem ? (
+          <SheetScroll style={{ backgroundColor: theme.color.iconBox }} contentContainerStyle={contentStyle}>
+            {dataProvider.scrollItem({ onClose, dispatch })}
+          </SheetScroll>
+        ) : (
+          <SheetList
+            data={dataProvider.data}
+            keyExtractor={(item: unknown) => dataProvider.keyExtractor(item)}
+            renderItem={renderRow}
+            style={{ backgroundColor: theme.color.iconBox }}
+            contentContainerStyle={contentStyle}
+          />
+        )}
+      </SnapSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: CONTENT_SIDE_PADDING },
+});

@@ -1,0 +1,116 @@
+import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+
+import { dpToNumber } from '@core/theme';
+
+/** Opens and closes a `SlideSheet` by command. */
+export interface SlideSheetHandle {
+  open(): void;
+  close(): void;
+}
+
+export interface SlideSheetProps {
+  ref?: Ref<SlideSheetHandle>;
+  /** Fixed height in points. */
+  height: number;
+  /** Colour of the mask over the rest of the window; a tap on it closes the sheet. */
+  maskColor: string;
+  backgroundColor: string;
+  handleColor: string;
+  /** Height of the drag handle in points. */
+  handleHeight?: number;
+  /** Opens as soon as it is drawn. */
+  initiallyOpen?: boolean;
+  /** A drag closes the sheet only when it starts at the handle, not on the content. */
+  dragFromTopOnly?: boolean;
+  /** The Android back button closes the sheet while it is open. */
+  closeOnBackButton?: boolean;
+  /** Runs after every close, whatever caused it. */
+  onClose?: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+const CORNER = dpToNumber(16);
+
+/** A slide-up sheet of fixed height, opened and closed by command, with a mask behind it. */
+export function SlideSheet({
+  ref,
+  height,
+  maskColor,
+  backgroundColor,
+  handleColor,
+  handleHeight,
+  initiallyOpen = false,
+  dragFromTopOnly = false,
+  closeOnBackButton = false,
+  onClose,
+  children,
+}: SlideSheetProps) {
+  const sheet = useRef<BottomSheet>(null);
+  // The wanted position drives the sheet, so an opening asked for before its first layout is kept.
+  const [isOpen, setOpen] = useState(initiallyOpen);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => setOpen(true),
+      close: () => sheet.current?.close(),
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    if (!isOpen || !closeOnBackButton) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      sheet.current?.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isOpen, closeOnBackButton]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={1}
+        pressBehavior="close"
+        style={[props.style, { backgroundColor: maskColor }]}
+      />
+    ),
+    [maskColor],
+  );
+
+  const onChange = useCallback((index: number) => setOpen(index >= 0), []);
+  const snapPoints = useMemo(() => [height], [height]);
+  const background = useMemo(() => [styles.background, { backgroundColor }], [backgroundColor]);
+  const indicator = useMemo(
+    () => ({ backgroundColor: handleColor, ...(handleHeight ? { height: handleHeight } : null) }),
+    [handleColor, handleHeight],
+  );
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={isOpen ? 0 : -1}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      enableContentPanningGesture={!dragFromTopOnly}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={background}
+      handleIndicatorStyle={indicator}
+      onChange={onChange}
+      onClose={onClose}
+    >
+      {children}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { borderTopLeftRadius: CORNER, borderTopRightRadius: CORNER },
+});

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useTheme } from 'styled-components/native';
@@ -10,7 +10,7 @@ import type { AppDispatch } from '@core/store';
 import { SheetBackdrop, useHostedSheet } from '../modal/ModalGlobalBottomSheet2';
 import { SheetList, SheetScroll, SnapSheet } from '../modal/sheets/SnapSheet';
 
-import type { DataProviderItemProps, GlobalModalParamList } from './types';
+import type { DataProviderItemProps, GlobalModalParamList, ModalGlobalBottomSheetParams } from './types';
 
 export type ModalGlobalBottomSheetProps = StackScreenProps<
   GlobalModalParamList,
@@ -22,7 +22,23 @@ const CONTENT_SIDE_PADDING = 20;
 
 /** The picker sheet: rows or a free body from the route's `DataProvider`, over a dimmed backdrop. */
 export function ModalGlobalBottomSheet({ route, navigation }: ModalGlobalBottomSheetProps) {
-  const { dataProvider, title, selectedItem = '', type = '', arrayIndex, custodianId } = route.params;
+  // Callers always pass a provider; a route opened without one has nothing to show and leaves.
+  const params = route.params;
+  useEffect(() => {
+    if (!params?.dataProvider && navigation.canGoBack()) navigation.goBack();
+  }, [params, navigation]);
+  if (!params?.dataProvider) return null;
+  return <PickerSheet params={{ ...params, dataProvider: params.dataProvider }} navigation={navigation} />;
+}
+
+function PickerSheet({
+  params,
+  navigation,
+}: {
+  params: ModalGlobalBottomSheetParams<unknown>;
+  navigation: ModalGlobalBottomSheetProps['navigation'];
+}) {
+  const { dataProvider, title, selectedItem = '', type = '', arrayIndex, custodianId } = params;
   const dispatch = useDispatch<AppDispatch>();
   const theme = useTheme();
 

@@ -3,6 +3,9 @@ import type { AlertButton, ImageSourcePropType } from 'react-native';
 
 import { RootRoutes } from '@core/navigation/routes';
 import type { AppDispatch } from '@core/store';
+import type { FundingAccount, FundingAccountConnection } from '@features/application/components/PlaidBankInformationList';
+import type { WatchlistRecord } from '@features/dashboard/components/WatchlistFull';
+import type { FeeAmounts } from '@features/trading/components/FeesScreen';
 
 /**
  * Route parameters of the global dialog. Functions and elements live only as long as the
@@ -103,32 +106,15 @@ export interface ModalGlobalBottomSheetScrollParams {
   uri?: string;
   type?: ContentSheetType;
   tradingType?: string;
-  orderHistoryFees?: FeesRecord;
+  orderHistoryFees?: FeeAmounts;
   watchlist?: WatchlistRecord;
   plaidBankModalItems?: PlaidBankModalItems;
   chooseFundingMethodModalItems?: ChooseFundingMethodModalItems;
   editPhoneVariant?: string;
 }
 
-/** The two amounts of a fee record that the fee explanation shows, in dollars. */
-export interface FeesRecord {
-  platformFee?: number;
-  custodian?: number;
-  [member: string]: unknown;
-}
-
-export interface WatchlistAsset {
-  assetType: number;
-  [member: string]: unknown;
-}
-
-export interface WatchlistRecord {
-  assets: readonly WatchlistAsset[];
-  [member: string]: unknown;
-}
-
-export interface PlaidBankModalItems<Account = unknown, Connection = unknown> {
-  onFundingAccountPress: (fundingAccount: Account, connection: Connection) => void;
+export interface PlaidBankModalItems {
+  onFundingAccountPress: (fundingAccount: FundingAccount, connection: FundingAccountConnection) => void;
 }
 
 export interface ChooseFundingMethodModalItems {
@@ -140,7 +126,8 @@ export interface ChooseFundingMethodModalItems {
 /** The global modal routes and their parameters, for typed screen props. */
 export type GlobalModalParamList = {
   [RootRoutes.MODAL_GLOBAL]: ModalGlobalParams | undefined;
-  [RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET]: ModalGlobalBottomSheetParams<unknown>;
-  [RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET_NESTED]: ModalGlobalBottomSheetParams<unknown>;
+  // Loose on the screen's side, as a route can be opened with anything; callers build the full record.
+  [RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET]: Partial<ModalGlobalBottomSheetParams<unknown>> | undefined;
+  [RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET_NESTED]: Partial<ModalGlobalBottomSheetParams<unknown>> | undefined;
   [RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET_SCROLL]: ModalGlobalBottomSheetScrollParams | undefined;
 };

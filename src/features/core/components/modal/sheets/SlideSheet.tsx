@@ -55,7 +55,12 @@ export function SlideSheet({
   useImperativeHandle(
     ref,
     () => ({
-      open: () => setOpen(true),
+      // The state keeps an opening asked for before the first layout; the command reopens a sheet
+      // that is still on its way down, whose state has not changed yet.
+      open: () => {
+        setOpen(true);
+        sheet.current?.snapToIndex(0);
+      },
       close: () => sheet.current?.close(),
     }),
     [],

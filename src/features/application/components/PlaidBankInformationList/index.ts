@@ -1,0 +1,10 @@
+export { PlaidBankInformationList, type PlaidBankInformationListProps } from './PlaidBankInformationList';
+export { getFundingAccountType } from './fundingAccountType';
+export { selectChosenFundingAccount } from './selectors';
+export { useFundingAccountConnections } from './useFundingAccountConnections';
+export {
+  FundingAccountStatus,
+  FundingAccountType,
+  type FundingAccount,
+  type FundingAccountConnection,
+} from './types';

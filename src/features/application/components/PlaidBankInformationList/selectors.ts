@@ -1,0 +1,15 @@
+import type { RootState } from '@core/store/types';
+
+import type { FundingAccount } from './types';
+
+interface StoredSelection {
+  selectedFundingAccountInformation?: { fundingAccount?: FundingAccount | null } | null;
+}
+
+/**
+ * The bank account chosen in the application, or null. The application slice gains the field
+ * with the funding feature; until then nothing is chosen.
+ */
+export const selectChosenFundingAccount = (state: RootState): FundingAccount | null =>
+  (state.application as RootState['application'] & StoredSelection).selectedFundingAccountInformation
+    ?.fundingAccount ?? null;

@@ -1,0 +1,2 @@
+export { PlaidSubmitButton, type PlaidSubmitButtonProps } from './PlaidSubmitButton';
+export { openBankLink } from './bankLink';

@@ -1,0 +1,1 @@
+export { ChangePhoneNumberModal, type ChangePhoneNumberModalProps } from './ChangePhoneNumberModal';

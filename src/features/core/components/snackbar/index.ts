@@ -1,0 +1,1 @@
+export { Snackbar, SNACKBAR_DURATION, SNACKBAR_HEIGHT, SNACKBAR_MASK } from './Snackbar';

@@ -1,0 +1,2 @@
+export { WatchlistFull, WATCHLIST_TEXTS, type WatchlistFullProps } from './WatchlistFull';
+export type { WatchlistAsset, WatchlistRecord } from './types';

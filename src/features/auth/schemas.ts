@@ -1,0 +1,55 @@
+import { object, ref, string } from 'yup';
+
+/** The messages the session forms give of their own; the rest are the schema library's defaults. */
+export const SCHEMA_MESSAGES = {
+  emailType: 'Please enter a valid email address',
+  passwordType: 'Please enter a valid password',
+  firstNameType: 'Please enter valid first name',
+  lastNameType: 'Please enter valid last name',
+  phoneLength: 'Enter a 10 digit phone number',
+  phoneType: 'Enter a valid US phone number only',
+  passwordsMatch: 'Passwords must match',
+} as const;
+
+/** Where an existing password is typed; a new one needs more (see `NEW_PASSWORD_MIN`). */
+const EXISTING_PASSWORD_MIN = 2;
+const NEW_PASSWORD_MIN = 6;
+const PHONE_DIGITS = 10;
+
+/**
+ * A United States phone number as its ten digits. It does not require a value by itself: an
+ * absent value passes, an empty text fails the length.
+ */
+export const phoneValidation = string()
+  .typeError(SCHEMA_MESSAGES.phoneType)
+  .length(PHONE_DIGITS, SCHEMA_MESSAGES.phoneLength)
+  .label('Phone');
+
+const email = string().typeError(SCHEMA_MESSAGES.emailType).required().email().label('Email');
+
+const password = (min: number) =>
+  string().typeError(SCHEMA_MESSAGES.passwordType).required().min(min).label('Password');
+
+const loginEmail = object({ email });
+
+/** The form schemas of the session screens, the phone change and the profile's password change. */
+export const AuthSchemas = {
+  LoginEmail: loginEmail,
+  LoginPassword: object({ password: password(EXISTING_PASSWORD_MIN) }),
+  LoginResetPassword: loginEmail,
+  SignupEmail: loginEmail,
+  SignupPassword: object({ password: password(NEW_PASSWORD_MIN) }),
+  SignupPersonal: object({
+    // Trimmed only for the check: a name of spaces alone is empty, the typed name is kept.
+    firstName: string().typeError(SCHEMA_MESSAGES.firstNameType).trim().required().label('First Name'),
+    lastName: string().typeError(SCHEMA_MESSAGES.lastNameType).trim().required().label('Last Name'),
+  }),
+  SignupPhone: object({ phoneNumber: phoneValidation.required() }),
+  ProfileNewPassword: object({
+    currentPassword: password(EXISTING_PASSWORD_MIN),
+    newPassword: password(NEW_PASSWORD_MIN),
+    newPasswordConfirm: password(NEW_PASSWORD_MIN).oneOf([ref('newPassword')], SCHEMA_MESSAGES.passwordsMatch),
+  }),
+} as const;
+
+export type AuthSchemaName = keyof typeof AuthSchemas;

@@ -32,6 +32,9 @@ const password = (min: number) =>
 
 const loginEmail = object({ email });
 
+// The library's own trim throws on a value that is not a text; this one leaves such a value to the type check.
+const trimText = (value: unknown) => (typeof value === 'string' ? value.trim() : value);
+
 /** The form schemas of the session screens, the phone change and the profile's password change. */
 export const AuthSchemas = {
   LoginEmail: loginEmail,
@@ -41,8 +44,8 @@ export const AuthSchemas = {
   SignupPassword: object({ password: password(NEW_PASSWORD_MIN) }),
   SignupPersonal: object({
     // Trimmed only for the check: a name of spaces alone is empty, the typed name is kept.
-    firstName: string().typeError(SCHEMA_MESSAGES.firstNameType).trim().required().label('First Name'),
-    lastName: string().typeError(SCHEMA_MESSAGES.lastNameType).trim().required().label('Last Name'),
+    firstName: string().typeError(SCHEMA_MESSAGES.firstNameType).transform(trimText).required().label('First Name'),
+    lastName: string().typeError(SCHEMA_MESSAGES.lastNameType).transform(trimText).required().label('Last Name'),
   }),
   SignupPhone: object({ phoneNumber: phoneValidation.required() }),
   ProfileNewPassword: object({

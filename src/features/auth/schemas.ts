@@ -44,14 +44,25 @@ export const AuthSchemas = {
   SignupPassword: object({ password: password(NEW_PASSWORD_MIN) }),
   SignupPersonal: object({
     // Trimmed only for the check: a name of spaces alone is empty, the typed name is kept.
-    firstName: string().typeError(SCHEMA_MESSAGES.firstNameType).transform(trimText).required().label('First Name'),
-    lastName: string().typeError(SCHEMA_MESSAGES.lastNameType).transform(trimText).required().label('Last Name'),
+    firstName: string()
+      .typeError(SCHEMA_MESSAGES.firstNameType)
+      .transform(trimText)
+      .required()
+      .label('First Name'),
+    lastName: string()
+      .typeError(SCHEMA_MESSAGES.lastNameType)
+      .transform(trimText)
+      .required()
+      .label('Last Name'),
   }),
   SignupPhone: object({ phoneNumber: phoneValidation.required() }),
   ProfileNewPassword: object({
     currentPassword: password(EXISTING_PASSWORD_MIN),
     newPassword: password(NEW_PASSWORD_MIN),
-    newPasswordConfirm: password(NEW_PASSWORD_MIN).oneOf([ref('newPassword')], SCHEMA_MESSAGES.passwordsMatch),
+    newPasswordConfirm: password(NEW_PASSWORD_MIN).oneOf(
+      [ref('newPassword')],
+      SCHEMA_MESSAGES.passwordsMatch,
+    ),
   }),
 } as const;
 

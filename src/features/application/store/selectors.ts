@@ -4,3 +4,5 @@ export const selectPhones = (state: RootState) => ({
   phone: state.application.phone,
   phone2: state.application.phone2,
 });
+
+export const selectAccountInformation = (state: RootState) => state.application.accountInformation;

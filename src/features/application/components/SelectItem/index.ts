@@ -1,0 +1,2 @@
+export { SelectItem } from './SelectItem';
+export { ItemLabel, OptionWrap } from './SelectItem.styles';

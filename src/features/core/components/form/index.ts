@@ -1,0 +1,36 @@
+export { AppForm, type AppFormProps } from './AppForm';
+export { useHookFormMeta, type HookFormMeta } from './useHookFormMeta';
+export { AppInput, DEFAULT_MAX_LENGTH, type AppInputProps } from './AppInput';
+export { PasswordRules, type PasswordRulesProps } from './PasswordRules';
+export {
+  BulletWrapper,
+  Circle,
+  HintsWrapper,
+  PasswordClue,
+  PasswordHint,
+} from './PasswordRules.styles';
+export { SubmitButton, type SubmitButtonProps } from './SubmitButton';
+export {
+  AppInputAccessoryView,
+  type AppInputAccessoryViewProps,
+} from './AppInputAccessoryView';
+export {
+  ErrorMessage,
+  FIELD_WRAPPER_PROPS,
+  FieldWrapper,
+  IconButton,
+  IconWrap,
+  Input,
+  InputWrap,
+  Label,
+  inputColorProps,
+  type FieldWrapperProps,
+  type InputStyleProps,
+  type LabelProps,
+} from './FormFields.styles';
+export { Icon, type IconProps } from './Icon';
+export { Eye, type EyeProps } from './Eye';
+export { InputIcons } from './InputIcons';
+export { useHideFromRecording } from './useHideFromRecording';
+export { stripWhiteSpace } from './whiteSpace';
+export { FORM_TEXTS } from './texts';

@@ -1,0 +1,13 @@
+/** The form kit's own texts. */
+export const FORM_TEXTS = {
+  passwordEmpty: 'Must be at least 6 characters',
+  passwordWeak: 'Too weak',
+  passwordGood: 'Good enough',
+  passwordStrong: 'Very strong',
+  passwordHintsTitle: 'Improve your password by adding',
+  passwordHintCapital: 'At least one capital letter',
+  passwordHintNumber: 'At least one number',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  add: 'Add',
+} as const;

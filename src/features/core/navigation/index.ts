@@ -1,3 +1,4 @@
 export * from './routes';
 export { currentRouteName, findOwner, focusedNavigatorPath, navigate, navigationReset, navigationRef } from './navigationRef';
 export { linking } from './linking';
+export { openWebview, type OpenWebviewOptions } from './openWebview';

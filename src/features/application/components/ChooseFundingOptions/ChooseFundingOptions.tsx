@@ -22,20 +22,40 @@ export interface ChooseFundingOptionsProps {
 }
 
 /** The two funding choices; while a bank account is chosen, its tick in the list shows the choice. */
-export function ChooseFundingOptions({ currentFundingMethod, onPlaidPress, onTransferFormPress }: ChooseFundingOptionsProps) {
+export function ChooseFundingOptions({
+  currentFundingMethod,
+  onPlaidPress,
+  onTransferFormPress,
+}: ChooseFundingOptionsProps) {
   const chosenAccount = useSelector(selectChosenFundingAccount);
   const plaidSelected = currentFundingMethod === FundingMethod.Plaid && chosenAccount === null;
   const transferSelected = currentFundingMethod === FundingMethod.TransferForm;
   return (
     <Wrapper>
-      <Option label={FUNDING_OPTION_TEXTS.linkBankAccount} selected={plaidSelected} onPress={onPlaidPress} />
+      <Option
+        label={FUNDING_OPTION_TEXTS.linkBankAccount}
+        selected={plaidSelected}
+        onPress={onPlaidPress}
+      />
       <Box marginTop={8} />
-      <Option label={FUNDING_OPTION_TEXTS.transferForm} selected={transferSelected} onPress={onTransferFormPress} />
+      <Option
+        label={FUNDING_OPTION_TEXTS.transferForm}
+        selected={transferSelected}
+        onPress={onTransferFormPress}
+      />
     </Wrapper>
   );
 }
 
-function Option({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+function Option({
+  label,
+  selected,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity
       onPress={onPress}

@@ -1,2 +1,6 @@
-export { ChooseFundingOptions, FUNDING_OPTION_TEXTS, type ChooseFundingOptionsProps } from './ChooseFundingOptions';
+export {
+  ChooseFundingOptions,
+  FUNDING_OPTION_TEXTS,
+  type ChooseFundingOptionsProps,
+} from './ChooseFundingOptions';
 export { FundingMethod } from './fundingMethod';

@@ -13,14 +13,19 @@ import { FundingAccountStatus, type FundingAccount, type FundingAccountConnectio
 import { useFundingAccountConnections } from './useFundingAccountConnections';
 
 export interface PlaidBankInformationListProps {
-  onFundingAccountPress: (fundingAccount: FundingAccount, connection: FundingAccountConnection) => void;
+  onFundingAccountPress: (
+    fundingAccount: FundingAccount,
+    connection: FundingAccountConnection,
+  ) => void;
 }
 
 /** Every account of the user's connected bank links; the chosen one carries a tick. */
 export function PlaidBankInformationList({ onFundingAccountPress }: PlaidBankInformationListProps) {
   const { data } = useFundingAccountConnections();
   const chosen = useSelector(selectChosenFundingAccount);
-  const connected = (data ?? []).filter((c) => c.fundingAccountStatus === FundingAccountStatus.Connected);
+  const connected = (data ?? []).filter(
+    (c) => c.fundingAccountStatus === FundingAccountStatus.Connected,
+  );
   if (connected.length === 0) return null;
   return (
     <List>

@@ -1,4 +1,7 @@
-export { PlaidBankInformationList, type PlaidBankInformationListProps } from './PlaidBankInformationList';
+export {
+  PlaidBankInformationList,
+  type PlaidBankInformationListProps,
+} from './PlaidBankInformationList';
 export { getFundingAccountType } from './fundingAccountType';
 export { selectChosenFundingAccount } from './selectors';
 export { useFundingAccountConnections } from './useFundingAccountConnections';

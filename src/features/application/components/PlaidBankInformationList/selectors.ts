@@ -11,5 +11,5 @@ interface StoredSelection {
  * with the funding feature; until then nothing is chosen.
  */
 export const selectChosenFundingAccount = (state: RootState): FundingAccount | null =>
-  (state.application as RootState['application'] & StoredSelection).selectedFundingAccountInformation
-    ?.fundingAccount ?? null;
+  (state.application as RootState['application'] & StoredSelection)
+    .selectedFundingAccountInformation?.fundingAccount ?? null;

@@ -2,7 +2,12 @@ import { useEffect, useRef } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useFormContext } from 'react-hook-form';
 
-import { ButtonText, LABEL_MAX_FONT_SCALE, PlaidWrapper, PRESSED_OPACITY } from '@core/components/buttons';
+import {
+  ButtonText,
+  LABEL_MAX_FONT_SCALE,
+  PlaidWrapper,
+  PRESSED_OPACITY,
+} from '@core/components/buttons';
 import { Forward } from '@core/components/icons';
 
 import { FundingAccountStatus, type FundingAccount } from '../PlaidBankInformationList/types';
@@ -31,7 +36,8 @@ export function PlaidSubmitButton({ text, iconAfter, onLinkSuccess }: PlaidSubmi
     try {
       const connection = await openBankLink();
       const first = connection?.fundingAccounts[0];
-      if (connection?.fundingAccountStatus === FundingAccountStatus.Connected && first) onLinkSuccess?.(first);
+      if (connection?.fundingAccountStatus === FundingAccountStatus.Connected && first)
+        onLinkSuccess?.(first);
     } finally {
       linking.current = false;
     }

@@ -32,7 +32,10 @@ import {
 import { GLOBAL_MODAL_TEXTS } from './texts';
 import type { GlobalModalParamList, ModalGlobalParams } from './types';
 
-export type ModalGlobalProps = StackScreenProps<GlobalModalParamList, typeof RootRoutes.MODAL_GLOBAL>;
+export type ModalGlobalProps = StackScreenProps<
+  GlobalModalParamList,
+  typeof RootRoutes.MODAL_GLOBAL
+>;
 
 const leaveDialog = () => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
@@ -142,13 +145,24 @@ function CardDialog({ params, closeDialog }: DialogProps) {
 }
 
 function AlertDialog({ params, closeDialog }: DialogProps) {
-  const { title, subtitle, subtitleMedium, ctaText, onPress, cancelText, cancelOnPress, alertButtons } = params;
+  const {
+    title,
+    subtitle,
+    subtitleMedium,
+    ctaText,
+    onPress,
+    cancelText,
+    cancelOnPress,
+    alertButtons,
+  } = params;
   const buttons: AlertSlot[] = alertButtons
-    ? (alertButtons.length > 0 ? alertButtons : [{ text: GLOBAL_MODAL_TEXTS.ok }]).map((button, index) => ({
-        key: `alert-${index}`,
-        text: button.text ?? GLOBAL_MODAL_TEXTS.ok,
-        onPress: () => closeDialog(pressOf(button)),
-      }))
+    ? (alertButtons.length > 0 ? alertButtons : [{ text: GLOBAL_MODAL_TEXTS.ok }]).map(
+        (button, index) => ({
+          key: `alert-${index}`,
+          text: button.text ?? GLOBAL_MODAL_TEXTS.ok,
+          onPress: () => closeDialog(pressOf(button)),
+        }),
+      )
     : [
         ...(onPress ? [{ key: 'cta', text: ctaText ?? '', onPress }] : []),
         {
@@ -174,7 +188,9 @@ function AlertDialog({ params, closeDialog }: DialogProps) {
               transparent
               text={button.text}
               onPress={button.onPress}
-              testID={button.key === 'cancel' ? 'modal-global-cancel' : `modal-global-${button.key}`}
+              testID={
+                button.key === 'cancel' ? 'modal-global-cancel' : `modal-global-${button.key}`
+              }
             />
           </AlertButtonSlot>
         ))}

@@ -10,7 +10,11 @@ import type { AppDispatch } from '@core/store';
 import { SheetBackdrop, useHostedSheet } from '../modal/ModalGlobalBottomSheet2';
 import { SheetList, SheetScroll, SnapSheet } from '../modal/sheets/SnapSheet';
 
-import type { DataProviderItemProps, GlobalModalParamList, ModalGlobalBottomSheetParams } from './types';
+import type {
+  DataProviderItemProps,
+  GlobalModalParamList,
+  ModalGlobalBottomSheetParams,
+} from './types';
 
 export type ModalGlobalBottomSheetProps = StackScreenProps<
   GlobalModalParamList,
@@ -28,7 +32,12 @@ export function ModalGlobalBottomSheet({ route, navigation }: ModalGlobalBottomS
     if (!params?.dataProvider && navigation.canGoBack()) navigation.goBack();
   }, [params, navigation]);
   if (!params?.dataProvider) return null;
-  return <PickerSheet params={{ ...params, dataProvider: params.dataProvider }} navigation={navigation} />;
+  return (
+    <PickerSheet
+      params={{ ...params, dataProvider: params.dataProvider }}
+      navigation={navigation}
+    />
+  );
 }
 
 function PickerSheet({
@@ -45,7 +54,11 @@ function PickerSheet({
   const dismiss = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-  const { backdropStyle, onClose, onSettle, renderHandle } = useHostedSheet(dismiss, dataProvider.snapPoints, title);
+  const { backdropStyle, onClose, onSettle, renderHandle } = useHostedSheet(
+    dismiss,
+    dataProvider.snapPoints,
+    title,
+  );
 
   const contentStyle = useMemo(
     () => [styles.content, { backgroundColor: theme.color.iconBox }],
@@ -78,7 +91,10 @@ function PickerSheet({
         renderHandle={renderHandle}
       >
         {dataProvider.scrollItem ? (
-          <SheetScroll style={{ backgroundColor: theme.color.iconBox }} contentContainerStyle={contentStyle}>
+          <SheetScroll
+            style={{ backgroundColor: theme.color.iconBox }}
+            contentContainerStyle={contentStyle}
+          >
             {dataProvider.scrollItem({ onClose, dispatch })}
           </SheetScroll>
         ) : (

@@ -31,7 +31,10 @@ export const DEFAULT_HEIGHT_SCALE = 0.9;
 const windowHeight = Dimensions.get('window').height;
 
 /** The content sheet: a sheet of fixed height whose content comes from the route parameters. */
-export function ModalGlobalBottomSheetScroll({ route, navigation }: ModalGlobalBottomSheetScrollProps) {
+export function ModalGlobalBottomSheetScroll({
+  route,
+  navigation,
+}: ModalGlobalBottomSheetScrollProps) {
   const params: ModalGlobalBottomSheetScrollParams = route.params ?? {};
   const { title, showCancel, showHandle, heightScale = DEFAULT_HEIGHT_SCALE } = params;
   const theme = useTheme();
@@ -69,11 +72,25 @@ export function ModalGlobalBottomSheetScroll({ route, navigation }: ModalGlobalB
   );
 }
 
-function SheetContent({ params, closeSheet }: { params: ModalGlobalBottomSheetScrollParams; closeSheet: () => void }) {
+function SheetContent({
+  params,
+  closeSheet,
+}: {
+  params: ModalGlobalBottomSheetScrollParams;
+  closeSheet: () => void;
+}) {
   const insets = useSafeAreaInsets();
-  const { uri, type, tradingType, orderHistoryFees, watchlist, plaidBankModalItems, chooseFundingMethodModalItems } =
-    params;
-  const funding = type === 'plaidBank' ? { plaidBankModalItems, chooseFundingMethodModalItems } : null;
+  const {
+    uri,
+    type,
+    tradingType,
+    orderHistoryFees,
+    watchlist,
+    plaidBankModalItems,
+    chooseFundingMethodModalItems,
+  } = params;
+  const funding =
+    type === 'plaidBank' ? { plaidBankModalItems, chooseFundingMethodModalItems } : null;
   return (
     <>
       {uri ? <MyWebView uri={uri} /> : null}

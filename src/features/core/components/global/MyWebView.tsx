@@ -12,7 +12,12 @@ import { GLOBAL_MODAL_TEXTS } from './texts';
 const BACK_HIT_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
 
 /** A web page with a loading cover over its first load and an optional step back in its history. */
-export function MyWebView({ uri, uriString, uriStringCallback, preventBack = true }: MyWebViewProps) {
+export function MyWebView({
+  uri,
+  uriString,
+  uriStringCallback,
+  preventBack = true,
+}: MyWebViewProps) {
   const webView = useRef<WebView>(null);
   const [firstLoad, setFirstLoad] = useState(true);
 

@@ -15,14 +15,20 @@ const BACK_HIT_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
  * and history from us, so the address callback and the back control work for same-origin pages
  * only; the cover still goes at the end of the first load.
  */
-export function MyWebView({ uri, uriString, uriStringCallback, preventBack = true }: MyWebViewProps) {
+export function MyWebView({
+  uri,
+  uriString,
+  uriStringCallback,
+  preventBack = true,
+}: MyWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [firstLoad, setFirstLoad] = useState(true);
 
   const onLoad = () => {
     setFirstLoad(false);
     const address = readAddress(frame.current);
-    if (address && uriStringCallback && watchesAddress(address, uriString)) uriStringCallback(address);
+    if (address && uriStringCallback && watchesAddress(address, uriString))
+      uriStringCallback(address);
   };
 
   const goBack = () => {
@@ -48,7 +54,14 @@ export function MyWebView({ uri, uriString, uriStringCallback, preventBack = tru
           </TouchableOpacity>
         </BackRow>
       )}
-      <iframe ref={frame} src={uri} style={frameStyle} onLoad={onLoad} title={uri} data-testid="web-view" />
+      <iframe
+        ref={frame}
+        src={uri}
+        style={frameStyle}
+        onLoad={onLoad}
+        title={uri}
+        data-testid="web-view"
+      />
       {firstLoad ? (
         <Cover testID="web-view-cover">
           <Loader />

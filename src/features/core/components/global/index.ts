@@ -21,3 +21,15 @@ export type {
   PlaidBankModalItems,
   SelectOption,
 } from './types';
+export {
+  createSelectAccountType,
+  createSelectDocType,
+  createSelectId,
+  createSelectMaritalStatus,
+  createSelectProvider,
+  createSelectState,
+  createSelectTaxYear,
+  SELECT_INITIAL_SNAP_INDEX,
+  SELECT_SNAP_POINTS,
+  selectOptions,
+} from './dataProviders';

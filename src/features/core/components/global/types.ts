@@ -3,7 +3,10 @@ import type { AlertButton, ImageSourcePropType } from 'react-native';
 
 import { RootRoutes } from '@core/navigation/routes';
 import type { AppDispatch } from '@core/store';
-import type { FundingAccount, FundingAccountConnection } from '@features/application/components/PlaidBankInformationList';
+import type {
+  FundingAccount,
+  FundingAccountConnection,
+} from '@features/application/components/PlaidBankInformationList';
 import type { WatchlistRecord } from '@features/dashboard/components/WatchlistFull';
 import type { FeeAmounts } from '@features/trading/components/FeesScreen';
 
@@ -114,7 +117,10 @@ export interface ModalGlobalBottomSheetScrollParams {
 }
 
 export interface PlaidBankModalItems {
-  onFundingAccountPress: (fundingAccount: FundingAccount, connection: FundingAccountConnection) => void;
+  onFundingAccountPress: (
+    fundingAccount: FundingAccount,
+    connection: FundingAccountConnection,
+  ) => void;
 }
 
 export interface ChooseFundingMethodModalItems {
@@ -127,7 +133,9 @@ export interface ChooseFundingMethodModalItems {
 export type GlobalModalParamList = {
   [RootRoutes.MODAL_GLOBAL]: ModalGlobalParams | undefined;
   // Loose on the screen's side, as a route can be opened with anything; callers build the full record.
-  [RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET]: Partial<ModalGlobalBottomSheetParams<unknown>> | undefined;
-  [RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET_NESTED]: Partial<ModalGlobalBottomSheetParams<unknown>> | undefined;
+  [RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET]:
+    Partial<ModalGlobalBottomSheetParams<unknown>> | undefined;
+  [RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET_NESTED]:
+    Partial<ModalGlobalBottomSheetParams<unknown>> | undefined;
   [RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET_SCROLL]: ModalGlobalBottomSheetScrollParams | undefined;
 };

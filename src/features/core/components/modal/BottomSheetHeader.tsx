@@ -17,13 +17,23 @@ export interface BottomSheetHeaderProps {
 }
 
 /** The header row of sheets: an optional close button at the left and a centred title. */
-export function BottomSheetHeader({ title, subTitle, onPress, backgroundPrimary, testID }: BottomSheetHeaderProps) {
+export function BottomSheetHeader({
+  title,
+  subTitle,
+  onPress,
+  backgroundPrimary,
+  testID,
+}: BottomSheetHeaderProps) {
   const theme = useTheme();
   const light = backgroundPrimary ? theme.color.white : undefined;
   return (
     <HeaderRow $backgroundPrimary={backgroundPrimary} $withClose={!!onPress} testID={testID}>
       {onPress ? (
-        <RoundedTouch onPress={onPress} accessibilityLabel={MODAL_TEXTS.close} testID="bottom-sheet-header-close">
+        <RoundedTouch
+          onPress={onPress}
+          accessibilityLabel={MODAL_TEXTS.close}
+          testID="bottom-sheet-header-close"
+        >
           <CloseIcon bolder color={light} />
         </RoundedTouch>
       ) : null}

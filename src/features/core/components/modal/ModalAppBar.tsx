@@ -22,7 +22,14 @@ export interface ModalAppBarProps {
 }
 
 /** The top bar of full-screen modal screens. */
-export function ModalAppBar({ showBack, onPress, hideBackNavigation, title, mediumTitle, children }: ModalAppBarProps) {
+export function ModalAppBar({
+  showBack,
+  onPress,
+  hideBackNavigation,
+  title,
+  mediumTitle,
+  children,
+}: ModalAppBarProps) {
   const navigation = useNavigation();
   const press = onPress ?? (() => navigation.goBack());
   return (

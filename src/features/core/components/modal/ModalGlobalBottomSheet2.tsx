@@ -22,7 +22,11 @@ export interface ModalGlobalBottomSheet2Props {
   title?: string;
   /** The same list the hosted sheet uses. */
   snapPoints: readonly string[];
-  children: (onClose: () => void, onSettle: (index: number) => void, renderHandle: () => ReactNode) => ReactNode;
+  children: (
+    onClose: () => void,
+    onSettle: (index: number) => void,
+    renderHandle: () => ReactNode,
+  ) => ReactNode;
 }
 
 /** The closing-sequence controls of a sheet frame, for screens that draw the frame themselves. */
@@ -41,7 +45,11 @@ export function useHostedSheet(dismiss: () => void, snapPoints: readonly string[
   const renderHandle = useCallback(
     () => (
       <Header testID="sheet-header">
-        {title ? <BottomSheetHeader title={title} onPress={onClose} /> : <Handle testID="sheet-handle" />}
+        {title ? (
+          <BottomSheetHeader title={title} onPress={onClose} />
+        ) : (
+          <Handle testID="sheet-handle" />
+        )}
       </Header>
     ),
     [title, onClose],
@@ -50,8 +58,17 @@ export function useHostedSheet(dismiss: () => void, snapPoints: readonly string[
 }
 
 /** Backdrop and closing sequence for screens that host a snap sheet of their own. */
-export function ModalGlobalBottomSheet2({ dismiss, title, snapPoints, children }: ModalGlobalBottomSheet2Props) {
-  const { backdropStyle, onClose, onSettle, renderHandle } = useHostedSheet(dismiss, snapPoints, title);
+export function ModalGlobalBottomSheet2({
+  dismiss,
+  title,
+  snapPoints,
+  children,
+}: ModalGlobalBottomSheet2Props) {
+  const { backdropStyle, onClose, onSettle, renderHandle } = useHostedSheet(
+    dismiss,
+    snapPoints,
+    title,
+  );
   return (
     <View style={styles.fill}>
       <SheetBackdrop style={backdropStyle} onPress={onClose} />

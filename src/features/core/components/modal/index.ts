@@ -11,7 +11,14 @@ export {
 } from './ModalGlobalBottomSheet2';
 // The sheet parts share short names with other kit elements, so they travel as one record.
 export * as SheetParts from './Sheet.styles';
-export { SnapSheet, SheetList, SheetScroll, SheetTextInput, SheetView, type SnapSheetProps } from './sheets/SnapSheet';
+export {
+  SnapSheet,
+  SheetList,
+  SheetScroll,
+  SheetTextInput,
+  SheetView,
+  type SnapSheetProps,
+} from './sheets/SnapSheet';
 export { SlideSheet, type SlideSheetHandle, type SlideSheetProps } from './sheets/SlideSheet';
 export { toSnapLayout, type SnapLayout } from './sheets/snapPoints';
 export { MODAL_TEXTS } from './texts';

@@ -22,14 +22,23 @@ export interface SnapSheetProps {
 const CORNER = dpToNumber(16);
 
 /** A sheet that rests at fixed positions and reports where it came to rest. */
-export function SnapSheet({ snapPoints, initialSnapIndex, onSettle, renderHandle, children }: SnapSheetProps) {
+export function SnapSheet({
+  snapPoints,
+  initialSnapIndex,
+  onSettle,
+  renderHandle,
+  children,
+}: SnapSheetProps) {
   const theme = useTheme();
   const layout = useMemo(() => toSnapLayout(snapPoints), [snapPoints]);
   const handleComponent = useMemo(
     () => (renderHandle ? (_props: BottomSheetHandleProps) => <>{renderHandle()}</> : undefined),
     [renderHandle],
   );
-  const onChange = useCallback((sheetIndex: number) => onSettle?.(layout.appIndexOf(sheetIndex)), [layout, onSettle]);
+  const onChange = useCallback(
+    (sheetIndex: number) => onSettle?.(layout.appIndexOf(sheetIndex)),
+    [layout, onSettle],
+  );
   const background = useMemo(
     () => [styles.background, { backgroundColor: theme.color.iconBox }],
     [theme.color.iconBox],

@@ -29,7 +29,8 @@ export function toSnapLayout(positions: readonly string[]): SnapLayout {
     .sort((a, b) => b.edge - a.edge);
   return {
     heights: open.map(({ edge }) => `${100 - Math.max(edge, 0)}%`),
-    appIndexOf: (sheetIndex) => (sheetIndex < 0 ? closedIndex : (open[sheetIndex]?.index ?? closedIndex)),
+    appIndexOf: (sheetIndex) =>
+      sheetIndex < 0 ? closedIndex : (open[sheetIndex]?.index ?? closedIndex),
     sheetIndexOf: (appIndex) => open.findIndex(({ index }) => index === appIndex),
     closedIndex,
   };

@@ -1,0 +1,55 @@
+export type { TokenClaims } from '@core/store/profile/slice';
+export type { EmailVerificationVariant, LogoutOptions } from './store/slice';
+
+/** The backend's push platforms. */
+export const NotificationPlatform = {
+  Wns: 1,
+  Apns: 2,
+  Mpns: 3,
+  Fcm: 4,
+  Adm: 5,
+  Baidu: 6,
+} as const;
+export type NotificationPlatform = (typeof NotificationPlatform)[keyof typeof NotificationPlatform];
+
+/** The member name of a platform number, as the backend's enum maps it back. */
+export const notificationPlatformName = (value: number): keyof typeof NotificationPlatform | undefined =>
+  (Object.keys(NotificationPlatform) as (keyof typeof NotificationPlatform)[]).find(
+    (name) => NotificationPlatform[name] === value,
+  );
+
+/** One push device of a user on the platform. */
+export interface RegisteredDevice {
+  platform: NotificationPlatform;
+  /** The device's push token. */
+  deviceId: string;
+}
+
+/** The body of the sign-up call. */
+export interface SignupRequest {
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  /** Ten digits. */
+  phone: string;
+  formModeId: number;
+}
+
+export type SignupForm = Omit<SignupRequest, 'formModeId'>;
+
+/** The look-up's answer when no account has the e-mail. */
+export const NO_ACCOUNT_STATUS = 204;
+/** The confirmation's answer when the SMS code was right. */
+export const CODE_CONFIRMED_STATUS = 204;
+
+/** The user record of v3/users/me; `id` is the platform user id that lead paths carry. */
+export interface UserInfo {
+  user?: { id?: number | string; [member: string]: unknown };
+}
+
+/** The backend's SMS-code verification; its `id` addresses the confirmation. */
+export interface PhoneVerificationRecord {
+  id: string | number;
+  [member: string]: unknown;
+}

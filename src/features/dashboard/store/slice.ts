@@ -1,15 +1,31 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { createResettableSlice } from '@core/store/createResettableSlice';
-import { emptyRequest, loadingRequest, type RequestState } from '@core/store/requestState';
+import {
+  emptyRequest,
+  loadingRequest,
+  type ContentPayload,
+  type ErrorPayload,
+  type RequestState,
+} from '@core/store/requestState';
 
 import { ApplicationSteps, type ApplicationStep, type PortfolioFlags } from '../types';
+import type { AccountEvents } from '../utils/enums';
 
-// The dashboard's slice (not persisted); its request records join it with the dashboard feature.
+export const DashboardDispatchType = {
+  SEND_EVENT: 'sendEvent',
+  GET_ACCOUNT: 'getAccount',
+  GET_LEAD: 'getLead',
+} as const;
+export type DashboardDispatchType = (typeof DashboardDispatchType)[keyof typeof DashboardDispatchType];
+
+// The dashboard's slice (not persisted); the rest of its records join it with the dashboard feature.
 export interface DashboardState {
-  applicationStep: ApplicationStep;
   portfolioFlags: PortfolioFlags;
+  sendEvent: RequestState;
+  getAccount: RequestState;
   getLead: RequestState;
+  applicationStep: ApplicationStep;
 }
 
 export interface GetLeadOptions {
@@ -18,9 +34,11 @@ export interface GetLeadOptions {
 }
 
 export const initialDashboardState: DashboardState = {
-  applicationStep: ApplicationSteps.noAccount,
   portfolioFlags: { completedFirstTrade: false, fundsReady: false },
+  sendEvent: emptyRequest(),
+  getAccount: emptyRequest(),
   getLead: emptyRequest(),
+  applicationStep: ApplicationSteps.noAccount,
 };
 
 const dashboardSlice = createResettableSlice('dashboard', initialDashboardState, {
@@ -30,15 +48,33 @@ const dashboardSlice = createResettableSlice('dashboard', initialDashboardState,
   setPortfolioFlags(state, action: PayloadAction<PortfolioFlags>) {
     state.portfolioFlags = action.payload;
   },
-  // Taken by the lead worker, which joins with the dashboard feature.
+  requestSendEvent(state, _action: PayloadAction<AccountEvents>) {
+    state.sendEvent = loadingRequest();
+  },
+  requestGetAccount(state) {
+    state.getAccount = loadingRequest();
+  },
   requestGetLead(state, _action: PayloadAction<GetLeadOptions | undefined>) {
     state.getLead = loadingRequest();
   },
+  setContent(state, action: PayloadAction<ContentPayload<DashboardDispatchType>>) {
+    const record = state[action.payload.type];
+    record.loading = false;
+    record.content = action.payload.value;
+  },
+  setError(state, action: PayloadAction<ErrorPayload<DashboardDispatchType>>) {
+    const record = state[action.payload.type];
+    record.loading = false;
+    record.error = action.payload.value;
+  },
 });
 
+export const dashboardActions = dashboardSlice.actions;
 export const {
   setApplicationStep,
   setPortfolioFlags,
+  requestSendEvent,
+  requestGetAccount,
   requestGetLead,
   reset: resetDashboardState,
 } = dashboardSlice.actions;

@@ -1,0 +1,25 @@
+/** The backend's numeric account events. */
+export const AccountEvents = {
+  APPLICATION_STARTED: 9,
+} as const;
+export type AccountEvents = (typeof AccountEvents)[keyof typeof AccountEvents];
+
+/** The lead's e-mail verification state. */
+export const EmailVerificationStatus = {
+  NotSent: 0,
+  PendingVerification: 1,
+  Verified: 2,
+  Deactivated: 3,
+} as const;
+export type EmailVerificationStatus = (typeof EmailVerificationStatus)[keyof typeof EmailVerificationStatus];
+
+/** The lead's identity-check state; only Success is compared. */
+export const IdentityVerificationStatus = {
+  NotStarted: 1,
+  Initiated: 2,
+  Success: 3,
+  UploadError: 4,
+  UploadSuccess: 5,
+  IdSuccessFaceMatchFailed: 6,
+  IdVerificationFailed: 7,
+} as const;

@@ -1,0 +1,3 @@
+export { AccountEvents, EmailVerificationStatus, IdentityVerificationStatus } from './enums';
+export { canProceedVerification, type EmailVerificationFields } from './canProceedVerification';
+export { getApplicationStep } from './getApplicationStep';

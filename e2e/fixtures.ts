@@ -26,7 +26,7 @@ export const standin = {
   reset: () => control('/reset', { method: 'POST' }),
   requests: () => control('/requests') as Promise<LoggedRequest[]>,
   setRemoteConfig: (parameters: Record<string, string | null>) =>
-    control('/remote-config', { method: 'PATCH', json: parameters }),
+    control('/remote-config', { method: 'PATCH', json: { parameters } }),
   tokens: (email: string, action: 'expire' | 'revoke' | 'deactivate' | 'reactivate') =>
     control(`/users/${encodeURIComponent(email)}/tokens`, { json: { action } }),
   lastSms: (phone: string) => control(`/sms/${encodeURIComponent(phone)}`) as Promise<{ code: string }>,
@@ -51,13 +51,17 @@ export const skipOnboarding = (page: Page) =>
 
 export const tab = (page: Page, route: string) => page.getByTestId(`tabBar${route}`);
 
+/** Every test starts from the stand-in's sample data and collects the page's uncaught errors. */
 export const test = base.extend<{ pageErrors: string[] }>({
-  pageErrors: async ({ page }, provide) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await standin.reset();
-    await provide(errors);
-  },
+  pageErrors: [
+    async ({ page }, provide) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await standin.reset();
+      await provide(errors);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

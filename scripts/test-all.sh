@@ -26,7 +26,7 @@ echo "== typecheck"; npx tsc --noEmit -p tsconfig.json
 echo "== jest"
 jest_rc=0
 npx jest --ci --json --outputFile="$reports/jest.json" || jest_rc=$?
-echo "== web export"; rm -rf dist && npx expo export --platform web --output-dir dist >/dev/null
+echo "== web export"; rm -rf dist && npx expo export --platform web --output-dir dist --clear >/dev/null
 echo "== browser tests"
 e2e_rc=0
 npx playwright test || e2e_rc=$?

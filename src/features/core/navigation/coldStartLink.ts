@@ -32,9 +32,12 @@ export function matchLink(url: string | null | undefined): LinkTarget | undefine
   return undefined;
 }
 
+// The page address the browser build started with, before navigation rewrites it.
+const startHref = Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.href : undefined;
+
 /** The link that started the app, if it was one of ours. */
 export async function getColdStartLink(): Promise<LinkTarget | undefined> {
-  if (Platform.OS === 'web') return matchLink(typeof window === 'undefined' ? undefined : window.location.href);
+  if (Platform.OS === 'web') return matchLink(startHref);
   try {
     return matchLink(await Linking.getInitialURL());
   } catch {

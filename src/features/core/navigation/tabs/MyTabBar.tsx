@@ -71,6 +71,8 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
                 key={route.key}
                 accessibilityRole="button"
                 accessibilityState={isFocused ? { selected: true } : {}}
+                // The browser build drops the selected state of a button unless it is given as ARIA.
+                aria-selected={isFocused}
                 accessibilityLabel={label}
                 testID={`tabBar${route.name}`}
                 onPress={onPress}

@@ -1,4 +1,4 @@
-import './src/root/fontCap';
+import './src/root/beforeAppLoads';
 
 import { AppRegistry } from 'react-native';
 

@@ -17,7 +17,9 @@ export function Onboarding1() {
   return (
     <Screen noPadding testID="onboarding">
       <Box marginTop={64} />
-      <Logo />
+      <Box alignCenter>
+        <Logo />
+      </Box>
       <Flex justifyContent="center" alignItems="center">
         <HeroTitle>{ONBOARDING_TEXTS.welcome}</HeroTitle>
       </Flex>

@@ -1,0 +1,2 @@
+// Phones resolve the brand faces from the app bundle.
+export function installSystemFonts(): void {}

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import styled from 'styled-components/native';
+import styled, { css } from 'styled-components/native';
 
 import { FONTS, dpToPx, light } from '@core/theme';
 
@@ -79,10 +79,8 @@ export interface InputStyleProps {
 const VERTICAL_PADDING = Platform.OS === 'ios' ? 16 : 10;
 const RADIUS = dpToPx(8);
 
-// `secureTextEntry` and `editable` also go to the text input; only the look-only flags stop here.
-export const Input = styled.TextInput.withConfig(
-  forwardAllBut(['isFocused', 'bannerShown', 'removeTopRadius']),
-)<InputStyleProps>`
+/** The look of every text-like input; masked inputs take it too. */
+export const inputStyle = css<InputStyleProps>`
   ${FONTS.MEDIUM};
   color: ${({ theme }) => theme.color.input};
   /* A size change makes Android apply the face again when secure entry switches. */
@@ -101,6 +99,13 @@ export const Input = styled.TextInput.withConfig(
       : ''}
   ${(p) => (p.removeTopRadius ? 'border-top-left-radius: 0px; border-top-right-radius: 0px;' : '')}
   ${(p) => (p.editable === false ? 'opacity: 0.35;' : '')}
+`;
+
+/** The look-only flags of `inputStyle`; `secureTextEntry` and `editable` reach the input too. */
+export const INPUT_LOOK_PROPS = ['isFocused', 'bannerShown', 'removeTopRadius'] as const;
+
+export const Input = styled.TextInput.withConfig(forwardAllBut(INPUT_LOOK_PROPS))<InputStyleProps>`
+  ${inputStyle}
 `;
 
 /** Colours of every text input, the same in both schemes. */

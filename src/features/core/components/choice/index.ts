@@ -1,0 +1,10 @@
+export { Radio, ControlledRadio, type RadioProps, type ControlledRadioProps, type RadioValue } from './Radio';
+export { CheckBox, LabelRow, Option, RadioWrapper, TooltipGap } from './Radio.styles';
+export { Tooltip, type TooltipProps } from './Tooltip';
+export { InfoIcon, type InfoIconProps } from './InfoIcon';
+export { AppSelect, CUSTODIAN_FIELD, type AppSelectProps, type SelectValue } from './AppSelect';
+export { AppSelectView, type AppSelectViewProps } from './AppSelectView';
+export { FakeInput, FakeInputWrap, InputWrap as SelectInputWrap } from './AppSelectView.styles';
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { CheckboxIcon, type CheckboxIconProps } from './CheckboxIcon';
+export { DOCUMENT_PLACEHOLDER, optionValue, type RadioOption } from './types';

@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { CodeField, Cursor } from 'react-native-confirmation-code-field';
+import { useTheme } from 'styled-components/native';
+
+import { dpToNumber } from '@core/theme';
+
+import { Loader } from '../layout/Loader';
+
+import { Block, Cell, CodeError, ErrorSpace, ResendText, ResendTouch } from './OTPInput.styles';
+import { OTP_TEXTS, resendLabel } from './texts';
+
+export const CELL_COUNT = 6;
+/** Seconds the resend link stays locked after the field shows and after each resend. */
+export const RESEND_COUNTDOWN = 30;
+export const INPUT_HEIGHT = 48;
+/** Room under the cells for an error line. */
+export const ERROR_MESSAGE = 36;
+
+const TICK_MS = 1000;
+
+export type OTPVariant = 'trade' | 'verification';
+
+export interface OTPInputProps {
+  /** Called with the six digits as soon as every cell is filled. */
+  handleCodeFilled: (code: string) => void;
+  handleCodeResend: () => void;
+  /** The code is being checked: a spinner takes the cells' place, which keep their digits. */
+  loading?: boolean;
+  error?: string;
+  variant?: OTPVariant | string;
+}
+
+/** The height of the cells' block, fixed so the resend link never moves. */
+export const otpBlockHeight = (variant: string | undefined, error: string | undefined) =>
+  INPUT_HEIGHT + (variant === 'trade' && !error ? 16 : ERROR_MESSAGE);
+
+/** Entry of a six-digit code sent by SMS, with a resend link locked for 30 seconds. */
+export function OTPInput({ handleCodeFilled, handleCodeResend, loading, error, variant }: OTPInputProps) {
+  const theme = useTheme();
+  const [code, setCode] = useState('');
+  const [countdown, setCountdown] = useState(RESEND_COUNTDOWN);
+
+  useEffect(() => {
+    if (countdown <= 0) return undefined;
+    const timer = setTimeout(() => setCountdown((left) => left - 1), TICK_MS);
+    return () => clearTimeout(timer);
+  }, [countdown]);
+
+  const change = useCallback(
+    (typed: string) => {
+      const digits = typed.replace(/\D/g, '').slice(0, CELL_COUNT);
+      setCode(digits);
+      if (digits.length === CELL_COUNT && digits !== code) handleCodeFilled(digits);
+    },
+    [code, handleCodeFilled],
+  );
+
+  const locked = countdown > 0;
+  const resend = () => {
+    if (locked) return;
+    setCountdown(RESEND_COUNTDOWN);
+    handleCodeResend();
+  };
+
+  const side = dpToNumber(INPUT_HEIGHT);
+  return (
+    <>
+      <Block $height={otpBlockHeight(variant, error)} testID="otp-block">
+        {loading ? (
+          <View style={[styles.loader, { height: side }]}>
+            <Loader />
+          </View>
+        ) : null}
+        <CodeField
+          value={code}
+          onChangeText={change}
+          cellCount={CELL_COUNT}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoFocus={Platform.OS === 'ios'}
+          selectionColor={theme.color.primary[0]}
+          accessibilityLabel={OTP_TEXTS.codeLabel}
+          testID="otp-input"
+          rootStyle={[
+            styles.root,
+            { gap: dpToNumber(8) },
+            loading ? styles.hidden : { height: side, opacity: 1 },
+          ]}
+          renderCell={({ index, symbol, isFocused }) => (
+            <Cell key={index}>{symbol || (isFocused ? <Cursor /> : null)}</Cell>
+          )}
+        />
+        {error ? (
+          <CodeError>{error}</CodeError>
+        ) : (
+          <ErrorSpace $height={variant === 'trade' ? 16 : 32} />
+        )}
+      </Block>
+      <ResendTouch
+        onPress={resend}
+        disabled={locked}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: locked }}
+        testID="otp-resend"
+      >
+        <ResendText $locked={locked}>{resendLabel(countdown)}</ResendText>
+      </ResendTouch>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { width: '100%', justifyContent: 'center', overflow: 'hidden' },
+  hidden: { height: 0, opacity: 0 },
+  loader: { alignItems: 'center', justifyContent: 'center' },
+});

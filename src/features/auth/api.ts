@@ -10,9 +10,11 @@ export const authPaths = {
   signup: 'v3/users',
   locate: 'users/locate',
   forgotPassword: 'v3/auth/forgot-password',
-  changePassword: (userId: string | number) => `v3/users/${encodeURIComponent(String(userId))}/reset-password`,
+  changePassword: (userId: string | number) =>
+    `v3/users/${encodeURIComponent(String(userId))}/reset-password`,
   phoneVerification: 'v3/users/phone-verification',
-  confirmPhoneVerification: (id: string | number) => `v3/users/phone-verification/${encodeURIComponent(String(id))}`,
+  confirmPhoneVerification: (id: string | number) =>
+    `v3/users/phone-verification/${encodeURIComponent(String(id))}`,
   sendVerificationMail: 'v3/users/send-verification-mail',
   me: 'v3/users/me',
 } as const;
@@ -52,17 +54,26 @@ export const changePassword = ({
   oldPassword: string;
   newPassword: string;
 }): Promise<ApiReply> =>
-  privateClient.post(authPaths.changePassword(userId), { currentPassword: oldPassword, newPassword });
+  privateClient.post(authPaths.changePassword(userId), {
+    currentPassword: oldPassword,
+    newPassword,
+  });
 
 export const phoneVerification = (phone: string): Promise<ApiReply<PhoneVerificationRecord>> =>
   privateClient.post(authPaths.phoneVerification, { phone });
 
 /** 204: the code is confirmed. */
-export const confirmPhoneVerification = ({ code, id }: { code: string; id: string | number }): Promise<ApiReply> =>
-  privateClient.put(authPaths.confirmPhoneVerification(id), { code, id });
+export const confirmPhoneVerification = ({
+  code,
+  id,
+}: {
+  code: string;
+  id: string | number;
+}): Promise<ApiReply> => privateClient.put(authPaths.confirmPhoneVerification(id), { code, id });
 
 export const sendEmailVerification = (path: LinkPath): Promise<ApiReply> =>
-  privateClient.post(authPaths.sendVerificationMail, { destinationUrl: emailVerificationDestination(path) });
+  privateClient.post(authPaths.sendVerificationMail, {
+    destinationUrl: emailVerificationDestination(path),
+  });
 
 export const getUserInfo = (): Promise<ApiReply<UserInfo>> => privateClient.get(authPaths.me);
-

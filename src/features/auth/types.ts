@@ -13,7 +13,9 @@ export const NotificationPlatform = {
 export type NotificationPlatform = (typeof NotificationPlatform)[keyof typeof NotificationPlatform];
 
 /** The member name of a platform number, as the backend's enum maps it back. */
-export const notificationPlatformName = (value: number): keyof typeof NotificationPlatform | undefined =>
+export const notificationPlatformName = (
+  value: number,
+): keyof typeof NotificationPlatform | undefined =>
   (Object.keys(NotificationPlatform) as (keyof typeof NotificationPlatform)[]).find(
     (name) => NotificationPlatform[name] === value,
   );
@@ -53,3 +55,8 @@ export interface PhoneVerificationRecord {
   id: string | number;
   [member: string]: unknown;
 }
+
+/** Values of the stored biometric choice ("IS_BIOMETRICS_ENABLED"); absent while not chosen. */
+export const BIOMETRICS_CHOICE = { enabled: 'enabled', disabled: 'disabled' } as const;
+/** Values of the stored notification switch ("PA_NOTIFICATIONS"); absent counts as on. */
+export const NOTIFICATIONS_SWITCH = { on: 'true', off: 'false' } as const;

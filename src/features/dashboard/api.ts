@@ -29,7 +29,8 @@ export interface AccountRecord {
   [member: string]: unknown;
 }
 
-export const getLeadInfo = (): Promise<ApiReply<LeadInfo>> => privateClient.get(dashboardPaths.leads);
+export const getLeadInfo = (): Promise<ApiReply<LeadInfo>> =>
+  privateClient.get(dashboardPaths.leads);
 
 export const getAccount = (userId: string | number): Promise<ApiReply<AccountRecord[]>> =>
   privateClient.get(dashboardPaths.accounts(userId));

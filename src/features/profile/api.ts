@@ -1,6 +1,7 @@
 import { leadPath, privateClient, privateClientPlatform, type ApiReply } from '@core/http';
 import type { ReferAFriendCampaign } from '@core/store/profile/slice';
-import type { RegisteredDevice } from '@features/auth/types';
+import { isAndroid } from '@core/services/platform';
+import { NotificationPlatform, type RegisteredDevice } from '@features/auth/types';
 
 const REGISTERED_DEVICES = 'registered-devices';
 const REFER_A_FRIEND = 'refer-a-friend-campaigns';
@@ -8,10 +9,17 @@ const REFER_A_FRIEND = 'refer-a-friend-campaigns';
 export const profilePaths = {
   accounts: 'v3/accounts',
   registeredDevices: (userId: string | number) => leadPath(userId, REGISTERED_DEVICES),
-  registeredDevice: (userId: string | number, deviceId: string) => leadPath(userId, REGISTERED_DEVICES, deviceId),
+  registeredDevice: (userId: string | number, deviceId: string) =>
+    leadPath(userId, REGISTERED_DEVICES, deviceId),
   referralLink: (userId: string | number) => leadPath(userId, REFER_A_FRIEND),
   referrals: (userId: string | number) => leadPath(userId, REFER_A_FRIEND, 'referrals'),
 } as const;
+
+/** This phone as a push device of the user: pushed through FCM on Android, APNs elsewhere. */
+export const thisDevice = (pushToken: string): RegisteredDevice => ({
+  platform: isAndroid() ? NotificationPlatform.Fcm : NotificationPlatform.Apns,
+  deviceId: pushToken,
+});
 
 /** One entry of the referrals list. */
 export interface Referral {
@@ -35,7 +43,10 @@ export const getReferrals = (userId: string | number): Promise<ApiReply<Referral
 export const getDeviceTokens = (userId: string | number): Promise<ApiReply<RegisteredDevice[]>> =>
   privateClientPlatform.get(profilePaths.registeredDevices(userId));
 
-export const registerDeviceToken = (userId: string | number, device: RegisteredDevice): Promise<ApiReply> =>
+export const registerDeviceToken = (
+  userId: string | number,
+  device: RegisteredDevice,
+): Promise<ApiReply> =>
   privateClientPlatform.post(profilePaths.registeredDevices(userId), {
     platform: device.platform,
     deviceId: device.deviceId,

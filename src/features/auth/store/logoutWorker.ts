@@ -22,24 +22,29 @@ import { resetTradingState } from '@features/trading/store/slice';
 
 import { AuthRoutes } from '../navigation/routes';
 import { resetAuthState, type LogoutOptions } from './slice';
+import { CRASH_LINES } from './texts';
 
 function tellServices(isSessionExpired: boolean) {
   OktaAuthService.logout(isSessionExpired);
   PushService.logout(isSessionExpired);
 }
 
-/** Ends the session: tokens and push contact (own logout only), then every slice, then a route. */
-export function* logoutWorker(action: PayloadAction<LogoutOptions | undefined>): Generator {
+/**
+ * Ends the session: tokens and push contact (own logout only), then every slice, then a route. A
+ * session expiry keeps the tokens, so that a biometric login can renew them, and does nothing at
+ * all when nobody is logged in, so a burst of rejected requests ends the session once.
+ */
+export function* requestLogoutSaga(action: PayloadAction<LogoutOptions | undefined>): Generator {
   const showLogin = action.payload?.showLogin ?? false;
   const isSessionExpired = action.payload?.isSessionExpired ?? false;
   const claims = yield select(selectUserOkta);
   if (!claims && isSessionExpired) return;
 
-  AnalyticsService.logCrashlytics(`logout, sessionExpired: ${isSessionExpired}, cleanup`);
+  AnalyticsService.logCrashlytics(CRASH_LINES.logout(isSessionExpired));
   try {
     yield call(tellServices, isSessionExpired);
   } catch {
-    AnalyticsService.logCrashlytics('logout error,true');
+    AnalyticsService.logCrashlytics(CRASH_LINES.logoutError);
     try {
       yield call(tellServices, isSessionExpired);
     } catch {

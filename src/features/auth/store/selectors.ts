@@ -11,7 +11,8 @@ export const selectError = (state: RootState, key: AuthDispatchType) => state.au
 export const selectLoginInformation = (state: RootState) => state.auth.loginInformation;
 export const selectSignupInformation = (state: RootState) => state.auth.signupInformation;
 export const selectPhoneVerification = (state: RootState) => state.auth.phoneVerification;
-export const selectConfirmPhoneVerification = (state: RootState) => state.auth.confirmPhoneVerification;
+export const selectConfirmPhoneVerification = (state: RootState) =>
+  state.auth.confirmPhoneVerification;
 export const selectEmailVerification = (state: RootState) => state.auth.emailVerification;
 
 /** For a screen: the three members of one request record, kept current as the store changes. */

@@ -17,7 +17,8 @@ export const DashboardDispatchType = {
   GET_ACCOUNT: 'getAccount',
   GET_LEAD: 'getLead',
 } as const;
-export type DashboardDispatchType = (typeof DashboardDispatchType)[keyof typeof DashboardDispatchType];
+export type DashboardDispatchType =
+  (typeof DashboardDispatchType)[keyof typeof DashboardDispatchType];
 
 // The dashboard's slice (not persisted); the rest of its records join it with the dashboard feature.
 export interface DashboardState {

@@ -11,7 +11,8 @@ export const EmailVerificationStatus = {
   Verified: 2,
   Deactivated: 3,
 } as const;
-export type EmailVerificationStatus = (typeof EmailVerificationStatus)[keyof typeof EmailVerificationStatus];
+export type EmailVerificationStatus =
+  (typeof EmailVerificationStatus)[keyof typeof EmailVerificationStatus];
 
 /** The lead's identity-check state; only Success is compared. */
 export const IdentityVerificationStatus = {

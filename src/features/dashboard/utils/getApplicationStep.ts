@@ -4,7 +4,8 @@ import { IdentityVerificationStatus } from './enums';
 
 /** The furthest milestone wins; a lead without milestones is malformed and fails the load. */
 export function getApplicationStep(lead: LeadInfo): ApplicationStep {
-  if (lead.identityVerificationStatus === IdentityVerificationStatus.Success) return ApplicationSteps.gotVerified;
+  if (lead.identityVerificationStatus === IdentityVerificationStatus.Success)
+    return ApplicationSteps.gotVerified;
   const reached = lead.leadMilestones?.leadMilestonesStatus;
   if (!reached) throw new Error('Lead without milestones');
   if (reached.ApplicationSubmitted) return ApplicationSteps.finishedReview;

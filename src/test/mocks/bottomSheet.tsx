@@ -1,0 +1,124 @@
+/**
+ * A stand-in for @gorhom/bottom-sheet under Jest, where the real sheet never gets a layout.
+ * Moves happen at once: `snapToIndex`, `close` and a changed `index` prop report through
+ * `onChange` and `onClose` as the real sheet does when it comes to rest. Tests move it by hand
+ * with `fireEvent(getByTestId('bottom-sheet'), 'settleTo', index)`; the backdrop is a pressable
+ * with the test id "bottom-sheet-backdrop".
+ *
+ * Use: jest.mock('@gorhom/bottom-sheet', () => require('<path>/src/test/mocks/bottomSheet'));
+ */
+import { Component, createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+interface SheetControls {
+  close(): void;
+  index: number;
+}
+
+const SheetContext = createContext<SheetControls | null>(null);
+
+const sharedValue = (value: number) => ({ value, get: () => value, set: () => undefined });
+
+interface MockSheetProps {
+  index?: number;
+  snapPoints?: (string | number)[];
+  onChange?: (index: number, position: number, type: number) => void;
+  onClose?: () => void;
+  handleComponent?: ComponentType<object> | null;
+  backdropComponent?: ComponentType<{
+    animatedIndex: unknown;
+    animatedPosition: unknown;
+    style: StyleProp<ViewStyle>;
+  }>;
+  children?: ReactNode;
+  [setting: string]: unknown;
+}
+
+class BottomSheet extends Component<MockSheetProps, { index: number }> {
+  state = { index: this.props.index ?? 0 };
+
+  componentDidUpdate(previous: MockSheetProps) {
+    if (previous.index !== this.props.index && this.props.index !== undefined)
+      this.moveTo(this.props.index);
+  }
+
+  moveTo = (index: number) => {
+    if (index === this.state.index) return;
+    this.setState({ index });
+    this.props.onChange?.(index, 0, 0);
+    if (index === -1) this.props.onClose?.();
+  };
+
+  snapToIndex = (index: number) => this.moveTo(index);
+  expand = () => this.moveTo((this.props.snapPoints?.length ?? 1) - 1);
+  collapse = () => this.moveTo(0);
+  close = () => this.moveTo(-1);
+  forceClose = () => this.moveTo(-1);
+  snapToPosition = () => undefined;
+
+  render() {
+    const {
+      handleComponent: Handle,
+      backdropComponent: Backdrop,
+      children,
+      snapPoints,
+    } = this.props;
+    const { index } = this.state;
+    return (
+      <SheetContext.Provider value={{ close: this.close, index }}>
+        {Backdrop ? (
+          <Backdrop
+            animatedIndex={sharedValue(index)}
+            animatedPosition={sharedValue(0)}
+            style={{}}
+          />
+        ) : null}
+        <View
+          testID="bottom-sheet"
+          accessibilityState={{ expanded: index >= 0 }}
+          // Read by tests: where the sheet rests and what it was given.
+          {...{ sheetIndex: index, snapPoints, onSettleTo: (next: number) => this.moveTo(next) }}
+        >
+          {Handle === null ? null : Handle ? (
+            <Handle />
+          ) : (
+            <View testID="bottom-sheet-default-handle" />
+          )}
+          {children}
+        </View>
+      </SheetContext.Provider>
+    );
+  }
+}
+
+function BottomSheetBackdrop({ pressBehavior = 'close' }: { pressBehavior?: string | number }) {
+  const sheet = useContext(SheetContext);
+  return (
+    <Pressable
+      testID="bottom-sheet-backdrop"
+      onPress={() => {
+        if (pressBehavior === 'close') sheet?.close();
+      }}
+    />
+  );
+}
+
+const Passthrough = ({ children }: { children?: ReactNode }) => <>{children}</>;
+
+export default BottomSheet;
+export {
+  BottomSheetBackdrop,
+  FlatList as BottomSheetFlatList,
+  ScrollView as BottomSheetScrollView,
+  TextInput as BottomSheetTextInput,
+  View as BottomSheetView,
+  Passthrough as BottomSheetModalProvider,
+};

@@ -1,0 +1,77 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType, ReactElement } from 'react';
+
+import { navigationRef } from '@core/navigation/navigationRef';
+
+import { renderWithProviders, type ProvidersOptions } from '../renderWithTheme';
+
+export const HOME_ROUTE = 'TestHome';
+
+const PARAMS_WARNING = 'Non-serializable values were found in the navigation state';
+
+/**
+ * The global modal routes take functions and elements as parameters by design; the navigator's
+ * warning about them is noise in these tests. Call once per test file.
+ */
+export function quietFunctionParamWarnings() {
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+    if (typeof message === 'string' && message.startsWith(PARAMS_WARNING)) return;
+    warn(message, ...rest);
+  });
+}
+
+export interface TestScreen {
+  name: string;
+  // Screens take the navigator's props; their exact types do not matter here.
+  component: ComponentType<never>;
+}
+
+/** A plain screen that can stand between the home screen and the one under test. */
+export const MIDDLE_ROUTE = 'TestMiddle';
+
+/**
+ * Renders `screens` in a headless stack bound to the global navigation reference, opened on
+ * `route` above a plain home screen (and, with `withMiddle`, a second plain screen), so a
+ * screen's step back can be seen.
+ */
+export function renderInNavigator(
+  screens: TestScreen[],
+  route: { name: string; params?: object },
+  options?: ProvidersOptions & { home?: ReactElement; withMiddle?: boolean },
+) {
+  const Stack = createStackNavigator();
+  const Home = () => options?.home ?? null;
+  const Middle = () => null;
+  const below = options?.withMiddle
+    ? [{ name: HOME_ROUTE }, { name: MIDDLE_ROUTE }]
+    : [{ name: HOME_ROUTE }];
+  const ui = (
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{
+        index: below.length,
+        routes: [...below, { name: route.name, params: route.params }],
+      }}
+    >
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, presentation: 'transparentModal', animation: 'none' }}
+      >
+        <Stack.Screen name={HOME_ROUTE} component={Home} />
+        <Stack.Screen name={MIDDLE_ROUTE} component={Middle} />
+        {screens.map((screen) => (
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            component={screen.component as ComponentType}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+  return renderWithProviders(ui, options);
+}
+
+/** The name of the focused route of the test navigator. */
+export const focusedRoute = (): string | undefined => navigationRef.getCurrentRoute()?.name;

@@ -1,6 +1,3 @@
-jest.mock('react-native-keyboard-controller', () => require('../../../../../test/mocks/keyboardController'));
-jest.mock('@core/services/recording', () => require('@core/services/recording/fake'));
-
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as yup from 'yup';
 
@@ -9,6 +6,9 @@ import { recordingFake } from '@core/services/recording/fake';
 import { renderInForm } from '../../../../../test/renderInForm';
 import { AppInput, type AppInputProps } from '../AppInput';
 import { InputIcons } from '../InputIcons';
+
+jest.mock('react-native-keyboard-controller', () => require('../../../../../test/mocks/keyboardController'));
+jest.mock('@core/services/recording', () => require('@core/services/recording/fake'));
 
 const renderInput = (props: Partial<AppInputProps> = {}, schema?: yup.AnyObjectSchema) => {
   const onChange = jest.fn();

@@ -1,5 +1,3 @@
-jest.mock('react-native-keyboard-controller', () => require('../../../../../test/mocks/keyboardController'));
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
@@ -9,6 +7,8 @@ import { light } from '@core/theme';
 import { renderInForm } from '../../../../../test/renderInForm';
 import { AppInput } from '../AppInput';
 import { SubmitButton } from '../SubmitButton';
+
+jest.mock('react-native-keyboard-controller', () => require('../../../../../test/mocks/keyboardController'));
 
 const schema = yup.object({
   firstName: yup.string().required('First name is required'),

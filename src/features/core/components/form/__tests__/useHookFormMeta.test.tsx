@@ -1,11 +1,11 @@
-jest.mock('react-native-keyboard-controller', () => require('../../../../../test/mocks/keyboardController'));
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 import * as yup from 'yup';
 
 import { renderInForm } from '../../../../../test/renderInForm';
 import { useHookFormMeta } from '../useHookFormMeta';
+
+jest.mock('react-native-keyboard-controller', () => require('../../../../../test/mocks/keyboardController'));
 
 function Probe({ name }: { name: string }) {
   const meta = useHookFormMeta(name);

@@ -1,3 +1,4 @@
+import { act, fireEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
@@ -16,22 +17,35 @@ export interface InFormOptions extends ProvidersOptions {
 
 /**
  * Renders `ui` inside an `AppForm` without keyboard handling. `form()` gives the form's
- * operations as the content last saw them, for reading values and state.
+ * operations as the content last saw them, for reading values and state; `rerender` draws new
+ * content in the same form.
  */
 export function renderInForm(ui: ReactElement, { schema, initialValues, ...options }: InFormOptions = {}) {
   let latest: UseFormReturn<FieldValues> | undefined;
-  const result = renderWithProviders(
+  const inForm = (content: ReactElement) => (
     <AppForm schema={schema} initialValues={initialValues} noAvoidingView>
       {(form) => {
         latest = form;
-        return ui;
+        return content;
       }}
-    </AppForm>,
-    { createNodeMock, ...options },
+    </AppForm>
   );
+  const result = renderWithProviders(inForm(ui), { createNodeMock, ...options });
   const form = () => {
     if (!latest) throw new Error('the form has not been drawn');
     return latest;
   };
-  return { ...result, form };
+  /** Draws new content in the same form, whose state stays. */
+  const rerender = (next: ReactElement) => result.rerender(inForm(next));
+  return { ...result, form, rerender };
 }
+
+/** Presses and lets the form's validation, which runs asynchronously, finish inside act. */
+export async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+}
+
+/** Lets pending form validations finish inside act. */
+export const settle = () => act(async () => undefined);

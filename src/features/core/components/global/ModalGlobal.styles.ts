@@ -84,20 +84,28 @@ export const AlertText = styled(AppText)`
   text-align: ${isIos ? 'center' : 'left'};
 `;
 
-export const AlertButtons = styled.View`
-  flex-direction: row;
-  align-items: flex-end;
+/** The button row; three buttons stand one above the other, as the phones' alerts do. */
+export const AlertButtons = styled.View<{ $stacked?: boolean }>`
+  flex-direction: ${(p) => (p.$stacked ? 'column' : 'row')};
+  ${(p) => (p.$stacked ? `align-items: ${isIos ? 'stretch' : 'flex-end'};` : 'align-items: flex-end;')}
   ${({ theme }) =>
     isIos
       ? `border-top-width: ${dpToPx(1)}; border-top-color: ${theme.color.inputBackground};`
       : `justify-content: flex-end; padding-right: ${dpToPx(24)};`}
 `;
 
-/** One alert button's slot: an equal share with a dividing line on iOS, its own width elsewhere. */
-export const AlertButtonSlot = styled.View<{ $divider?: boolean }>`
-  ${isIos ? 'flex: 1;' : ''}
+/**
+ * One alert button's slot. On iOS: an equal share of the row with a line at its right, or, when
+ * stacked, the full width with a line above all but the first.
+ */
+export const AlertButtonSlot = styled.View<{ $divider?: boolean; $stacked?: boolean }>`
+  ${(p) => (isIos && !p.$stacked ? 'flex: 1;' : '')}
   ${(p) =>
-    isIos && p.$divider
+    isIos && p.$divider && !p.$stacked
       ? `border-right-width: ${dpToPx(1)}; border-right-color: ${p.theme.color.inputBackground};`
+      : ''}
+  ${(p) =>
+    isIos && p.$divider && p.$stacked
+      ? `border-top-width: ${dpToPx(1)}; border-top-color: ${p.theme.color.inputBackground};`
       : ''}
 `;

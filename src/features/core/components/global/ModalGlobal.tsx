@@ -171,6 +171,7 @@ function AlertDialog({ params, closeDialog }: DialogProps) {
           onPress: cancelOnPress ?? (() => closeDialog()),
         },
       ];
+  const stacked = buttons.length > 2;
   return (
     <AlertBox accessibilityViewIsModal accessibilityRole="alert">
       <AlertContent>
@@ -181,9 +182,13 @@ function AlertDialog({ params, closeDialog }: DialogProps) {
           </AlertText>
         ) : null}
       </AlertContent>
-      <AlertButtons>
+      <AlertButtons $stacked={stacked}>
         {buttons.map((button, index) => (
-          <AlertButtonSlot key={button.key} $divider={index < buttons.length - 1}>
+          <AlertButtonSlot
+            key={button.key}
+            $stacked={stacked}
+            $divider={stacked ? index > 0 : index < buttons.length - 1}
+          >
             <Button
               transparent
               text={button.text}

@@ -128,5 +128,6 @@ function SheetContent({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1 },
+  // The sheet's view is pinned to the top of the sheet; pinned to its bottom too, a page fills it.
+  body: { bottom: 0 },
 });

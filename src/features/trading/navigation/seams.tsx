@@ -1,7 +1,30 @@
-import { createPlaceholderStack, placeholderScreen } from '@core/navigation/placeholders';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useSelector } from 'react-redux';
+
+import { PlaceholderScreen, placeholderScreen } from '@core/navigation/placeholders';
+import { selectMFAInfo } from '@core/store/profile/selectors';
+import { MFAStack } from '@features/auth/navigation/seams';
 
 import { TradingRoutes } from './routes';
 
-// Stand-ins until the order desk is built.
-export const TradingStack = createPlaceholderStack(Object.values(TradingRoutes));
+/**
+ * The trading modal's first route: the two-step set-up (its e-mail step opens in the "trading"
+ * variant) while two-step verification is off, the order desk as soon as it is on.
+ */
+function TradingModal() {
+  const { isMfaAuthenticationEnabled } = useSelector(selectMFAInfo);
+  // A stand-in for the order desk until it is built.
+  return isMfaAuthenticationEnabled ? <PlaceholderScreen /> : <MFAStack />;
+}
+
+const Stack = createStackNavigator();
+
+export function TradingStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={TradingRoutes.TRADING_MODAL} component={TradingModal} />
+    </Stack.Navigator>
+  );
+}
+
 export const SelectCoin = placeholderScreen('Select coin');

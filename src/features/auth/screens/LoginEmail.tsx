@@ -1,0 +1,133 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AppForm, AppInput, InputIcons, SubmitButton } from '@core/components/form';
+import type { ModalGlobalParams } from '@core/components/global';
+import { Box, Scroll, Screen } from '@core/components/layout';
+import { ModalAppBar } from '@core/components/modal';
+import { navigate, navigationReset, RootRoutes } from '@core/navigation';
+import { onApplicationResumeUxCam } from '@core/services/recording';
+import { useTheme } from '@core/theme';
+
+import { AuthSubtitle, AuthTitle } from '../components/AuthTexts';
+import { AuthPicture } from '../components/pictures';
+import { biometricLoginOnArrival } from '../hooks/biometricLoginOnArrival';
+import { useOnUpdate } from '../hooks/useOnUpdate';
+import { useRecordingBreak } from '../hooks/useRecordingBreak';
+import { AuthRoutes } from '../navigation/routes';
+import type { AuthStackParamList } from '../navigation/types';
+import { AuthSchemas } from '../schemas';
+import { selectLoginInformation, selectUserLocateOutcome, useSelectors } from '../store/selectors';
+import {
+  authActions,
+  AuthDispatchType,
+  requestUserLocate,
+  setLoginInformation,
+} from '../store/slice';
+
+import { Content, Footer } from './Auth.styles';
+import { LOGIN_TEXTS as T } from './texts';
+
+type Props = StackScreenProps<AuthStackParamList, typeof AuthRoutes.LOGIN_EMAIL>;
+
+/** The first login step: the e-mail address, looked up before the password is asked for. */
+export function LoginEmail({ navigation, route }: Props) {
+  const dispatch = useDispatch();
+  const { isDarkMode } = useTheme();
+  const { email } = useSelector(selectLoginInformation);
+  const { loading: lookingUp } = useSelectors(AuthDispatchType.USER_LOCATE);
+  const { loading: biometricLoading } = useSelectors(AuthDispatchType.BIOMETRICS_LOGIN);
+  const outcome = useSelector(selectUserLocateOutcome);
+  const preventBackOnClose = route.params?.preventBackOnClose;
+  useRecordingBreak();
+
+  useEffect(() => {
+    dispatch(authActions.clear({ type: AuthDispatchType.LOGIN }));
+    dispatch(authActions.clear({ type: AuthDispatchType.USER_LOCATE }));
+    // Not cancelled when the screen closes: a passed prompt still logs the user in.
+    void biometricLoginOnArrival(dispatch);
+  }, [dispatch]);
+
+  useOnUpdate(outcome, (next) => {
+    if (next === null || next === 'other') return;
+    if (next === 'noAccount') showNoAccountDialog(email, isDarkMode);
+    // Any reply the backend refused means the account exists. Without any reply nothing is known:
+    // the failure's message has been shown and the user stays to try again.
+    if (next === 'accountExists') navigation.navigate(AuthRoutes.LOGIN_PASSWORD);
+    dispatch(authActions.clear({ type: AuthDispatchType.USER_LOCATE }));
+  });
+
+  const close = () => {
+    if (preventBackOnClose) navigationReset(RootRoutes.MAIN);
+    else navigation.goBack();
+  };
+
+  const submit = () => {
+    Keyboard.dismiss();
+    onApplicationResumeUxCam();
+    dispatch(requestUserLocate({ email }));
+  };
+
+  const busy = lookingUp || biometricLoading;
+  return (
+    <Screen noPadding testID="LoginEmail">
+      <ModalAppBar onPress={close} />
+      <AppForm schema={AuthSchemas.LoginEmail} initialValues={{ email }}>
+        {({ handleSubmit }) => (
+          <>
+            <Scroll growContainer>
+              <Content>
+                <AuthTitle>{T.emailTitle}</AuthTitle>
+                <AuthSubtitle>{T.emailSubtitle}</AuthSubtitle>
+                <AppInput
+                  name="email"
+                  label={T.emailLabel}
+                  icon={InputIcons.CHECKED}
+                  testID="loginEmailInput"
+                  onChange={(_name, value) =>
+                    dispatch(setLoginInformation({ type: 'email', value }))
+                  }
+                  inputProps={{
+                    keyboardType: 'email-address',
+                    autoCapitalize: 'none',
+                    autoCorrect: false,
+                    autoComplete: 'email',
+                    textContentType: 'emailAddress',
+                    returnKeyType: 'done',
+                    onSubmitEditing: handleSubmit(submit),
+                  }}
+                />
+              </Content>
+            </Scroll>
+            <Footer>
+              <SubmitButton
+                text={T.continue}
+                onSubmit={submit}
+                loading={busy}
+                disabled={busy}
+                testID="loginEmailContinue"
+              />
+            </Footer>
+          </>
+        )}
+      </AppForm>
+    </Screen>
+  );
+}
+
+function showNoAccountDialog(email: string, isDarkMode: boolean): void {
+  const params: ModalGlobalParams = {
+    header: (
+      <Box alignCenter>
+        <AuthPicture name="userNotFound" isDarkMode={isDarkMode} />
+      </Box>
+    ),
+    title: T.noAccountTitle,
+    subtitle: T.noAccountSubtitle(email),
+    ctaText: T.createAccount,
+    onPress: () => navigate(RootRoutes.MODAL_AUTH, { screen: AuthRoutes.SIGNUP_EMAIL }),
+  };
+  navigate(RootRoutes.MODAL_GLOBAL, params);
+}

@@ -1,0 +1,74 @@
+import { useEffect } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AppForm, AppInput, InputIcons, SubmitButton } from '@core/components/form';
+import { Scroll, Screen } from '@core/components/layout';
+import { ModalAppBar } from '@core/components/modal';
+
+import { AuthSubtitle, AuthTitle } from '../components/AuthTexts';
+import { AuthSchemas } from '../schemas';
+import { selectLoginInformation, useSelectors } from '../store/selectors';
+import { authActions, AuthDispatchType, requestResetPassword } from '../store/slice';
+
+import { Content, Footer } from './Auth.styles';
+import { LOGIN_TEXTS, RESET_TEXTS as T } from './texts';
+
+/** Asks for the address to which the password-reset instructions go. */
+export function LoginResetPassword() {
+  const dispatch = useDispatch();
+  // The login's address fills the field; what is typed here stays on this form.
+  const { email } = useSelector(selectLoginInformation);
+  const { loading } = useSelectors(AuthDispatchType.RESET_PASSWORD);
+
+  useEffect(() => {
+    dispatch(authActions.clear({ type: AuthDispatchType.RESET_PASSWORD }));
+  }, [dispatch]);
+
+  const submit = (values: { email?: string }) => {
+    Keyboard.dismiss();
+    dispatch(requestResetPassword({ email: values.email ?? '' }));
+  };
+
+  return (
+    <Screen noPadding testID="LoginResetPassword">
+      <ModalAppBar />
+      <AppForm schema={AuthSchemas.LoginResetPassword} initialValues={{ email }}>
+        {({ handleSubmit }) => (
+          <>
+            <Scroll growContainer>
+              <Content>
+                <AuthTitle>{T.title}</AuthTitle>
+                <AuthSubtitle>{T.subtitle}</AuthSubtitle>
+                <AppInput
+                  name="email"
+                  label={LOGIN_TEXTS.emailLabel}
+                  icon={InputIcons.CHECKED}
+                  testID="resetPasswordEmailInput"
+                  inputProps={{
+                    keyboardType: 'email-address',
+                    autoCapitalize: 'none',
+                    autoCorrect: false,
+                    autoComplete: 'email',
+                    textContentType: 'emailAddress',
+                    returnKeyType: 'done',
+                    onSubmitEditing: handleSubmit(submit),
+                  }}
+                />
+              </Content>
+            </Scroll>
+            <Footer>
+              <SubmitButton
+                text={T.reset}
+                onSubmit={submit}
+                loading={loading}
+                disabled={loading}
+                testID="resetPasswordSubmit"
+              />
+            </Footer>
+          </>
+        )}
+      </AppForm>
+    </Screen>
+  );
+}

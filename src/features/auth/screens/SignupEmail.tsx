@@ -1,0 +1,112 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AppForm, AppInput, InputIcons, SubmitButton } from '@core/components/form';
+import type { ModalGlobalParams } from '@core/components/global';
+import { Box, Scroll, Screen } from '@core/components/layout';
+import { ModalAppBar } from '@core/components/modal';
+import { navigate, RootRoutes } from '@core/navigation';
+import { useTheme } from '@core/theme';
+
+import { AuthSubtitle, AuthTitle } from '../components/AuthTexts';
+import { AuthPicture } from '../components/pictures';
+import { Policies } from '../components/Policies';
+import { useOnUpdate } from '../hooks/useOnUpdate';
+import { AuthRoutes } from '../navigation/routes';
+import type { AuthStackParamList } from '../navigation/types';
+import { AuthSchemas } from '../schemas';
+import { selectSignupInformation, selectUserLocateOutcome } from '../store/selectors';
+import {
+  authActions,
+  AuthDispatchType,
+  requestUserLocate,
+  setSignupInformation,
+} from '../store/slice';
+
+import { Content, Footer } from './Auth.styles';
+import { SIGNUP_TEXTS as T } from './texts';
+
+type Props = StackScreenProps<AuthStackParamList, typeof AuthRoutes.SIGNUP_EMAIL>;
+
+/** The first sign-up step: the e-mail address, looked up so an existing account is not made twice. */
+export function SignupEmail({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const { isDarkMode } = useTheme();
+  const { email } = useSelector(selectSignupInformation);
+  const outcome = useSelector(selectUserLocateOutcome);
+
+  useEffect(() => {
+    dispatch(authActions.clear({ type: AuthDispatchType.SIGNUP }));
+    dispatch(authActions.clear({ type: AuthDispatchType.USER_LOCATE }));
+  }, [dispatch]);
+
+  useOnUpdate(outcome, (next) => {
+    if (next === null || next === 'other') return;
+    if (next === 'noAccount') navigation.navigate(AuthRoutes.SIGNUP_PERSONAL);
+    if (next === 'accountExists') showAccountExistsDialog(email, isDarkMode);
+    // Without any reply nothing is known: the failure's message has been shown and the user stays.
+    dispatch(authActions.clear({ type: AuthDispatchType.USER_LOCATE }));
+  });
+
+  const submit = () => {
+    Keyboard.dismiss();
+    dispatch(requestUserLocate({ email }));
+  };
+
+  return (
+    <Screen noPadding testID="SignupEmail">
+      <ModalAppBar />
+      <AppForm schema={AuthSchemas.SignupEmail} initialValues={{ email }}>
+        {({ handleSubmit }) => (
+          <>
+            <Scroll growContainer>
+              <Content>
+                <AuthTitle>{T.emailTitle}</AuthTitle>
+                <AuthSubtitle>{T.emailSubtitle}</AuthSubtitle>
+                <AppInput
+                  name="email"
+                  label={T.emailLabel}
+                  icon={InputIcons.CHECKED}
+                  testID="signupEmailInput"
+                  onChange={(_name, value) =>
+                    dispatch(setSignupInformation({ type: 'email', value }))
+                  }
+                  inputProps={{
+                    keyboardType: 'email-address',
+                    autoCapitalize: 'none',
+                    autoCorrect: false,
+                    autoComplete: 'email',
+                    textContentType: 'emailAddress',
+                    returnKeyType: 'done',
+                    onSubmitEditing: handleSubmit(submit),
+                  }}
+                />
+              </Content>
+            </Scroll>
+            <Footer>
+              <SubmitButton text={T.continue} onSubmit={submit} testID="signupEmailContinue" />
+              <Policies />
+            </Footer>
+          </>
+        )}
+      </AppForm>
+    </Screen>
+  );
+}
+
+function showAccountExistsDialog(email: string, isDarkMode: boolean): void {
+  const params: ModalGlobalParams = {
+    header: (
+      <Box alignCenter>
+        <AuthPicture name="userFound" isDarkMode={isDarkMode} />
+      </Box>
+    ),
+    title: T.accountExistsTitle,
+    subtitle: T.accountExistsSubtitle(email),
+    ctaText: T.login,
+    onPress: () => navigate(RootRoutes.MODAL_AUTH, { screen: AuthRoutes.LOGIN_EMAIL }),
+  };
+  navigate(RootRoutes.MODAL_GLOBAL, params);
+}

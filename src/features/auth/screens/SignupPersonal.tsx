@@ -1,0 +1,88 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef } from 'react';
+import { Keyboard, type TextInput } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AppForm, AppInput, InputIcons, SubmitButton } from '@core/components/form';
+import { Box, Scroll, Screen } from '@core/components/layout';
+import { ModalAppBar } from '@core/components/modal';
+
+import { AuthSubtitle, AuthTitle } from '../components/AuthTexts';
+import { AuthRoutes } from '../navigation/routes';
+import type { AuthStackParamList } from '../navigation/types';
+import { AuthSchemas } from '../schemas';
+import { selectSignupInformation } from '../store/selectors';
+import { setSignupInformation } from '../store/slice';
+
+import { Content, Footer } from './Auth.styles';
+import { SIGNUP_TEXTS as T } from './texts';
+
+type Props = StackScreenProps<AuthStackParamList, typeof AuthRoutes.SIGNUP_PERSONAL>;
+
+/** The second sign-up step: first and last name, kept with their spaces. */
+export function SignupPersonal({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const { firstName, lastName } = useSelector(selectSignupInformation);
+  const lastNameInput = useRef<TextInput>(null);
+
+  const submit = () => {
+    Keyboard.dismiss();
+    navigation.navigate(AuthRoutes.SIGNUP_PASSWORD);
+  };
+  const store = (name: string, value: string) =>
+    dispatch(
+      setSignupInformation({ type: name === 'firstName' ? 'firstName' : 'lastName', value }),
+    );
+
+  return (
+    <Screen noPadding testID="SignupPersonal">
+      <ModalAppBar showBack />
+      <AppForm schema={AuthSchemas.SignupPersonal} initialValues={{ firstName, lastName }}>
+        {({ handleSubmit }) => (
+          <>
+            <Scroll growContainer>
+              <Content>
+                <AuthTitle>{T.personalTitle}</AuthTitle>
+                <AuthSubtitle>{T.personalSubtitle}</AuthSubtitle>
+                <AppInput
+                  name="firstName"
+                  label={T.firstNameLabel}
+                  icon={InputIcons.CHECKED}
+                  testID="signupFirstNameInput"
+                  allowWhiteSpace
+                  onChange={store}
+                  inputProps={{
+                    autoComplete: 'given-name',
+                    textContentType: 'givenName',
+                    returnKeyType: 'next',
+                    submitBehavior: 'submit',
+                    onSubmitEditing: () => lastNameInput.current?.focus(),
+                  }}
+                />
+                <Box marginTop={16} />
+                <AppInput
+                  ref={lastNameInput}
+                  name="lastName"
+                  label={T.lastNameLabel}
+                  icon={InputIcons.CHECKED}
+                  testID="signupLastNameInput"
+                  allowWhiteSpace
+                  onChange={store}
+                  inputProps={{
+                    autoComplete: 'family-name',
+                    textContentType: 'familyName',
+                    returnKeyType: 'done',
+                    onSubmitEditing: handleSubmit(submit),
+                  }}
+                />
+              </Content>
+            </Scroll>
+            <Footer>
+              <SubmitButton text={T.continue} onSubmit={submit} testID="signupPersonalContinue" />
+            </Footer>
+          </>
+        )}
+      </AppForm>
+    </Screen>
+  );
+}

@@ -1,0 +1,71 @@
+import { Keyboard } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AppForm, SubmitButton } from '@core/components/form';
+import { Scroll, Screen } from '@core/components/layout';
+import { ModalAppBar } from '@core/components/modal';
+import { PhoneInput } from '@core/components/masked';
+
+import { AuthSubtitle, AuthTitle } from '../components/AuthTexts';
+import { AuthSchemas } from '../schemas';
+import { selectSignupInformation, useSelectors } from '../store/selectors';
+import { AuthDispatchType, requestSignup, setSignupInformation } from '../store/slice';
+
+import { Content, Footer } from './Auth.styles';
+import { SIGNUP_TEXTS as T } from './texts';
+
+/** The last sign-up step: the phone number, then the account is created. */
+export function SignupPhone() {
+  const dispatch = useDispatch();
+  const form = useSelector(selectSignupInformation);
+  const { loading } = useSelectors(AuthDispatchType.SIGNUP);
+
+  const submit = () => {
+    Keyboard.dismiss();
+    const { email, password, firstName, lastName, phoneNumber } = form;
+    dispatch(requestSignup({ email, password, firstName, lastName, phone: phoneNumber }));
+  };
+
+  return (
+    <Screen noPadding testID="SignupPhone">
+      <ModalAppBar showBack />
+      <AppForm schema={AuthSchemas.SignupPhone} initialValues={{ phoneNumber: form.phoneNumber }}>
+        {({ handleSubmit }) => (
+          <>
+            <Scroll growContainer>
+              <Content>
+                <AuthTitle>{T.phoneTitle}</AuthTitle>
+                <AuthSubtitle>{T.phoneSubtitle}</AuthSubtitle>
+                <PhoneInput
+                  name="phoneNumber"
+                  label={T.phoneLabel}
+                  testID="signupPhoneInput"
+                  obscureForRecording
+                  onChange={(_name, value) =>
+                    dispatch(setSignupInformation({ type: 'phoneNumber', value }))
+                  }
+                  inputProps={{
+                    keyboardType: 'phone-pad',
+                    autoComplete: 'tel',
+                    textContentType: 'telephoneNumber',
+                    returnKeyType: 'done',
+                    onSubmitEditing: handleSubmit(submit),
+                  }}
+                />
+              </Content>
+            </Scroll>
+            <Footer>
+              <SubmitButton
+                text={T.continue}
+                onSubmit={submit}
+                loading={loading}
+                disabled={loading}
+                testID="signupPhoneContinue"
+              />
+            </Footer>
+          </>
+        )}
+      </AppForm>
+    </Screen>
+  );
+}

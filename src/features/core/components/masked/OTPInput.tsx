@@ -41,11 +41,13 @@ export function OTPInput({ handleCodeFilled, handleCodeResend, loading, error, v
   const [code, setCode] = useState('');
   const [countdown, setCountdown] = useState(RESEND_COUNTDOWN);
 
+  const locked = countdown > 0;
+  // One interval per lock, stopped when it runs out or the field goes.
   useEffect(() => {
-    if (countdown <= 0) return undefined;
-    const timer = setTimeout(() => setCountdown((left) => left - 1), TICK_MS);
-    return () => clearTimeout(timer);
-  }, [countdown]);
+    if (!locked) return undefined;
+    const timer = setInterval(() => setCountdown((left) => Math.max(left - 1, 0)), TICK_MS);
+    return () => clearInterval(timer);
+  }, [locked]);
 
   const change = useCallback(
     (typed: string) => {
@@ -56,7 +58,6 @@ export function OTPInput({ handleCodeFilled, handleCodeResend, loading, error, v
     [code, handleCodeFilled],
   );
 
-  const locked = countdown > 0;
   const resend = () => {
     if (locked) return;
     setCountdown(RESEND_COUNTDOWN);

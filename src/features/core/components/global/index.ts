@@ -21,15 +21,5 @@ export type {
   PlaidBankModalItems,
   SelectOption,
 } from './types';
-export {
-  createSelectAccountType,
-  createSelectDocType,
-  createSelectId,
-  createSelectMaritalStatus,
-  createSelectProvider,
-  createSelectState,
-  createSelectTaxYear,
-  SELECT_INITIAL_SNAP_INDEX,
-  SELECT_SNAP_POINTS,
-  selectOptions,
-} from './dataProviders';
+// The select-list providers live in './dataProviders': they draw the form kit's rows, which
+// callers of the dialog alone should not have to load.

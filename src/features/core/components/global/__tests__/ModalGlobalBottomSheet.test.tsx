@@ -9,6 +9,7 @@ import {
   quietFunctionParamWarnings,
   renderInNavigator,
 } from '../../../../../test/mocks/testNavigator';
+import { createSelectMaritalStatus } from '../dataProviders';
 import { ModalGlobalBottomSheet } from '../ModalGlobalBottomSheet';
 import type {
   DataProvider,
@@ -18,6 +19,9 @@ import type {
 } from '../types';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../../test/mocks/bottomSheet'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 
 quietFunctionParamWarnings();
 
@@ -116,6 +120,26 @@ describe('ModalGlobalBottomSheet', () => {
     });
     expect(screen.queryByText('Alabama')).toBeNull();
     fireEvent.press(screen.getByText('Why do we need your SSN?'));
+    advance(240);
+    expect(focusedRoute()).toBe(HOME_ROUTE);
+  });
+});
+
+describe('select-list providers', () => {
+  it('a row stores its value in the field named by the type, ticks the current one and closes', () => {
+    const { store } = openSheet({
+      dataProvider: createSelectMaritalStatus(),
+      title: 'Select Marital Status',
+      type: 'maritalStatus',
+      selectedItem: 'Single',
+    });
+    expect(screen.getByTestId('select-item-Single').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    fireEvent.press(screen.getByText('Registered Partnership'));
+    expect(store.getState().application.personalInformation.maritalStatus).toBe(
+      'RegisteredPartnership',
+    );
     advance(240);
     expect(focusedRoute()).toBe(HOME_ROUTE);
   });

@@ -1,0 +1,157 @@
+/** The profile's device switch and referral workers on a real store; backend calls mocked. */
+import { ApiError } from '@core/http';
+import { analyticsFake } from '@core/services/analytics/fake';
+import { pushNotificationsFake } from '@core/services/pushNotifications/fake';
+import { getPaNotificationsFlag, setPaNotificationsFlag } from '@core/settings';
+import { store } from '@core/store';
+import {
+  requestGetReferrals,
+  requestReferralLink,
+  requestToggleRegisteredDevice,
+  setUserId,
+} from '@core/store/profile/slice';
+
+import { deleteDeviceToken, getReferrals, referralLink, registerDeviceToken } from '../../api';
+import { profileSagas } from '../sagas';
+
+jest.mock('@core/store', () => {
+  const { createAppStore } = jest.requireActual('@core/store/createStore');
+  const storage = {
+    getItem: async () => null,
+    setItem: async () => undefined,
+    removeItem: async () => undefined,
+  };
+  return createAppStore({ storage, timeout: 0 });
+});
+jest.mock('@core/services/analytics', () => require('@core/services/analytics/fake'));
+jest.mock('@core/services/pushNotifications', () =>
+  require('@core/services/pushNotifications/fake'),
+);
+jest.mock('../../api', () => ({
+  ...jest.requireActual('../../api'),
+  referralLink: jest.fn(),
+  getReferrals: jest.fn(),
+  registerDeviceToken: jest.fn(),
+  deleteDeviceToken: jest.fn(),
+}));
+
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+const state = () => store.getState();
+const failure = () => new ApiError('boom', { response: { status: 500, data: { error: 'Down' } } });
+
+beforeAll(() => {
+  store.runSaga(profileSagas);
+});
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  analyticsFake.clear();
+  pushNotificationsFake.clear();
+  store.dispatch({ type: 'profile/resetProfileState' });
+  await setPaNotificationsFlag('true');
+  jest.mocked(registerDeviceToken).mockResolvedValue({ status: 201, data: null });
+  jest.mocked(deleteDeviceToken).mockResolvedValue({ status: 204, data: '' });
+});
+
+describe('notification switch', () => {
+  it.each([
+    [
+      '"false" removes the device, then stores "false"',
+      'false',
+      10452,
+      'fake-push-token',
+      'delete',
+      'false',
+    ],
+    [
+      '"true" posts the device again, then stores "true"',
+      'true',
+      10452,
+      'fake-push-token',
+      'post',
+      'true',
+    ],
+    ['without a user id nothing happens', 'false', null, 'fake-push-token', 'none', 'true'],
+    ['without a push token nothing happens', 'false', 10452, '', 'none', 'true'],
+  ] as const)('%s', async (_case, value, userId, token, request, stored) => {
+    if (userId !== null) store.dispatch(setUserId(userId));
+    pushNotificationsFake.token = token;
+    store.dispatch(requestToggleRegisteredDevice(value));
+    await settle();
+    expect(jest.mocked(deleteDeviceToken).mock.calls).toEqual(
+      request === 'delete' ? [[10452, token]] : [],
+    );
+    expect(jest.mocked(registerDeviceToken).mock.calls).toEqual(
+      request === 'post' ? [[10452, { platform: 2, deviceId: token }]] : [],
+    );
+    expect(await getPaNotificationsFlag()).toBe(stored);
+    expect(state().profile.snackbar.isVisible).toBe(false);
+  });
+
+  it('a failed request shows "Failed to save changes" and keeps the stored switch', async () => {
+    store.dispatch(setUserId(10452));
+    jest.mocked(deleteDeviceToken).mockRejectedValue(failure());
+    store.dispatch(requestToggleRegisteredDevice('false'));
+    await settle();
+    expect(state().profile.snackbar).toEqual({
+      variant: 'error',
+      message: 'Failed to save changes',
+      isVisible: true,
+    });
+    expect(await getPaNotificationsFlag()).toBe('true');
+    expect(analyticsFake.crashLog).toEqual([]);
+  });
+
+  it('of two quick toggles only the latest stores its value', async () => {
+    store.dispatch(setUserId(10452));
+    let finishDelete!: () => void;
+    jest
+      .mocked(deleteDeviceToken)
+      .mockReturnValue(
+        new Promise((resolve) => (finishDelete = () => resolve({ status: 204, data: '' }))),
+      );
+    store.dispatch(requestToggleRegisteredDevice('false'));
+    await settle();
+    store.dispatch(requestToggleRegisteredDevice('true'));
+    await settle();
+    // The first request's reply comes last; its cancelled worker must not store "false".
+    finishDelete();
+    await settle();
+    expect(await getPaNotificationsFlag()).toBe('true');
+  });
+});
+
+describe('referral workers', () => {
+  it.each([
+    ['link', requestReferralLink, referralLink, 'referralLink', 'Request error'],
+    ['referrals', requestGetReferrals, getReferrals, 'getReferrals', 'Failed to load referrals'],
+  ] as const)(
+    '%s: nothing without a user id, content with one, the derived message on failure',
+    async (_case, request, call, key, fixed) => {
+      store.dispatch(request());
+      await settle();
+      expect(call).not.toHaveBeenCalled();
+      expect(state().profile[key].loading).toBe(true);
+
+      store.dispatch(setUserId(10452));
+      jest.mocked(call).mockResolvedValueOnce({ status: 200, data: { link: 'https://x.test/1' } });
+      store.dispatch(request());
+      await settle();
+      expect(call).toHaveBeenCalledWith(10452);
+      expect(state().profile[key]).toEqual({
+        loading: false,
+        content: { link: 'https://x.test/1' },
+        error: null,
+      });
+
+      jest.mocked(call).mockRejectedValueOnce(failure());
+      store.dispatch(request());
+      await settle();
+      expect(state().profile[key]).toEqual({ loading: false, content: null, error: 'Down' });
+      expect(state().profile.snackbar.isVisible).toBe(false);
+      expect(analyticsFake.crashLog).toEqual([`API Error:  --- ${fixed}`]);
+    },
+  );
+});

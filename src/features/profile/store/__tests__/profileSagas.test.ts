@@ -125,18 +125,34 @@ describe('notification switch', () => {
 
 describe('referral workers', () => {
   it.each([
-    ['link', requestReferralLink, referralLink, 'referralLink', 'Request error'],
-    ['referrals', requestGetReferrals, getReferrals, 'getReferrals', 'Failed to load referrals'],
+    [
+      'link',
+      requestReferralLink,
+      referralLink,
+      'referralLink',
+      'Request error',
+      { link: 'https://x.test/1' },
+    ],
+    [
+      'referrals',
+      requestGetReferrals,
+      getReferrals,
+      'getReferrals',
+      'Failed to load referrals',
+      [{ email: 'f@x.test' }],
+    ],
   ] as const)(
     '%s: nothing without a user id, content with one, the derived message on failure',
-    async (_case, request, call, key, fixed) => {
+    async (_case, request, call, key, fixed, content) => {
       store.dispatch(request());
       await settle();
       expect(call).not.toHaveBeenCalled();
       expect(state().profile[key].loading).toBe(true);
 
       store.dispatch(setUserId(10452));
-      jest.mocked(call).mockResolvedValueOnce({ status: 200, data: { link: 'https://x.test/1' } });
+      // One table for two calls whose replies differ in type.
+      const answer = call as jest.Mock;
+      answer.mockResolvedValueOnce({ status: 200, data: content });
       store.dispatch(request());
       await settle();
       expect(call).toHaveBeenCalledWith(10452);
@@ -146,7 +162,7 @@ describe('referral workers', () => {
         error: null,
       });
 
-      jest.mocked(call).mockRejectedValueOnce(failure());
+      answer.mockRejectedValueOnce(failure());
       store.dispatch(request());
       await settle();
       expect(state().profile[key]).toEqual({ loading: false, content: null, error: 'Down' });

@@ -156,11 +156,7 @@ describe('referral workers', () => {
       store.dispatch(request());
       await settle();
       expect(call).toHaveBeenCalledWith(10452);
-      expect(state().profile[key]).toEqual({
-        loading: false,
-        content: { link: 'https://x.test/1' },
-        error: null,
-      });
+      expect(state().profile[key]).toEqual({ loading: false, content, error: null });
 
       answer.mockRejectedValueOnce(failure());
       store.dispatch(request());

@@ -1,0 +1,50 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { Checkbox } from '@core/components/choice';
+import { openWebview } from '@core/navigation';
+
+import { renderInForm, settle } from '../../../../test/renderInForm';
+import { getCheckboxLabel } from '../checkboxLabels';
+
+jest.mock('react-native-keyboard-controller', () => require('../../../../test/mocks/keyboardController'));
+jest.mock('@core/navigation', () => ({ ...jest.requireActual('@core/navigation'), openWebview: jest.fn() }));
+
+const NAMES = [
+  'agreedAndAgreedToTerms',
+  'agreedToPhoneAndSms',
+  'agreedToSignature',
+  'tradeExecutionDisclaimer',
+  'agreeToOrvaAndDwollaTerms',
+  'agreeToFundsTransferPlaid',
+  'agreeToFundsTransferExistingIra',
+];
+
+describe('getCheckboxLabel', () => {
+  it('gives a text for each of the seven names and nothing for any other', () => {
+    expect(NAMES.every((name) => getCheckboxLabel(name) !== null)).toBe(true);
+    expect(['', 'email', 'toString', '__proto__'].map(getCheckboxLabel)).toEqual([null, null, null, null]);
+  });
+
+  it.each([
+    ['Privacy Policy', 0, 'Privacy Policy', 'https://www.orvanta.com/privacy-policy'],
+    ['Privacy Policy', 1, "Dwolla's Privacy Policy", 'https://www.dwolla.com/legal/privacy/'],
+    ["Dwolla's Terms of Use", 0, "Dwolla's Terms Of Use", 'https://www.dwolla.com/legal/tos/'],
+  ])(
+    'the link %j (number %i) opens %j without toggling the box',
+    async (label, occurrence, title, uri) => {
+      const { form } = renderInForm(<Checkbox name="agreeToOrvaAndDwollaTerms" />);
+      await settle();
+      const consent = screen.getByTestId('consent-agreeToOrvaAndDwollaTerms');
+      fireEvent.press(within(consent).getAllByText(label)[occurrence]);
+      expect(openWebview).toHaveBeenLastCalledWith({ uri, title, showCancel: true, showHandle: true });
+      expect(form().getValues('agreeToOrvaAndDwollaTerms')).toBeUndefined();
+    },
+  );
+
+  it('spells the whole terms consent with its links in order', () => {
+    renderInForm(<Checkbox name="agreedAndAgreedToTerms" />);
+    expect(screen.getByTestId('consent-agreedAndAgreedToTerms')).toHaveTextContent(
+      'I have received, read, understand, and agree to the terms of the Account Application, Custodial Agreement, Disclosure Statement, Customer Transaction Agreement, Privacy Policy, and Terms of Use, as updated from time to time.',
+    );
+  });
+});

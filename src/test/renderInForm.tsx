@@ -20,7 +20,10 @@ export interface InFormOptions extends ProvidersOptions {
  * operations as the content last saw them, for reading values and state; `rerender` draws new
  * content in the same form.
  */
-export function renderInForm(ui: ReactElement, { schema, initialValues, ...options }: InFormOptions = {}) {
+export function renderInForm(
+  ui: ReactElement,
+  { schema, initialValues, ...options }: InFormOptions = {},
+) {
   let latest: UseFormReturn<FieldValues> | undefined;
   const inForm = (content: ReactElement) => (
     <AppForm schema={schema} initialValues={initialValues} noAvoidingView>

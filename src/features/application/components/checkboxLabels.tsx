@@ -103,7 +103,9 @@ const LinkText = styled(BodyText)`
  * that has no text. A press on a link opens its document and does not reach the checkbox.
  */
 export function getCheckboxLabel(name: string): ReactElement | null {
-  const text = Object.prototype.hasOwnProperty.call(CONSENT_TEXTS, name) ? CONSENT_TEXTS[name] : undefined;
+  const text = Object.prototype.hasOwnProperty.call(CONSENT_TEXTS, name)
+    ? CONSENT_TEXTS[name]
+    : undefined;
   if (!text) return null;
   return (
     <BodyText $small={text.small} testID={`consent-${name}`}>

@@ -66,7 +66,12 @@ export function SelectProvider2({ navigation }: SelectProvider2Props) {
   return (
     <View style={styles.fill} testID="select-provider">
       <SheetBackdrop style={backdropStyle} onPress={onClose} />
-      <SnapSheet snapPoints={SNAP_POINTS} initialSnapIndex={0} onSettle={onSettle} renderHandle={renderHandle}>
+      <SnapSheet
+        snapPoints={SNAP_POINTS}
+        initialSnapIndex={0}
+        onSettle={onSettle}
+        renderHandle={renderHandle}
+      >
         <View style={[styles.search, background]}>
           <AppForm noAvoidingView initialValues={{ [FIELD]: custodian }}>
             {() => (

@@ -74,4 +74,7 @@ const NAMES = [
   'Wells Fargo',
 ] as const;
 
-export const custodians: readonly SelectOption[] = NAMES.map((name) => ({ value: name, label: name }));
+export const custodians: readonly SelectOption[] = NAMES.map((name) => ({
+  value: name,
+  label: name,
+}));

@@ -6,8 +6,13 @@ import { openWebview } from '@core/navigation';
 import { renderInForm, settle } from '../../../../test/renderInForm';
 import { getCheckboxLabel } from '../checkboxLabels';
 
-jest.mock('react-native-keyboard-controller', () => require('../../../../test/mocks/keyboardController'));
-jest.mock('@core/navigation', () => ({ ...jest.requireActual('@core/navigation'), openWebview: jest.fn() }));
+jest.mock('react-native-keyboard-controller', () =>
+  require('../../../../test/mocks/keyboardController'),
+);
+jest.mock('@core/navigation', () => ({
+  ...jest.requireActual('@core/navigation'),
+  openWebview: jest.fn(),
+}));
 
 const NAMES = [
   'agreedAndAgreedToTerms',
@@ -22,7 +27,12 @@ const NAMES = [
 describe('getCheckboxLabel', () => {
   it('gives a text for each of the seven names and nothing for any other', () => {
     expect(NAMES.every((name) => getCheckboxLabel(name) !== null)).toBe(true);
-    expect(['', 'email', 'toString', '__proto__'].map(getCheckboxLabel)).toEqual([null, null, null, null]);
+    expect(['', 'email', 'toString', '__proto__'].map(getCheckboxLabel)).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
   });
 
   it.each([
@@ -36,7 +46,12 @@ describe('getCheckboxLabel', () => {
       await settle();
       const consent = screen.getByTestId('consent-agreeToOrvaAndDwollaTerms');
       fireEvent.press(within(consent).getAllByText(label)[occurrence]);
-      expect(openWebview).toHaveBeenLastCalledWith({ uri, title, showCancel: true, showHandle: true });
+      expect(openWebview).toHaveBeenLastCalledWith({
+        uri,
+        title,
+        showCancel: true,
+        showHandle: true,
+      });
       expect(form().getValues('agreeToOrvaAndDwollaTerms')).toBeUndefined();
     },
   );

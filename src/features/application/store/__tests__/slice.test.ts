@@ -24,7 +24,11 @@ const relationships = (state: ApplicationState) =>
 
 describe('application field setters', () => {
   it.each([
-    ['a custody account counts among its own beneficiaries', { index: 1, custodianId: 'A' }, ['', '', 'Spouse']],
+    [
+      'a custody account counts among its own beneficiaries',
+      { index: 1, custodianId: 'A' },
+      ['', '', 'Spouse'],
+    ],
     ['no custody account counts among all', { index: 1 }, ['', 'Spouse', '']],
     ['an index naming nobody changes nothing', { index: 2, custodianId: 'A' }, ['', '', '']],
   ])('setBeneficiaryInformation: %s', (_, where, expected) => {
@@ -35,9 +39,15 @@ describe('application field setters', () => {
     expect(relationships(state)).toEqual(expected);
   });
 
-  it.each(['notAField', '__proto__', 'constructor'])('ignores the unknown field name %j', (type) => {
-    const state = applicationReducer(initialApplicationState, setAccountInformation({ type, value: 'x' }));
-    expect(state.accountInformation).toEqual(initialApplicationState.accountInformation);
-    expect(Object.getPrototypeOf(state.accountInformation)).toBe(Object.prototype);
-  });
+  it.each(['notAField', '__proto__', 'constructor'])(
+    'ignores the unknown field name %j',
+    (type) => {
+      const state = applicationReducer(
+        initialApplicationState,
+        setAccountInformation({ type, value: 'x' }),
+      );
+      expect(state.accountInformation).toEqual(initialApplicationState.accountInformation);
+      expect(Object.getPrototypeOf(state.accountInformation)).toBe(Object.prototype);
+    },
+  );
 });

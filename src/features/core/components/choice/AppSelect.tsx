@@ -73,7 +73,8 @@ export function AppSelect({
     const params: ModalGlobalBottomSheetParams<SelectOption> = {
       dataProvider: dataProvider(),
       title,
-      selectedItem: fieldValue === undefined || fieldValue === null ? undefined : String(fieldValue),
+      selectedItem:
+        fieldValue === undefined || fieldValue === null ? undefined : String(fieldValue),
       type: name,
       arrayIndex,
       custodianId,

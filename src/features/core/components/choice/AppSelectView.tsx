@@ -1,7 +1,12 @@
 import type { Ref } from 'react';
 import { Pressable, type View } from 'react-native';
 
-import { ErrorMessage, FieldWrapper, Label, type FieldWrapperProps } from '../form/FormFields.styles';
+import {
+  ErrorMessage,
+  FieldWrapper,
+  Label,
+  type FieldWrapperProps,
+} from '../form/FormFields.styles';
 import { Icon } from '../form/Icon';
 import { InputIcons } from '../form/InputIcons';
 import { useHideFromRecording } from '../form/useHideFromRecording';
@@ -54,7 +59,10 @@ export function AppSelectView({
           <FakeInputWrap ref={ref}>
             <FakeInput>{text}</FakeInput>
           </FakeInputWrap>
-          <Icon icon={showsEmptyState ? InputIcons.DOWN_ARROW : InputIcons.CHECKED} isValid={isValid} />
+          <Icon
+            icon={showsEmptyState ? InputIcons.DOWN_ARROW : InputIcons.CHECKED}
+            isValid={isValid}
+          />
         </InputWrap>
       </Pressable>
       {hasError ? <ErrorMessage>{error}</ErrorMessage> : null}

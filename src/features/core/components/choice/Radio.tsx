@@ -1,6 +1,11 @@
 import { useEffect } from 'react';
 
-import { ErrorMessage, FieldWrapper, Label, type FieldWrapperProps } from '../form/FormFields.styles';
+import {
+  ErrorMessage,
+  FieldWrapper,
+  Label,
+  type FieldWrapperProps,
+} from '../form/FormFields.styles';
 import { Icon } from '../form/Icon';
 import { InputIcons } from '../form/InputIcons';
 import { useHookFormMeta } from '../form/useHookFormMeta';

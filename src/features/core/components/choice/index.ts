@@ -1,4 +1,10 @@
-export { Radio, ControlledRadio, type RadioProps, type ControlledRadioProps, type RadioValue } from './Radio';
+export {
+  Radio,
+  ControlledRadio,
+  type RadioProps,
+  type ControlledRadioProps,
+  type RadioValue,
+} from './Radio';
 export { CheckBox, LabelRow, Option, RadioWrapper, TooltipGap } from './Radio.styles';
 export { Tooltip, type TooltipProps } from './Tooltip';
 export { InfoIcon, type InfoIconProps } from './InfoIcon';

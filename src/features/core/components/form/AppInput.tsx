@@ -86,7 +86,8 @@ export function AppInput({
   }, [handleBlur]);
   const toggleSecure = useCallback(() => setSecure((on) => !on), []);
 
-  const value = typeof fieldValue === 'string' ? fieldValue : fieldValue == null ? '' : String(fieldValue);
+  const value =
+    typeof fieldValue === 'string' ? fieldValue : fieldValue == null ? '' : String(fieldValue);
 
   return (
     <FieldWrapper {...wrapper}>
@@ -113,7 +114,12 @@ export function AppInput({
           </IconWrap>
         ) : null}
         {icon ? (
-          <Icon icon={icon} isValid={isValid} onPress={onPress ?? toggleSecure} hidePassword={secure} />
+          <Icon
+            icon={icon}
+            isValid={isValid}
+            onPress={onPress ?? toggleSecure}
+            hidePassword={secure}
+          />
         ) : null}
       </InputWrap>
       {passwordRules ? (

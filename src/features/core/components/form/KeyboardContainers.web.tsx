@@ -14,12 +14,7 @@ export function FormAvoidingView({
   return <View style={styles.fill}>{children}</View>;
 }
 
-export function FormAwareScroll({
-  children,
-}: {
-  extraScrollHeight: number;
-  children: ReactNode;
-}) {
+export function FormAwareScroll({ children }: { extraScrollHeight: number; children: ReactNode }) {
   return <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>;
 }
 

@@ -10,10 +10,7 @@ export {
   PasswordHint,
 } from './PasswordRules.styles';
 export { SubmitButton, type SubmitButtonProps } from './SubmitButton';
-export {
-  AppInputAccessoryView,
-  type AppInputAccessoryViewProps,
-} from './AppInputAccessoryView';
+export { AppInputAccessoryView, type AppInputAccessoryViewProps } from './AppInputAccessoryView';
 export {
   ErrorMessage,
   FIELD_WRAPPER_PROPS,

@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 
 import type { AppInputAccessoryViewProps } from '../form/AppInputAccessoryView.types';
 import { AppInputAccessoryView } from '../form/AppInputAccessoryView';
-import { ErrorMessage, FieldWrapper, InputWrap, Label, type FieldWrapperProps } from '../form/FormFields.styles';
+import {
+  ErrorMessage,
+  FieldWrapper,
+  InputWrap,
+  Label,
+  type FieldWrapperProps,
+} from '../form/FormFields.styles';
 import { Icon } from '../form/Icon';
 import { InputIcons } from '../form/InputIcons';
 import { useHideFromRecording } from '../form/useHideFromRecording';

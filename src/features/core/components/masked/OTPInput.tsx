@@ -36,7 +36,13 @@ export const otpBlockHeight = (variant: string | undefined, error: string | unde
   INPUT_HEIGHT + (variant === 'trade' && !error ? 16 : ERROR_MESSAGE);
 
 /** Entry of a six-digit code sent by SMS, with a resend link locked for 30 seconds. */
-export function OTPInput({ handleCodeFilled, handleCodeResend, loading, error, variant }: OTPInputProps) {
+export function OTPInput({
+  handleCodeFilled,
+  handleCodeResend,
+  loading,
+  error,
+  variant,
+}: OTPInputProps) {
   const theme = useTheme();
   const [code, setCode] = useState('');
   const [countdown, setCountdown] = useState(RESEND_COUNTDOWN);

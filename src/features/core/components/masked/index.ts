@@ -1,4 +1,11 @@
-export { config, PHONE_MASK, type DateTimeOptions, type MaskEntry, type MaskedFieldName, type MoneyOptions } from './maskTable';
+export {
+  config,
+  PHONE_MASK,
+  type DateTimeOptions,
+  type MaskEntry,
+  type MaskedFieldName,
+  type MoneyOptions,
+} from './maskTable';
 export {
   createMaskHandler,
   parseMaskedDate,

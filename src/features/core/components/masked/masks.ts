@@ -1,4 +1,9 @@
-import { createNumberMask, formatWithMask, type Mask, type MaskArray } from 'react-native-mask-input';
+import {
+  createNumberMask,
+  formatWithMask,
+  type Mask,
+  type MaskArray,
+} from 'react-native-mask-input';
 
 import type { DateTimeOptions, MoneyOptions } from './maskTable';
 
@@ -111,7 +116,8 @@ function customHandler({ mask: pattern, getRawValue }: CustomOptions): MaskHandl
       const text = shown(typed);
       return { text, raw: getRawValue(text) };
     },
-    toText: (value) => (typeof value === 'string' || typeof value === 'number' ? shown(String(value)) : ''),
+    toText: (value) =>
+      typeof value === 'string' || typeof value === 'number' ? shown(String(value)) : '',
   };
 }
 

@@ -11,7 +11,9 @@ import {
 } from '../../../store/slice';
 import { SelectItem } from '../SelectItem';
 
-jest.mock('react-native-keyboard-controller', () => require('../../../../../test/mocks/keyboardController'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('../../../../../test/mocks/keyboardController'),
+);
 
 const item = { value: '3', label: 'Three' };
 

@@ -10,14 +10,17 @@ import {
 import { SelectProvider2 } from '../SelectProvider2';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../../test/mocks/bottomSheet'));
-jest.mock('react-native-keyboard-controller', () => require('../../../../../test/mocks/keyboardController'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('../../../../../test/mocks/keyboardController'),
+);
 
 const open = () =>
   renderInNavigator([{ name: RootRoutes.MODAL_SELECT_PROVIDER2, component: SelectProvider2 }], {
     name: RootRoutes.MODAL_SELECT_PROVIDER2,
   });
 
-const rows = () => screen.queryAllByTestId(/^select-item-/).map((row) => row.props.accessibilityLabel);
+const rows = () =>
+  screen.queryAllByTestId(/^select-item-/).map((row) => row.props.accessibilityLabel);
 const custodian = (store: ReturnType<typeof open>['store']) =>
   store.getState().application.accountInformation.custodian;
 

@@ -9,9 +9,14 @@ import type { DataProvider, SelectOption } from '../../global/types';
 import { AppSelect, type AppSelectProps } from '../AppSelect';
 import { DOCUMENT_PLACEHOLDER } from '../types';
 
-jest.mock('react-native-keyboard-controller', () => require('../../../../../test/mocks/keyboardController'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('../../../../../test/mocks/keyboardController'),
+);
 jest.mock('@core/services/recording', () => require('@core/services/recording/fake'));
-jest.mock('@core/navigation', () => ({ ...jest.requireActual('@core/navigation'), navigate: jest.fn() }));
+jest.mock('@core/navigation', () => ({
+  ...jest.requireActual('@core/navigation'),
+  navigate: jest.fn(),
+}));
 
 const taxYears: DataProvider<SelectOption> = {
   data: [
@@ -38,9 +43,19 @@ describe('AppSelect shown text and tick', () => {
   it.each<[string, Partial<AppSelectProps>, string, string | null]>([
     ['a listed value', { selectedValue: '1' }, '2023', 'icon-checked'],
     ['a value in no item', { selectedValue: 'Typed Trust ' }, 'Typed Trust ', 'icon-checked'],
-    ['no value with an empty-state text', { emptyStateLabel: 'Select tax year' }, 'Select tax year', 'icon-down-arrow'],
+    [
+      'no value with an empty-state text',
+      { emptyStateLabel: 'Select tax year' },
+      'Select tax year',
+      'icon-down-arrow',
+    ],
     ['no value and no empty-state text', {}, '', null],
-    ['the document placeholder', { selectedValue: DOCUMENT_PLACEHOLDER }, 'Select document type', null],
+    [
+      'the document placeholder',
+      { selectedValue: DOCUMENT_PLACEHOLDER },
+      'Select document type',
+      null,
+    ],
   ])('%s', async (_, props, text, icon) => {
     const { form } = renderSelect(props);
     await waitFor(() => expect(form().getValues('taxYear')).toBe(props.selectedValue));
@@ -55,13 +70,20 @@ describe('AppSelect copying and opening', () => {
   it('copies every new selectedValue into the form', async () => {
     const { form, rerender } = renderSelect({ selectedValue: '0' });
     await waitFor(() => expect(form().getValues('taxYear')).toBe('0'));
-    rerender(<AppSelect name="taxYear" testID="select" dataProvider={provider} selectedValue="1" />);
+    rerender(
+      <AppSelect name="taxYear" testID="select" dataProvider={provider} selectedValue="1" />,
+    );
     await waitFor(() => expect(form().getValues('taxYear')).toBe('1'));
     expect(screen.getByTestId('select')).toHaveTextContent('2023');
   });
 
   it('opens the picker sheet with a fresh list, the field value as the selected item and its name as type', async () => {
-    renderSelect({ selectedValue: '1', title: 'Select Tax Year', arrayIndex: 2, custodianId: 'C-1' });
+    renderSelect({
+      selectedValue: '1',
+      title: 'Select Tax Year',
+      arrayIndex: 2,
+      custodianId: 'C-1',
+    });
     await settle();
     fireEvent.press(screen.getByTestId('select'));
     expect(navigate).toHaveBeenCalledWith(RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET, {

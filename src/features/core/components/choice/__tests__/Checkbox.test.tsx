@@ -3,7 +3,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { pressAndSettle, renderInForm, settle } from '../../../../../test/renderInForm';
 import { Checkbox } from '../Checkbox';
 
-jest.mock('react-native-keyboard-controller', () => require('../../../../../test/mocks/keyboardController'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('../../../../../test/mocks/keyboardController'),
+);
 
 const box = () => screen.getByTestId('checkbox-agreedToPhoneAndSms');
 
@@ -29,9 +31,12 @@ describe('Checkbox', () => {
     ['a truthy selectedValue is copied over the initial value', true, false, true],
     ['a false selectedValue leaves the initial value', false, true, true],
   ])('%s', async (_, selectedValue, initial, held) => {
-    const { form } = renderInForm(<Checkbox name="agreedToPhoneAndSms" selectedValue={selectedValue} />, {
-      initialValues: { agreedToPhoneAndSms: initial },
-    });
+    const { form } = renderInForm(
+      <Checkbox name="agreedToPhoneAndSms" selectedValue={selectedValue} />,
+      {
+        initialValues: { agreedToPhoneAndSms: initial },
+      },
+    );
     await waitFor(() => expect(form().getValues('agreedToPhoneAndSms')).toBe(held));
   });
 

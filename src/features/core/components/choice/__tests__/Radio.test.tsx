@@ -8,7 +8,9 @@ import { renderWithProviders } from '../../../../../test/renderWithTheme';
 import { ControlledRadio, Radio } from '../Radio';
 import type { RadioOption } from '../types';
 
-jest.mock('react-native-keyboard-controller', () => require('../../../../../test/mocks/keyboardController'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('../../../../../test/mocks/keyboardController'),
+);
 
 const yesNo: RadioOption[] = [
   { key: 1, name: true, label: 'Yes' },
@@ -47,9 +49,12 @@ describe('form-bound Radio', () => {
 
   it('when disabled, reports the form value on show, ignores presses and dims the inactive box', async () => {
     const onChange = jest.fn();
-    const { form } = renderInForm(<Radio name="choice" options={funding} onChange={onChange} disabled />, {
-      initialValues: { choice: 2 },
-    });
+    const { form } = renderInForm(
+      <Radio name="choice" options={funding} onChange={onChange} disabled />,
+      {
+        initialValues: { choice: 2 },
+      },
+    );
     await waitFor(() => expect(onChange).toHaveBeenCalledWith('choice', 2));
     fireEvent.press(option('Transfer existing IRA'));
     expect(form().getValues('choice')).toBe(2);
@@ -72,7 +77,9 @@ describe('form-bound Radio', () => {
 describe('controlled Radio', () => {
   it('shows selectedValue, only reports presses and never changes by itself', () => {
     const onChange = jest.fn();
-    renderWithProviders(<ControlledRadio name="earn" options={yesNo} selectedValue={false} onChange={onChange} />);
+    renderWithProviders(
+      <ControlledRadio name="earn" options={yesNo} selectedValue={false} onChange={onChange} />,
+    );
     expect([isActive('Yes'), isActive('No')]).toEqual([false, true]);
     fireEvent.press(option('Yes'));
     expect(onChange).toHaveBeenCalledWith('earn', true);

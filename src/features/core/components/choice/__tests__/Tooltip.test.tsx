@@ -5,7 +5,10 @@ import { navigate, RootRoutes } from '@core/navigation';
 import { renderWithProviders } from '../../../../../test/renderWithTheme';
 import { Tooltip } from '../Tooltip';
 
-jest.mock('@core/navigation', () => ({ ...jest.requireActual('@core/navigation'), navigate: jest.fn() }));
+jest.mock('@core/navigation', () => ({
+  ...jest.requireActual('@core/navigation'),
+  navigate: jest.fn(),
+}));
 
 describe('Tooltip', () => {
   it('without a provider ignores presses', () => {
@@ -22,7 +25,9 @@ describe('Tooltip', () => {
       snapPoints: ['50%', '100%'],
       initialSnapIndex: built++,
     }));
-    renderWithProviders(<Tooltip label="Why do we need this?" dataProvider={dataProvider} testID="tip" />);
+    renderWithProviders(
+      <Tooltip label="Why do we need this?" dataProvider={dataProvider} testID="tip" />,
+    );
     expect(dataProvider).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('tip'));
     expect(navigate).toHaveBeenCalledWith(RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET, {

@@ -7,12 +7,17 @@ import { renderInForm } from '../../../../../test/renderInForm';
 import { AppInput, type AppInputProps } from '../AppInput';
 import { InputIcons } from '../InputIcons';
 
-jest.mock('react-native-keyboard-controller', () => require('../../../../../test/mocks/keyboardController'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('../../../../../test/mocks/keyboardController'),
+);
 jest.mock('@core/services/recording', () => require('@core/services/recording/fake'));
 
 const renderInput = (props: Partial<AppInputProps> = {}, schema?: yup.AnyObjectSchema) => {
   const onChange = jest.fn();
-  const result = renderInForm(<AppInput name="field" testID="input" onChange={onChange} {...props} />, { schema });
+  const result = renderInForm(
+    <AppInput name="field" testID="input" onChange={onChange} {...props} />,
+    { schema },
+  );
   return { ...result, onChange, input: () => screen.getByTestId('input') };
 };
 
@@ -20,7 +25,12 @@ describe('AppInput typing', () => {
   it.each([
     ['a space', 'a b', {}, 'ab'],
     ['line breaks and tabs of a pasted text', 'one\ntwo\tthree\r\n', {}, 'onetwothree'],
-    ['no-break, ideographic and zero-width no-break spaces', 'a\u00A0b\u3000c\uFEFFd\u2007e', {}, 'abcde'],
+    [
+      'no-break, ideographic and zero-width no-break spaces',
+      'a\u00A0b\u3000c\uFEFFd\u2007e',
+      {},
+      'abcde',
+    ],
     ['a space with allowWhiteSpace', 'a b', { allowWhiteSpace: true }, 'a b'],
   ])('removes %s as the set says', (_, typed, props, stored) => {
     const { input, onChange, form } = renderInput(props);
@@ -47,7 +57,12 @@ describe('AppInput secure entry', () => {
     ['email', false],
   ])('a field named %s starts hidden: %s, whatever inputProps say', (name, hidden) => {
     renderInForm(
-      <AppInput name={name} testID="input" inputProps={{ secureTextEntry: !hidden }} icon={InputIcons.EYE} />,
+      <AppInput
+        name={name}
+        testID="input"
+        inputProps={{ secureTextEntry: !hidden }}
+        icon={InputIcons.EYE}
+      />,
     );
     expect(screen.getByTestId('input').props.secureTextEntry).toBe(hidden);
   });

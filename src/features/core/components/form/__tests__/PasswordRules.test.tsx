@@ -3,7 +3,11 @@ import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../../test/renderWithTheme';
 import { PasswordRules, type PasswordRulesProps } from '../PasswordRules';
 
-const HINTS = ['Improve your password by adding', 'At least one capital letter', 'At least one number'];
+const HINTS = [
+  'Improve your password by adding',
+  'At least one capital letter',
+  'At least one number',
+];
 
 describe('PasswordRules', () => {
   it.each<[string, PasswordRulesProps, string | null, boolean]>([
@@ -17,7 +21,12 @@ describe('PasswordRules', () => {
     ['an error shown by the field', { length: 3, hasError: true }, null, false],
   ])('with %s shows its clue and the hints as the rules say', (_, props, clue, hints) => {
     renderWithProviders(<PasswordRules {...props} />);
-    for (const known of ['Must be at least 6 characters', 'Too weak', 'Good enough', 'Very strong']) {
+    for (const known of [
+      'Must be at least 6 characters',
+      'Too weak',
+      'Good enough',
+      'Very strong',
+    ]) {
       expect(screen.queryByText(known) !== null).toBe(known === clue);
     }
     for (const hint of HINTS) expect(screen.queryByText(hint) !== null).toBe(hints);

@@ -8,14 +8,17 @@ import { renderInForm } from '../../../../../test/renderInForm';
 import { AppInput } from '../AppInput';
 import { SubmitButton } from '../SubmitButton';
 
-jest.mock('react-native-keyboard-controller', () => require('../../../../../test/mocks/keyboardController'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('../../../../../test/mocks/keyboardController'),
+);
 
 const schema = yup.object({
   firstName: yup.string().required('First name is required'),
   lastName: yup.string().required('Last name is required'),
 });
 
-const background = () => StyleSheet.flatten(screen.getByTestId('submit').props.style).backgroundColor;
+const background = () =>
+  StyleSheet.flatten(screen.getByTestId('submit').props.style).backgroundColor;
 
 const renderForm = (initialValues: object, onSubmit: (values: object) => unknown = jest.fn()) =>
   renderInForm(
@@ -31,12 +34,15 @@ describe('SubmitButton', () => {
   it.each([
     ['valid', { firstName: 'Ada', lastName: 'Lovelace' }, light.color.accent[0]],
     ['invalid', { firstName: 'Ada' }, light.color.disabledButton],
-  ])('takes its look from the first validation when the initial values are %s', async (_, values, color) => {
-    renderForm(values);
-    await waitFor(() => expect(background()).toBe(color));
-    // The first validation touches nothing, so no error line shows yet.
-    expect(screen.queryByText('Last name is required')).toBeNull();
-  });
+  ])(
+    'takes its look from the first validation when the initial values are %s',
+    async (_, values, color) => {
+      renderForm(values);
+      await waitFor(() => expect(background()).toBe(color));
+      // The first validation touches nothing, so no error line shows yet.
+      expect(screen.queryByText('Last name is required')).toBeNull();
+    },
+  );
 
   it('calls nothing on an invalid form and shows every error', async () => {
     const onSubmit = jest.fn();

@@ -5,7 +5,9 @@ import * as yup from 'yup';
 import { renderInForm } from '../../../../../test/renderInForm';
 import { useHookFormMeta } from '../useHookFormMeta';
 
-jest.mock('react-native-keyboard-controller', () => require('../../../../../test/mocks/keyboardController'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('../../../../../test/mocks/keyboardController'),
+);
 
 function Probe({ name }: { name: string }) {
   const meta = useHookFormMeta(name);

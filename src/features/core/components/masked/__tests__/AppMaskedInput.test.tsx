@@ -9,10 +9,15 @@ import { renderInForm, settle } from '../../../../../test/renderInForm';
 import { AppMaskedInput, type AppMaskedInputProps } from '../AppMaskedInput';
 import { focusMaskedInput } from '../focusMaskedInput';
 
-jest.mock('react-native-keyboard-controller', () => require('../../../../../test/mocks/keyboardController'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('../../../../../test/mocks/keyboardController'),
+);
 jest.mock('@core/services/recording', () => require('@core/services/recording/fake'));
 
-const renderMasked = (props: Partial<AppMaskedInputProps> & Pick<AppMaskedInputProps, 'name'>, initialValues = {}) => {
+const renderMasked = (
+  props: Partial<AppMaskedInputProps> & Pick<AppMaskedInputProps, 'name'>,
+  initialValues = {},
+) => {
   const onChange = jest.fn();
   const result = renderInForm(<AppMaskedInput testID="masked" onChange={onChange} {...props} />, {
     initialValues,
@@ -29,14 +34,17 @@ describe('AppMaskedInput change', () => {
     ['accountValue', '$ 1,5000', '$ 15,000', 15000, '15000'],
     ['dob', '01151990', '01 / 15 / 1990', new Date(1990, 0, 15), '01/15/1990'],
     ['identificationIssuedDate', '0115', '01 / 15', expect.any(Date), '01/15'],
-  ])('%s typed %j shows %j, holds %p and reports %j', async (name, typed, shown, held, reported) => {
-    const { input, form, onChange } = renderMasked({ name: name as AppMaskedInputProps['name'] });
-    fireEvent.changeText(input(), typed);
-    await settle();
-    expect(input().props.value).toBe(shown);
-    expect(form().getValues(name)).toEqual(held);
-    expect(onChange).toHaveBeenLastCalledWith(name, reported);
-  });
+  ])(
+    '%s typed %j shows %j, holds %p and reports %j',
+    async (name, typed, shown, held, reported) => {
+      const { input, form, onChange } = renderMasked({ name: name as AppMaskedInputProps['name'] });
+      fireEvent.changeText(input(), typed);
+      await settle();
+      expect(input().props.value).toBe(shown);
+      expect(form().getValues(name)).toEqual(held);
+      expect(onChange).toHaveBeenLastCalledWith(name, reported);
+    },
+  );
 
   it.each([
     ['an amount', 'investAmount', '$ 1,500', ''],

@@ -67,6 +67,8 @@ describe('OTPInput code and block', () => {
   it('while loading shows the spinner, hides the cells and keeps the block height', () => {
     renderOtp({ variant: 'trade', loading: true });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('otp-block').props.style).height).toBeCloseTo(dpToNumber(64));
+    expect(StyleSheet.flatten(screen.getByTestId('otp-block').props.style).height).toBeCloseTo(
+      dpToNumber(64),
+    );
   });
 });

@@ -6,7 +6,9 @@ import { recordingFake } from '@core/services/recording/fake';
 import { renderInForm, settle } from '../../../../../test/renderInForm';
 import { PhoneInput } from '../PhoneInput';
 
-jest.mock('react-native-keyboard-controller', () => require('../../../../../test/mocks/keyboardController'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('../../../../../test/mocks/keyboardController'),
+);
 jest.mock('@core/services/recording', () => require('@core/services/recording/fake'));
 
 const phoneRule = yup.object({ phone: yup.string().length(10, 'Enter a valid phone number') });
@@ -14,7 +16,12 @@ const phoneRule = yup.object({ phone: yup.string().length(10, 'Enter a valid pho
 const renderPhone = (initialValues = {}, obscureForRecording = false) => {
   const onChange = jest.fn();
   const result = renderInForm(
-    <PhoneInput name="phone" testID="phone" onChange={onChange} obscureForRecording={obscureForRecording} />,
+    <PhoneInput
+      name="phone"
+      testID="phone"
+      onChange={onChange}
+      obscureForRecording={obscureForRecording}
+    />,
     { initialValues, schema: phoneRule },
   );
   return { ...result, onChange, input: () => screen.getByTestId('phone') };

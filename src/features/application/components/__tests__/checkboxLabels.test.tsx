@@ -7,7 +7,7 @@ import { renderInForm, settle } from '../../../../test/renderInForm';
 import { getCheckboxLabel } from '../checkboxLabels';
 
 jest.mock('react-native-keyboard-controller', () =>
-  require('../../../../test/mocks/keyboardController'),
+  require('react-native-keyboard-controller/jest'),
 );
 jest.mock('@core/navigation', () => ({
   ...jest.requireActual('@core/navigation'),

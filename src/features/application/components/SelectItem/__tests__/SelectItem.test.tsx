@@ -12,7 +12,7 @@ import {
 import { SelectItem } from '../SelectItem';
 
 jest.mock('react-native-keyboard-controller', () =>
-  require('../../../../../test/mocks/keyboardController'),
+  require('react-native-keyboard-controller/jest'),
 );
 
 const item = { value: '3', label: 'Three' };

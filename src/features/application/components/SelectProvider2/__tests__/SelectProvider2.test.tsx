@@ -11,7 +11,7 @@ import { SelectProvider2 } from '../SelectProvider2';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../../test/mocks/bottomSheet'));
 jest.mock('react-native-keyboard-controller', () =>
-  require('../../../../../test/mocks/keyboardController'),
+  require('react-native-keyboard-controller/jest'),
 );
 
 const open = () =>

@@ -10,7 +10,7 @@ import { AppSelect, type AppSelectProps } from '../AppSelect';
 import { DOCUMENT_PLACEHOLDER } from '../types';
 
 jest.mock('react-native-keyboard-controller', () =>
-  require('../../../../../test/mocks/keyboardController'),
+  require('react-native-keyboard-controller/jest'),
 );
 jest.mock('@core/services/recording', () => require('@core/services/recording/fake'));
 jest.mock('@core/navigation', () => ({

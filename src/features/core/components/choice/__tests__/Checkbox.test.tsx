@@ -4,7 +4,7 @@ import { pressAndSettle, renderInForm, settle } from '../../../../../test/render
 import { Checkbox } from '../Checkbox';
 
 jest.mock('react-native-keyboard-controller', () =>
-  require('../../../../../test/mocks/keyboardController'),
+  require('react-native-keyboard-controller/jest'),
 );
 
 const box = () => screen.getByTestId('checkbox-agreedToPhoneAndSms');

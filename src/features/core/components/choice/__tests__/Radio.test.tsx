@@ -9,7 +9,7 @@ import { ControlledRadio, Radio } from '../Radio';
 import type { RadioOption } from '../types';
 
 jest.mock('react-native-keyboard-controller', () =>
-  require('../../../../../test/mocks/keyboardController'),
+  require('react-native-keyboard-controller/jest'),
 );
 
 const yesNo: RadioOption[] = [

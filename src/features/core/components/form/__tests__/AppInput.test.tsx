@@ -8,7 +8,7 @@ import { AppInput, type AppInputProps } from '../AppInput';
 import { InputIcons } from '../InputIcons';
 
 jest.mock('react-native-keyboard-controller', () =>
-  require('../../../../../test/mocks/keyboardController'),
+  require('react-native-keyboard-controller/jest'),
 );
 jest.mock('@core/services/recording', () => require('@core/services/recording/fake'));
 

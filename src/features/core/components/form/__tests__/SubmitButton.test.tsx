@@ -9,7 +9,7 @@ import { AppInput } from '../AppInput';
 import { SubmitButton } from '../SubmitButton';
 
 jest.mock('react-native-keyboard-controller', () =>
-  require('../../../../../test/mocks/keyboardController'),
+  require('react-native-keyboard-controller/jest'),
 );
 
 const schema = yup.object({

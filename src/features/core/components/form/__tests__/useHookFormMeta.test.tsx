@@ -6,7 +6,7 @@ import { renderInForm } from '../../../../../test/renderInForm';
 import { useHookFormMeta } from '../useHookFormMeta';
 
 jest.mock('react-native-keyboard-controller', () =>
-  require('../../../../../test/mocks/keyboardController'),
+  require('react-native-keyboard-controller/jest'),
 );
 
 function Probe({ name }: { name: string }) {

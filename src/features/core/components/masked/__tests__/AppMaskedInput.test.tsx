@@ -10,7 +10,7 @@ import { AppMaskedInput, type AppMaskedInputProps } from '../AppMaskedInput';
 import { focusMaskedInput } from '../focusMaskedInput';
 
 jest.mock('react-native-keyboard-controller', () =>
-  require('../../../../../test/mocks/keyboardController'),
+  require('react-native-keyboard-controller/jest'),
 );
 jest.mock('@core/services/recording', () => require('@core/services/recording/fake'));
 

@@ -7,7 +7,7 @@ import { renderInForm, settle } from '../../../../../test/renderInForm';
 import { PhoneInput } from '../PhoneInput';
 
 jest.mock('react-native-keyboard-controller', () =>
-  require('../../../../../test/mocks/keyboardController'),
+  require('react-native-keyboard-controller/jest'),
 );
 jest.mock('@core/services/recording', () => require('@core/services/recording/fake'));
 

@@ -1,0 +1,230 @@
+/**
+ * The session over real HTTP: the workers, our HTTP clients and identity client against the
+ * stand-in backend and identity provider on a free port. Only the phone's services are fakes.
+ */
+import { startStandin, type Standin } from '../../../../standin/src/server';
+import { call } from '../../../../standin/src/testing/request';
+import { getPaNotificationsFlag } from '@core/settings';
+import { navigationReset } from '@core/navigation';
+import { store } from '@core/store';
+import { rootSaga } from '@core/store/rootSaga';
+import { selectUserLocateOutcome } from '@features/auth/store/selectors';
+import {
+  requestConfirmPhoneVerification,
+  requestEmailVerification,
+  requestLogin,
+  requestLogout,
+  requestPhoneVerification,
+  requestSignup,
+  requestUserLocate,
+  setLoginInformation,
+} from '@features/auth/store/slice';
+
+import { emailVerificationDestination } from '../api';
+
+jest.mock('@core/store', () => {
+  const { createAppStore } = jest.requireActual('@core/store/createStore');
+  const storage = {
+    getItem: async () => null,
+    setItem: async () => undefined,
+    removeItem: async () => undefined,
+  };
+  return createAppStore({ storage, timeout: 0 });
+});
+// The clients and the identity client are made once the stand-in's address is known.
+jest.mock('@core/http', () => {
+  const actual = jest.requireActual('@core/http');
+  const live: { clients?: Record<string, unknown> } = {};
+  // Getters, not copies: the clients exist only once the stand-in runs. The marker keeps the
+  // importers from copying the module's members at import time.
+  const mocked = { ...actual, __esModule: true, live };
+  for (const name of [
+    'publicClient',
+    'privateClient',
+    'publicClientPlatform',
+    'privateClientPlatform',
+  ]) {
+    Object.defineProperty(mocked, name, { get: () => live.clients?.[name] });
+  }
+  return mocked;
+});
+jest.mock('@core/services/identity', () => {
+  const actual = jest.requireActual('@core/services/identity');
+  const live: { issuer?: string } = {};
+  const secure = require('@core/services/secureStorage/fake').createFakeSecureStorage();
+  const OktaAuthService = actual.createOktaAuthService({
+    createClient: () =>
+      actual.createOidcClient(secure, require('../../../test/nodeFetch').nodeFetch),
+    identityConfig: () => ({ ...actual.identityConfigFromAppConfig(), issuer: live.issuer }),
+    log: () => undefined,
+  });
+  return { ...actual, OktaAuthService, live, secure };
+});
+jest.mock('@core/services/analytics', () => require('@core/services/analytics/fake'));
+jest.mock('@core/services/push', () => require('@core/services/push/fake'));
+jest.mock('@core/services/recording', () => require('@core/services/recording/fake'));
+jest.mock('@core/services/pushNotifications', () =>
+  require('@core/services/pushNotifications/fake'),
+);
+jest.mock('@core/components/alert', () => require('@core/components/alert/fake'));
+jest.mock('@core/services/attribution', () => ({
+  attribution: require('@core/services/attribution/fake').createAttributionFake(),
+}));
+jest.mock('@core/navigation', () => ({
+  ...jest.requireActual('@core/navigation'),
+  navigate: jest.fn(),
+  navigationReset: jest.fn(),
+}));
+
+const EMAIL = 'mfa.user@orvanta.test';
+const PASSWORD = 'Orvanta#2027';
+
+let standin: Standin;
+const control = (path: string, json?: unknown) =>
+  call(`${standin.url}/__control${path}`, json === undefined ? {} : { json });
+const state = () => store.getState();
+/** Waits until the store says so, or fails after a second. */
+async function until(check: () => boolean) {
+  for (let waited = 0; !check(); waited += 10) {
+    if (waited > 1000) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+beforeAll(async () => {
+  standin = await startStandin({ port: 0 });
+  const { createHttpClients } = jest.requireActual('@core/http');
+  const { nodeAxiosAdapter } = require('../../../test/nodeAxiosAdapter');
+  const identity = jest.requireMock('@core/services/identity');
+  identity.live.issuer = `${standin.url}/oauth2/default`;
+  identity.OktaAuthService.init();
+  jest.requireMock('@core/http').live.clients = createHttpClients({
+    serverUrl: standin.url,
+    tokens: identity.OktaAuthService,
+    store,
+    adapter: nodeAxiosAdapter,
+  });
+  store.runSaga(rootSaga);
+});
+afterAll(() => standin.close());
+
+beforeEach(async () => {
+  await call(`${standin.url}/__control/reset`, { method: 'POST' });
+  store.dispatch(requestLogout());
+  jest.mocked(navigationReset).mockClear();
+});
+
+it.each([
+  ['signup/:source', '/mobile-app?path=orvanta://app/signup/email'],
+  ['phone-verification/:source', '/mobile-app?path=orvanta://app/phone-verification/email'],
+] as const)('mails the link of %p to %p', (path, destination) => {
+  expect(emailVerificationDestination(path)).toBe(destination);
+});
+
+it('logs in, registers this device once and ends with a revoked session at logout', async () => {
+  store.dispatch(setLoginInformation({ type: 'password', value: PASSWORD }));
+  store.dispatch(requestLogin({ email: EMAIL, password: PASSWORD }));
+  await until(() => state().auth.login.content === 'loaded');
+  expect(state().profile.userOkta).toEqual(expect.objectContaining({ sub: EMAIL, leadId: 10452 }));
+  expect(state().auth.loginInformation.password).toBe('');
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  const user = (await control(`/users/${EMAIL}`)).json<{
+    devices: { platform: number; deviceId: string }[];
+  }>();
+  expect(user.devices).toContainEqual({ platform: 2, deviceId: 'fake-push-token' });
+  expect(await getPaNotificationsFlag()).toBe('true');
+  const log = (await control('/requests')).text;
+  expect(log).not.toContain(PASSWORD);
+
+  // A second login finds the device listed and posts nothing.
+  store.dispatch(requestLogin({ email: EMAIL, password: PASSWORD }));
+  await until(() => state().auth.login.content === 'loaded');
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  const requests = (await control('/requests')).json<{ method: string; path: string }[]>();
+  const posts = requests.filter(
+    (r) => r.method === 'POST' && r.path.endsWith('/registered-devices'),
+  );
+  expect(posts).toHaveLength(1);
+
+  const { secure } = jest.requireMock('@core/services/identity');
+  const accessToken = [...secure.entries.values()][0] as string;
+  store.dispatch(requestLogout());
+  await until(() => secure.entries.size === 0);
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  const me = await call(`${standin.url}/api/v3/users/me`, { bearer: accessToken });
+  expect(me.status).toBe(401);
+  expect(state().profile.userOkta).toBeNull();
+});
+
+it('tells an unknown e-mail, a known one and an unreachable backend apart', async () => {
+  store.dispatch(requestUserLocate({ email: 'no.account@orvanta.test' }));
+  await until(() => !state().auth.userLocate.loading);
+  expect(selectUserLocateOutcome(state())).toBe('noAccount');
+  store.dispatch(requestUserLocate({ email: EMAIL }));
+  await until(() => !state().auth.userLocate.loading);
+  expect(selectUserLocateOutcome(state())).toBe('accountExists');
+
+  const http = jest.requireMock('@core/http');
+  const working = http.live.clients;
+  const { createHttpClients } = jest.requireActual('@core/http');
+  const { nodeAxiosAdapter } = require('../../../test/nodeAxiosAdapter');
+  // Nothing listens on port 1.
+  http.live.clients = createHttpClients({
+    serverUrl: 'http://127.0.0.1:1',
+    tokens: {},
+    store,
+    adapter: nodeAxiosAdapter,
+  });
+  try {
+    store.dispatch(requestUserLocate({ email: EMAIL }));
+    await until(() => !state().auth.userLocate.loading);
+    expect(selectUserLocateOutcome(state())).toBe('unreachable');
+    expect(state().profile.snackbar.isVisible).toBe(true);
+  } finally {
+    http.live.clients = working;
+  }
+});
+
+it('signs up, sends an SMS code and confirms it after a wrong one', async () => {
+  const phone = '6465550199';
+  store.dispatch(
+    requestSignup({
+      email: 'fresh.user@orvanta.test',
+      password: PASSWORD,
+      firstName: 'Fresh',
+      lastName: 'User',
+      phone,
+    }),
+  );
+  await until(() => jest.mocked(navigationReset).mock.calls.length > 0);
+  expect(navigationReset).toHaveBeenCalledWith('SignupOtp', { variant: 'signup' });
+  expect(state().application.phone).toBe(phone);
+
+  store.dispatch(requestPhoneVerification({ phone }));
+  await until(() => state().auth.phoneVerification.content !== null);
+  const id = state().auth.phoneVerification.content!.id;
+  const { code } = (await control(`/sms/${phone}`)).json<{ code: string }>();
+
+  const wrong = code === '000000' ? '111111' : '000000';
+  store.dispatch(requestConfirmPhoneVerification({ code: wrong, id }));
+  await until(() => !state().auth.confirmPhoneVerification.loading);
+  expect(state().auth.confirmPhoneVerification.error).toBe('Wrong code. Please try again');
+
+  store.dispatch(requestConfirmPhoneVerification({ code, id }));
+  await until(() => !state().auth.confirmPhoneVerification.loading);
+  expect(state().auth.confirmPhoneVerification).toEqual({
+    loading: false,
+    content: { status: 204 },
+    error: null,
+  });
+
+  store.dispatch(requestEmailVerification('signup'));
+  await until(() => state().dashboard.getLead.content === 'loaded');
+  const mails = (await control('/mails?to=fresh.user@orvanta.test')).json<{ link: string }[]>();
+  expect(mails[0].link).toMatch(/\/mobile-app\?path=orvanta:\/\/app\/signup\/email&token=/);
+  expect(state().profile.userId).toBe(state().profile.userOkta?.leadId);
+  const events = (await control('/users/fresh.user@orvanta.test')).json<{
+    events: { event: number }[];
+  }>();
+  expect(events.events.map((e) => e.event)).toEqual([9]);
+});

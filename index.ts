@@ -1,3 +1,5 @@
+// Expo's runtime set-up (polyfills, loading of split bundles) precedes everything else.
+import 'expo';
 import './src/root/beforeAppLoads';
 
 import { AppRegistry } from 'react-native';

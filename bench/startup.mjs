@@ -82,20 +82,33 @@ const watcher = (selector) => `
     new MutationObserver(seen).observe(document, { subtree: true, childList: true, attributes: true });
   })();`;
 
-async function measure(browser, url, selector, prepare) {
+async function measure(browser, url, selector, prepare, dir) {
   const times = [];
+  const loaded = new Set();
   for (let i = 0; i < LOADS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true });
     await context.addInitScript(watcher(selector));
     if (prepare) await context.addInitScript(prepare);
     const page = await context.newPage();
+    let firstContentSeen = false;
+    page.on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      if (!firstContentSeen && path.endsWith('.js')) loaded.add(path);
+    });
     await page.goto(url);
     await page.waitForFunction(() => window.__firstContent !== undefined, null, { timeout: 30000 });
+    firstContentSeen = true;
     times.push(await page.evaluate(() => window.__firstContent));
     await context.close();
   }
   times.sort((a, b) => a - b);
-  return { median: times[Math.floor(times.length / 2)], p90: times[Math.floor(times.length * 0.9)] };
+  // Bytes of the scripts the page fetched by its first content (chunks loaded later are left out).
+  const files = [...loaded].map((path) => join(dir, decodeURIComponent(path)));
+  const bytes = {
+    raw: files.reduce((sum, f) => sum + statSync(f).size, 0),
+    gzip: files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0),
+  };
+  return { median: times[Math.floor(times.length / 2)], p90: times[Math.floor(times.length * 0.9)], bytes };
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -112,16 +125,18 @@ async function main() {
     const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
     // A visitor who has seen the onboarding: the first route is the Live Prices tab.
     const visitor = `localStorage.setItem('@orvanta:ONBOARDING_FLAG', 'true');`;
-    const app = await measure(browser, urlOf(appServer), '[data-testid="placeholder-LivepricesList"]', visitor);
-    const bare = await measure(browser, urlOf(bareServer), '[data-testid="bare-text"]');
-    const appBytes = jsBytes(join(out, 'app'));
-    const bareBytes = jsBytes(join(out, 'bare'));
+    const app = await measure(browser, urlOf(appServer), '[data-testid="placeholder-LivepricesList"]', visitor, join(out, 'app'));
+    const bare = await measure(browser, urlOf(bareServer), '[data-testid="bare-text"]', undefined, join(out, 'bare'));
+    const appBytes = app.bytes;
+    const bareBytes = bare.bytes;
+    const allApp = jsBytes(join(out, 'app'));
     const rows = [
       ['', 'app', 'bare page', 'ratio'],
       ['first content, median', ms(app.median), ms(bare.median), (app.median / bare.median).toFixed(2)],
       ['first content, p90', ms(app.p90), ms(bare.p90), (app.p90 / bare.p90).toFixed(2)],
       ['JS raw', kb(appBytes.raw), kb(bareBytes.raw), (appBytes.raw / bareBytes.raw).toFixed(2)],
       ['JS gzip', kb(appBytes.gzip), kb(bareBytes.gzip), (appBytes.gzip / bareBytes.gzip).toFixed(2)],
+      ['JS of the whole export', kb(allApp.raw), '', ''],
     ];
     console.log(`Start-up over ${LOADS} cold loads each (goal: first content within 1.5x the bare page)`);
     for (const row of rows) console.log(row.map((cell, i) => String(cell).padEnd(i === 0 ? 24 : 12)).join(''));

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { Snackbar } from '@core/components/snackbar';
 import { fetchFirebaseConfig, initializeFirebaseRemoteConfig } from '@core/config/remoteConfig';
+import { lazyScreen } from '@core/navigation/lazyScreen';
 import { Navigator } from '@core/navigation/Navigator';
 import { AnalyticsService } from '@core/services/analytics';
 import { showForegroundMessage } from '@core/services/localNotifications';
@@ -17,6 +17,9 @@ import {
 import { useTheme } from '@core/theme';
 
 import { isResume } from './appStateResume';
+
+// The snackbar's sheet library is heavy and nothing shows a message before the first frame.
+const Snackbar = lazyScreen(() => import('@core/components/snackbar'), 'Snackbar');
 
 /** Theme, status bar, snackbar and navigator, with the process-wide listeners of start-up. */
 export function AppContent() {
@@ -63,8 +66,8 @@ export function AppContent() {
   return (
     <ThemeProvider theme={theme}>
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
-      <Snackbar />
       <Navigator isDarkMode={isDarkMode} />
+      <Snackbar />
     </ThemeProvider>
   );
 }

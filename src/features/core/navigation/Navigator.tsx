@@ -3,19 +3,12 @@ import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptio
 import * as SystemUI from 'expo-system-ui';
 import { useEffect, useRef } from 'react';
 
-import { ModalGlobal, ModalGlobalBottomSheet, ModalGlobalBottomSheetScroll } from '@core/components/global';
 import { localNotificationService } from '@core/services/localNotifications';
 import { isAndroid } from '@core/services/platform';
 import { darkTheme, lightTheme } from '@core/theme';
-import { SelectProvider2 } from '@features/application/components/SelectProvider2';
-import { AddHomeAddress, ApplicationStack } from '@features/application/navigation/seams';
-import { AuthStack, MFAStack } from '@features/auth/navigation/seams';
-import { ReceiptModal } from '@features/dashboard/navigation/seams';
 import { OnboardingStack } from '@features/onboarding/navigation/OnboardingStack';
-import { PriceAlertsSelectCoin, PriceAlertsStack } from '@features/priceAlerts/navigation/seams';
-import { ReferAFriendModal } from '@features/profile/navigation/seams';
-import { SelectCoin, TradingStack } from '@features/trading/navigation/seams';
 
+import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { currentRouteName, navigationRef } from './navigationRef';
 import { RootRoutes } from './routes';
@@ -24,6 +17,27 @@ import { loadOnboarding } from './startup/loadOnboarding';
 import { MainTabStack } from './tabs/MainTabStack';
 
 const Stack = createStackNavigator();
+
+// Flows the first frame never shows load on first use, which keeps them off the start-up path.
+const global = () => import('@core/components/global');
+const ModalGlobal = lazyScreen(global, 'ModalGlobal');
+const ModalGlobalBottomSheet = lazyScreen(global, 'ModalGlobalBottomSheet');
+const ModalGlobalBottomSheetScroll = lazyScreen(global, 'ModalGlobalBottomSheetScroll');
+const authSeams = () => import('@features/auth/navigation/seams');
+const AuthStack = lazyScreen(authSeams, 'AuthStack');
+const MFAStack = lazyScreen(authSeams, 'MFAStack');
+const tradingSeams = () => import('@features/trading/navigation/seams');
+const TradingStack = lazyScreen(tradingSeams, 'TradingStack');
+const SelectCoin = lazyScreen(tradingSeams, 'SelectCoin');
+const applicationSeams = () => import('@features/application/navigation/seams');
+const ApplicationStack = lazyScreen(applicationSeams, 'ApplicationStack');
+const AddHomeAddress = lazyScreen(applicationSeams, 'AddHomeAddress');
+const SelectProvider2 = lazyScreen(() => import('@features/application/components/SelectProvider2'), 'SelectProvider2');
+const ReceiptModal = lazyScreen(() => import('@features/dashboard/navigation/seams'), 'ReceiptModal');
+const ReferAFriendModal = lazyScreen(() => import('@features/profile/navigation/seams'), 'ReferAFriendModal');
+const priceAlertsSeams = () => import('@features/priceAlerts/navigation/seams');
+const PriceAlertsStack = lazyScreen(priceAlertsSeams, 'PriceAlertsStack');
+const PriceAlertsSelectCoin = lazyScreen(priceAlertsSeams, 'PriceAlertsSelectCoin');
 
 const modalBase: StackNavigationOptions = {
   presentation: 'transparentModal',

@@ -9,6 +9,7 @@ import { DarkModeProvider } from '@core/theme';
 
 import { AppContent } from './AppContent';
 import { bootstrap } from './bootstrap';
+import { KeyboardRoot } from './KeyboardRoot';
 
 export { SHOW_EARN } from './appFlags';
 
@@ -23,9 +24,11 @@ export default function App() {
         <PersistGate loading={null} persistor={persistor}>
           <QueryClientProvider client={queryClient}>
             <SafeAreaProvider>
-              <DarkModeProvider>
-                <AppContent />
-              </DarkModeProvider>
+              <KeyboardRoot>
+                <DarkModeProvider>
+                  <AppContent />
+                </DarkModeProvider>
+              </KeyboardRoot>
             </SafeAreaProvider>
           </QueryClientProvider>
         </PersistGate>

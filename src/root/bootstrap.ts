@@ -20,7 +20,11 @@ export function bootstrap(): void {
   holdSplashScreen();
   setSplashAnimationFlag(true);
   if (config.ignoreAllLogs) LogBox.ignoreAllLogs(true);
-  LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
+  LogBox.ignoreLogs([
+    'VirtualizedLists should never be nested',
+    // The global dialog and sheets take their content and actions as route parameters by design.
+    'Non-serializable values were found in the navigation state',
+  ]);
   startTelemetry();
   initUxCam();
   attribution.start();

@@ -2,6 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
   emptyRequest,
+  endWithContent,
+  endWithError,
   loadingRequest,
   type ContentPayload,
   type ErrorPayload,
@@ -115,14 +117,10 @@ const authSlice = createSlice({
     requestNotificationsSetup(_state, _action: PayloadAction<string | number>) {},
     requestBiometricsSetup() {},
     setContent(state, action: PayloadAction<ContentPayload<AuthDispatchType>>) {
-      const record = state[action.payload.type];
-      record.loading = false;
-      record.content = action.payload.value as never;
+      endWithContent(state[action.payload.type], action.payload.value);
     },
     setError(state, action: PayloadAction<ErrorPayload<AuthDispatchType>>) {
-      const record = state[action.payload.type];
-      record.loading = false;
-      record.error = action.payload.value;
+      endWithError(state[action.payload.type], action.payload.value);
     },
     clear(state, action: PayloadAction<{ type: AuthDispatchType }>) {
       Object.assign(state[action.payload.type], emptyRequest());

@@ -35,3 +35,15 @@ export const isRequestRecord = (value: unknown): value is RequestState =>
   'loading' in value &&
   'content' in value &&
   'error' in value;
+
+/** Ends a request with its reply's data; an earlier error stays. */
+export function endWithContent(record: RequestState, value: unknown): void {
+  record.loading = false;
+  record.content = value;
+}
+
+/** Ends a request with the message of its failure; earlier content stays. */
+export function endWithError(record: RequestState, message: string): void {
+  record.loading = false;
+  record.error = message;
+}

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { createResettableSlice } from '@core/store/createResettableSlice';
-import { emptyRequest, type ContentPayload, type RequestState } from '@core/store/requestState';
+import { emptyRequest, endWithContent, type ContentPayload, type RequestState } from '@core/store/requestState';
 
 import type { PortfolioData } from '../types';
 
@@ -17,9 +17,7 @@ export type TradingDispatchType = (typeof TradingDispatchType)[keyof typeof Trad
 
 const tradingSlice = createResettableSlice('trading', initialTradingState, {
   setContent(state, action: PayloadAction<ContentPayload<TradingDispatchType, PortfolioData>>) {
-    const record = state[action.payload.type];
-    record.loading = false;
-    record.content = action.payload.value;
+    endWithContent(state[action.payload.type], action.payload.value);
   },
 });
 

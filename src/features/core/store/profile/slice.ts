@@ -2,6 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
   emptyRequest,
+  endWithContent,
+  endWithError,
   loadingRequest,
   type ContentPayload,
   type ErrorPayload,
@@ -135,14 +137,10 @@ const profileSlice = createSlice({
     // Taken by the device-registration worker; the state does not change.
     requestToggleRegisteredDevice(_state, _action: PayloadAction<'true' | 'false'>) {},
     setContent(state, action: PayloadAction<ContentPayload<ProfileDispatchType>>) {
-      const record = state[action.payload.type];
-      record.loading = false;
-      record.content = action.payload.value as never;
+      endWithContent(state[action.payload.type], action.payload.value);
     },
     setError(state, action: PayloadAction<ErrorPayload<ProfileDispatchType>>) {
-      const record = state[action.payload.type];
-      record.loading = false;
-      record.error = action.payload.value;
+      endWithError(state[action.payload.type], action.payload.value);
     },
     resetProfileState: () => initialProfileState,
   },

@@ -1,0 +1,57 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { setUserId, setUserOktaFromJwt } from '@core/store/profile/slice';
+
+import { createTestStore } from '../../../test/renderWithTheme';
+import { dashboardActions } from '../store/slice';
+import { useDashboardLoads } from '../store/useDashboardLoads';
+
+// A focused screen: focus effects run like effects.
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => ({ isFocused: () => true }),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+
+function setup({ loggedIn = true, userId = null as number | null, leadLoaded = false } = {}) {
+  const store = createTestStore();
+  if (loggedIn) store.dispatch(setUserOktaFromJwt({ sub: 'a@orvanta.test', leadId: 10452 }));
+  if (userId !== null) store.dispatch(setUserId(userId));
+  if (leadLoaded) store.dispatch(dashboardActions.setContent({ type: 'getLead', value: 'loaded' }));
+  const types: string[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    types.push(action.type);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return { store, types, wrapper };
+}
+
+it.each([
+  ['a visitor', { loggedIn: false }, false, []],
+  ['a user before the lead', {}, false, ['dashboard/requestGetLead']],
+  [
+    'a user with an id',
+    { userId: 10452 },
+    false,
+    ['dashboard/requestGetLead', 'dashboard/requestGetAccount', 'auth/requestBiometricsSetup'],
+  ],
+  [
+    'a user with a loaded lead, prevented',
+    { userId: 10452, leadLoaded: true },
+    true,
+    ['auth/requestBiometricsSetup'],
+  ],
+])('%s: the loads asked for', (_case, options, prevent, expected) => {
+  const { types, wrapper } = setup(options);
+  renderHook(() => useDashboardLoads(prevent), { wrapper });
+  expect(types).toEqual(expected);
+});

@@ -1,0 +1,41 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { selectUserId, selectUserOkta } from '@core/store/profile/selectors';
+import type { RootState } from '@core/store/types';
+import { requestBiometricsSetup } from '@features/auth/store/slice';
+
+import { selectContent } from './selectors';
+import { DashboardDispatchType, requestGetAccount, requestGetLead } from './slice';
+
+/**
+ * The session loads of the signed-in dashboard: the lead when it starts focused (and when
+ * `preventDashboardAppUpdate` changes, unless it is set and the lead is loaded), then, with a
+ * user id, the account (unless prevented) and the biometric-login offer each time it is focused.
+ * A stand-in for the dashboard screen's own loads until that screen is built.
+ */
+export function useDashboardLoads(preventDashboardAppUpdate = false): void {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const loggedIn = useSelector(selectUserOkta) !== null;
+  const userId = useSelector(selectUserId);
+  const leadLoaded =
+    useSelector((state: RootState) => selectContent(state, DashboardDispatchType.GET_LEAD)) !==
+    null;
+
+  useEffect(() => {
+    if (!loggedIn || !navigation.isFocused()) return;
+    if (!(preventDashboardAppUpdate && leadLoaded)) dispatch(requestGetLead());
+    // The lead is asked for at start and when the parameter changes, not on every store change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [preventDashboardAppUpdate, loggedIn]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (userId === null || userId === '') return;
+      if (!preventDashboardAppUpdate) dispatch(requestGetAccount());
+      dispatch(requestBiometricsSetup());
+    }, [dispatch, preventDashboardAppUpdate, userId]),
+  );
+}

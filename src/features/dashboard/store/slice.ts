@@ -3,6 +3,8 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { createResettableSlice } from '@core/store/createResettableSlice';
 import {
   emptyRequest,
+  endWithContent,
+  endWithError,
   loadingRequest,
   type ContentPayload,
   type ErrorPayload,
@@ -59,14 +61,10 @@ const dashboardSlice = createResettableSlice('dashboard', initialDashboardState,
     state.getLead = loadingRequest();
   },
   setContent(state, action: PayloadAction<ContentPayload<DashboardDispatchType>>) {
-    const record = state[action.payload.type];
-    record.loading = false;
-    record.content = action.payload.value;
+    endWithContent(state[action.payload.type], action.payload.value);
   },
   setError(state, action: PayloadAction<ErrorPayload<DashboardDispatchType>>) {
-    const record = state[action.payload.type];
-    record.loading = false;
-    record.error = action.payload.value;
+    endWithError(state[action.payload.type], action.payload.value);
   },
 });
 

@@ -16,6 +16,7 @@ import { AuthPicture } from '../components/pictures';
 import { biometricLoginOnArrival } from '../hooks/biometricLoginOnArrival';
 import { useOnUpdate } from '../hooks/useOnUpdate';
 import { useRecordingBreak } from '../hooks/useRecordingBreak';
+import { openAuthScreen } from '../navigation/openAuthScreen';
 import { AuthRoutes } from '../navigation/routes';
 import type { AuthStackParamList } from '../navigation/types';
 import { AuthSchemas } from '../schemas';
@@ -127,7 +128,7 @@ function showNoAccountDialog(email: string, isDarkMode: boolean): void {
     title: T.noAccountTitle,
     subtitle: T.noAccountSubtitle(email),
     ctaText: T.createAccount,
-    onPress: () => navigate(RootRoutes.MODAL_AUTH, { screen: AuthRoutes.SIGNUP_EMAIL }),
+    onPress: () => openAuthScreen(AuthRoutes.SIGNUP_EMAIL),
   };
   navigate(RootRoutes.MODAL_GLOBAL, params);
 }

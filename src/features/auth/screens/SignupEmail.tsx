@@ -14,6 +14,7 @@ import { AuthSubtitle, AuthTitle } from '../components/AuthTexts';
 import { AuthPicture } from '../components/pictures';
 import { Policies } from '../components/Policies';
 import { useOnUpdate } from '../hooks/useOnUpdate';
+import { openAuthScreen } from '../navigation/openAuthScreen';
 import { AuthRoutes } from '../navigation/routes';
 import type { AuthStackParamList } from '../navigation/types';
 import { AuthSchemas } from '../schemas';
@@ -106,7 +107,7 @@ function showAccountExistsDialog(email: string, isDarkMode: boolean): void {
     title: T.accountExistsTitle,
     subtitle: T.accountExistsSubtitle(email),
     ctaText: T.login,
-    onPress: () => navigate(RootRoutes.MODAL_AUTH, { screen: AuthRoutes.LOGIN_EMAIL }),
+    onPress: () => openAuthScreen(AuthRoutes.LOGIN_EMAIL),
   };
   navigate(RootRoutes.MODAL_GLOBAL, params);
 }

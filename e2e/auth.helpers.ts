@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+
+import { expect, standin, tab } from './fixtures';
+
+export const PASSWORD = 'Orvanta#2027';
+export const MFA_USER = 'mfa.user@orvanta.test';
+export const NEW_USER = 'new.user@orvanta.test';
+export const RESTRICTED_USER = 'restricted.user@orvanta.test';
+export const NO_ACCOUNT = 'no.account@orvanta.test';
+
+/** Where the identity client keeps its tokens in the browser. */
+export const TOKEN_STORE_PREFIX = 'orvanta.identity.';
+
+async function control<T>(
+  path: string,
+  init: { method?: string; json?: unknown } = {},
+): Promise<T> {
+  const reply = await fetch(`${standin.url}/__control${path}`, {
+    method: init.method ?? (init.json === undefined ? 'GET' : 'POST'),
+    headers: init.json === undefined ? undefined : { 'content-type': 'application/json' },
+    body: init.json === undefined ? undefined : JSON.stringify(init.json),
+  });
+  if (!reply.ok) throw new Error(`stand-in ${path} answered ${reply.status}`);
+  const text = await reply.text();
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+export interface StandinUser {
+  lead: { phone?: string; [member: string]: unknown };
+  devices: { platform: number; deviceId: string }[];
+  [member: string]: unknown;
+}
+
+/** The stand-in's controls the session tests need besides those of the shared fixtures. */
+export const auth = {
+  user: (email: string) => control<StandinUser>(`/users/${encodeURIComponent(email)}`),
+  mails: (to: string) => control<unknown[]>(`/mails?to=${encodeURIComponent(to)}`),
+  createUser: (user: { email: string; password: string; phone?: string; mfaEnabled?: boolean }) =>
+    control<{ email: string; leadId: number }>('/users', { json: user }),
+  expireAccess: (email: string) =>
+    control(`/users/${encodeURIComponent(email)}/tokens`, {
+      json: { action: 'expire', which: 'access' },
+    }),
+};
+
+/** Signs in through the login screens, from the Profile tab's login button. */
+export async function logIn(page: Page, email: string, password = PASSWORD): Promise<void> {
+  await tab(page, 'Profile').click();
+  await page.getByTestId('profileLogin').click();
+  await page.getByTestId('loginEmailInput').fill(email);
+  await page.getByTestId('loginEmailContinue').click();
+  await page.getByTestId('loginPasswordInput').fill(password);
+  await page.getByTestId('loginPasswordSubmit').click();
+  await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
+  // The device registration runs beside the login; later token changes must not meet it midway.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('@orvanta:PA_NOTIFICATIONS')))
+    .toBe('true');
+}
+
+/** Every text the page keeps: local and session storage, and each IndexedDB record as JSON. */
+export function storedTexts(page: Page): Promise<{ key: string; value: string }[]> {
+  return page.evaluate(async () => {
+    const entries: { key: string; value: string }[] = [];
+    for (const storage of [localStorage, sessionStorage]) {
+      for (let i = 0; i < storage.length; i += 1) {
+        const key = storage.key(i) ?? '';
+        entries.push({ key, value: storage.getItem(key) ?? '' });
+      }
+    }
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(info.name as string);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const store of Array.from(db.objectStoreNames)) {
+        const records = await new Promise<unknown[]>((resolve, reject) => {
+          const request = db.transaction(store).objectStore(store).getAll();
+          request.onsuccess = () => resolve(request.result as unknown[]);
+          request.onerror = () => reject(request.error);
+        });
+        records.forEach((record, index) =>
+          entries.push({ key: `${info.name}/${store}/${index}`, value: JSON.stringify(record) }),
+        );
+      }
+      db.close();
+    }
+    return entries;
+  });
+}
+
+/** The access token of the last authorised request the stand-in received. */
+export async function lastBearerToken(): Promise<string> {
+  const requests = await standin.requests();
+  const bearer = requests
+    .map((request) => request.headers.authorization)
+    .filter((value): value is string => typeof value === 'string' && value.startsWith('Bearer '))
+    .pop();
+  if (!bearer) throw new Error('no authorised request was received');
+  return bearer.slice('Bearer '.length);
+}
+
+/** The snackbar's text, when one shows. */
+export const snackbar = (page: Page) => page.getByTestId('snackbar-message');

@@ -1,0 +1,388 @@
+import {
+  auth,
+  lastBearerToken,
+  logIn,
+  MFA_USER,
+  NEW_USER,
+  NO_ACCOUNT,
+  PASSWORD,
+  RESTRICTED_USER,
+  snackbar,
+  storedTexts,
+  TOKEN_STORE_PREFIX,
+} from './auth.helpers';
+import { diagnostics, expect, skipOnboarding, standin, tab, test } from './fixtures';
+
+const selected = (page: Parameters<typeof tab>[0], name: string) =>
+  expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+
+test.beforeEach(async ({ page }) => {
+  await skipOnboarding(page);
+});
+
+test.describe('login', () => {
+  test('an unknown e-mail offers the sign-up; a known one asks for the password', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await tab(page, 'Profile').click();
+    await page.getByTestId('profileLogin').click();
+    await expect(page.getByText('Enter your email address')).toBeVisible();
+
+    await page.getByTestId('loginEmailInput').fill(NO_ACCOUNT);
+    await page.getByTestId('loginEmailContinue').click();
+    await expect(page.getByText('It seems you have not created an account yet.')).toBeVisible();
+    await expect(
+      page.getByText(
+        `We can’t find an account for ${NO_ACCOUNT}. Create an account or check your email input.`,
+      ),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Create an account' }).click();
+    await expect(page.getByText('Create an Account', { exact: true })).toBeVisible();
+    await page.getByTestId('SignupEmail').getByTestId('modal-app-bar-close').click();
+
+    await expect(page.getByTestId('LoginEmail')).toBeVisible();
+    await expect(page.getByText('It seems you have not created an account yet.')).toHaveCount(0);
+    await page.getByTestId('loginEmailInput').fill(MFA_USER);
+    await page.getByTestId('loginEmailContinue').click();
+    await expect(page.getByText('Welcome Back!')).toBeVisible();
+    await expect(page.getByText('Enter your password to continue')).toBeVisible();
+  });
+
+  test('a wrong password is refused and kept; the right one registers the device', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await tab(page, 'Profile').click();
+    await page.getByTestId('profileLogin').click();
+    await page.getByTestId('loginEmailInput').fill(MFA_USER);
+    await page.getByTestId('loginEmailContinue').click();
+
+    // Typed as set elsewhere: the spaces stay part of the password.
+    const wrong = ' wrong password ';
+    await page.getByTestId('loginPasswordInput').fill(wrong);
+    await page.getByTestId('loginPasswordSubmit').click();
+    await expect(snackbar(page)).toHaveText('Sign in was not authorized');
+    await expect(page.getByTestId('loginPasswordInput')).toHaveValue(wrong);
+
+    await page.getByTestId('loginPasswordInput').fill(PASSWORD);
+    await page.getByTestId('loginPasswordSubmit').click();
+    await selected(page, 'Dashboard');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('@orvanta:PA_NOTIFICATIONS')))
+      .toBe('true');
+    const token = await page.evaluate(() => localStorage.getItem('@orvanta:WEB_PUSH_TOKEN'));
+    expect((await auth.user(MFA_USER)).devices.map((device) => device.deviceId)).toContain(token);
+  });
+
+  test('a reload keeps the user logged in; nothing stored holds the password or, outside the token store, a token', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await logIn(page, MFA_USER);
+    await tab(page, 'Profile').click();
+    await expect(page.getByTestId('profileEmail')).toHaveText(MFA_USER);
+
+    await page.reload();
+    await selected(page, 'Dashboard');
+    await tab(page, 'Profile').click();
+    await expect(page.getByTestId('profileEmail')).toHaveText(MFA_USER);
+    await expect(page.getByTestId('profileLogOut')).toBeVisible();
+
+    const token = await lastBearerToken();
+    const stored = await storedTexts(page);
+    expect(stored.length).toBeGreaterThan(0);
+    expect(stored.filter(({ value }) => value.includes(PASSWORD))).toEqual([]);
+    const holdingToken = stored.filter(({ value }) => value.includes(token)).map(({ key }) => key);
+    expect(holdingToken).toEqual([`${TOKEN_STORE_PREFIX}accessToken`]);
+  });
+
+  test('the password reset sends instructions and sends them again', async ({ page }) => {
+    await page.goto('/');
+    await tab(page, 'Profile').click();
+    await page.getByTestId('profileLogin').click();
+    await page.getByTestId('loginEmailInput').fill(MFA_USER);
+    await page.getByTestId('loginEmailContinue').click();
+    await page.getByRole('link', { name: 'Forgot password?' }).click();
+
+    await expect(page.getByText('Reset Password')).toBeVisible();
+    await expect(page.getByTestId('resetPasswordEmailInput')).toHaveValue(MFA_USER);
+    await page.getByTestId('resetPasswordSubmit').click();
+    await expect(
+      page.getByText('Reset instructions \nsent to email!', { exact: true }),
+    ).toBeVisible();
+    await expect(
+      page.getByText(
+        `We’ve sent an email with instructions to ${MFA_USER} to reset your password. Please check your email.`,
+      ),
+    ).toBeVisible();
+    await expect.poll(async () => (await auth.mails(MFA_USER)).length).toBe(1);
+
+    await page.getByTestId('resetPasswordResend').click();
+    await expect.poll(async () => (await auth.mails(MFA_USER)).length).toBe(2);
+    await expect(page.getByTestId('LoginResetPasswordComplete')).toHaveCount(1);
+
+    await page.getByTestId('LoginResetPasswordComplete').getByTestId('modal-app-bar-close').click();
+    await expect(page.getByTestId('LoginEmail')).toBeVisible();
+  });
+});
+
+test.describe('sign-up and two-step verification', () => {
+  const email = 'jane.doe@orvanta.test';
+  const phone = '5551230001';
+
+  test('an e-mail that has an account offers the login instead', async ({ page }) => {
+    await page.goto('/');
+    await tab(page, 'Profile').click();
+    await page.getByTestId('profileCreateAccount').click();
+    await page.getByTestId('signupEmailInput').fill(MFA_USER);
+    await page.getByTestId('signupEmailContinue').click();
+    await expect(page.getByText('It seems you have already signed up')).toBeVisible();
+    await expect(
+      page.getByText(
+        `We found an existing account registered to the email ${MFA_USER}. Do you wish to login instead?`,
+      ),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page.getByTestId('LoginEmail')).toBeVisible();
+    await expect(page.getByText('It seems you have already signed up')).toHaveCount(0);
+  });
+
+  test('a full sign-up reaches the code screen; a wrong code is refused, the right one verifies', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await tab(page, 'Profile').click();
+    await page.getByTestId('profileCreateAccount').click();
+
+    await page.getByTestId('signupEmailInput').fill(email);
+    await page.getByTestId('signupEmailContinue').click();
+    await expect(page.getByText('What’s Your Name?')).toBeVisible();
+    await page.getByTestId('signupFirstNameInput').fill('Jane');
+    await page.getByTestId('signupLastNameInput').fill('Doe');
+    await page.getByTestId('signupPersonalContinue').click();
+    await expect(page.getByText('Set a Password')).toBeVisible();
+    await page.getByTestId('signupPasswordInput').fill(PASSWORD);
+    await expect(page.getByText('Very strong')).toBeVisible();
+    await page.getByTestId('signupPasswordContinue').click();
+    await expect(page.getByText('Secure Your Account')).toBeVisible();
+    await page.getByTestId('signupPhoneInput').fill(phone);
+    await page.getByTestId('signupPhoneContinue').click();
+
+    await expect(page.getByText('Enter Verification Code')).toBeVisible();
+    await expect(
+      page.getByText('Enter the code we sent to your phone number ***-***-0001.'),
+    ).toBeVisible();
+    await expect(page.getByTestId('modal-app-bar-spacer')).toBeVisible();
+    await expect
+      .poll(() =>
+        standin.lastSms(phone).then(
+          (sms) => sms.code,
+          () => '',
+        ),
+      )
+      .not.toBe('');
+    const { code } = await standin.lastSms(phone);
+
+    const wrong = code === '000000' ? '111111' : '000000';
+    await page.getByTestId('otp-input').fill(wrong);
+    await expect(page.getByText('Wrong code. Please try again')).toBeVisible();
+
+    await page.getByTestId('otp-input').fill(code);
+    await expect(page.getByText('Phone Number Verified!')).toBeVisible();
+    // Stored passwords are blanked once the sign-up has logged the user in.
+    expect((await storedTexts(page)).filter(({ value }) => value.includes(PASSWORD))).toEqual([]);
+  });
+
+  test('the mailed link continues with a verified e-mail and sends an unverified one back', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await logIn(page, NEW_USER);
+    await tab(page, 'Profile').click();
+    await page.getByTestId('profileEnableMfa').click();
+    await expect(page.getByText('For Your Security We Need to Verify Your Email')).toBeVisible();
+    await expect(
+      page.getByText(
+        `Please check your inbox to verify your email. The email was sent to: ${NEW_USER}.`,
+      ),
+    ).toBeVisible();
+    await expect.poll(async () => (await auth.mails(NEW_USER)).length).toBe(1);
+
+    // The link followed before the e-mail is verified.
+    await page.goto('/phone-verification/email');
+    await expect(snackbar(page)).toHaveText('Your email hasn’t been successfully verified yet.');
+    await expect(page.getByText('Email Verified. Next Turn On Phone Verification.')).toHaveCount(0);
+
+    await standin.emailVerified(NEW_USER);
+    await page.goto('/phone-verification/email');
+    await expect(page.getByText('Email Verified. Next Turn On Phone Verification.')).toBeVisible();
+    const { lead } = await auth.user(NEW_USER);
+    const phone = String(lead.phone ?? '');
+    await expect(page.getByTestId('maskedPhone')).toHaveText(`*** *** ${phone.slice(-4)}`);
+    await page.getByTestId('phoneValidationContinue').click();
+
+    await expect(page.getByText('Enter Verification Code')).toBeVisible();
+    await expect
+      .poll(() =>
+        standin.lastSms(phone).then(
+          (sms) => sms.code,
+          () => '',
+        ),
+      )
+      .not.toBe('');
+    await page.getByTestId('otp-input').fill((await standin.lastSms(phone)).code);
+    await expect(page.getByText('Phone Number Verified!')).toBeVisible();
+    // The link came from the profile's set-up, so "Continue" leads back to the Profile tab.
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await selected(page, 'Profile');
+    await expect(page.getByTestId('profileEnableMfa')).toBeDisabled();
+  });
+});
+
+test.describe('session end', () => {
+  test('the user’s own logout revokes the tokens, resets the state, shows Live Prices and keeps the biometric choice', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.evaluate(() => localStorage.setItem('@orvanta:IS_BIOMETRICS_ENABLED', 'disabled'));
+    await logIn(page, MFA_USER);
+    await tab(page, 'Profile').click();
+    await page.getByTestId('profileLogOut').click();
+    await expect(page.getByText('Are you sure you want to')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByText('Are you sure you want to')).toHaveCount(0);
+    await expect(page.getByTestId('profileLogOut')).toBeVisible();
+
+    await page.getByTestId('profileLogOut').click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await selected(page, 'Live Prices');
+    await expect
+      .poll(
+        async () => (await standin.requests()).filter((r) => r.path.endsWith('/v1/revoke')).length,
+      )
+      .toBe(3);
+    const stored = await storedTexts(page);
+    expect(stored.filter(({ key }) => key.startsWith(TOKEN_STORE_PREFIX))).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('@orvanta:IS_BIOMETRICS_ENABLED'))).toBe(
+      'disabled',
+    );
+    await tab(page, 'Profile').click();
+    await expect(page.getByText('Login to manage your profile')).toBeVisible();
+  });
+
+  test('a session the backend rejects ends on the login, with no snackbar; a burst logs out once', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await logIn(page, NEW_USER);
+    await tab(page, 'Profile').click();
+    await page.getByTestId('profileEnableMfa').click();
+    await expect(page.getByTestId('MFAEmailVerification')).toBeVisible();
+    await expect.poll(async () => (await auth.mails(NEW_USER)).length).toBe(1);
+
+    await standin.tokens(NEW_USER, 'deactivate');
+    // Three requests leave before the first "invalid token" comes back.
+    await page.getByTestId('resendVerificationEmail').evaluate((link: HTMLElement) => {
+      for (let i = 0; i < 3; i += 1) link.click();
+    });
+    await expect(page.getByTestId('LoginEmail')).toBeVisible();
+    await expect(snackbar(page)).toHaveText('');
+    await expect(page.getByTestId('snackbar-error')).toHaveCount(0);
+    const { crashLog } = await diagnostics(page);
+    expect(crashLog.filter((line) => line.startsWith('logout, sessionExpired: true'))).toHaveLength(
+      1,
+    );
+
+    // Nothing lies beneath: closing the login shows the main tabs.
+    await page.getByTestId('LoginEmail').getByTestId('modal-app-bar-close').click();
+    await selected(page, 'Dashboard');
+    await tab(page, 'Profile').click();
+    await expect(page.getByText('Login to manage your profile')).toBeVisible();
+  });
+
+  test('after a session expiry a user who chose biometrics is logged in again by the prompt', async ({
+    page,
+  }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem(
+        'orvanta.devBiometrics',
+        JSON.stringify({ supported: true, pass: true }),
+      ),
+    );
+    await page.goto('/');
+    await page.evaluate(() => localStorage.setItem('@orvanta:IS_BIOMETRICS_ENABLED', 'enabled'));
+    await logIn(page, NEW_USER);
+    await auth.expireAccess(NEW_USER);
+
+    await tab(page, 'Profile').click();
+    await page.getByTestId('profileEnableMfa').click();
+    // The expired token ends the session; the login's prompt renews it at once.
+    await expect
+      .poll(async () => (await diagnostics(page)).crashLog)
+      .toEqual(
+        expect.arrayContaining(['logout, sessionExpired: true, cleanup', 'refreshing token']),
+      );
+    await selected(page, 'Dashboard');
+    await tab(page, 'Profile').click();
+    await expect(page.getByTestId('profileEmail')).toHaveText(NEW_USER);
+    const { calls } = await diagnostics(page);
+    expect(
+      calls.filter((call) => call.service === 'biometrics' && call.operation === 'authenticate'),
+    ).toHaveLength(1);
+  });
+});
+
+test.describe('app frame with a session', () => {
+  test('a stored session opens the Dashboard tab after a reload', async ({ page }) => {
+    await page.goto('/');
+    await logIn(page, MFA_USER);
+    await tab(page, 'Live Prices').click();
+    await page.reload();
+    await selected(page, 'Dashboard');
+  });
+
+  test('a crash in the previous run with a user logged in ends on the login', async ({ page }) => {
+    await page.goto('/');
+    await logIn(page, MFA_USER);
+    await page.evaluate(() =>
+      setTimeout(() => {
+        throw new Error('simulated crash');
+      }),
+    );
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('@orvanta:CRASHED_LAST_RUN')))
+      .not.toBeNull();
+    await page.reload();
+    await expect(page.getByTestId('LoginEmail')).toBeVisible();
+    await page.getByTestId('LoginEmail').getByTestId('modal-app-bar-close').click();
+    await tab(page, 'Profile').click();
+    await expect(page.getByText('Login to manage your profile')).toBeVisible();
+  });
+
+  test('a restricted user pressing Self-Trading gets "Contact Us"; a user without an account pressing Portfolio is told so', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await logIn(page, RESTRICTED_USER);
+    await tab(page, 'Self-Trading').click();
+    await expect(page.getByText('Contact Us', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText(
+        'Your access to the trading platform has been temporarily restricted. Please contact us for assistance.',
+      ),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect(page.getByText('Contact Us', { exact: true })).toHaveCount(0);
+
+    await tab(page, 'Profile').click();
+    await page.getByTestId('profileLogOut').click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await selected(page, 'Live Prices');
+    await logIn(page, NEW_USER);
+    await tab(page, 'PortfolioBottom').click();
+    await expect(page.getByText('No portfolio account created yet')).toBeVisible();
+    await expect(page.getByText('Finalize your application')).toBeVisible();
+  });
+});

@@ -8,5 +8,6 @@ import { APP_NAME } from './src/root/appName';
 import { runApplication } from './src/root/runApplication';
 
 // The root loads only when the platform asks for it, so nothing of it runs before that call.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 AppRegistry.registerComponent(APP_NAME, () => require('./src/root/App').default);
 runApplication();

@@ -26,7 +26,7 @@ export function AppContent() {
   const { theme, isDarkMode } = useTheme();
   const appState = useRef<AppStateStatus>(AppState.currentState);
   // Never read for drawing: each change renders again, which fetches remote configuration again.
-  const [, setAppStateForRender] = useState(appState.current);
+  const [, setAppStateForRender] = useState<AppStateStatus>(AppState.currentState);
 
   useEffect(() => {
     initializeFirebaseRemoteConfig()

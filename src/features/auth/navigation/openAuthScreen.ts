@@ -13,6 +13,10 @@ type AuthRoute = (typeof AuthRoutes)[keyof typeof AuthRoutes];
 export function openAuthScreen(screen: AuthRoute): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(
-    CommonActions.navigate({ name: RootRoutes.MODAL_AUTH, params: { screen, pop: true }, pop: true }),
+    CommonActions.navigate({
+      name: RootRoutes.MODAL_AUTH,
+      params: { screen, pop: true },
+      pop: true,
+    }),
   );
 }

@@ -1,0 +1,19 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+
+import { PlaceholderScreen, placeholderScreen } from '@core/navigation/placeholders';
+
+import { useDashboardLoads } from '../store/useDashboardLoads';
+
+type DashboardRoute = RouteProp<{ Dashboard: { preventDashboardAppUpdate?: boolean } | undefined }, 'Dashboard'>;
+
+/** Stands in for the home dashboard, with the session loads the signed-in dashboard runs. */
+export function Dashboard() {
+  const route = useRoute<DashboardRoute>();
+  useDashboardLoads(route.params?.preventDashboardAppUpdate ?? false);
+  return <PlaceholderScreen title="Dashboard" />;
+}
+
+// Stand-ins until the portfolio and receipt screens are built.
+export const Portfolio = placeholderScreen('Portfolio');
+export const ReceiptModal = placeholderScreen('Receipt');

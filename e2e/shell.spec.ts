@@ -25,9 +25,9 @@ test('a visitor pressing Self-Trading or Portfolio gets the login, and the focus
   await selected(tab(page, 'Live Prices'));
   for (const name of ['Self-Trading', 'PortfolioBottom']) {
     await tab(page, name).click();
-    await expect(page.getByTestId('placeholder-LoginEmail')).toBeVisible();
-    await page.getByRole('button', { name: 'Close' }).click();
-    await expect(page.getByTestId('placeholder-LoginEmail')).toHaveCount(0);
+    await expect(page.getByTestId('LoginEmail')).toBeVisible();
+    await page.getByTestId('LoginEmail').getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('LoginEmail')).toHaveCount(0);
     await selected(tab(page, 'Live Prices'));
   }
 });
@@ -83,7 +83,7 @@ test.describe('deep links', () => {
   test('phone-verification/email opens the phone validation of the two-step flow', async ({ page }) => {
     await skipOnboarding(page);
     await page.goto('/phone-verification/email');
-    await expect(page.getByTestId('placeholder-PhoneValidation')).toBeVisible();
+    await expect(page.getByTestId('MFAPhoneValidation')).toBeVisible();
   });
 
   test('signup/email opens the Dashboard tab', async ({ page }) => {

@@ -43,6 +43,13 @@ export const auth = {
     }),
 };
 
+/** The last SMS code sent to the phone, or "" while none was sent. */
+export const smsCode = (phone: string): Promise<string> =>
+  standin.lastSms(phone).then(
+    (sms) => sms.code,
+    () => '',
+  );
+
 /** Signs in through the login screens, from the Profile tab's login button. */
 export async function logIn(page: Page, email: string, password = PASSWORD): Promise<void> {
   await tab(page, 'Profile').click();

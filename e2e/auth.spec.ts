@@ -7,6 +7,7 @@ import {
   NO_ACCOUNT,
   PASSWORD,
   RESTRICTED_USER,
+  smsCode,
   snackbar,
   storedTexts,
   TOKEN_STORE_PREFIX,
@@ -130,6 +131,7 @@ test.describe('login', () => {
 test.describe('sign-up and two-step verification', () => {
   const email = 'jane.doe@orvanta.test';
   const phone = '5551230001';
+  const newPhone = '5551230002';
 
   test('an e-mail that has an account offers the login instead', async ({ page }) => {
     await page.goto('/');
@@ -174,15 +176,19 @@ test.describe('sign-up and two-step verification', () => {
       page.getByText('Enter the code we sent to your phone number ***-***-0001.'),
     ).toBeVisible();
     await expect(page.getByTestId('modal-app-bar-spacer')).toBeVisible();
-    await expect
-      .poll(() =>
-        standin.lastSms(phone).then(
-          (sms) => sms.code,
-          () => '',
-        ),
-      )
-      .not.toBe('');
-    const { code } = await standin.lastSms(phone);
+    await expect.poll(() => smsCode(phone)).not.toBe('');
+
+    // A mistyped number is changed on the lead, and a code goes to the new one by itself.
+    await page.getByRole('link', { name: 'Wrong number? Edit Phone Number' }).click();
+    await page.getByTestId('changePhoneInput').fill(newPhone);
+    await page.getByTestId('changePhoneSendCode').click();
+    await expect(
+      page.getByText('Enter the code we sent to your phone number ***-***-0002.'),
+    ).toBeVisible();
+    await expect(page.getByTestId('changePhoneInput')).toHaveCount(0);
+    expect((await auth.user(email)).lead.phone).toBe(newPhone);
+    await expect.poll(() => smsCode(newPhone)).not.toBe('');
+    const code = await smsCode(newPhone);
 
     const wrong = code === '000000' ? '111111' : '000000';
     await page.getByTestId('otp-input').fill(wrong);
@@ -223,15 +229,8 @@ test.describe('sign-up and two-step verification', () => {
     await page.getByTestId('phoneValidationContinue').click();
 
     await expect(page.getByText('Enter Verification Code')).toBeVisible();
-    await expect
-      .poll(() =>
-        standin.lastSms(phone).then(
-          (sms) => sms.code,
-          () => '',
-        ),
-      )
-      .not.toBe('');
-    await page.getByTestId('otp-input').fill((await standin.lastSms(phone)).code);
+    await expect.poll(() => smsCode(phone)).not.toBe('');
+    await page.getByTestId('otp-input').fill(await smsCode(phone));
     await expect(page.getByText('Phone Number Verified!')).toBeVisible();
     // The link came from the profile's set-up, so "Continue" leads back to the Profile tab.
     await page.getByRole('button', { name: 'Continue' }).click();
@@ -302,7 +301,7 @@ test.describe('session end', () => {
     await expect(page.getByText('Login to manage your profile')).toBeVisible();
   });
 
-  test('after a session expiry a user who chose biometrics is logged in again by the prompt', async ({
+  test('the dashboard offers biometric login; once accepted, a session expiry is renewed by the prompt', async ({
     page,
   }) => {
     await page.addInitScript(() =>
@@ -312,10 +311,20 @@ test.describe('session end', () => {
       ),
     );
     await page.goto('/');
-    await page.evaluate(() => localStorage.setItem('@orvanta:IS_BIOMETRICS_ENABLED', 'enabled'));
     await logIn(page, NEW_USER);
-    await auth.expireAccess(NEW_USER);
+    await expect(page.getByText('Setup Biometrics Login')).toBeVisible();
+    await expect(
+      page.getByText('Would you like to login to your Orvanta account using Biometrics?'),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Use Credentials' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Ask Me Later' })).toBeVisible();
+    await page.getByRole('button', { name: 'Use Biometrics' }).click();
+    await expect(page.getByText('Setup Biometrics Login')).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('@orvanta:IS_BIOMETRICS_ENABLED')))
+      .toBe('enabled');
 
+    await auth.expireAccess(NEW_USER);
     await tab(page, 'Profile').click();
     await page.getByTestId('profileEnableMfa').click();
     // The expired token ends the session; the login's prompt renews it at once.

@@ -137,6 +137,16 @@ test.describe('sign-up and two-step verification', () => {
     await page.goto('/');
     await tab(page, 'Profile').click();
     await page.getByTestId('profileCreateAccount').click();
+    await expect(page.getByText('By creating an account you agree to Orvanta’s')).toBeVisible();
+    await page.getByTestId('SignupEmail').getByRole('link', { name: 'Risk Disclosures' }).click();
+    await expect(
+      page
+        .getByTestId('modal-global-bottom-sheet-scroll')
+        .getByText('Risk Disclosures', { exact: true }),
+    ).toBeVisible();
+    await page.getByTestId('bottom-sheet-header-close').click();
+    await expect(page.getByTestId('modal-global-bottom-sheet-scroll')).toHaveCount(0);
+
     await page.getByTestId('signupEmailInput').fill(MFA_USER);
     await page.getByTestId('signupEmailContinue').click();
     await expect(page.getByText('It seems you have already signed up')).toBeVisible();

@@ -1,22 +1,13 @@
-import { CommonActions } from '@react-navigation/native';
-
-import { navigationRef, RootRoutes } from '@core/navigation';
+import { navigate, RootRoutes } from '@core/navigation';
 
 import type { AuthRoutes } from './routes';
 
 type AuthRoute = (typeof AuthRoutes)[keyof typeof AuthRoutes];
 
 /**
- * Goes back to the auth modal beneath a dialog and shows `screen` there, going back to it when the
- * auth stack holds it already. A plain navigation would stack a second auth modal over the dialog.
+ * Shows `screen` in the auth modal, going back to the modal beneath a dialog (and to the screen
+ * when the auth stack holds it already) instead of stacking a second auth modal over the dialog.
  */
 export function openAuthScreen(screen: AuthRoute): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(
-    CommonActions.navigate({
-      name: RootRoutes.MODAL_AUTH,
-      params: { screen, pop: true },
-      pop: true,
-    }),
-  );
+  navigate(RootRoutes.MODAL_AUTH, { screen, pop: true });
 }

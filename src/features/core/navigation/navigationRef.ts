@@ -29,9 +29,12 @@ export function findOwner(root: AnyState | undefined, name: string): AnyState | 
     .find((state) => state.routeNames?.includes(name));
 }
 
-/** Goes to `name` through the focused navigator and outwards; nothing before the container mounts. */
+/**
+ * Goes to `name` through the focused navigator and outwards; a route already on a stack is gone
+ * back to rather than stacked again. Nothing happens before the container mounts.
+ */
 export function navigate(name: string, params?: object): void {
-  if (navigationRef.isReady()) navigationRef.navigate(name, params);
+  if (navigationRef.isReady()) navigationRef.navigate(name, params, { pop: true });
 }
 
 /**

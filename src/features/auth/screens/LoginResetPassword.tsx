@@ -2,17 +2,18 @@ import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppForm, AppInput, InputIcons, SubmitButton } from '@core/components/form';
+import { AppForm, SubmitButton } from '@core/components/form';
 import { Scroll, Screen } from '@core/components/layout';
 import { ModalAppBar } from '@core/components/modal';
 
 import { AuthSubtitle, AuthTitle } from '../components/AuthTexts';
+import { EmailField } from '../components/EmailField';
 import { AuthSchemas } from '../schemas';
 import { selectLoginInformation, useSelectors } from '../store/selectors';
 import { authActions, AuthDispatchType, requestResetPassword } from '../store/slice';
 
 import { Content, Footer } from './Auth.styles';
-import { LOGIN_TEXTS, RESET_TEXTS as T } from './texts';
+import { RESET_TEXTS as T } from './texts';
 
 /** Asks for the address to which the password-reset instructions go. */
 export function LoginResetPassword() {
@@ -40,20 +41,9 @@ export function LoginResetPassword() {
               <Content>
                 <AuthTitle>{T.title}</AuthTitle>
                 <AuthSubtitle>{T.subtitle}</AuthSubtitle>
-                <AppInput
-                  name="email"
-                  label={LOGIN_TEXTS.emailLabel}
-                  icon={InputIcons.CHECKED}
+                <EmailField
                   testID="resetPasswordEmailInput"
-                  inputProps={{
-                    keyboardType: 'email-address',
-                    autoCapitalize: 'none',
-                    autoCorrect: false,
-                    autoComplete: 'email',
-                    textContentType: 'emailAddress',
-                    returnKeyType: 'done',
-                    onSubmitEditing: handleSubmit(submit),
-                  }}
+                  onSubmitEditing={handleSubmit(submit)}
                 />
               </Content>
             </Scroll>

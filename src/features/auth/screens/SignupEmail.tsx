@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppForm, AppInput, InputIcons, SubmitButton } from '@core/components/form';
+import { AppForm, SubmitButton } from '@core/components/form';
 import type { ModalGlobalParams } from '@core/components/global';
 import { Box, Scroll, Screen } from '@core/components/layout';
 import { ModalAppBar } from '@core/components/modal';
@@ -11,6 +11,7 @@ import { navigate, RootRoutes } from '@core/navigation';
 import { useTheme } from '@core/theme';
 
 import { AuthSubtitle, AuthTitle } from '../components/AuthTexts';
+import { EmailField } from '../components/EmailField';
 import { AuthPicture } from '../components/pictures';
 import { Policies } from '../components/Policies';
 import { useOnUpdate } from '../hooks/useOnUpdate';
@@ -66,23 +67,12 @@ export function SignupEmail({ navigation }: Props) {
               <Content>
                 <AuthTitle>{T.emailTitle}</AuthTitle>
                 <AuthSubtitle>{T.emailSubtitle}</AuthSubtitle>
-                <AppInput
-                  name="email"
-                  label={T.emailLabel}
-                  icon={InputIcons.CHECKED}
+                <EmailField
                   testID="signupEmailInput"
                   onChange={(_name, value) =>
                     dispatch(setSignupInformation({ type: 'email', value }))
                   }
-                  inputProps={{
-                    keyboardType: 'email-address',
-                    autoCapitalize: 'none',
-                    autoCorrect: false,
-                    autoComplete: 'email',
-                    textContentType: 'emailAddress',
-                    returnKeyType: 'done',
-                    onSubmitEditing: handleSubmit(submit),
-                  }}
+                  onSubmitEditing={handleSubmit(submit)}
                 />
               </Content>
             </Scroll>

@@ -15,9 +15,13 @@ jest.mock('@core/store/persistTimeout', () => ({ PERSIST_TIMEOUT_MS: 0 }));
 require('react-native-gesture-handler/jestSetup');
 
 // Network state under Jest: the package's own mock, connected unless a test says otherwise.
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 
 // Native-only UI libraries get small stand-ins under Jest.
 jest.mock('@gorhom/bottom-sheet', () => require('./src/test/mocks/bottomSheet'));
 jest.mock('react-native-webview', () => require('./src/test/mocks/webview'));
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

@@ -3,7 +3,8 @@ import { defineConfig, devices } from '@playwright/test';
 const standinPort = Number(process.env.STANDIN_PORT ?? 4010);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8090);
 const executablePath = process.env.CHROMIUM_PATH;
-if (!executablePath) throw new Error('Set CHROMIUM_PATH to a Chromium binary (scripts/test-all.sh does).');
+if (!executablePath)
+  throw new Error('Set CHROMIUM_PATH to a Chromium binary (scripts/test-all.sh does).');
 
 export default defineConfig({
   testDir: 'e2e',
@@ -17,7 +18,16 @@ export default defineConfig({
     browserName: 'chromium',
     defaultBrowserType: 'chromium',
     baseURL: `http://127.0.0.1:${webPort}`,
-    launchOptions: { executablePath, args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'] },
+    launchOptions: {
+      executablePath,
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+      ],
+    },
     trace: 'off',
   },
   webServer: [

@@ -38,18 +38,30 @@ function run(command, args, cwd) {
 function build() {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(out, 'app')], root);
   const bare = join(root, 'bench', 'bare');
-  if (!existsSync(join(bare, 'node_modules'))) symlinkSync('../../node_modules', join(bare, 'node_modules'));
+  if (!existsSync(join(bare, 'node_modules')))
+    symlinkSync('../../node_modules', join(bare, 'node_modules'));
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(out, 'bare')], bare);
 }
 
-const TYPES = { '.html': 'text/html', '.js': 'application/javascript', '.json': 'application/json', '.png': 'image/png', '.ico': 'image/x-icon', '.ttf': 'font/ttf' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'application/javascript',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+};
 
 function serve(dir) {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dir, 'index.html');
+    res.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
     res.end(readFileSync(file));
   });
   return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
@@ -86,7 +98,11 @@ async function measure(browser, url, selector, prepare, dir) {
   const times = [];
   const loaded = new Set();
   for (let i = 0; i < LOADS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 3,
+      isMobile: true,
+    });
     await context.addInitScript(watcher(selector));
     if (prepare) await context.addInitScript(prepare);
     const page = await context.newPage();
@@ -108,7 +124,11 @@ async function measure(browser, url, selector, prepare, dir) {
     raw: files.reduce((sum, f) => sum + statSync(f).size, 0),
     gzip: files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0),
   };
-  return { median: times[Math.floor(times.length / 2)], p90: times[Math.floor(times.length * 0.9)], bytes };
+  return {
+    median: times[Math.floor(times.length / 2)],
+    p90: times[Math.floor(times.length * 0.9)],
+    bytes,
+  };
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -116,30 +136,64 @@ const ms = (n) => `${n.toFixed(0)} ms`;
 
 async function main() {
   if (!process.argv.includes('--no-build')) build();
-  const [appServer, bareServer] = await Promise.all([serve(join(out, 'app')), serve(join(out, 'bare'))]);
+  const [appServer, bareServer] = await Promise.all([
+    serve(join(out, 'app')),
+    serve(join(out, 'bare')),
+  ]);
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
   });
   try {
     const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
     // A visitor who has seen the onboarding: the first route is the Live Prices tab.
     const visitor = `localStorage.setItem('@orvanta:ONBOARDING_FLAG', 'true');`;
-    const app = await measure(browser, urlOf(appServer), '[data-testid="placeholder-LivepricesList"]', visitor, join(out, 'app'));
-    const bare = await measure(browser, urlOf(bareServer), '[data-testid="bare-text"]', undefined, join(out, 'bare'));
+    const app = await measure(
+      browser,
+      urlOf(appServer),
+      '[data-testid="placeholder-LivepricesList"]',
+      visitor,
+      join(out, 'app'),
+    );
+    const bare = await measure(
+      browser,
+      urlOf(bareServer),
+      '[data-testid="bare-text"]',
+      undefined,
+      join(out, 'bare'),
+    );
     const appBytes = app.bytes;
     const bareBytes = bare.bytes;
     const allApp = jsBytes(join(out, 'app'));
     const rows = [
       ['', 'app', 'bare page', 'ratio'],
-      ['first content, median', ms(app.median), ms(bare.median), (app.median / bare.median).toFixed(2)],
+      [
+        'first content, median',
+        ms(app.median),
+        ms(bare.median),
+        (app.median / bare.median).toFixed(2),
+      ],
       ['first content, p90', ms(app.p90), ms(bare.p90), (app.p90 / bare.p90).toFixed(2)],
       ['JS raw', kb(appBytes.raw), kb(bareBytes.raw), (appBytes.raw / bareBytes.raw).toFixed(2)],
-      ['JS gzip', kb(appBytes.gzip), kb(bareBytes.gzip), (appBytes.gzip / bareBytes.gzip).toFixed(2)],
+      [
+        'JS gzip',
+        kb(appBytes.gzip),
+        kb(bareBytes.gzip),
+        (appBytes.gzip / bareBytes.gzip).toFixed(2),
+      ],
       ['JS of the whole export', kb(allApp.raw), '', ''],
     ];
-    console.log(`Start-up over ${LOADS} cold loads each (goal: first content within 1.5x the bare page)`);
-    for (const row of rows) console.log(row.map((cell, i) => String(cell).padEnd(i === 0 ? 24 : 12)).join(''));
+    console.log(
+      `Start-up over ${LOADS} cold loads each (goal: first content within 1.5x the bare page)`,
+    );
+    for (const row of rows)
+      console.log(row.map((cell, i) => String(cell).padEnd(i === 0 ? 24 : 12)).join(''));
   } finally {
     await browser.close();
     appServer.close();

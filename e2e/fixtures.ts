@@ -29,7 +29,8 @@ export const standin = {
     control('/remote-config', { method: 'PATCH', json: { parameters } }),
   tokens: (email: string, action: 'expire' | 'revoke' | 'deactivate' | 'reactivate') =>
     control(`/users/${encodeURIComponent(email)}/tokens`, { json: { action } }),
-  lastSms: (phone: string) => control(`/sms/${encodeURIComponent(phone)}`) as Promise<{ code: string }>,
+  lastSms: (phone: string) =>
+    control(`/sms/${encodeURIComponent(phone)}`) as Promise<{ code: string }>,
   emailVerified: (email: string, time?: string) =>
     control(`/users/${encodeURIComponent(email)}/email-verified`, { json: { time } }),
 };
@@ -43,7 +44,9 @@ export interface Diagnostics {
 
 /** What the app logged, read through the dev build's diagnostics bridge. */
 export const diagnostics = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { __ORVANTA_DIAGNOSTICS__: unknown }).__ORVANTA_DIAGNOSTICS__) as Promise<Diagnostics>;
+  page.evaluate(
+    () => (globalThis as unknown as { __ORVANTA_DIAGNOSTICS__: unknown }).__ORVANTA_DIAGNOSTICS__,
+  ) as Promise<Diagnostics>;
 
 /** Marks the onboarding as done before the app's first script runs. */
 export const skipOnboarding = (page: Page) =>

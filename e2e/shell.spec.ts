@@ -1,6 +1,7 @@
 import { diagnostics, expect, skipOnboarding, standin, tab, test } from './fixtures';
 
-const selected = (locator: ReturnType<typeof tab>) => expect(locator).toHaveAttribute('aria-selected', 'true');
+const selected = (locator: ReturnType<typeof tab>) =>
+  expect(locator).toHaveAttribute('aria-selected', 'true');
 
 test('a first start shows the onboarding; "Get Started" opens the Dashboard tab, a reload Live Prices', async ({
   page,
@@ -19,7 +20,9 @@ test('a first start shows the onboarding; "Get Started" opens the Dashboard tab,
   expect(pageErrors).toEqual([]);
 });
 
-test('a visitor pressing Self-Trading or Portfolio gets the login, and the focused tab stays', async ({ page }) => {
+test('a visitor pressing Self-Trading or Portfolio gets the login, and the focused tab stays', async ({
+  page,
+}) => {
   await skipOnboarding(page);
   await page.goto('/');
   await selected(tab(page, 'Live Prices'));
@@ -32,13 +35,17 @@ test('a visitor pressing Self-Trading or Portfolio gets the login, and the focus
   }
 });
 
-test('a minimum version above the installed one shows only the update dialog on the next start', async ({ page }) => {
+test('a minimum version above the installed one shows only the update dialog on the next start', async ({
+  page,
+}) => {
   await standin.setRemoteConfig({ minimum_supported_version: '9.0.0' });
   await skipOnboarding(page);
   await page.goto('/');
   await selected(tab(page, 'Live Prices'));
   // The fetched value is activated now and decides at the next start.
-  await expect.poll(async () => page.evaluate(() => localStorage.getItem('orvanta.remoteConfig.active'))).toContain('9.0.0');
+  await expect
+    .poll(async () => page.evaluate(() => localStorage.getItem('orvanta.remoteConfig.active')))
+    .toContain('9.0.0');
 
   await page.reload();
   await expect(page.getByText('Update Available')).toBeVisible();
@@ -49,18 +56,26 @@ test('a minimum version above the installed one shows only the update dialog on 
   expect(analyticsEvents.map((event) => event.name)).toContain('forced_update_initiated');
 });
 
-test('a crash in the previous run logs out and opens Live Prices for a visitor', async ({ page }) => {
+test('a crash in the previous run logs out and opens Live Prices for a visitor', async ({
+  page,
+}) => {
   await skipOnboarding(page);
   await page.goto('/');
   await selected(tab(page, 'Live Prices'));
   await tab(page, 'Dashboard').click();
-  await page.evaluate(() => setTimeout(() => {
-    throw new Error('simulated crash');
-  }));
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('@orvanta:CRASHED_LAST_RUN'))).not.toBeNull();
+  await page.evaluate(() =>
+    setTimeout(() => {
+      throw new Error('simulated crash');
+    }),
+  );
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('@orvanta:CRASHED_LAST_RUN')))
+    .not.toBeNull();
   await page.reload();
   await selected(tab(page, 'Live Prices'));
-  expect((await diagnostics(page)).crashLog).toEqual(expect.arrayContaining(['crashed previously']));
+  expect((await diagnostics(page)).crashLog).toEqual(
+    expect.arrayContaining(['crashed previously']),
+  );
 });
 
 test('going offline on a guarded screen shows the notice; coming back mounts the screen again', async ({
@@ -72,7 +87,9 @@ test('going offline on a guarded screen shows the notice; coming back mounts the
   await expect(page.getByTestId('placeholder-LivepricesList')).toBeVisible();
   await context.setOffline(true);
   await expect(page.getByText('Your Internet Connection Seems Off')).toBeVisible();
-  await expect(page.getByText('Keep calm. Check your internet connection and try again. We’re still here.')).toBeVisible();
+  await expect(
+    page.getByText('Keep calm. Check your internet connection and try again. We’re still here.'),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByText('Your Internet Connection Seems Off')).toBeVisible();
   await context.setOffline(false);
@@ -80,7 +97,9 @@ test('going offline on a guarded screen shows the notice; coming back mounts the
 });
 
 test.describe('deep links', () => {
-  test('phone-verification/email opens the phone validation of the two-step flow', async ({ page }) => {
+  test('phone-verification/email opens the phone validation of the two-step flow', async ({
+    page,
+  }) => {
     await skipOnboarding(page);
     await page.goto('/phone-verification/email');
     await expect(page.getByTestId('MFAPhoneValidation')).toBeVisible();
@@ -94,7 +113,10 @@ test.describe('deep links', () => {
 });
 
 test('the dark scheme follows the system when nothing is stored', async ({ browser }) => {
-  const context = await browser.newContext({ colorScheme: 'dark', viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    colorScheme: 'dark',
+    viewport: { width: 390, height: 844 },
+  });
   const page = await context.newPage();
   await skipOnboarding(page);
   await page.goto('/');

@@ -40,7 +40,9 @@ export function AppContent() {
 
   const accent = theme.color.primary[0];
   useEffect(() => {
-    const subscription = pushNotifications.onForegroundMessage((message) => showForegroundMessage(message, accent));
+    const subscription = pushNotifications.onForegroundMessage((message) =>
+      showForegroundMessage(message, accent),
+    );
     return () => subscription.remove();
   }, [accent]);
 

@@ -2,7 +2,12 @@ import { FONTS } from '@core/theme';
 
 // The brand font files are not shipped; in the browser each family falls back to a system sans
 // face of the matching weight instead of the browser's default serif.
-const WEIGHTS: Record<keyof typeof FONTS, number> = { LIGHT: 300, REGULAR: 400, MEDIUM: 500, BOLD: 700 };
+const WEIGHTS: Record<keyof typeof FONTS, number> = {
+  LIGHT: 300,
+  REGULAR: 400,
+  MEDIUM: 500,
+  BOLD: 700,
+};
 const LOCAL_FACES = ['Helvetica Neue', 'Helvetica', 'Arial', 'Liberation Sans', 'DejaVu Sans'];
 
 export function installSystemFonts(): void {

@@ -7,7 +7,9 @@ import { request } from 'http';
 export const nodeFetch = ((input: string | URL, init: RequestInit = {}) =>
   new Promise<Response>((resolve, reject) => {
     const body = typeof init.body === 'string' ? init.body : undefined;
-    const headers: Record<string, string> = { ...(init.headers as Record<string, string> | undefined) };
+    const headers: Record<string, string> = {
+      ...(init.headers as Record<string, string> | undefined),
+    };
     if (body !== undefined) headers['content-length'] = String(Buffer.byteLength(body));
     const req = request(String(input), { method: init.method ?? 'GET', headers }, (res) => {
       const chunks: Buffer[] = [];

@@ -20,7 +20,10 @@ export function showSelfTradingDisabledModal(isDarkMode: boolean): void {
   const params: ModalGlobalParams = {
     header: (
       <IconWrap size={64}>
-        <ErrorIcon color={(isDarkMode ? dark : light).color.danger} testID="self-trading-disabled-picture" />
+        <ErrorIcon
+          color={(isDarkMode ? dark : light).color.danger}
+          testID="self-trading-disabled-picture"
+        />
       </IconWrap>
     ),
     title: SELF_TRADING_DISABLED_TEXTS.title,

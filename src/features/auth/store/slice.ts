@@ -88,7 +88,13 @@ const authSlice = createSlice({
     },
     requestSignup(
       state,
-      _action: PayloadAction<{ email: string; password: string; firstName: string; lastName: string; phone: string }>,
+      _action: PayloadAction<{
+        email: string;
+        password: string;
+        firstName: string;
+        lastName: string;
+        phone: string;
+      }>,
     ) {
       start(state, AuthDispatchType.SIGNUP);
     },
@@ -107,7 +113,10 @@ const authSlice = createSlice({
     requestPhoneVerification(state, _action: PayloadAction<{ phone: string }>) {
       start(state, AuthDispatchType.PHONE_VERIFICATION);
     },
-    requestConfirmPhoneVerification(state, _action: PayloadAction<{ code: string; id: string | number }>) {
+    requestConfirmPhoneVerification(
+      state,
+      _action: PayloadAction<{ code: string; id: string | number }>,
+    ) {
       start(state, AuthDispatchType.CONFIRM_PHONE_VERIFICATION);
     },
     requestEmailVerification(state, action: PayloadAction<EmailVerificationVariant>) {
@@ -125,10 +134,16 @@ const authSlice = createSlice({
     clear(state, action: PayloadAction<{ type: AuthDispatchType }>) {
       Object.assign(state[action.payload.type], emptyRequest());
     },
-    setLoginInformation(state, action: PayloadAction<{ type: keyof LoginInformation; value: string }>) {
+    setLoginInformation(
+      state,
+      action: PayloadAction<{ type: keyof LoginInformation; value: string }>,
+    ) {
       state.loginInformation[action.payload.type] = action.payload.value;
     },
-    setSignupInformation(state, action: PayloadAction<{ type: keyof SignupInformation; value: string }>) {
+    setSignupInformation(
+      state,
+      action: PayloadAction<{ type: keyof SignupInformation; value: string }>,
+    ) {
       state.signupInformation[action.payload.type] = action.payload.value;
     },
     clearLoginInformation(state) {

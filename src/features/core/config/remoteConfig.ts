@@ -171,7 +171,10 @@ export class RemoteConfigClient {
 }
 
 /** The one client of the process. */
-export const remoteConfig = new RemoteConfigClient({ url: config.remoteConfigUrl, storage: AsyncStorage });
+export const remoteConfig = new RemoteConfigClient({
+  url: config.remoteConfigUrl,
+  storage: AsyncStorage,
+});
 
 /** Sets the minimum fetch interval, then the in-app defaults of the feature keys; failures reach the caller. */
 export async function initializeFirebaseRemoteConfig(): Promise<void> {

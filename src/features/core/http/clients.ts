@@ -43,7 +43,9 @@ export function toApiError(error: unknown): ApiError {
     const xhr = error.request as { responseURL?: string } | undefined;
     const responseURL = xhr?.responseURL || (error.config ? axios.getUri(error.config) : undefined);
     return new ApiError(error.message, {
-      response: error.response ? { status: error.response.status, data: error.response.data } : undefined,
+      response: error.response
+        ? { status: error.response.status, data: error.response.data }
+        : undefined,
       request: error.request ? { responseURL } : undefined,
       status: error.response?.status,
     });
@@ -56,7 +58,8 @@ export function createProvideAuthToken(tokens: TokenProvider) {
   return async (request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
     try {
       const token = await tokens.getOktaToken();
-      if (!token || !(await tokens.hasValidAccessToken())) throw new Error(AUTH_ERROR_INVALID_ACCESS_TOKEN);
+      if (!token || !(await tokens.hasValidAccessToken()))
+        throw new Error(AUTH_ERROR_INVALID_ACCESS_TOKEN);
       const headers = AxiosHeaders.from(request.headers);
       headers.set('Authorization', `Bearer ${token}`);
       request.headers = headers;

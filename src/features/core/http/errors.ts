@@ -6,9 +6,12 @@ import { showSnackbar } from '@core/store/profile/slice';
 import { isSet } from './pickData';
 import { SESSION_TEXTS, UNAUTHORIZED_CODE } from './sessionTexts';
 
-const asText = (value: unknown): string => (typeof value === 'string' ? value : JSON.stringify(value));
+const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : JSON.stringify(value);
 const member = (value: unknown, name: string): unknown =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
+  typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)[name]
+    : undefined;
 
 /** The text that stands for a failure, derived from its reply body, own status or message. */
 export function getErrorMessage(error: unknown): string {
@@ -33,7 +36,8 @@ export function getErrorMessage(error: unknown): string {
 }
 
 export const isSessionFailure = (error: unknown, derived: string): boolean =>
-  member(member(error, 'response'), 'status') === UNAUTHORIZED_CODE || SESSION_TEXTS.includes(derived);
+  member(member(error, 'response'), 'status') === UNAUTHORIZED_CODE ||
+  SESSION_TEXTS.includes(derived);
 
 /**
  * Records a failure in the crash log, shows its text unless the caller gave a fixed one or the
@@ -44,7 +48,8 @@ export function handleError(error: unknown, message?: string): string {
   const url = member(member(error, 'request'), 'responseURL');
   const address = typeof url === 'string' ? url : undefined;
   AnalyticsService.recordError(message ?? derived, address);
-  if (isSessionFailure(error, derived) && address !== `${config.serverUrl}/api/authenticate`) return derived;
+  if (isSessionFailure(error, derived) && address !== `${config.serverUrl}/api/authenticate`)
+    return derived;
   if (message === undefined) store.dispatch(showSnackbar({ variant: 'error', message: derived }));
   return derived;
 }

@@ -4,13 +4,20 @@ import { store } from '@core/store';
 
 import { createHttpClients } from './clients';
 
-export const { publicClient, privateClient, publicClientPlatform, privateClientPlatform } = createHttpClients({
-  serverUrl: config.serverUrl,
-  tokens: OktaAuthService,
-  store,
-});
+export const { publicClient, privateClient, publicClientPlatform, privateClientPlatform } =
+  createHttpClients({
+    serverUrl: config.serverUrl,
+    tokens: OktaAuthService,
+    store,
+  });
 
-export { COMMON_HEADERS, createHttpClients, createProvideAuthToken, onErrorLogout, toApiError } from './clients';
+export {
+  COMMON_HEADERS,
+  createHttpClients,
+  createProvideAuthToken,
+  onErrorLogout,
+  toApiError,
+} from './clients';
 export { getErrorMessage, handleError, isSessionFailure } from './errors';
 export { isSet, pickData } from './pickData';
 export * from './sessionTexts';

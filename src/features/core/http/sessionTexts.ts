@@ -8,5 +8,11 @@ export const AUTH_ERROR_INVALID_ACCESS_TOKEN = 'Invalid Access Token';
 /** Reply bodies of the backend that end the session. */
 export const SESSION_REPLY_BODIES: readonly string[] = [INVALID_TOKEN, AUTH_ERROR, AUTH_ERROR_OKTA];
 /** Failure texts of the token check that end the session. */
-export const SESSION_TOKEN_MESSAGES: readonly string[] = [AUTH_ERROR_ACCESS_TOKEN, AUTH_ERROR_INVALID_ACCESS_TOKEN];
-export const SESSION_TEXTS: readonly string[] = [...SESSION_REPLY_BODIES, ...SESSION_TOKEN_MESSAGES];
+export const SESSION_TOKEN_MESSAGES: readonly string[] = [
+  AUTH_ERROR_ACCESS_TOKEN,
+  AUTH_ERROR_INVALID_ACCESS_TOKEN,
+];
+export const SESSION_TEXTS: readonly string[] = [
+  ...SESSION_REPLY_BODIES,
+  ...SESSION_TOKEN_MESSAGES,
+];

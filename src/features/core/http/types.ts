@@ -14,7 +14,10 @@ export class ApiError extends Error {
   status?: number;
   body?: unknown;
 
-  constructor(message: string, init: Partial<Pick<ApiError, 'response' | 'request' | 'status' | 'body'>> = {}) {
+  constructor(
+    message: string,
+    init: Partial<Pick<ApiError, 'response' | 'request' | 'status' | 'body'>> = {},
+  ) {
     super(message);
     this.name = 'ApiError';
     Object.assign(this, init);

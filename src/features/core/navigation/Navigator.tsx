@@ -1,5 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import * as SystemUI from 'expo-system-ui';
 import { useEffect, useRef } from 'react';
 
@@ -32,9 +36,18 @@ const SelectCoin = lazyScreen(tradingSeams, 'SelectCoin');
 const applicationSeams = () => import('@features/application/navigation/seams');
 const ApplicationStack = lazyScreen(applicationSeams, 'ApplicationStack');
 const AddHomeAddress = lazyScreen(applicationSeams, 'AddHomeAddress');
-const SelectProvider2 = lazyScreen(() => import('@features/application/components/SelectProvider2'), 'SelectProvider2');
-const ReceiptModal = lazyScreen(() => import('@features/dashboard/navigation/seams'), 'ReceiptModal');
-const ReferAFriendModal = lazyScreen(() => import('@features/profile/navigation/seams'), 'ReferAFriendModal');
+const SelectProvider2 = lazyScreen(
+  () => import('@features/application/components/SelectProvider2'),
+  'SelectProvider2',
+);
+const ReceiptModal = lazyScreen(
+  () => import('@features/dashboard/navigation/seams'),
+  'ReceiptModal',
+);
+const ReferAFriendModal = lazyScreen(
+  () => import('@features/profile/navigation/seams'),
+  'ReferAFriendModal',
+);
 const priceAlertsSeams = () => import('@features/priceAlerts/navigation/seams');
 const PriceAlertsStack = lazyScreen(priceAlertsSeams, 'PriceAlertsStack');
 const PriceAlertsSelectCoin = lazyScreen(priceAlertsSeams, 'PriceAlertsSelectCoin');
@@ -56,7 +69,10 @@ const noop = () => undefined;
 export function Navigator({ isDarkMode }: { isDarkMode: boolean }) {
   const navigationTheme = isDarkMode ? darkTheme : lightTheme;
   // Cards that are not see-through get the theme's background; the transparent ones override it.
-  const base: StackNavigationOptions = { ...modalBase, cardStyle: { backgroundColor: navigationTheme.colors.background } };
+  const base: StackNavigationOptions = {
+    ...modalBase,
+    cardStyle: { backgroundColor: navigationTheme.colors.background },
+  };
   const screenViews = useRef(createScreenViewLogger()).current;
   const decided = useRef(false);
 
@@ -88,8 +104,16 @@ export function Navigator({ isDarkMode }: { isDarkMode: boolean }) {
         <Stack.Screen name={RootRoutes.MAIN} component={MainTabStack} />
         <Stack.Screen name={RootRoutes.MODAL_AUTH} component={AuthStack} />
         <Stack.Screen name={RootRoutes.MODAL_MFA} component={MFAStack} />
-        <Stack.Screen name={RootRoutes.MODAL_TRADING} component={TradingStack} options={transparent} />
-        <Stack.Screen name={RootRoutes.MODAL_APPLICATION} component={ApplicationStack} options={noSwipe} />
+        <Stack.Screen
+          name={RootRoutes.MODAL_TRADING}
+          component={TradingStack}
+          options={transparent}
+        />
+        <Stack.Screen
+          name={RootRoutes.MODAL_APPLICATION}
+          component={ApplicationStack}
+          options={noSwipe}
+        />
         <Stack.Screen name={RootRoutes.MODAL_GLOBAL} component={ModalGlobal} options={still} />
         <Stack.Screen
           name={RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET}
@@ -106,16 +130,36 @@ export function Navigator({ isDarkMode }: { isDarkMode: boolean }) {
           component={ModalGlobalBottomSheetScroll}
           options={still}
         />
-        <Stack.Screen name={RootRoutes.MODAL_GLOBAL_RECEIPT} component={ReceiptModal} options={{ ...transparent, ...noSwipe }} />
-        <Stack.Screen name={RootRoutes.MODAL_GLOBAL_REFER_A_FRIEND} component={ReferAFriendModal} options={transparent} />
+        <Stack.Screen
+          name={RootRoutes.MODAL_GLOBAL_RECEIPT}
+          component={ReceiptModal}
+          options={{ ...transparent, ...noSwipe }}
+        />
+        <Stack.Screen
+          name={RootRoutes.MODAL_GLOBAL_REFER_A_FRIEND}
+          component={ReferAFriendModal}
+          options={transparent}
+        />
         <Stack.Screen
           name={RootRoutes.MODAL_SELECT_PROVIDER2}
           component={SelectProvider2}
           options={{ ...transparent, ...noSwipe }}
         />
-        <Stack.Screen name={RootRoutes.MODAL_SELECT_COIN} component={SelectCoin} options={transparent} />
-        <Stack.Screen name={RootRoutes.MODAL_SELECT_HOME_ADDRESS} component={AddHomeAddress} options={transparent} />
-        <Stack.Screen name={RootRoutes.MODAL_PRICE_ALERTS} component={PriceAlertsStack} options={iosOnlyTransition} />
+        <Stack.Screen
+          name={RootRoutes.MODAL_SELECT_COIN}
+          component={SelectCoin}
+          options={transparent}
+        />
+        <Stack.Screen
+          name={RootRoutes.MODAL_SELECT_HOME_ADDRESS}
+          component={AddHomeAddress}
+          options={transparent}
+        />
+        <Stack.Screen
+          name={RootRoutes.MODAL_PRICE_ALERTS}
+          component={PriceAlertsStack}
+          options={iosOnlyTransition}
+        />
         <Stack.Screen
           name={RootRoutes.MODAL_PRICE_ALERTS_SELECT_COIN}
           component={PriceAlertsSelectCoin}

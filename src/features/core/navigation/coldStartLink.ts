@@ -12,11 +12,17 @@ export interface LinkTarget {
 const TABLE: { path: string; target: (source: string) => LinkTarget }[] = [
   {
     path: LinkingRoutes.MFA_SETUP,
-    target: (source) => ({ name: RootRoutes.MODAL_MFA, params: { screen: MFARoutes.PHONE_VALIDATION, params: { source } } }),
+    target: (source) => ({
+      name: RootRoutes.MODAL_MFA,
+      params: { screen: MFARoutes.PHONE_VALIDATION, params: { source } },
+    }),
   },
   {
     path: LinkingRoutes.MFA_SIGNUP,
-    target: (source) => ({ name: RootRoutes.MAIN, params: { screen: MainRoutes.DASHBOARD, params: { source } } }),
+    target: (source) => ({
+      name: RootRoutes.MAIN,
+      params: { screen: MainRoutes.DASHBOARD, params: { source } },
+    }),
   },
 ];
 
@@ -33,7 +39,8 @@ export function matchLink(url: string | null | undefined): LinkTarget | undefine
 }
 
 // The page address the browser build started with, before navigation rewrites it.
-const startHref = Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.href : undefined;
+const startHref =
+  Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.href : undefined;
 
 /** The link that started the app, if it was one of ours. */
 export async function getColdStartLink(): Promise<LinkTarget | undefined> {

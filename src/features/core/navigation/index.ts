@@ -1,4 +1,11 @@
 export * from './routes';
-export { currentRouteName, findOwner, focusedNavigatorPath, navigate, navigationReset, navigationRef } from './navigationRef';
+export {
+  currentRouteName,
+  findOwner,
+  focusedNavigatorPath,
+  navigate,
+  navigationReset,
+  navigationRef,
+} from './navigationRef';
 export { linking } from './linking';
 export { openWebview, type OpenWebviewOptions } from './openWebview';

@@ -16,7 +16,9 @@ export const linking: LinkingOptions<RootParamList> = {
   prefixes,
   config: {
     screens: {
-      [RootRoutes.MODAL_MFA]: { screens: { [MFARoutes.PHONE_VALIDATION]: LinkingRoutes.MFA_SETUP } },
+      [RootRoutes.MODAL_MFA]: {
+        screens: { [MFARoutes.PHONE_VALIDATION]: LinkingRoutes.MFA_SETUP },
+      },
       [RootRoutes.MAIN]: { screens: { [MainRoutes.DASHBOARD]: LinkingRoutes.MFA_SIGNUP } },
     },
   } as LinkingOptions<RootParamList>['config'],

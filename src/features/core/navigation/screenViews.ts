@@ -4,7 +4,9 @@ import { AnalyticsService } from '@core/services/analytics';
  * Logs a screen view whenever the innermost focused route's name changes. The route shown when
  * navigation becomes ready is remembered, not logged.
  */
-export function createScreenViewLogger(log: (name: string) => void = (name) => AnalyticsService.setCurrentScreen(name)) {
+export function createScreenViewLogger(
+  log: (name: string) => void = (name) => AnalyticsService.setCurrentScreen(name),
+) {
   let last: string | undefined;
   return {
     ready(name: string | undefined) {

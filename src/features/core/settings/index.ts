@@ -1,2 +1,7 @@
 export * from './settings';
-export { createNamespacedKey, DISMISSED_BANNERS, SETTING_NAMES, type DismissedBannerName } from './keys';
+export {
+  createNamespacedKey,
+  DISMISSED_BANNERS,
+  SETTING_NAMES,
+  type DismissedBannerName,
+} from './keys';

@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createNamespacedKey, DISMISSED_BANNERS, SETTING_NAMES, type DismissedBannerName } from './keys';
+import {
+  createNamespacedKey,
+  DISMISSED_BANNERS,
+  SETTING_NAMES,
+  type DismissedBannerName,
+} from './keys';
 
 export type ColorSchemeName = 'light' | 'dark';
 
@@ -47,7 +52,8 @@ export const getBannerListItem = async (): Promise<string | undefined> => {
   await write(SETTING_NAMES.BANNER_LIST, JSON.stringify(list));
   return item;
 };
-export const removeBannerList = (): void => start(AsyncStorage.removeItem(key(SETTING_NAMES.BANNER_LIST)));
+export const removeBannerList = (): void =>
+  start(AsyncStorage.removeItem(key(SETTING_NAMES.BANNER_LIST)));
 
 export const setCoinKeyTimestamp = (ms: number): Promise<void> =>
   write(SETTING_NAMES.COIN_KEY_TIMESTAMP, JSON.stringify(ms));

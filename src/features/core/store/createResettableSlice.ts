@@ -1,4 +1,8 @@
-import { createSlice, type SliceCaseReducers, type ValidateSliceCaseReducers } from '@reduxjs/toolkit';
+import {
+  createSlice,
+  type SliceCaseReducers,
+  type ValidateSliceCaseReducers,
+} from '@reduxjs/toolkit';
 
 /**
  * A slice with a `reset` action that restores its initial state: the shape every slice has,

@@ -14,13 +14,21 @@ export interface StoreOptions {
 }
 
 /** Builds a store with the root reducer, the default middleware (checks off) and the workers. */
-export function createAppStore({ storage, timeout, preloadedState, middleware = [] }: StoreOptions) {
+export function createAppStore({
+  storage,
+  timeout,
+  preloadedState,
+  middleware = [],
+}: StoreOptions) {
   const sagaMiddleware = createSagaMiddleware();
   const reduxStore = configureStore({
     reducer: createRootReducer({ storage, timeout }),
     preloadedState: preloadedState as never,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(...middleware, sagaMiddleware),
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+        ...middleware,
+        sagaMiddleware,
+      ),
   });
   const store = Object.assign(reduxStore, { runSaga: sagaMiddleware.run });
   const persistor = persistStore(store);

@@ -8,7 +8,9 @@ import { createEncryptedStorage } from './persistence/encryptedStorage';
 import { PERSIST_TIMEOUT_MS } from './persistTimeout';
 
 export const { store, persistor } = createAppStore({
-  storage: createEncryptedStorage(AsyncStorage, stateCipher, (line) => AnalyticsService.logCrashlytics(line)),
+  storage: createEncryptedStorage(AsyncStorage, stateCipher, (line) =>
+    AnalyticsService.logCrashlytics(line),
+  ),
   timeout: PERSIST_TIMEOUT_MS,
 });
 

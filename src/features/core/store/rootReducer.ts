@@ -20,7 +20,11 @@ export interface PersistOptions {
 
 /** Seven slices in their fixed order; all but `dashboard` persisted, merged two levels deep. */
 export function createRootReducer({ storage, timeout }: PersistOptions) {
-  const persisted = <S>(key: string, reducer: Reducer<S>, transforms: Transform<unknown, unknown>[] = []) =>
+  const persisted = <S>(
+    key: string,
+    reducer: Reducer<S>,
+    transforms: Transform<unknown, unknown>[] = [],
+  ) =>
     persistReducer<S>(
       {
         key,

@@ -5,7 +5,10 @@ import { PlaceholderScreen, placeholderScreen } from '@core/navigation/placehold
 
 import { useDashboardLoads } from '../store/useDashboardLoads';
 
-type DashboardRoute = RouteProp<{ Dashboard: { preventDashboardAppUpdate?: boolean } | undefined }, 'Dashboard'>;
+type DashboardRoute = RouteProp<
+  { Dashboard: { preventDashboardAppUpdate?: boolean } | undefined },
+  'Dashboard'
+>;
 
 /** Stands in for the home dashboard, with the session loads the signed-in dashboard runs. */
 export function Dashboard() {

@@ -5,7 +5,10 @@ import { navigationReset, RootRoutes } from '@core/navigation';
 import { Splash } from '@core/navigation/splash';
 import { setOnboardingFlag } from '@core/settings';
 
-export const ONBOARDING_TEXTS = { welcome: 'Welcome to \nOrvanta', getStarted: 'Get Started' } as const;
+export const ONBOARDING_TEXTS = {
+  welcome: 'Welcome to \nOrvanta',
+  getStarted: 'Get Started',
+} as const;
 
 /** The first-run screen: "Get Started" records the onboarding and opens the main tabs. */
 export function Onboarding1() {

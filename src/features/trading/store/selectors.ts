@@ -14,7 +14,8 @@ export const selectHighestPortfolioAccount = createSelector(
   [selectPortfolioContent],
   (portfolio): PortfolioAccount | null =>
     (portfolio?.accountDetails ?? []).reduce<PortfolioAccount | null>(
-      (best, account) => (best === null || cents(account.accountValue) > cents(best.accountValue) ? account : best),
+      (best, account) =>
+        best === null || cents(account.accountValue) > cents(best.accountValue) ? account : best,
       null,
     ),
 );

@@ -1,7 +1,12 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { createResettableSlice } from '@core/store/createResettableSlice';
-import { emptyRequest, endWithContent, type ContentPayload, type RequestState } from '@core/store/requestState';
+import {
+  emptyRequest,
+  endWithContent,
+  type ContentPayload,
+  type RequestState,
+} from '@core/store/requestState';
 
 import type { PortfolioData } from '../types';
 

@@ -1,4 +1,13 @@
-import Svg, { Circle, ClipPath, Defs, G, Image, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, {
+  Circle,
+  ClipPath,
+  Defs,
+  G,
+  Image,
+  LinearGradient,
+  Path,
+  Stop,
+} from 'react-native-svg';
 
 import { dpToNumber } from '@core/theme';
 
@@ -16,7 +25,12 @@ export function OfflineIcon({ isDarkMode }: { isDarkMode: boolean }) {
   const width = dpToNumber(190);
   const height = dpToNumber(124);
   return (
-    <Svg width={width} height={height} viewBox="0 0 190 124" accessibilityLabel="No internet connection">
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 190 124"
+      accessibilityLabel="No internet connection"
+    >
       <Defs>
         <LinearGradient id="cloud" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#C2C6C8" stopOpacity="0.9" />
@@ -30,7 +44,9 @@ export function OfflineIcon({ isDarkMode }: { isDarkMode: boolean }) {
       </Defs>
       {CLOUDS.map((d, index) => (
         <G key={d}>
-          {index === CLOUDS.length - 1 ? <Path d={d} fill={isDarkMode ? '#0F0F0F' : '#FFFFFF'} /> : null}
+          {index === CLOUDS.length - 1 ? (
+            <Path d={d} fill={isDarkMode ? '#0F0F0F' : '#FFFFFF'} />
+          ) : null}
           <Path d={d} fill="url(#cloud)" />
           <Image
             href={TEXTURE}

@@ -19,7 +19,7 @@ function loadWith(env: BuildEnv): Modules {
     return { ...actual, config: actual.createConfig({ REMOTE_CONFIG_URL: URL, ...env }) };
   });
   // Required, not imported, so that each case gets new module instances.
-   
+
   return { flags: require('../flags'), remote: require('../remoteConfig') };
 }
 
@@ -147,21 +147,34 @@ describe('RemoteConfigClient', () => {
 
 describe('activated values across runs', () => {
   it('restores what the last run activated, and a new fetch replaces it', async () => {
-    const { RemoteConfigClient } = jest.requireActual<typeof import('../remoteConfig')>('../remoteConfig');
+    const { RemoteConfigClient } =
+      jest.requireActual<typeof import('../remoteConfig')>('../remoteConfig');
     const kept = new Map<string, string>();
     const storage = {
       getItem: async (key: string) => kept.get(key) ?? null,
       setItem: async (key: string, value: string) => void kept.set(key, value),
     };
     const reply = (parameters: Record<string, string>) =>
-      (async () => ({ ok: true, status: 200, json: async () => ({ parameters }) })) as unknown as typeof fetch;
+      (async () => ({
+        ok: true,
+        status: 200,
+        json: async () => ({ parameters }),
+      })) as unknown as typeof fetch;
 
-    const first = new RemoteConfigClient({ url: 'https://rc.test', storage, fetchFn: reply({ minimum_supported_version: '9.0.0' }) });
+    const first = new RemoteConfigClient({
+      url: 'https://rc.test',
+      storage,
+      fetchFn: reply({ minimum_supported_version: '9.0.0' }),
+    });
     await first.ensureInitialized();
     await first.fetchAndActivate();
     await Promise.resolve();
 
-    const second = new RemoteConfigClient({ url: 'https://rc.test', storage, fetchFn: reply({ minimum_supported_version: '1.0.0' }) });
+    const second = new RemoteConfigClient({
+      url: 'https://rc.test',
+      storage,
+      fetchFn: reply({ minimum_supported_version: '1.0.0' }),
+    });
     await second.ensureInitialized();
     expect(second.getValue('minimum_supported_version').asString()).toBe('9.0.0');
     expect(second.getValue('minimum_supported_version').getSource()).toBe('remote');

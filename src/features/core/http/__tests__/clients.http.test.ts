@@ -7,7 +7,10 @@ import { nodeAxiosAdapter } from '../../../../test/nodeAxiosAdapter';
 import { nodeFetch } from '../../../../test/nodeFetch';
 import { createFakeSecureStorage } from '@core/services/secureStorage/fake';
 import { createOidcClient } from '@core/services/identity/oidcClient';
-import { createOktaAuthService, identityConfigFromAppConfig } from '@core/services/identity/oktaAuthService';
+import {
+  createOktaAuthService,
+  identityConfigFromAppConfig,
+} from '@core/services/identity/oktaAuthService';
 
 import { createHttpClients } from '../clients';
 import type { ApiError } from '../types';
@@ -28,7 +31,8 @@ interface LoggedRequest {
 }
 const control = (path: string, json?: unknown) =>
   call(`${standin.url}/__control${path}`, json === undefined ? { method: 'POST' } : { json });
-const requests = async () => (await call(`${standin.url}/__control/requests`)).json<LoggedRequest[]>();
+const requests = async () =>
+  (await call(`${standin.url}/__control/requests`)).json<LoggedRequest[]>();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 
 async function setup() {
@@ -36,7 +40,10 @@ async function setup() {
   const secure = createFakeSecureStorage();
   const okta = createOktaAuthService({
     createClient: () => createOidcClient(secure, nodeFetch),
-    identityConfig: () => ({ ...identityConfigFromAppConfig(), issuer: `${standin.url}/oauth2/default` }),
+    identityConfig: () => ({
+      ...identityConfigFromAppConfig(),
+      issuer: `${standin.url}/oauth2/default`,
+    }),
     log: () => undefined,
   });
   okta.init();
@@ -50,7 +57,10 @@ async function setup() {
   return { okta, clients, dispatched, secure };
 }
 
-const logoutAction = { type: 'auth/requestLogout', payload: { showLogin: true, isSessionExpired: true } };
+const logoutAction = {
+  type: 'auth/requestLogout',
+  payload: { showLogin: true, isSessionExpired: true },
+};
 
 it('sends the common headers on every client and a checked bearer token on the private ones', async () => {
   const { okta, clients } = await setup();
@@ -65,17 +75,27 @@ it('sends the common headers on every client and a checked bearer token on the p
   const private_ = log.find((r) => r.path === '/api/v3/users/me');
   const public_ = log.find((r) => r.path === '/api/users/locate');
   expect(private_?.headers).toEqual(
-    expect.objectContaining({ platform: 'mobile', 'platform-version': '1.5.3', authorization: `Bearer ${token}` }),
+    expect.objectContaining({
+      platform: 'mobile',
+      'platform-version': '1.5.3',
+      authorization: `Bearer ${token}`,
+    }),
   );
-  expect(public_?.headers).toEqual(expect.objectContaining({ platform: 'mobile', 'platform-version': '1.5.3' }));
+  expect(public_?.headers).toEqual(
+    expect.objectContaining({ platform: 'mobile', 'platform-version': '1.5.3' }),
+  );
   expect(public_?.headers.authorization).toBeUndefined();
   // The token passed the identity provider's check before the request went out.
-  expect(log.findIndex((r) => r.path.endsWith('/v1/introspect'))).toBeLessThan(log.indexOf(private_!));
+  expect(log.findIndex((r) => r.path.endsWith('/v1/introspect'))).toBeLessThan(
+    log.indexOf(private_!),
+  );
 });
 
 it('sends nothing without a valid token, fails with the token text and logs out', async () => {
   const { clients, dispatched } = await setup();
-  const failure = (await clients.privateClient.get('v3/users/me').catch((e: ApiError) => e)) as ApiError;
+  const failure = (await clients.privateClient
+    .get('v3/users/me')
+    .catch((e: ApiError) => e)) as ApiError;
   expect(failure.message).toBe('Error retrieving okta access token');
   expect(failure.request).toBeUndefined();
   expect((await requests()).some((r) => r.path === '/api/v3/users/me')).toBe(false);
@@ -86,7 +106,9 @@ it('treats an expired token like a missing one', async () => {
   const { okta, clients, dispatched } = await setup();
   await okta.login({ username: EMAIL, password: PASSWORD });
   await control(`/users/${EMAIL}/tokens`, { action: 'expire' });
-  await expect(clients.privateClientPlatform.get('v3/anything')).rejects.toThrow('Error retrieving okta access token');
+  await expect(clients.privateClientPlatform.get('v3/anything')).rejects.toThrow(
+    'Error retrieving okta access token',
+  );
   expect(dispatched).toEqual([logoutAction]);
 });
 
@@ -94,7 +116,9 @@ it('logs out when the backend answers "invalid token", and passes the failure on
   const { okta, clients, dispatched } = await setup();
   await okta.login({ username: EMAIL, password: PASSWORD });
   await control(`/users/${EMAIL}/tokens`, { action: 'deactivate' });
-  const failure = (await clients.privateClient.get('v3/users/me').catch((e: ApiError) => e)) as ApiError;
+  const failure = (await clients.privateClient
+    .get('v3/users/me')
+    .catch((e: ApiError) => e)) as ApiError;
   expect(failure.response).toEqual({ status: 401, data: 'invalid token' });
   expect(failure.request?.responseURL).toBe(`${standin.url}/api/v3/users/me`);
   expect(JSON.stringify(failure)).not.toContain(PASSWORD);
@@ -103,7 +127,9 @@ it('logs out when the backend answers "invalid token", and passes the failure on
 
 it('does not log out on a failed reply of a public client', async () => {
   const { clients, dispatched } = await setup();
-  await expect(clients.publicClient.get('v3/users/me')).rejects.toMatchObject({ response: { status: 401 } });
+  await expect(clients.publicClient.get('v3/users/me')).rejects.toMatchObject({
+    response: { status: 401 },
+  });
   expect(dispatched).toEqual([]);
 });
 

@@ -35,11 +35,19 @@ describe('getErrorMessage', () => {
     ['error before title', reply(400, { title: 'T', error: 'E' }), 'E'],
     ['title', reply(400, { title: 'Bad input' }), 'Bad input'],
     ['Message', reply(500, { Message: 'Server fault' }), 'Server fault'],
-    ['only errors in the reply body: whole body', reply(400, { errors: ['x'] }), '{"errors":["x"]}'],
+    [
+      'only errors in the reply body: whole body',
+      reply(400, { errors: ['x'] }),
+      '{"errors":["x"]}',
+    ],
     ['a text body', reply(401, 'invalid token'), 'invalid token'],
     ['404 without body', new ApiError('Request failed', { status: 404 }), 'Not found'],
     ['500 without body', new ApiError('Request failed', { status: 500 }), '500'],
-    ['own body with errors', new ApiError('x', { status: 422, body: { errors: { a: 1 } } }), '{"a":1}'],
+    [
+      'own body with errors',
+      new ApiError('x', { status: 422, body: { errors: { a: 1 } } }),
+      '{"a":1}',
+    ],
     ['own body without errors', new ApiError('x', { status: 422, body: 'nope' }), 'nope'],
     ['a network failure', new ApiError('Network Error'), 'Network Error'],
     ['no error at all', undefined, 'Unknown error'],
@@ -80,7 +88,9 @@ describe('handleError', () => {
 
   it('still shows a session failure of the authenticate call', () => {
     handleError(reply(401, 'Not authorized.', '/api/authenticate'));
-    expect(snackbar()).toEqual(expect.objectContaining({ message: 'Not authorized.', isVisible: true }));
+    expect(snackbar()).toEqual(
+      expect.objectContaining({ message: 'Not authorized.', isVisible: true }),
+    );
   });
 
   it('logs an empty address part when nothing was sent', () => {

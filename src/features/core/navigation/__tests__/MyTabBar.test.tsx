@@ -54,25 +54,40 @@ beforeEach(() => jest.clearAllMocks());
 
 it.each([
   ['a visitor', {}, ['navigate', 'RootRoutes.Modal.Auth']],
-  ['a user who may self-trade', { okta: true, selfTrading: true }, ['navigate', 'RootRoutes.Modal.Trading']],
+  [
+    'a user who may self-trade',
+    { okta: true, selfTrading: true },
+    ['navigate', 'RootRoutes.Modal.Trading'],
+  ],
   ['a restricted user', { okta: true, selfTrading: false }, ['restricted']],
   ['a user whose permission is unknown', { okta: true, selfTrading: null }, ['restricted']],
-])('Self-Trading for %s', (_label, who: { okta?: boolean; selfTrading?: boolean | null }, expected) => {
-  renderTabs((store) => {
-    if (who.okta) store.dispatch(setUserOktaFromJwt({ sub: 'mfa.user@orvanta.test', leadId: 10452 }));
-    if (typeof who.selfTrading === 'boolean') store.dispatch(setSelfTradingEnabled(who.selfTrading));
-  });
-  press('Self-Trading');
-  if (expected[0] === 'navigate') expect(navigate.mock.calls[0][0]).toBe(expected[1]);
-  else expect(showSelfTradingDisabledModal).toHaveBeenCalledWith(false);
-  expect(focusedTab()).toBe('Dashboard');
-});
+])(
+  'Self-Trading for %s',
+  (_label, who: { okta?: boolean; selfTrading?: boolean | null }, expected) => {
+    renderTabs((store) => {
+      if (who.okta)
+        store.dispatch(setUserOktaFromJwt({ sub: 'mfa.user@orvanta.test', leadId: 10452 }));
+      if (typeof who.selfTrading === 'boolean')
+        store.dispatch(setSelfTradingEnabled(who.selfTrading));
+    });
+    press('Self-Trading');
+    if (expected[0] === 'navigate') expect(navigate.mock.calls[0][0]).toBe(expected[1]);
+    else expect(showSelfTradingDisabledModal).toHaveBeenCalledWith(false);
+    expect(focusedTab()).toBe('Dashboard');
+  },
+);
 
 it.each([
   ['a visitor', false, false, [], 'login'],
   ['a user without funds', true, false, [account('1', 10)], 'dialog'],
   ['a funded user without accounts', true, true, [], 'dialog'],
-  ['a funded user', true, true, [account('1', 10.1), account('2', 2500.5), account('3', 2500.5)], 'tab'],
+  [
+    'a funded user',
+    true,
+    true,
+    [account('1', 10.1), account('2', 2500.5), account('3', 2500.5)],
+    'tab',
+  ],
 ])('Portfolio for %s', (_label, loggedIn, fundsReady, accounts, expected) => {
   renderTabs((store) => {
     if (loggedIn) store.dispatch(setUserOktaFromJwt({ sub: 'x@y.z' }));
@@ -98,7 +113,9 @@ it('sends the tab-press event and switches ordinary tabs only when not focused',
   expect(focusedTab()).toBe('Dashboard');
   press('Live Prices');
   expect(focusedTab()).toBe('Live Prices');
-  expect(screen.getByTestId('tabBarLive Prices').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByTestId('tabBarLive Prices').props.accessibilityState).toEqual({
+    selected: true,
+  });
 });
 
 it.each([
@@ -110,6 +127,10 @@ it.each([
 ])('on %p › %p the bar is hidden: %p', (tabName, inner, hidden) => {
   renderTabs();
   // The Dashboard tab and its stack's first screen share a name, so its inner routes are named directly.
-  act(() => (tabName === 'Dashboard' ? navigationRef.navigate(inner) : navigationRef.navigate(tabName, { screen: inner })));
+  act(() =>
+    tabName === 'Dashboard'
+      ? navigationRef.navigate(inner)
+      : navigationRef.navigate(tabName, { screen: inner }),
+  );
   expect(screen.queryByTestId('tabBarDashboard') === null).toBe(hidden);
 });

@@ -2,10 +2,17 @@ import { Linking } from 'react-native';
 
 import { loadOnboarding } from '../startup/loadOnboarding';
 
-jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(async () => undefined),
+  preventAutoHideAsync: jest.fn(),
+}));
 jest.mock('@core/settings', () => ({ getOnboardingFlag: jest.fn() }));
 jest.mock('@core/services/analytics', () => ({
-  AnalyticsService: { didCrashPreviously: jest.fn(), logCrashlytics: jest.fn(), logAnalyticsEvent: jest.fn() },
+  AnalyticsService: {
+    didCrashPreviously: jest.fn(),
+    logCrashlytics: jest.fn(),
+    logAnalyticsEvent: jest.fn(),
+  },
 }));
 jest.mock('../startup/isAppOutdated', () => ({ isAppOutdated: jest.fn(() => false) }));
 jest.mock('../startup/forcedUpdateDialog', () => ({ openForcedUpdateDialog: jest.fn() }));
@@ -15,10 +22,13 @@ jest.mock('../navigationRef', () => ({ navigate: jest.fn(), navigationReset: jes
 const mocks = {
   splash: jest.requireMock('expo-splash-screen') as { hideAsync: jest.Mock },
   settings: jest.requireMock('@core/settings') as { getOnboardingFlag: jest.Mock },
-  analytics: (jest.requireMock('@core/services/analytics') as { AnalyticsService: Record<string, jest.Mock> })
-    .AnalyticsService,
+  analytics: (
+    jest.requireMock('@core/services/analytics') as { AnalyticsService: Record<string, jest.Mock> }
+  ).AnalyticsService,
   outdated: jest.requireMock('../startup/isAppOutdated') as { isAppOutdated: jest.Mock },
-  dialog: jest.requireMock('../startup/forcedUpdateDialog') as { openForcedUpdateDialog: jest.Mock },
+  dialog: jest.requireMock('../startup/forcedUpdateDialog') as {
+    openForcedUpdateDialog: jest.Mock;
+  },
   nav: jest.requireMock('../navigationRef') as { navigationReset: jest.Mock },
 };
 
@@ -41,10 +51,21 @@ async function decide() {
 }
 
 it.each([
-  ['an unreadable onboarding flag counts as absent', 'settings', ['RootRoutes.Onboarding'], 'onboarding flag unreadable'],
-  ['a failed crash query counts as no crash', 'crash', ['RootRoutes.Main', { screen: 'Live Prices' }], 'crash query failed'],
+  [
+    'an unreadable onboarding flag counts as absent',
+    'settings',
+    ['RootRoutes.Onboarding'],
+    'onboarding flag unreadable',
+  ],
+  [
+    'a failed crash query counts as no crash',
+    'crash',
+    ['RootRoutes.Main', { screen: 'Live Prices' }],
+    'crash query failed',
+  ],
 ])('%s, is logged and still hides the splash', async (_label, failing, reset, line) => {
-  if (failing === 'settings') mocks.settings.getOnboardingFlag.mockRejectedValue(new Error('storage'));
+  if (failing === 'settings')
+    mocks.settings.getOnboardingFlag.mockRejectedValue(new Error('storage'));
   else mocks.analytics.didCrashPreviously.mockRejectedValue(new Error('native'));
   await decide();
   expect(mocks.nav.navigationReset).toHaveBeenCalledWith(...reset);
@@ -55,7 +76,9 @@ it('a failed store-link check picks the web address', async () => {
   mocks.outdated.isAppOutdated.mockReturnValue(true);
   jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('no handler'));
   await decide();
-  expect(mocks.dialog.openForcedUpdateDialog).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\//));
+  expect(mocks.dialog.openForcedUpdateDialog).toHaveBeenCalledWith(
+    expect.stringMatching(/^https:\/\//),
+  );
   expect(mocks.analytics.logAnalyticsEvent).toHaveBeenCalledWith('forced_update_initiated');
 });
 

@@ -4,7 +4,10 @@ import { createScreenViewLogger } from '../screenViews';
 import { HIDDEN_TAB_BAR_ROUTES, shouldHideTabBar } from '../tabs/hiddenTabBarRoutes';
 
 jest.mock('@core/services/platform', () => ({ isAndroid: jest.fn(() => false) }));
-jest.mock('@core/services/device', () => ({ getBundleId: () => 'com.orvanta.app', getInstalledVersion: () => '1.5.3' }));
+jest.mock('@core/services/device', () => ({
+  getBundleId: () => 'com.orvanta.app',
+  getInstalledVersion: () => '1.5.3',
+}));
 const platform = jest.requireMock('@core/services/platform') as { isAndroid: jest.Mock };
 
 describe('isOlderThan (installed, minimum)', () => {
@@ -55,7 +58,8 @@ describe('getStoreLink', () => {
         ...jest.requireActual('@core/config'),
         config: { ...jest.requireActual('@core/config').config, environment: 'PROD' },
       }));
-      const { getStoreLink: prodLink } = require('../startup/getStoreLink') as typeof import('../startup/getStoreLink');
+      const { getStoreLink: prodLink } =
+        require('../startup/getStoreLink') as typeof import('../startup/getStoreLink');
       expect(prodLink()).toEqual({
         storeURI: 'itms-apps://apps.apple.com/app/id1000000000?mt=8',
         storeURL: 'https://apps.apple.com/app/id1000000000?mt=8',
@@ -96,13 +100,20 @@ describe('matchLink', () => {
   const { matchLink } = require('../coldStartLink') as typeof import('../coldStartLink');
   it.each([
     ['orvanta://app/phone-verification/email', 'RootRoutes.Modal.MFA', 'PhoneValidation', 'email'],
-    ['http://127.0.0.1:8090/phone-verification/email', 'RootRoutes.Modal.MFA', 'PhoneValidation', 'email'],
+    [
+      'http://127.0.0.1:8090/phone-verification/email',
+      'RootRoutes.Modal.MFA',
+      'PhoneValidation',
+      'email',
+    ],
     ['orvanta://app/signup/email?x=1', 'RootRoutes.Main', 'Dashboard', 'email'],
   ])('%p opens %p on %p', (url, name, screen, source) => {
     expect(matchLink(url)).toEqual({ name, params: { screen, params: { source } } });
   });
-  it.each([null, 'http://127.0.0.1:8090/', 'orvanta://app/profile', 'http://h/RootRoutes.Main/Dashboard'])(
-    '%p opens nothing',
-    (url) => expect(matchLink(url)).toBeUndefined(),
-  );
+  it.each([
+    null,
+    'http://127.0.0.1:8090/',
+    'orvanta://app/profile',
+    'http://h/RootRoutes.Main/Dashboard',
+  ])('%p opens nothing', (url) => expect(matchLink(url)).toBeUndefined());
 });

@@ -9,7 +9,8 @@ import { RootRoutes } from '../routes';
 
 export const FORCED_UPDATE_TEXTS = {
   title: 'Update Available',
-  subtitle: 'For the best experience and access to new features, please update the app by clicking the button below.',
+  subtitle:
+    'For the best experience and access to new features, please update the app by clicking the button below.',
   update: 'Update',
   reload: 'Reload',
 } as const;

@@ -9,7 +9,9 @@ const core = (version: string) => version.split('-')[0];
 export const checkSemanticity = (version: string): boolean => WELL_FORMED.test(core(version));
 
 export const getVersionAttributes = (version: string): [number, number, number] => {
-  const [major, minor, patch] = core(version).split('.').map((part) => parseInt(part, 10));
+  const [major, minor, patch] = core(version)
+    .split('.')
+    .map((part) => parseInt(part, 10));
   return [major, minor, patch];
 };
 
@@ -25,4 +27,7 @@ export function isOlderThan(installed: string, minimum: string): boolean {
 }
 
 export const isAppOutdated = (): boolean =>
-  isOlderThan(getInstalledVersion(), getFirebaseRemoteConfigValue(config.minimumSupportedVersionKey).asString());
+  isOlderThan(
+    getInstalledVersion(),
+    getFirebaseRemoteConfigValue(config.minimumSupportedVersionKey).asString(),
+  );

@@ -33,7 +33,11 @@ async function orElse<T>(query: () => Promise<T>, fallback: T, line: string): Pr
 export async function loadOnboarding(): Promise<void> {
   if (isAppOutdated()) {
     const { storeURI, storeURL } = getStoreLink();
-    const canOpen = await orElse(() => Linking.canOpenURL(storeURI), false, 'store link check failed');
+    const canOpen = await orElse(
+      () => Linking.canOpenURL(storeURI),
+      false,
+      'store link check failed',
+    );
     hideSplashScreenSoon();
     AnalyticsService.logAnalyticsEvent(FORCED_UPDATE_EVENT);
     openForcedUpdateDialog(canOpen ? storeURI : storeURL);

@@ -13,14 +13,19 @@ const Stack = createStackNavigator();
 const fadeTiming = { animation: 'timing', config: { duration: 300 } } as const;
 
 // A cross-fade where the phone would morph the account card into the portfolio header.
-const crossFade = ({ current }: StackCardInterpolationProps) => ({ cardStyle: { opacity: current.progress } });
+const crossFade = ({ current }: StackCardInterpolationProps) => ({
+  cardStyle: { opacity: current.progress },
+});
 
 const GuardedDashboard = withOffline(Dashboard);
 const GuardedDetail = withOffline(LivepricesDetail);
 
 export function DashboardStack() {
   return (
-    <Stack.Navigator initialRouteName={DashboardRoutes.DASHBOARD} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={DashboardRoutes.DASHBOARD}
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen
         name={DashboardRoutes.DASHBOARD}
         component={GuardedDashboard}

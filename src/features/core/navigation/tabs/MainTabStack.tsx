@@ -18,28 +18,47 @@ function Selftrading() {
 
 export function MainTabStack() {
   return (
-    <Tab.Navigator tabBar={(props) => <MyTabBar {...props} />} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator
+      tabBar={(props) => <MyTabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
       <Tab.Screen
         name={MainRoutes.DASHBOARD}
         component={DashboardStack}
-        options={{ tabBarLabel: 'Dashboard', tabBarIcon: ({ color }) => <DashboardIcon color={color} /> }}
+        options={{
+          tabBarLabel: 'Dashboard',
+          tabBarIcon: ({ color }) => <DashboardIcon color={color} />,
+        }}
       />
       <Tab.Screen
         name={MainRoutes.LIVEPRICES}
         component={LivepricesStack}
-        options={{ tabBarLabel: 'Live Prices', tabBarIcon: ({ color }) => <LivePricesIcon color={color} /> }}
+        options={{
+          tabBarLabel: 'Live Prices',
+          tabBarIcon: ({ color }) => <LivePricesIcon color={color} />,
+        }}
       />
-      <Tab.Screen name={MainRoutes.TRADING} component={Selftrading} options={{ tabBarLabel: 'Self-Trading' }} />
+      <Tab.Screen
+        name={MainRoutes.TRADING}
+        component={Selftrading}
+        options={{ tabBarLabel: 'Self-Trading' }}
+      />
       <Tab.Screen
         name={MainRoutes.PORTFOLIO}
         component={Portfolio}
         initialParams={{ bottomMenu: true }}
-        options={{ tabBarLabel: 'Portfolio', tabBarIcon: ({ color }) => <PortfolioIcon color={color} /> }}
+        options={{
+          tabBarLabel: 'Portfolio',
+          tabBarIcon: ({ color }) => <PortfolioIcon color={color} />,
+        }}
       />
       <Tab.Screen
         name={MainRoutes.PROFILE}
         component={ProfileStack}
-        options={{ tabBarLabel: 'Profile', tabBarIcon: ({ color }) => <ProfileIcon color={color} /> }}
+        options={{
+          tabBarLabel: 'Profile',
+          tabBarIcon: ({ color }) => <ProfileIcon color={color} />,
+        }}
       />
     </Tab.Navigator>
   );

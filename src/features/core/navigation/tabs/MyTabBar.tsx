@@ -45,12 +45,16 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
             const { options } = descriptors[route.key];
             const isFocused = state.index === index;
             const color = isFocused ? theme.color.primary[0] : theme.color.grayContrast;
-            const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+            const label =
+              typeof options.tabBarLabel === 'string'
+                ? options.tabBarLabel
+                : (options.title ?? route.name);
 
             const onPress = () => {
               if (route.name === MainRoutes.TRADING) {
                 if (!userOkta) navigate(RootRoutes.MODAL_AUTH);
-                else if (selfTradingEnabled) navigate(RootRoutes.MODAL_TRADING, { screen: TradingRoutes.TRADING_MODAL });
+                else if (selfTradingEnabled)
+                  navigate(RootRoutes.MODAL_TRADING, { screen: TradingRoutes.TRADING_MODAL });
                 else showSelfTradingDisabledModal(isDarkMode);
                 return;
               }
@@ -61,8 +65,13 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
                 else DashboardModals.noAccount();
                 return;
               }
-              const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-              if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+              const event = navigation.emit({
+                type: 'tabPress',
+                target: route.key,
+                canPreventDefault: true,
+              });
+              if (!isFocused && !event.defaultPrevented)
+                navigation.navigate(route.name, route.params);
             };
             const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
 

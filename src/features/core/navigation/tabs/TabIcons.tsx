@@ -6,7 +6,13 @@ export interface TabIconProps {
 
 const DEFAULT_COLOR = '#7A7C7D';
 const stroke = (color = DEFAULT_COLOR) =>
-  ({ stroke: color, strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' }) as const;
+  ({
+    stroke: color,
+    strokeWidth: 1.5,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+    fill: 'none',
+  }) as const;
 
 /** Four rounded squares in a two-by-two grid. */
 export function DashboardIcon({ color }: TabIconProps) {
@@ -51,7 +57,13 @@ export function ProfileIcon({ color }: TabIconProps) {
 
 /** The raised trading button: an orange disc with two opposed arrows; it ignores the bar's colours. */
 export function SelftradingIcon({ top = 0 }: { top?: number }) {
-  const arrow = { stroke: '#FFFFFF', strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
+  const arrow = {
+    stroke: '#FFFFFF',
+    strokeWidth: 1.5,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+    fill: 'none',
+  } as const;
   return (
     <Svg width={36} height={36} viewBox="0 0 36 36" style={{ marginTop: top }}>
       <Circle cx={18} cy={18} r={18} fill="#FF6201" />

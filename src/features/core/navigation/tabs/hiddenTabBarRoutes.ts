@@ -11,7 +11,11 @@ export const HIDDEN_TAB_BAR_ROUTES: Record<string, readonly string[]> = {
     DashboardRoutes.REFER_FRIEND,
     DashboardRoutes.ADD_FUNDS,
   ],
-  [MainRoutes.LIVEPRICES]: [LivepricesRoutes.LIVEPRICES_DETAIL, LivepricesRoutes.LIVEPRICES_LOGIN, LivepricesRoutes.REFER_FRIEND],
+  [MainRoutes.LIVEPRICES]: [
+    LivepricesRoutes.LIVEPRICES_DETAIL,
+    LivepricesRoutes.LIVEPRICES_LOGIN,
+    LivepricesRoutes.REFER_FRIEND,
+  ],
   [MainRoutes.TRADING]: [],
   [MainRoutes.PORTFOLIO]: [],
   [MainRoutes.PROFILE]: [
@@ -28,4 +32,5 @@ export const HIDDEN_TAB_BAR_ROUTES: Record<string, readonly string[]> = {
   ],
 };
 
-export const shouldHideTabBar = (list: readonly string[], name: string): boolean => list.includes(name);
+export const shouldHideTabBar = (list: readonly string[], name: string): boolean =>
+  list.includes(name);

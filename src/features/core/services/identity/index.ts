@@ -1,4 +1,9 @@
-export { OktaAuthService, createOktaAuthService, SIGN_IN_NOT_AUTHORIZED, identityConfigFromAppConfig } from './oktaAuthService';
+export {
+  OktaAuthService,
+  createOktaAuthService,
+  SIGN_IN_NOT_AUTHORIZED,
+  identityConfigFromAppConfig,
+} from './oktaAuthService';
 export type { OktaAuthServiceApi } from './oktaAuthService';
 export { createOidcClient, IdentityError } from './oidcClient';
 export type { IdentityClient, IdentityConfig } from './types';

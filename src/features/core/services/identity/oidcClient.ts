@@ -43,7 +43,10 @@ const form = (fields: Record<string, string>) =>
  * An OpenID Connect client over plain HTTP, driven by the issuer's discovery document. Tokens are
  * kept only in the secure storage it is given.
  */
-export function createOidcClient(storage: SecureStorage, fetchImpl: typeof fetch = fetch): IdentityClient {
+export function createOidcClient(
+  storage: SecureStorage,
+  fetchImpl: typeof fetch = fetch,
+): IdentityClient {
   let config: IdentityConfig | undefined;
   let discovery: Promise<Discovery> | undefined;
 
@@ -61,7 +64,9 @@ export function createOidcClient(storage: SecureStorage, fetchImpl: typeof fetch
       })
       .catch((error: unknown) => {
         discovery = undefined; // let a later call try again
-        throw error instanceof IdentityError ? error : new IdentityError('Identity provider unreachable');
+        throw error instanceof IdentityError
+          ? error
+          : new IdentityError('Identity provider unreachable');
       });
     return discovery;
   };
@@ -72,7 +77,10 @@ export function createOidcClient(storage: SecureStorage, fetchImpl: typeof fetch
     try {
       reply = await fetchImpl(url, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
+        headers: {
+          'Content-Type': 'application/x-www-form-urlencoded',
+          Accept: 'application/json',
+        },
         body: form({ ...fields, client_id: requireConfig().clientId }),
       });
     } catch {
@@ -90,7 +98,8 @@ export function createOidcClient(storage: SecureStorage, fetchImpl: typeof fetch
   const store = async (tokens: TokenReply) => {
     await storage.setItem(STORAGE_KEYS.access_token, tokens.access_token);
     if (tokens.id_token) await storage.setItem(STORAGE_KEYS.id_token, tokens.id_token);
-    if (tokens.refresh_token) await storage.setItem(STORAGE_KEYS.refresh_token, tokens.refresh_token);
+    if (tokens.refresh_token)
+      await storage.setItem(STORAGE_KEYS.refresh_token, tokens.refresh_token);
   };
 
   const read = async (kind: TokenKind) => (await storage.getItem(STORAGE_KEYS[kind])) ?? undefined;
@@ -130,10 +139,15 @@ export function createOidcClient(storage: SecureStorage, fetchImpl: typeof fetch
       const token = await read(kind);
       if (!token) throw new IdentityError(`No ${kind}`);
       const body = await post('introspection_endpoint', { token, token_type_hint: kind });
-      return { active: body.active === true, exp: typeof body.exp === 'number' ? body.exp : undefined } as Introspection;
+      return {
+        active: body.active === true,
+        exp: typeof body.exp === 'number' ? body.exp : undefined,
+      } as Introspection;
     },
     async readTokens() {
-      const entries = await Promise.all(TOKEN_KINDS.map(async (kind) => [kind, await read(kind)] as const));
+      const entries = await Promise.all(
+        TOKEN_KINDS.map(async (kind) => [kind, await read(kind)] as const),
+      );
       return Object.fromEntries(entries.filter(([, token]) => token !== undefined));
     },
     async revoke(kind, token) {

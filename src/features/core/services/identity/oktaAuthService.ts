@@ -18,7 +18,12 @@ const messageOf = (error: unknown): string | undefined =>
   error instanceof Error && error.message ? error.message : undefined;
 
 /** The identity provider's operations as the app uses them. */
-export function createOktaAuthService({ createClient, identityConfig, log, now = Date.now }: OktaAuthServiceDeps) {
+export function createOktaAuthService({
+  createClient,
+  identityConfig,
+  log,
+  now = Date.now,
+}: OktaAuthServiceDeps) {
   let client: IdentityClient | undefined;
   // Loaded the first time any operation needs it.
   const getClient = async () => (client ??= createClient());

@@ -1,5 +1,9 @@
 import { createTestCipher } from '@core/services/crypto/fake';
-import { setLoginInformation, setSignupInformation, requestLogin } from '@features/auth/store/slice';
+import {
+  setLoginInformation,
+  setSignupInformation,
+  requestLogin,
+} from '@features/auth/store/slice';
 
 import { createAppStore } from '../createStore';
 import { createEncryptedStorage, type KeyValueStorage } from '../persistence/encryptedStorage';
@@ -22,7 +26,10 @@ function memoryStorage(): KeyValueStorage & { entries: Map<string, string> } {
 const cipher = createTestCipher();
 
 async function boot(storage: KeyValueStorage, report = jest.fn()) {
-  const app = createAppStore({ storage: createEncryptedStorage(storage, cipher, report), timeout: 0 });
+  const app = createAppStore({
+    storage: createEncryptedStorage(storage, cipher, report),
+    timeout: 0,
+  });
   await new Promise<void>((resolve) => {
     if (app.persistor.getState().bootstrapped) resolve();
     const stop = app.persistor.subscribe(() => {
@@ -41,7 +48,9 @@ async function flushWrites(app: Awaited<ReturnType<typeof boot>>) {
 
 async function readEntry(storage: ReturnType<typeof memoryStorage>, key: string) {
   const sealed = storage.entries.get(key);
-  return sealed === undefined ? undefined : (JSON.parse(await cipher.decrypt(sealed)) as Record<string, unknown>);
+  return sealed === undefined
+    ? undefined
+    : (JSON.parse(await cipher.decrypt(sealed)) as Record<string, unknown>);
 }
 
 it('never writes the two passwords, and stores every entry sealed under its slice name', async () => {
@@ -84,7 +93,11 @@ it('restores slices, but not the dashboard, and brings loading records back idle
   const { store } = await boot(storage);
   const state = store.getState();
   expect(state.profile.userId).toBe(10452);
-  expect(state.profile.snackbar).toEqual({ variant: 'error', message: 'Network Error', isVisible: true });
+  expect(state.profile.snackbar).toEqual({
+    variant: 'error',
+    message: 'Network Error',
+    isVisible: true,
+  });
   expect(state.profile.referralLink).toEqual({ loading: false, content: null, error: null });
   expect(state.auth.login.loading).toBe(false);
   expect(state.dashboard.portfolioFlags).toEqual({ completedFirstTrade: false, fundsReady: false });
@@ -96,7 +109,10 @@ it('merges an older stored shape two levels deep into the initial state', async 
   storage.entries.set(
     'profile',
     await cipher.encrypt(
-      JSON.stringify({ userOkta: { sub: 'x@y.z' }, mfa: { isMfaAuthenticationEnabled: true, isPhoneVerified: true } }),
+      JSON.stringify({
+        userOkta: { sub: 'x@y.z' },
+        mfa: { isMfaAuthenticationEnabled: true, isPhoneVerified: true },
+      }),
     ),
   );
   const { store } = await boot(storage);

@@ -21,10 +21,15 @@ export const selectReferralLink = (state: RootState): string => {
 };
 
 /** Rebuilt only when the link text changes; the campaign flag is read at that moment. */
-export const selectReferralMessage = createSelector([selectReferralLink], (link) =>
-  (isNewReferralCampaignEnabled() ? REFERRAL_MESSAGE_CAMPAIGN : REFERRAL_MESSAGE_CLASSIC) + link,
+export const selectReferralMessage = createSelector(
+  [selectReferralLink],
+  (link) =>
+    (isNewReferralCampaignEnabled() ? REFERRAL_MESSAGE_CAMPAIGN : REFERRAL_MESSAGE_CLASSIC) + link,
 );
 
-export const selectLoading = (state: RootState, type: ProfileDispatchType) => state.profile[type].loading;
-export const selectContent = (state: RootState, type: ProfileDispatchType) => state.profile[type].content;
-export const selectError = (state: RootState, type: ProfileDispatchType) => state.profile[type].error;
+export const selectLoading = (state: RootState, type: ProfileDispatchType) =>
+  state.profile[type].loading;
+export const selectContent = (state: RootState, type: ProfileDispatchType) =>
+  state.profile[type].content;
+export const selectError = (state: RootState, type: ProfileDispatchType) =>
+  state.profile[type].error;

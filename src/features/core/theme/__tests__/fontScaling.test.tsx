@@ -10,7 +10,7 @@ jest.unmock('react-native/Libraries/Components/TextInput/TextInput');
 
 setFontScaling();
 // Taken after the cap is set, as every screen module is.
- 
+
 const { Text, TextInput } = require('react-native') as typeof import('react-native');
 
 type StyledNative = typeof import('styled-components/native');
@@ -52,7 +52,6 @@ describe('setFontScaling', () => {
   });
 
   it('reaches styled texts made after it', () => {
-     
     const { default: styled }: StyledNative = require('styled-components/native');
     const Label = styled.Text`
       font-size: 14px;
@@ -64,7 +63,7 @@ describe('setFontScaling', () => {
   it('wraps only once when called again', () => {
     const before = Text;
     setFontScaling();
-     
+
     expect((require('react-native') as typeof import('react-native')).Text).toBe(before);
   });
 });

@@ -5,7 +5,6 @@ type Tokens = typeof import('../tokens');
 function loadOnScreen(width: number): Units & Tokens {
   let loaded: (Units & Tokens) | undefined;
   jest.isolateModules(() => {
-     
     const { Dimensions } = require('react-native') as typeof import('react-native');
     jest
       .spyOn(Dimensions, 'get')
@@ -14,7 +13,7 @@ function loadOnScreen(width: number): Units & Tokens {
           ? { width, height: 800, scale: 2, fontScale: 1 }
           : { width: 1, height: 1, scale: 1, fontScale: 1 },
       );
-     
+
     loaded = { ...(require('../units') as Units), ...(require('../tokens') as Tokens) };
   });
   if (!loaded) throw new Error('units did not load');
@@ -37,7 +36,7 @@ describe('design units', () => {
   it('reads the whole screen once, not the window', () => {
     const { dpToNumber } = loadOnScreen(414);
     expect(dpToNumber('16')).toBe(dpToNumber(16));
-     
+
     const { Dimensions } = require('react-native') as typeof import('react-native');
     jest
       .spyOn(Dimensions, 'get')

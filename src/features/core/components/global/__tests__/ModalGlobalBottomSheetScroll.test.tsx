@@ -17,7 +17,9 @@ import type { ModalGlobalBottomSheetScrollParams } from '../types';
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../../test/mocks/bottomSheet'));
 jest.mock('react-native-webview', () => require('../../../../../test/mocks/webview'));
 // The phone-change form of the content sheet uses the keyboard-aware containers.
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 
 quietFunctionParamWarnings();
 

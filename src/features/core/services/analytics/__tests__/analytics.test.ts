@@ -50,13 +50,12 @@ describe('didCrashPreviously', () => {
 
   /** A new run: fresh modules over a storage that may hold the previous run's mark. */
   const startRun = () => {
-     
     return (require('../service') as typeof import('../service')).AnalyticsService;
   };
 
   beforeEach(() => {
     jest.resetModules();
-     
+
     const storageModule = require('@react-native-async-storage/async-storage');
     AsyncStorage = storageModule.default ?? storageModule;
   });

@@ -7,7 +7,11 @@ import { createWebCryptoCipher } from '../webCryptoCipher';
 const subtle = webcrypto.subtle as unknown as SubtleCrypto;
 const webCipher = () =>
   createWebCryptoCipher(
-    async () => subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']) as Promise<CryptoKey>,
+    async () =>
+      subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]) as Promise<CryptoKey>,
     subtle,
   );
 

@@ -11,7 +11,7 @@ function loadWith(env: BuildEnv): Diagnostics {
     const actual = jest.requireActual('@core/config');
     return { ...actual, config: actual.createConfig(env) };
   });
-   
+
   return require('..');
 }
 

@@ -1,6 +1,10 @@
 import { createFakeIdentityClient } from '../fake';
 import { IdentityError, NOT_CONFIGURED } from '../oidcClient';
-import { createOktaAuthService, identityConfigFromAppConfig, SIGN_IN_NOT_AUTHORIZED } from '../oktaAuthService';
+import {
+  createOktaAuthService,
+  identityConfigFromAppConfig,
+  SIGN_IN_NOT_AUTHORIZED,
+} from '../oktaAuthService';
 
 const NOW_S = 1_800_000_000;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -52,10 +56,17 @@ it('turns a failed check into false with a crash-log line', async () => {
 
 it('reports a refused sign-in with the fixed text, but an unconfigured client with its own', async () => {
   const { client, service } = setup();
-  client.signInResult = new IdentityError('Identity provider refused the request (400)', 'invalid_grant');
-  await expect(service.login({ username: 'a', password: 'b' })).rejects.toThrow(SIGN_IN_NOT_AUTHORIZED);
+  client.signInResult = new IdentityError(
+    'Identity provider refused the request (400)',
+    'invalid_grant',
+  );
+  await expect(service.login({ username: 'a', password: 'b' })).rejects.toThrow(
+    SIGN_IN_NOT_AUTHORIZED,
+  );
   client.signInResult = new IdentityError('Identity client is not configured', NOT_CONFIGURED);
-  await expect(service.login({ username: 'a', password: 'b' })).rejects.toThrow('Identity client is not configured');
+  await expect(service.login({ username: 'a', password: 'b' })).rejects.toThrow(
+    'Identity client is not configured',
+  );
 });
 
 it("revokes the tokens captured before clearing them on a user's own logout", async () => {

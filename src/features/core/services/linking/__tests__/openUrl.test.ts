@@ -4,7 +4,6 @@ import { recordingFake } from '@core/services/recording/fake';
 
 import { openUrl } from '../index';
 
- 
 jest.mock('@core/services/recording', () => require('@core/services/recording/fake'));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

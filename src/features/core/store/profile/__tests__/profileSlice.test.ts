@@ -17,7 +17,10 @@ jest.mock('@core/config/flags', () => ({ isNewReferralCampaignEnabled: jest.fn((
 const flags = jest.requireMock('@core/config/flags') as { isNewReferralCampaignEnabled: jest.Mock };
 
 const run = (...actions: { type: string; payload?: unknown }[]) =>
-  actions.reduce<ProfileState>((state, action) => profileReducer(state, action), initialProfileState);
+  actions.reduce<ProfileState>(
+    (state, action) => profileReducer(state, action),
+    initialProfileState,
+  );
 
 it('replaces the message of an open snackbar and keeps it visible', () => {
   const state = run(
@@ -29,14 +32,24 @@ it('replaces the message of an open snackbar and keeps it visible', () => {
 
 it.each([
   [{}, { name: '', uri: 'unknown.jpg' }],
-  [{ name: 'id.png', uri: '' }, { name: 'id.png', uri: '' }],
-  [{ name: '', uri: 'file:///a.pdf' }, { name: '', uri: 'file:///a.pdf' }],
+  [
+    { name: 'id.png', uri: '' },
+    { name: 'id.png', uri: '' },
+  ],
+  [
+    { name: '', uri: 'file:///a.pdf' },
+    { name: '', uri: 'file:///a.pdf' },
+  ],
 ])('setDocumentInfo %p', (payload, expected) => {
   expect(run(setDocumentInfo(payload)).documentCenter).toEqual(expect.objectContaining(expected));
 });
 
 it('clears document info and centre without touching the counters', () => {
-  const chosen = [setDocumentType(2), setDocumentInfo({ name: 'a', uri: 'b' }), setUploadedInfo('success')];
+  const chosen = [
+    setDocumentType(2),
+    setDocumentInfo({ name: 'a', uri: 'b' }),
+    setUploadedInfo('success'),
+  ];
   expect(run(...chosen, clearDocumentInfo()).documentCenter).toEqual({
     documentType: 2,
     name: '',
@@ -66,7 +79,9 @@ it('ends a request record with content or error, each keeping the other', () => 
 
 describe('referral link and message', () => {
   const withLink = (content: unknown) =>
-    ({ profile: { ...initialProfileState, referralLink: { loading: false, error: null, content } } }) as RootState;
+    ({
+      profile: { ...initialProfileState, referralLink: { loading: false, error: null, content } },
+    }) as RootState;
 
   it.each([
     [null, 'https://www.orvanta.com'],
@@ -89,6 +104,8 @@ describe('referral link and message', () => {
   ])('campaign flag %p', (flag, expected) => {
     flags.isNewReferralCampaignEnabled.mockReturnValue(flag);
     const link = expected.slice(-1);
-    expect(selectReferralMessage(withLink({ link: `https://orvanta.test/r/${link}` }))).toBe(expected);
+    expect(selectReferralMessage(withLink({ link: `https://orvanta.test/r/${link}` }))).toBe(
+      expected,
+    );
   });
 });

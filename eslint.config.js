@@ -4,7 +4,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/out/*', 'playwright-report/*', 'test-results/*', 'reports/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'bench/out/*',
+      'playwright-report/*',
+      'test-results/*',
+      'reports/*',
+      '.expo/*',
+    ],
   },
   {
     rules: {

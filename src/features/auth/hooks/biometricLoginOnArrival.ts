@@ -6,6 +6,7 @@ import { onApplicationResumeUxCam } from '@core/services/recording';
 import { getBiometricsFlag } from '@core/settings';
 
 import { requestBiometricsLogin } from '../store/slice';
+import { BIOMETRICS_CHOICE } from '../types';
 
 export const BIOMETRIC_PROMPT_MESSAGE = 'Login to Orvanta';
 
@@ -19,7 +20,7 @@ export async function biometricLoginOnArrival(dispatch: Dispatch): Promise<void>
     const choice = await getBiometricsFlag();
     if (choice === 'disabled') return;
     if (!(await OktaAuthService.hasValidRefreshToken())) return;
-    if (choice !== 'enabled') return;
+    if (choice !== BIOMETRICS_CHOICE.enabled) return;
     const passed = await BiometricAuth.authenticate({
       promptMessage: BIOMETRIC_PROMPT_MESSAGE,
       fallbackLabel: BIOMETRIC_PROMPT_MESSAGE,

@@ -1,7 +1,13 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 
-import { getErrorMessage, handleError, type ApiError, type ApiReply } from '@core/http';
+import {
+  getErrorMessage,
+  handleError,
+  UNKNOWN_ERROR,
+  type ApiError,
+  type ApiReply,
+} from '@core/http';
 import { LinkingRoutes, navigate, navigationReset, RootRoutes } from '@core/navigation';
 import { AnalyticsService } from '@core/services/analytics';
 import { attribution } from '@core/services/attribution';
@@ -32,7 +38,7 @@ import { AuthRoutes } from '../navigation/routes';
 import type { PhoneVerificationRecord, SignupForm } from '../types';
 import { successLoginSaga } from './loginWorkers';
 import { authActions, AuthDispatchType, type EmailVerificationVariant } from './slice';
-import { CRASH_LINES, EVENTS, PASSWORD_UPDATED, UNKNOWN_ERROR } from './texts';
+import { CRASH_LINES, EVENTS, PASSWORD_UPDATED } from './texts';
 
 const { setContent, setError, clear } = authActions;
 

@@ -1,6 +1,5 @@
 /** Texts the session workers show. */
 export const PASSWORD_UPDATED = 'Password successfully updated';
-export const UNKNOWN_ERROR = 'Unknown error';
 
 /** Fixed crash-log texts: never a payload, a token or personal data. */
 export const CRASH_LINES = {

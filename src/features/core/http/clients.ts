@@ -14,6 +14,7 @@ import {
   AUTH_ERROR_INVALID_ACCESS_TOKEN,
   SESSION_REPLY_BODIES,
   SESSION_TOKEN_MESSAGES,
+  UNKNOWN_ERROR,
 } from './sessionTexts';
 import { ApiError } from './types';
 
@@ -50,7 +51,7 @@ export function toApiError(error: unknown): ApiError {
       status: error.response?.status,
     });
   }
-  return new ApiError(error instanceof Error ? error.message : 'Unknown error');
+  return new ApiError(error instanceof Error ? error.message : UNKNOWN_ERROR);
 }
 
 /** Request hook of the private clients: a bearer token that passed the identity provider's check. */

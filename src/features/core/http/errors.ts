@@ -4,7 +4,7 @@ import { store } from '@core/store';
 import { showSnackbar } from '@core/store/profile/slice';
 
 import { isSet } from './pickData';
-import { SESSION_TEXTS, UNAUTHORIZED_CODE } from './sessionTexts';
+import { SESSION_TEXTS, UNAUTHORIZED_CODE, UNKNOWN_ERROR } from './sessionTexts';
 
 const asText = (value: unknown): string =>
   typeof value === 'string' ? value : JSON.stringify(value);
@@ -26,7 +26,7 @@ export function getErrorMessage(error: unknown): string {
   const status = member(error, 'status');
   if (!isSet(status)) {
     const message = member(error, 'message');
-    return isSet(message) ? asText(message) : 'Unknown error';
+    return isSet(message) ? asText(message) : UNKNOWN_ERROR;
   }
   if (status === 404) return 'Not found';
   const ownBody = member(error, 'body');

@@ -16,3 +16,6 @@ export const SESSION_TEXTS: readonly string[] = [
   ...SESSION_REPLY_BODIES,
   ...SESSION_TOKEN_MESSAGES,
 ];
+
+/** What a failure reads as when it carries no text of its own. */
+export const UNKNOWN_ERROR = 'Unknown error';

@@ -1,21 +1,21 @@
 import { FONTS } from '@core/theme';
 
 // The brand font files are not shipped; in the browser each family falls back to a system sans
-// face of the matching weight instead of the browser's default serif.
-const WEIGHTS: Record<keyof typeof FONTS, number> = {
-  LIGHT: 300,
-  REGULAR: 400,
-  MEDIUM: 500,
-  BOLD: 700,
+// face of the matching weight instead of the browser's default serif. local() names a face, so
+// each weight lists the faces of that weight first.
+const FAMILIES = ['Helvetica Neue', 'Arial', 'Liberation Sans', 'DejaVu Sans'];
+const FACES: Record<keyof typeof FONTS, string[]> = {
+  LIGHT: [...FAMILIES.map((family) => `${family} Light`), ...FAMILIES],
+  REGULAR: FAMILIES,
+  MEDIUM: [...FAMILIES.map((family) => `${family} Medium`), ...FAMILIES],
+  BOLD: FAMILIES.map((family) => `${family} Bold`),
 };
-const LOCAL_FACES = ['Helvetica Neue', 'Helvetica', 'Arial', 'Liberation Sans', 'DejaVu Sans'];
 
 export function installSystemFonts(): void {
   if (typeof document === 'undefined') return;
   const rules = (Object.keys(FONTS) as (keyof typeof FONTS)[]).map((key) => {
-    const family = FONTS[key].fontFamily;
-    const sources = LOCAL_FACES.map((face) => `local("${face}")`).join(', ');
-    return `@font-face { font-family: "${family}"; src: ${sources}; font-weight: ${WEIGHTS[key]}; }`;
+    const sources = FACES[key].map((face) => `local("${face}")`).join(', ');
+    return `@font-face { font-family: "${FONTS[key].fontFamily}"; src: ${sources}; }`;
   });
   const style = document.createElement('style');
   style.textContent = rules.join('\n');

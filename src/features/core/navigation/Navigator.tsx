@@ -5,7 +5,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import * as SystemUI from 'expo-system-ui';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 
 import { localNotificationService } from '@core/services/localNotifications';
 import { isAndroid } from '@core/services/platform';
@@ -63,6 +63,29 @@ const noSwipe: StackNavigationOptions = { gestureEnabled: false };
 // Android's slide under a transparent card looks broken; it opens these without a transition.
 const iosOnlyTransition: StackNavigationOptions = isAndroid() ? still : transparent;
 
+const transparentNoSwipe: StackNavigationOptions = { ...transparent, ...noSwipe };
+
+/** The root stack in registration order: route, screen, and the options beyond the base. */
+const ROOT_SCREENS: [string, ComponentType, StackNavigationOptions?][] = [
+  [RootRoutes.ONBOARDING, OnboardingStack],
+  [RootRoutes.MAIN, MainTabStack],
+  [RootRoutes.MODAL_AUTH, AuthStack],
+  [RootRoutes.MODAL_MFA, MFAStack],
+  [RootRoutes.MODAL_TRADING, TradingStack, transparent],
+  [RootRoutes.MODAL_APPLICATION, ApplicationStack, noSwipe],
+  [RootRoutes.MODAL_GLOBAL, ModalGlobal, still],
+  [RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET, ModalGlobalBottomSheet, transparentNoSwipe],
+  [RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET_NESTED, ModalGlobalBottomSheet, transparentNoSwipe],
+  [RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET_SCROLL, ModalGlobalBottomSheetScroll, still],
+  [RootRoutes.MODAL_GLOBAL_RECEIPT, ReceiptModal, transparentNoSwipe],
+  [RootRoutes.MODAL_GLOBAL_REFER_A_FRIEND, ReferAFriendModal, transparent],
+  [RootRoutes.MODAL_SELECT_PROVIDER2, SelectProvider2, transparentNoSwipe],
+  [RootRoutes.MODAL_SELECT_COIN, SelectCoin, transparent],
+  [RootRoutes.MODAL_SELECT_HOME_ADDRESS, AddHomeAddress, transparent],
+  [RootRoutes.MODAL_PRICE_ALERTS, PriceAlertsStack, iosOnlyTransition],
+  [RootRoutes.MODAL_PRICE_ALERTS_SELECT_COIN, PriceAlertsSelectCoin, iosOnlyTransition],
+];
+
 const noop = () => undefined;
 
 /** The root container and stack: every flow and global modal, the first-route decision, screen views. */
@@ -100,71 +123,9 @@ export function Navigator({ isDarkMode }: { isDarkMode: boolean }) {
       onStateChange={() => screenViews.changed(currentRouteName())}
     >
       <Stack.Navigator screenOptions={base}>
-        <Stack.Screen name={RootRoutes.ONBOARDING} component={OnboardingStack} />
-        <Stack.Screen name={RootRoutes.MAIN} component={MainTabStack} />
-        <Stack.Screen name={RootRoutes.MODAL_AUTH} component={AuthStack} />
-        <Stack.Screen name={RootRoutes.MODAL_MFA} component={MFAStack} />
-        <Stack.Screen
-          name={RootRoutes.MODAL_TRADING}
-          component={TradingStack}
-          options={transparent}
-        />
-        <Stack.Screen
-          name={RootRoutes.MODAL_APPLICATION}
-          component={ApplicationStack}
-          options={noSwipe}
-        />
-        <Stack.Screen name={RootRoutes.MODAL_GLOBAL} component={ModalGlobal} options={still} />
-        <Stack.Screen
-          name={RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET}
-          component={ModalGlobalBottomSheet}
-          options={{ ...transparent, ...noSwipe }}
-        />
-        <Stack.Screen
-          name={RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET_NESTED}
-          component={ModalGlobalBottomSheet}
-          options={{ ...transparent, ...noSwipe }}
-        />
-        <Stack.Screen
-          name={RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET_SCROLL}
-          component={ModalGlobalBottomSheetScroll}
-          options={still}
-        />
-        <Stack.Screen
-          name={RootRoutes.MODAL_GLOBAL_RECEIPT}
-          component={ReceiptModal}
-          options={{ ...transparent, ...noSwipe }}
-        />
-        <Stack.Screen
-          name={RootRoutes.MODAL_GLOBAL_REFER_A_FRIEND}
-          component={ReferAFriendModal}
-          options={transparent}
-        />
-        <Stack.Screen
-          name={RootRoutes.MODAL_SELECT_PROVIDER2}
-          component={SelectProvider2}
-          options={{ ...transparent, ...noSwipe }}
-        />
-        <Stack.Screen
-          name={RootRoutes.MODAL_SELECT_COIN}
-          component={SelectCoin}
-          options={transparent}
-        />
-        <Stack.Screen
-          name={RootRoutes.MODAL_SELECT_HOME_ADDRESS}
-          component={AddHomeAddress}
-          options={transparent}
-        />
-        <Stack.Screen
-          name={RootRoutes.MODAL_PRICE_ALERTS}
-          component={PriceAlertsStack}
-          options={iosOnlyTransition}
-        />
-        <Stack.Screen
-          name={RootRoutes.MODAL_PRICE_ALERTS_SELECT_COIN}
-          component={PriceAlertsSelectCoin}
-          options={iosOnlyTransition}
-        />
+        {ROOT_SCREENS.map(([name, component, options]) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -22,10 +22,7 @@ export interface ButtonOptions extends ButtonLook {
   accessibilityLabel?: string;
 }
 
-/** The label, as `text`; `title` is accepted for older call sites, never both. */
-type ButtonLabel = { text: ReactNode; title?: never } | { title: ReactNode; text?: never };
-
-export type ButtonProps = ButtonLabel & ButtonOptions;
+export type ButtonProps = { text: ReactNode } & ButtonOptions;
 
 /**
  * The app's one themed button. `disabled` ignores presses; `invalid` only looks disabled,
@@ -33,14 +30,13 @@ export type ButtonProps = ButtonLabel & ButtonOptions;
  */
 export function Button({
   text,
-  title,
   onPress,
   loading,
   testID,
   accessibilityLabel,
   ...look
 }: ButtonProps) {
-  const label = text ?? title;
+  const label = text;
   const { disabled, iconBefore, iconAfter, addDocument } = look;
   return (
     <Wrapper

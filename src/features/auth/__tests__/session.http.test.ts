@@ -22,15 +22,7 @@ import {
 
 import { emailVerificationDestination } from '../api';
 
-jest.mock('@core/store', () => {
-  const { createAppStore } = jest.requireActual('@core/store/createStore');
-  const storage = {
-    getItem: async () => null,
-    setItem: async () => undefined,
-    removeItem: async () => undefined,
-  };
-  return createAppStore({ storage, timeout: 0 });
-});
+jest.mock('@core/store', () => require('@core/store/fake'));
 // The clients and the identity client are made once the stand-in's address is known.
 jest.mock('@core/http', () => {
   const actual = jest.requireActual('@core/http');

@@ -12,15 +12,7 @@ import { dashboardSagas } from '../store/sagas';
 import { requestGetAccount, requestGetLead, requestSendEvent } from '../store/slice';
 import { canProceedVerification, getApplicationStep } from '../utils';
 
-jest.mock('@core/store', () => {
-  const { createAppStore } = jest.requireActual('@core/store/createStore');
-  const storage = {
-    getItem: async () => null,
-    setItem: async () => undefined,
-    removeItem: async () => undefined,
-  };
-  return createAppStore({ storage, timeout: 0 });
-});
+jest.mock('@core/store', () => require('@core/store/fake'));
 jest.mock('@core/services/analytics', () => require('@core/services/analytics/fake'));
 jest.mock('@core/navigation', () => ({
   ...jest.requireActual('@core/navigation'),

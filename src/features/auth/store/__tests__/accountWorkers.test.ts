@@ -25,18 +25,13 @@ import {
 } from '../slice';
 
 jest.mock('@core/store', () => {
-  const { createAppStore } = jest.requireActual('@core/store/createStore');
-  const storage = {
-    getItem: async () => null,
-    setItem: async () => undefined,
-    removeItem: async () => undefined,
-  };
   const dispatched: unknown[] = [];
   const record = () => (next: (action: unknown) => unknown) => (action: unknown) => {
     dispatched.push(action);
     return next(action);
   };
-  return { ...createAppStore({ storage, timeout: 0, middleware: [record] }), dispatched };
+  const { createFakeStore } = jest.requireActual('@core/store/fake');
+  return { ...createFakeStore([record]), dispatched };
 });
 jest.mock('@core/services/analytics', () => require('@core/services/analytics/fake'));
 jest.mock('@core/services/push', () => require('@core/services/push/fake'));

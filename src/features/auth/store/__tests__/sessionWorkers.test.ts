@@ -36,15 +36,7 @@ import {
   setSignupInformation,
 } from '../slice';
 
-jest.mock('@core/store', () => {
-  const { createAppStore } = jest.requireActual('@core/store/createStore');
-  const storage = {
-    getItem: async () => null,
-    setItem: async () => undefined,
-    removeItem: async () => undefined,
-  };
-  return createAppStore({ storage, timeout: 0 });
-});
+jest.mock('@core/store', () => require('@core/store/fake'));
 jest.mock('@core/services/analytics', () => require('@core/services/analytics/fake'));
 jest.mock('@core/services/push', () => require('@core/services/push/fake'));
 jest.mock('@core/services/recording', () => require('@core/services/recording/fake'));

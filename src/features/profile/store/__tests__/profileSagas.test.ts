@@ -14,15 +14,7 @@ import {
 import { deleteDeviceToken, getReferrals, referralLink, registerDeviceToken } from '../../api';
 import { profileSagas } from '../sagas';
 
-jest.mock('@core/store', () => {
-  const { createAppStore } = jest.requireActual('@core/store/createStore');
-  const storage = {
-    getItem: async () => null,
-    setItem: async () => undefined,
-    removeItem: async () => undefined,
-  };
-  return createAppStore({ storage, timeout: 0 });
-});
+jest.mock('@core/store', () => require('@core/store/fake'));
 jest.mock('@core/services/analytics', () => require('@core/services/analytics/fake'));
 jest.mock('@core/services/pushNotifications', () =>
   require('@core/services/pushNotifications/fake'),

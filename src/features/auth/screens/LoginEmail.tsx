@@ -4,20 +4,18 @@ import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppForm, SubmitButton } from '@core/components/form';
-import type { ModalGlobalParams } from '@core/components/global';
-import { Box, Scroll, Screen } from '@core/components/layout';
+import { Scroll, Screen } from '@core/components/layout';
 import { ModalAppBar } from '@core/components/modal';
-import { navigate, navigationReset, RootRoutes } from '@core/navigation';
+import { navigationReset, RootRoutes } from '@core/navigation';
 import { onApplicationResumeUxCam } from '@core/services/recording';
 import { useTheme } from '@core/theme';
 
+import { showAccountDialog } from '../components/accountDialog';
 import { AuthSubtitle, AuthTitle } from '../components/AuthTexts';
 import { EmailField } from '../components/EmailField';
-import { AuthPicture } from '../components/pictures';
 import { biometricLoginOnArrival } from '../hooks/biometricLoginOnArrival';
 import { useOnUpdate } from '../hooks/useOnUpdate';
 import { useRecordingBreak } from '../hooks/useRecordingBreak';
-import { openAuthScreen } from '../navigation/openAuthScreen';
 import { AuthRoutes } from '../navigation/routes';
 import type { AuthStackParamList } from '../navigation/types';
 import { AuthSchemas } from '../schemas';
@@ -54,7 +52,15 @@ export function LoginEmail({ navigation, route }: Props) {
 
   useOnUpdate(outcome, (next) => {
     if (next === null || next === 'other') return;
-    if (next === 'noAccount') showNoAccountDialog(email, isDarkMode);
+    if (next === 'noAccount')
+      showAccountDialog({
+        picture: 'userNotFound',
+        isDarkMode,
+        title: T.noAccountTitle,
+        subtitle: T.noAccountSubtitle(email),
+        ctaText: T.createAccount,
+        opens: AuthRoutes.SIGNUP_EMAIL,
+      });
     // Any reply the backend refused means the account exists. Without any reply nothing is known:
     // the failure's message has been shown and the user stays to try again.
     if (next === 'accountExists') navigation.navigate(AuthRoutes.LOGIN_PASSWORD);
@@ -106,19 +112,4 @@ export function LoginEmail({ navigation, route }: Props) {
       </AppForm>
     </Screen>
   );
-}
-
-function showNoAccountDialog(email: string, isDarkMode: boolean): void {
-  const params: ModalGlobalParams = {
-    header: (
-      <Box alignCenter>
-        <AuthPicture name="userNotFound" isDarkMode={isDarkMode} />
-      </Box>
-    ),
-    title: T.noAccountTitle,
-    subtitle: T.noAccountSubtitle(email),
-    ctaText: T.createAccount,
-    onPress: () => openAuthScreen(AuthRoutes.SIGNUP_EMAIL),
-  };
-  navigate(RootRoutes.MODAL_GLOBAL, params);
 }

@@ -4,18 +4,15 @@ import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppForm, SubmitButton } from '@core/components/form';
-import type { ModalGlobalParams } from '@core/components/global';
-import { Box, Scroll, Screen } from '@core/components/layout';
+import { Scroll, Screen } from '@core/components/layout';
 import { ModalAppBar } from '@core/components/modal';
-import { navigate, RootRoutes } from '@core/navigation';
 import { useTheme } from '@core/theme';
 
+import { showAccountDialog } from '../components/accountDialog';
 import { AuthSubtitle, AuthTitle } from '../components/AuthTexts';
 import { EmailField } from '../components/EmailField';
-import { AuthPicture } from '../components/pictures';
 import { Policies } from '../components/Policies';
 import { useOnUpdate } from '../hooks/useOnUpdate';
-import { openAuthScreen } from '../navigation/openAuthScreen';
 import { AuthRoutes } from '../navigation/routes';
 import type { AuthStackParamList } from '../navigation/types';
 import { AuthSchemas } from '../schemas';
@@ -47,7 +44,15 @@ export function SignupEmail({ navigation }: Props) {
   useOnUpdate(outcome, (next) => {
     if (next === null || next === 'other') return;
     if (next === 'noAccount') navigation.navigate(AuthRoutes.SIGNUP_PERSONAL);
-    if (next === 'accountExists') showAccountExistsDialog(email, isDarkMode);
+    if (next === 'accountExists')
+      showAccountDialog({
+        picture: 'userFound',
+        isDarkMode,
+        title: T.accountExistsTitle,
+        subtitle: T.accountExistsSubtitle(email),
+        ctaText: T.login,
+        opens: AuthRoutes.LOGIN_EMAIL,
+      });
     // Without any reply nothing is known: the failure's message has been shown and the user stays.
     dispatch(authActions.clear({ type: AuthDispatchType.USER_LOCATE }));
   });
@@ -85,19 +90,4 @@ export function SignupEmail({ navigation }: Props) {
       </AppForm>
     </Screen>
   );
-}
-
-function showAccountExistsDialog(email: string, isDarkMode: boolean): void {
-  const params: ModalGlobalParams = {
-    header: (
-      <Box alignCenter>
-        <AuthPicture name="userFound" isDarkMode={isDarkMode} />
-      </Box>
-    ),
-    title: T.accountExistsTitle,
-    subtitle: T.accountExistsSubtitle(email),
-    ctaText: T.login,
-    onPress: () => openAuthScreen(AuthRoutes.LOGIN_EMAIL),
-  };
-  navigate(RootRoutes.MODAL_GLOBAL, params);
 }

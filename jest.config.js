@@ -9,7 +9,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-redux|@reduxjs/toolkit|immer|redux|reselect|redux-saga|@redux-saga/.*|@noble/.*|styled-components|jwt-decode))',
   ],
   moduleNameMapper: {
-    '^@core/(.*)$': '<rootDir>/src/features/core/$1',
+    '^@core/(.*)$': '<rootDir>/src/core/$1',
     '^@features/(.*)$': '<rootDir>/src/features/$1',
   },
 };

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { RootRoutes } from '@core/navigation/routes';
+
+import {
+  focusedRoute,
+  HOME_ROUTE,
+  quietFunctionParamWarnings,
+  renderInNavigator,
+} from '../../../../test/mocks/testNavigator';
+import { createSelectMaritalStatus } from '../dataProviders';
+import { ModalGlobalBottomSheet } from '../ModalGlobalBottomSheet';
+import type {
+  DataProvider,
+  DataProviderItemProps,
+  ModalGlobalBottomSheetParams,
+  SelectOption,
+} from '../types';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/mocks/bottomSheet'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
+quietFunctionParamWarnings();
+
+const seen: DataProviderItemProps[] = [];
+
+const provider = (overrides: Partial<DataProvider> = {}): DataProvider => ({
+  data: [
+    { value: 'AL', label: 'Alabama' },
+    { value: 'AK', label: 'Alaska' },
+  ],
+  keyExtractor: (row: SelectOption) => row.value,
+  renderItem: (props) => {
+    seen.push(props);
+    return (
+      <Pressable onPress={props.onClose}>
+        <Text>{props.item.label}</Text>
+      </Pressable>
+    );
+  },
+  snapPoints: ['10%', '50%', '100%'],
+  initialSnapIndex: 1,
+  ...overrides,
+});
+
+const openSheet = (params: ModalGlobalBottomSheetParams) =>
+  renderInNavigator(
+    [{ name: RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET, component: ModalGlobalBottomSheet }],
+    {
+      name: RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET,
+      params,
+    },
+  );
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const sheet = () => screen.getByTestId('bottom-sheet');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  seen.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ModalGlobalBottomSheet', () => {
+  it('opens at the provider position: the sheet gets visible heights, lowest first', () => {
+    openSheet({ dataProvider: provider(), title: 'Select State' });
+    expect(sheet().props.snapPoints).toEqual(['50%', '90%']);
+    expect(sheet().props.sheetIndex).toBe(0);
+    expect(screen.getByText('Select State')).toBeTruthy();
+  });
+
+  it.each<[string, () => void]>([
+    ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('sheet-backdrop'))],
+    ['the header close button', () => fireEvent.press(screen.getByLabelText('Close'))],
+    ['a row after its choice', () => fireEvent.press(screen.getByText('Alaska'))],
+    ['coming to rest at the last position', () => fireEvent(sheet(), 'settleTo', -1)],
+  ])('closes on %s, leaving the route 240 ms later', (_path, closeRequest) => {
+    openSheet({ dataProvider: provider(), title: 'Select State' });
+    closeRequest();
+    advance(239);
+    expect(focusedRoute()).toBe(RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET);
+    advance(1);
+    expect(focusedRoute()).toBe(HOME_ROUTE);
+  });
+
+  it('stays open when it rests at any other position', () => {
+    openSheet({ dataProvider: provider() });
+    fireEvent(sheet(), 'settleTo', 1);
+    fireEvent(sheet(), 'settleTo', 0);
+    advance(1000);
+    expect(focusedRoute()).toBe(RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET);
+  });
+
+  it('without a title shows the bare handle', () => {
+    openSheet({ dataProvider: provider() });
+    expect(screen.getByTestId('sheet-handle')).toBeTruthy();
+    expect(screen.queryByLabelText('Close')).toBeNull();
+  });
+
+  it('hands each row the sheet values, "" for absent texts, index and custodian as given', () => {
+    openSheet({ dataProvider: provider(), arrayIndex: 2 });
+    expect(seen[0]).toMatchObject({
+      item: { value: 'AL' },
+      selectedItem: '',
+      type: '',
+      arrayIndex: 2,
+    });
+    expect(seen[0].custodianId).toBeUndefined();
+    expect(typeof seen[0].dispatch).toBe('function');
+  });
+
+  it('draws a free body instead of rows when the provider has one', () => {
+    openSheet({
+      dataProvider: provider({
+        scrollItem: ({ onClose }) => <Text onPress={onClose}>Why do we need your SSN?</Text>,
+      }),
+    });
+    expect(screen.queryByText('Alabama')).toBeNull();
+    fireEvent.press(screen.getByText('Why do we need your SSN?'));
+    advance(240);
+    expect(focusedRoute()).toBe(HOME_ROUTE);
+  });
+});
+
+describe('select-list providers', () => {
+  it('a row stores its value in the field named by the type, ticks the current one and closes', () => {
+    const { store } = openSheet({
+      dataProvider: createSelectMaritalStatus(),
+      title: 'Select Marital Status',
+      type: 'maritalStatus',
+      selectedItem: 'Single',
+    });
+    expect(screen.getByTestId('select-item-Single').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    fireEvent.press(screen.getByText('Registered Partnership'));
+    expect(store.getState().application.personalInformation.maritalStatus).toBe(
+      'RegisteredPartnership',
+    );
+    advance(240);
+    expect(focusedRoute()).toBe(HOME_ROUTE);
+  });
+});

@@ -1,0 +1,146 @@
+/**
+ * The HTTP layer over real HTTP, against the stand-in backend and identity provider on a free port.
+ */
+import { startStandin, type Standin } from '../../../../standin/src/server';
+import { call } from '../../../../standin/src/testing/request';
+import { nodeAxiosAdapter } from '../../../test/nodeAxiosAdapter';
+import { nodeFetch } from '../../../test/nodeFetch';
+import { createFakeSecureStorage } from '@core/services/secureStorage/fake';
+import { createOidcClient } from '@core/services/identity/oidcClient';
+import {
+  createOktaAuthService,
+  identityConfigFromAppConfig,
+} from '@core/services/identity/oktaAuthService';
+
+import { createHttpClients } from '../clients';
+import type { ApiError } from '../types';
+
+const EMAIL = 'mfa.user@orvanta.test';
+const PASSWORD = 'Orvanta#2027';
+
+let standin: Standin;
+beforeAll(async () => {
+  standin = await startStandin({ port: 0 });
+});
+afterAll(() => standin.close());
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+}
+const control = (path: string, json?: unknown) =>
+  call(`${standin.url}/__control${path}`, json === undefined ? { method: 'POST' } : { json });
+const requests = async () =>
+  (await call(`${standin.url}/__control/requests`)).json<LoggedRequest[]>();
+const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+
+async function setup() {
+  await control('/reset');
+  const secure = createFakeSecureStorage();
+  const okta = createOktaAuthService({
+    createClient: () => createOidcClient(secure, nodeFetch),
+    identityConfig: () => ({
+      ...identityConfigFromAppConfig(),
+      issuer: `${standin.url}/oauth2/default`,
+    }),
+    log: () => undefined,
+  });
+  okta.init();
+  const dispatched: unknown[] = [];
+  const clients = createHttpClients({
+    serverUrl: standin.url,
+    tokens: okta,
+    store: { dispatch: (action) => dispatched.push(action) },
+    adapter: nodeAxiosAdapter,
+  });
+  return { okta, clients, dispatched, secure };
+}
+
+const logoutAction = {
+  type: 'auth/requestLogout',
+  payload: { showLogin: true, isSessionExpired: true },
+};
+
+it('sends the common headers on every client and a checked bearer token on the private ones', async () => {
+  const { okta, clients } = await setup();
+  const token = await okta.login({ username: EMAIL, password: PASSWORD });
+
+  const me = await clients.privateClient.get('v3/users/me');
+  expect(me.status).toBe(200);
+  expect(me.data).toEqual({ user: expect.objectContaining({ email: EMAIL }) });
+  await clients.publicClient.post('users/locate', { email: 'no.account@orvanta.test' });
+
+  const log = await requests();
+  const private_ = log.find((r) => r.path === '/api/v3/users/me');
+  const public_ = log.find((r) => r.path === '/api/users/locate');
+  expect(private_?.headers).toEqual(
+    expect.objectContaining({
+      platform: 'mobile',
+      'platform-version': '1.5.3',
+      authorization: `Bearer ${token}`,
+    }),
+  );
+  expect(public_?.headers).toEqual(
+    expect.objectContaining({ platform: 'mobile', 'platform-version': '1.5.3' }),
+  );
+  expect(public_?.headers.authorization).toBeUndefined();
+  // The token passed the identity provider's check before the request went out.
+  expect(log.findIndex((r) => r.path.endsWith('/v1/introspect'))).toBeLessThan(
+    log.indexOf(private_!),
+  );
+});
+
+it('sends nothing without a valid token, fails with the token text and logs out', async () => {
+  const { clients, dispatched } = await setup();
+  const failure = (await clients.privateClient
+    .get('v3/users/me')
+    .catch((e: ApiError) => e)) as ApiError;
+  expect(failure.message).toBe('Error retrieving okta access token');
+  expect(failure.request).toBeUndefined();
+  expect((await requests()).some((r) => r.path === '/api/v3/users/me')).toBe(false);
+  expect(dispatched).toEqual([logoutAction]);
+});
+
+it('treats an expired token like a missing one', async () => {
+  const { okta, clients, dispatched } = await setup();
+  await okta.login({ username: EMAIL, password: PASSWORD });
+  await control(`/users/${EMAIL}/tokens`, { action: 'expire' });
+  await expect(clients.privateClientPlatform.get('v3/anything')).rejects.toThrow(
+    'Error retrieving okta access token',
+  );
+  expect(dispatched).toEqual([logoutAction]);
+});
+
+it('logs out when the backend answers "invalid token", and passes the failure on', async () => {
+  const { okta, clients, dispatched } = await setup();
+  await okta.login({ username: EMAIL, password: PASSWORD });
+  await control(`/users/${EMAIL}/tokens`, { action: 'deactivate' });
+  const failure = (await clients.privateClient
+    .get('v3/users/me')
+    .catch((e: ApiError) => e)) as ApiError;
+  expect(failure.response).toEqual({ status: 401, data: 'invalid token' });
+  expect(failure.request?.responseURL).toBe(`${standin.url}/api/v3/users/me`);
+  expect(JSON.stringify(failure)).not.toContain(PASSWORD);
+  expect(dispatched).toEqual([logoutAction]);
+});
+
+it('does not log out on a failed reply of a public client', async () => {
+  const { clients, dispatched } = await setup();
+  await expect(clients.publicClient.get('v3/users/me')).rejects.toMatchObject({
+    response: { status: 401 },
+  });
+  expect(dispatched).toEqual([]);
+});
+
+it("revokes all three tokens at a user's own logout and keeps none locally", async () => {
+  const { okta, secure } = await setup();
+  await okta.login({ username: EMAIL, password: PASSWORD });
+  expect(secure.entries.size).toBe(3);
+  okta.logout(false);
+  await settle();
+  const revocations = (await requests()).filter((r) => r.path === '/oauth2/default/v1/revoke');
+  expect(revocations).toHaveLength(3);
+  expect(secure.entries.size).toBe(0);
+  expect(await okta.hasValidAccessToken()).toBe(false);
+});

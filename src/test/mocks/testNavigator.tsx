@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
 import { navigationRef } from '@core/navigation/navigationRef';
@@ -72,6 +73,18 @@ export function renderInNavigator(
   );
   return renderWithProviders(ui, options);
 }
+
+/**
+ * Lets what a screen starts on mount finish inside act: the stack places a new card two animation
+ * frames after mount, and a form validates once when shown. For tests on real timers that await.
+ */
+export const settleScreen = () =>
+  act(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      }),
+  );
 
 /** The name of the focused route of the test navigator. */
 export const focusedRoute = (): string | undefined => navigationRef.getCurrentRoute()?.name;

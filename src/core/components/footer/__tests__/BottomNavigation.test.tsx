@@ -7,7 +7,7 @@ import { ApplicationRoutes, RootRoutes } from '@core/navigation/routes';
 import { dpToNumber } from '@core/theme';
 import { requestGetLead } from '@features/dashboard/store/slice';
 
-import { renderInNavigator } from '../../../../test/mocks/testNavigator';
+import { renderInNavigator, settleScreen } from '../../../../test/mocks/testNavigator';
 import { AppForm } from '../../form/AppForm';
 import type { ModalGlobalParams } from '../../global/types';
 import { BottomNavigation, type BottomNavigationProps } from '../BottomNavigation';
@@ -32,9 +32,15 @@ function Step(props: BottomNavigationProps & { amount?: string }) {
   );
 }
 
-function renderStep(props: BottomNavigationProps & { amount?: string } = {}, routeName = 'Review') {
+/** The step on a stack, once its card is placed and the form has validated. */
+async function renderStep(
+  props: BottomNavigationProps & { amount?: string } = {},
+  routeName = 'Review',
+) {
   const Screen = () => <Step {...props} />;
-  return renderInNavigator([{ name: routeName, component: Screen }], { name: routeName });
+  const result = renderInNavigator([{ name: routeName, component: Screen }], { name: routeName });
+  await settleScreen();
+  return result;
 }
 
 /** The parameters of the last dialog opened. */
@@ -46,7 +52,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('BottomNavigation', () => {
   it('by default: "Do this later" and a 135-wide "Next Step" bound to the form', async () => {
     const onSubmit = jest.fn();
-    renderStep({ onSubmit });
+    await renderStep({ onSubmit });
     expect(screen.getByText('Do this later')).toBeTruthy();
     const button = screen.getByTestId('bottom-navigation-button');
     expect(StyleSheet.flatten(button.props.style).width).toBeCloseTo(dpToNumber(135));
@@ -57,7 +63,7 @@ describe('BottomNavigation', () => {
 
   it('submits the form values when the form is valid', async () => {
     const onSubmit = jest.fn();
-    renderStep({ onSubmit, amount: '1000' });
+    await renderStep({ onSubmit, amount: '1000' });
     await act(async () => fireEvent.press(screen.getByTestId('bottom-navigation-button')));
     expect(onSubmit).toHaveBeenCalledWith({ amount: '1000' });
   });
@@ -67,20 +73,20 @@ describe('BottomNavigation', () => {
     ['the plain button', { isNotSubmitButton: true }],
   ])('loading: %s shows its spinner and ignores presses', async (_kind, props) => {
     const onSubmit = jest.fn();
-    renderStep({ ...props, loading: true, onSubmit, amount: '1000' });
+    await renderStep({ ...props, loading: true, onSubmit, amount: '1000' });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('bottom-navigation-button')));
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it('the bank-link button takes no loading', () => {
-    renderStep({ forPlaid: true, loading: true, buttonText: 'Link bank' });
+  it('the bank-link button takes no loading', async () => {
+    await renderStep({ forPlaid: true, loading: true, buttonText: 'Link bank' });
     expect(screen.getByText('Link bank')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
-  it('noLeftAction wins over showBack', () => {
-    renderStep({ noLeftAction: true, showBack: true });
+  it('noLeftAction wins over showBack', async () => {
+    await renderStep({ noLeftAction: true, showBack: true });
     expect(screen.queryByText('Back')).toBeNull();
     expect(screen.queryByText('Do this later')).toBeNull();
   });
@@ -88,8 +94,8 @@ describe('BottomNavigation', () => {
   it.each([
     [ApplicationRoutes.ACCOUNT, false],
     [ApplicationRoutes.REVIEW, true],
-  ])('"Do this later" on %s: the exit dialog reloads the lead: %s', (routeName, reloads) => {
-    const { store } = renderStep({}, routeName);
+  ])('"Do this later" on %s: the exit dialog reloads the lead: %s', async (routeName, reloads) => {
+    const { store } = await renderStep({}, routeName);
     fireEvent.press(screen.getByText('Do this later'));
     act(() => lastDialog().onPress?.());
     expect(store.getState().dashboard.getLead.loading).toBe(reloads);

@@ -7,6 +7,7 @@ import { createTestStore } from '../../../../test/renderWithTheme';
 import {
   quietFunctionParamWarnings,
   renderInNavigator,
+  settleScreen,
 } from '../../../../test/mocks/testNavigator';
 import { AuthRoutes } from '../../navigation/routes';
 import { authActions, AuthDispatchType, setLoginInformation } from '../../store/slice';
@@ -22,7 +23,7 @@ const Stub: ComponentType<never> = () => null;
 const EMAIL = 'jane@orvanta.test';
 const LOCATE = AuthDispatchType.USER_LOCATE;
 
-function openWithStoredEmail() {
+async function openWithStoredEmail() {
   const store = createTestStore();
   store.dispatch(setLoginInformation({ type: 'email', value: EMAIL }));
   renderInNavigator(
@@ -34,6 +35,7 @@ function openWithStoredEmail() {
     { name: AuthRoutes.LOGIN_EMAIL },
     { store },
   );
+  await settleScreen();
   return store;
 }
 
@@ -69,7 +71,7 @@ describe('LoginEmail look-up', () => {
       false,
     ],
   ])('%s', async (_case, answer, expectedRoute, cleared) => {
-    const store = openWithStoredEmail();
+    const store = await openWithStoredEmail();
     fireEvent.press(screen.getByText('Continue'));
     // The form validates before it submits.
     await act(async () => undefined);
@@ -89,7 +91,7 @@ describe('LoginEmail look-up', () => {
     }
   });
 
-  it('an outcome left from before the screen opened does not act again', () => {
+  it('an outcome left from before the screen opened does not act again', async () => {
     const store = createTestStore();
     store.dispatch(authActions.setContent({ type: LOCATE, value: 204 }));
     renderInNavigator(
@@ -100,6 +102,7 @@ describe('LoginEmail look-up', () => {
       { name: AuthRoutes.LOGIN_EMAIL },
       { store },
     );
+    await settleScreen();
     expect(focused()?.name).toBe(AuthRoutes.LOGIN_EMAIL);
     expect(store.getState().auth.userLocate.content).toBeNull();
   });

@@ -1,3 +1,4 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -21,7 +22,17 @@ module.exports = defineConfig([
       // styled-components and axios are used through their default exports by design.
       'import/no-named-as-default': 'off',
       'import/no-named-as-default-member': 'off',
+      // An empty block says nothing; one that drops an error on purpose says why in a comment.
+      'no-empty': 'error',
     },
+  },
+  {
+    // A promise nobody awaits loses its failure; typed rules need the TypeScript program.
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'standin/**/*.ts', '*.ts'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
   {
     // Playwright fixtures take a `use` callback that is no React hook.

@@ -21,7 +21,7 @@ export CHROMIUM_PATH
 reports=reports
 rm -rf "$reports" && mkdir -p "$reports"
 
-echo "== lint"; npx eslint . --max-warnings=0 && npx prettier --check . >/dev/null
+echo "== lint"; npm run --silent lint
 echo "== typecheck"; npx tsc --noEmit -p tsconfig.json
 echo "== jest"
 jest_rc=0

@@ -18,6 +18,8 @@ import { useTheme } from '@core/theme';
 
 import { isResume } from './appStateResume';
 
+const REMOTE_CONFIG_SETUP_FAILED = 'remote configuration set-up failed';
+
 // The snackbar's sheet library is heavy and nothing shows a message before the first frame.
 const Snackbar = lazyScreen(() => import('@core/components/snackbar'), 'Snackbar');
 
@@ -31,10 +33,11 @@ export function AppContent() {
   useEffect(() => {
     initializeFirebaseRemoteConfig()
       .then(fetchFirebaseConfig)
-      .catch(() => undefined);
+      .catch(() => AnalyticsService.logCrashlytics(REMOTE_CONFIG_SETUP_FAILED));
   }, []);
 
   useEffect(() => {
+    // Never rejects: a failed fetch keeps the last active values.
     void fetchFirebaseConfig();
   });
 

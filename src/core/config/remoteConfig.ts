@@ -143,6 +143,7 @@ export class RemoteConfigClient {
   private activate(parameters: Parameters): boolean {
     const previous = this.active;
     this.active = parameters;
+    // A copy that fails to save only means defaults at the next start, until its first fetch.
     this.options.storage
       ?.setItem(ACTIVE_STORAGE_KEY, JSON.stringify({ parameters }))
       .catch(() => undefined);
@@ -198,6 +199,7 @@ export async function fetchFirebaseConfig(): Promise<void> {
 
 /** The value active for `key` now; the client's readiness check runs alongside, unawaited. */
 export function getFirebaseRemoteConfigValue(key: string): RemoteConfigValue {
+  // The restore catches its own failures; this only keeps a stray rejection from going unhandled.
   remoteConfig.ensureInitialized().catch(() => undefined);
   return remoteConfig.getValue(key);
 }

@@ -106,10 +106,12 @@ export function Navigator({ isDarkMode }: { isDarkMode: boolean }) {
   const onReady = () => {
     if (!decided.current) {
       decided.current = true;
+      // Never rejects on a failed query: each one it awaits falls back to its safe answer.
       void loadOnboarding();
     }
     screenViews.ready(currentRouteName());
     if (isAndroid()) {
+      // Cosmetic: without it the system's own background shows behind the app.
       SystemUI.setBackgroundColorAsync(navigationTheme.colors.background).catch(noop);
     }
   };

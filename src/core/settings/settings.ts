@@ -12,7 +12,10 @@ export type ColorSchemeName = 'light' | 'dark';
 const key = createNamespacedKey;
 const read = (name: string) => AsyncStorage.getItem(key(name));
 const write = (name: string, value: string) => AsyncStorage.setItem(key(name), value);
-/** Fire-and-forget: the caller learns neither the end nor a failure of the step. */
+/**
+ * Fire-and-forget: the caller learns neither the end nor a failure of the step. These are display
+ * choices and their clean-ups; a lost step leaves one banner or hint as it was, nothing worse.
+ */
 const start = (step: Promise<unknown>): void => {
   step.catch(() => undefined);
 };

@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useFormContext, useFormState, type FieldValues } from 'react-hook-form';
 
+import { AnalyticsService } from '@core/services/analytics';
+
 import { Button, type ButtonProps } from '../buttons/Button';
+import { FORM_CRASH_LINES } from './texts';
 
 export type SubmitButtonProps = ButtonProps & {
   /** Called with the form's values, only when every value passes the schema. */
@@ -18,8 +21,9 @@ export function SubmitButton({ onSubmit, onPress: _ignored, ...buttonProps }: Su
   const submitting = useRef(false);
 
   // Validate once when shown, so the invalid look is right before anything is touched.
+  // Not awaited: the outcome lands in the form state, which is what the button reads.
   useEffect(() => {
-    trigger();
+    void trigger();
   }, [trigger]);
 
   const { loading } = buttonProps;
@@ -27,9 +31,11 @@ export function SubmitButton({ onSubmit, onPress: _ignored, ...buttonProps }: Su
     // A second tap while a submit is running or the caller is still loading would send twice.
     if (submitting.current || loading) return;
     submitting.current = true;
-    handleSubmit(onSubmit)().finally(() => {
-      submitting.current = false;
-    });
+    handleSubmit(onSubmit)()
+      .catch(() => AnalyticsService.logCrashlytics(FORM_CRASH_LINES.submitFailed))
+      .finally(() => {
+        submitting.current = false;
+      });
   }, [handleSubmit, onSubmit, loading]);
 
   return <Button {...buttonProps} invalid={!isValid} onPress={press} />;

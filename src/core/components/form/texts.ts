@@ -11,3 +11,8 @@ export const FORM_TEXTS = {
   hidePassword: 'Hide password',
   add: 'Add',
 } as const;
+
+/** Crash-log lines of the form kit: fixed texts, never the form's values. */
+export const FORM_CRASH_LINES = {
+  submitFailed: 'form submit handler failed',
+} as const;

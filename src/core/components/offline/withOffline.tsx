@@ -30,6 +30,7 @@ export function withOffline<P extends object>(Screen: ComponentType<P>): Compone
           const next = connectionOf(state);
           if (next !== undefined) setConnected(next);
         })
+        // An unanswered query leaves the offline screen up; the next change event still lifts it.
         .catch(() => undefined);
     };
 

@@ -33,6 +33,7 @@ export function installCrashMarker(): void {
   if (!errorUtils) return;
   const previousHandler = errorUtils.getGlobalHandler();
   errorUtils.setGlobalHandler((error, isFatal) => {
+    // The run is ending: a mark that fails to save only means the next start skips the logout.
     void taken.then(() => AsyncStorage.setItem(markerKey, 'true')).catch(() => undefined);
     previousHandler(error, isFatal);
   });

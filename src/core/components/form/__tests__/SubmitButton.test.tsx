@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
+import { analyticsFake } from '@core/services/analytics/fake';
 import { light } from '@core/theme';
 
 import { renderInForm } from '../../../../test/renderInForm';
@@ -11,6 +12,7 @@ import { SubmitButton } from '../SubmitButton';
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+jest.mock('@core/services/analytics', () => require('@core/services/analytics/fake'));
 
 const schema = yup.object({
   firstName: yup.string().required('First name is required'),
@@ -64,6 +66,19 @@ describe('SubmitButton', () => {
     await act(async () => finish());
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(onSubmit).toHaveBeenCalledWith({ firstName: 'Ada', lastName: 'Lovelace' }, undefined);
+  });
+
+  it('a failing submit handler reaches the crash log and leaves the button pressable', async () => {
+    analyticsFake.clear();
+    const onSubmit = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('boom'))
+      .mockResolvedValue(undefined);
+    renderForm({ firstName: 'Ada', lastName: 'Lovelace' }, onSubmit);
+    fireEvent.press(screen.getByTestId('submit'));
+    await waitFor(() => expect(analyticsFake.crashLog).toEqual(['form submit handler failed']));
+    fireEvent.press(screen.getByTestId('submit'));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
   });
 
   it('ignores presses while the caller is loading', async () => {

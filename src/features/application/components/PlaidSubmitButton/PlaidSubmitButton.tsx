@@ -25,6 +25,7 @@ export function PlaidSubmitButton({ text, iconAfter, onLinkSuccess }: PlaidSubmi
   const { trigger } = useFormContext();
   const linking = useRef(false);
 
+  // Not awaited: the outcome lands in the form state, which is what the button reads.
   useEffect(() => {
     void trigger();
   }, [trigger]);

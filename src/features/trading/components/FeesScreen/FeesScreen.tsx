@@ -52,6 +52,7 @@ export function FeesScreen({ tradingType, orderHistoryFees }: FeesScreenProps) {
       <AppText isCentered>{FEES_TEXTS.questions}</AppText>
       <AppText isCentered>{FEES_TEXTS.callSpecialists}</AppText>
       <TouchableOpacity
+        // A device that cannot place calls opens nothing; the number stays on screen to read.
         onPress={() => void Linking.openURL(`tel:${config.generalTel}`).catch(() => undefined)}
         accessibilityRole="link"
         testID="fees-phone"

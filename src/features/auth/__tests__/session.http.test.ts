@@ -2,8 +2,10 @@
  * The session over real HTTP: the workers, our HTTP clients and identity client against the
  * stand-in backend and identity provider on a free port. Only the phone's services are fakes.
  */
+import { oidcPaths } from '../../../../standin/src/paths';
 import { startStandin, type Standin } from '../../../../standin/src/server';
 import { call } from '../../../../standin/src/testing/request';
+import type { RequestLogEntry } from '../../../../standin/src/types';
 import { getPaNotificationsFlag } from '@core/settings';
 import { navigationReset } from '@core/navigation';
 import { store } from '@core/store';
@@ -75,13 +77,24 @@ let standin: Standin;
 const control = (path: string, json?: unknown) =>
   call(`${standin.url}/__control${path}`, json === undefined ? {} : { json });
 const state = () => store.getState();
-/** Waits until the store says so, or fails after a second. */
-async function until(check: () => boolean) {
-  for (let waited = 0; !check(); waited += 10) {
-    if (waited > 1000) throw new Error('timed out');
+/** Waits until the check holds, or fails after five seconds. */
+async function until(check: () => boolean | Promise<boolean>, what = 'the check') {
+  const deadline = Date.now() + 5000;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
+const requestLog = async () => (await control('/requests')).json<RequestLogEntry[]>();
+/** Waits until the stand-in has received `count` requests that `match` accepts. */
+const untilRequested = (match: (entry: RequestLogEntry) => boolean, count = 1) =>
+  until(async () => (await requestLog()).filter(match).length >= count, `${count} request(s)`);
+const isDeviceList = (entry: RequestLogEntry) =>
+  entry.method === 'GET' && entry.path.endsWith('/registered-devices');
+const isDeviceRegistration = (entry: RequestLogEntry) =>
+  entry.method === 'POST' && entry.path.endsWith('/registered-devices');
+const isRevocation = (entry: RequestLogEntry) =>
+  entry.method === 'POST' && entry.path === oidcPaths.revoke;
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
@@ -119,32 +132,34 @@ it('logs in, registers this device once and ends with a revoked session at logou
   await until(() => state().auth.login.content === 'loaded');
   expect(state().profile.userOkta).toEqual(expect.objectContaining({ sub: EMAIL, leadId: 10452 }));
   expect(state().auth.loginInformation.password).toBe('');
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await untilRequested(isDeviceRegistration);
+  // The switch is written once the registration is answered.
+  await until(async () => (await getPaNotificationsFlag()) === 'true');
   const user = (await control(`/users/${EMAIL}`)).json<{
     devices: { platform: number; deviceId: string }[];
   }>();
   expect(user.devices).toContainEqual({ platform: 2, deviceId: 'fake-push-token' });
-  expect(await getPaNotificationsFlag()).toBe('true');
   const log = (await control('/requests')).text;
   expect(log).not.toContain(PASSWORD);
 
   // A second login finds the device listed and posts nothing.
   store.dispatch(requestLogin({ email: EMAIL, password: PASSWORD }));
   await until(() => state().auth.login.content === 'loaded');
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  const requests = (await control('/requests')).json<{ method: string; path: string }[]>();
-  const posts = requests.filter(
-    (r) => r.method === 'POST' && r.path.endsWith('/registered-devices'),
-  );
-  expect(posts).toHaveLength(1);
+  await untilRequested(isDeviceList, 2);
 
   const { secure } = jest.requireMock('@core/services/identity');
   const accessToken = [...secure.entries.values()][0] as string;
   store.dispatch(requestLogout());
   await until(() => secure.entries.size === 0);
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  const me = await call(`${standin.url}/api/v3/users/me`, { bearer: accessToken });
-  expect(me.status).toBe(401);
+  // Access, id and refresh token; the logout's requests come well after the second device check.
+  await untilRequested(isRevocation, 3);
+  // Logged on arrival: the revocation may still be running when the log lists it.
+  await until(
+    async () =>
+      (await call(`${standin.url}/api/v3/users/me`, { bearer: accessToken })).status === 401,
+    'the revoked token to be refused',
+  );
+  expect((await requestLog()).filter(isDeviceRegistration)).toHaveLength(1);
   expect(state().profile.userOkta).toBeNull();
 });
 

@@ -5,7 +5,8 @@ import type { OpenUrl } from './types';
 /** Recording stand-in: keeps the addresses the app asked to open. */
 export const linkingFake = {
   ...createCallRecorder<'openUrl'>(),
-  get opened(): string[] {
+  // A method, not a getter: the compiled spread would read a getter once, on the wrong object.
+  opened(): string[] {
     return this.argsOf('openUrl').map(([url]) => String(url));
   },
   clear() {

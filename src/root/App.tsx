@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '@core/store';
 import { DarkModeProvider } from '@core/theme';
+import { endSessionWithoutTokens } from '@features/auth/store/sessionWithoutTokens';
 
 import { AppContent } from './AppContent';
 import { bootstrap } from './bootstrap';
@@ -21,7 +22,11 @@ export default function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
+        <PersistGate
+          loading={null}
+          persistor={persistor}
+          onBeforeLift={() => endSessionWithoutTokens(store)}
+        >
           <QueryClientProvider client={queryClient}>
             <SafeAreaProvider>
               <KeyboardRoot>

@@ -71,6 +71,12 @@ export function createOktaAuthService({
     hasValidAccessToken: () => isActiveNow('access_token', 'access token failed to refresh'),
     hasValidRefreshToken: () => isActiveNow('refresh_token', 'refresh token failed to refresh'),
 
+    /** Whether a token that can serve a request is kept; reads the secure storage, no network. */
+    async hasStoredTokens(): Promise<boolean> {
+      const tokens = await (await getClient()).readTokens();
+      return Boolean(tokens.access_token || tokens.refresh_token);
+    },
+
     /**
      * A user's own logout: capture the three tokens, clear the local copies, then revoke what was
      * captured, so clearing cannot win a race against the revocations. The caller does not wait.

@@ -12,16 +12,11 @@ import {
   removeRecentOrderId,
   removeShowRecentTransactions,
 } from '@core/settings';
-import { resetProfileState, setUserOktaFromJwt } from '@core/store/profile/slice';
 import { selectUserOkta } from '@core/store/profile/selectors';
-import { resetApplicationState } from '@features/application/store/slice';
-import { resetDashboardState } from '@features/dashboard/store/slice';
-import { resetLivepricesState } from '@features/liveprices/store/slice';
-import { resetPriceAlertsState } from '@features/priceAlerts/store/slice';
-import { resetTradingState } from '@features/trading/store/slice';
 
 import { AuthRoutes } from '../navigation/routes';
-import { resetAuthState, type LogoutOptions } from './slice';
+import { sessionResetActions } from './sessionReset';
+import type { LogoutOptions } from './slice';
 import { CRASH_LINES } from './texts';
 
 function tellServices(isSessionExpired: boolean) {
@@ -52,18 +47,7 @@ export function* requestLogoutSaga(action: PayloadAction<LogoutOptions | undefin
     }
   }
 
-  yield put(setUserOktaFromJwt(null));
-  for (const reset of [
-    resetApplicationState,
-    resetAuthState,
-    resetLivepricesState,
-    resetDashboardState,
-    resetProfileState,
-    resetTradingState,
-    resetPriceAlertsState,
-  ]) {
-    yield put(reset());
-  }
+  for (const action of sessionResetActions()) yield put(action);
 
   if (!isSessionExpired) {
     removeDismissedBanners();

@@ -11,6 +11,7 @@ export const CRASH_LINES = {
   emailVerificationFailed: 'Failed to request email verification',
   logout: (isSessionExpired: boolean) => `logout, sessionExpired: ${isSessionExpired}, cleanup`,
   logoutError: 'logout error,true',
+  storedTokensUnreadable: 'stored tokens unreadable at start',
 } as const;
 
 /** Analytics and attribution event names. */

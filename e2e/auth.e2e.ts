@@ -362,6 +362,34 @@ test.describe('app frame with a session', () => {
     await selected(page, 'Dashboard');
   });
 
+  test('a new tab after the last one closed opens as a visitor on Live Prices, with no error and no private request', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await logIn(page, MFA_USER);
+    // The tab's session storage, and with it the tokens, goes with the tab; local storage stays.
+    await page.close();
+    const sent = (await standin.requests()).length;
+
+    const next = await context.newPage();
+    const errors: string[] = [];
+    next.on('pageerror', (error) => errors.push(error.message));
+    await next.goto('/');
+    await selected(next, 'Live Prices');
+    await tab(next, 'Profile').click();
+    await expect(next.getByText('Login to manage your profile')).toBeVisible();
+    await expect(next.getByTestId('snackbar-error')).toHaveCount(0);
+
+    const authorised = (await standin.requests())
+      .slice(sent)
+      .filter((request) => request.headers.authorization !== undefined);
+    expect(authorised).toEqual([]);
+    const { crashLog } = await diagnostics(next);
+    expect(crashLog.filter((line) => line.startsWith('logout'))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   test('a crash in the previous run with a user logged in ends on the login', async ({ page }) => {
     await page.goto('/');
     await logIn(page, MFA_USER);

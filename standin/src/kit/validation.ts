@@ -1,0 +1,61 @@
+import Ajv, { type ErrorObject } from 'ajv';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+/**
+ * A schema may carry the text its failure answers with: one text, or one per failing keyword
+ * (`{ minLength: "…" }`). Without one the answer names the member and what is wrong with it.
+ */
+export type ErrorMessage = string | Partial<Record<string, string>>;
+
+const ERROR_MESSAGE = 'errorMessage';
+
+function compiler(coerceTypes: boolean): Ajv {
+  // verbose gives each error its schema, where the text to answer with sits.
+  const ajv = new Ajv({ coerceTypes, allErrors: false, verbose: true, removeAdditional: false });
+  ajv.addKeyword({ keyword: ERROR_MESSAGE, schemaType: ['string', 'object'] });
+  return ajv;
+}
+
+/** The text a failed check answers with. */
+export function validationMessage(errors: ErrorObject[], dataVar: string): string {
+  const [first] = errors;
+  if (!first) return `${dataVar} is not valid`;
+  const custom = (first.parentSchema as { [ERROR_MESSAGE]?: ErrorMessage } | undefined)?.[
+    ERROR_MESSAGE
+  ];
+  const chosen = typeof custom === 'string' ? custom : custom?.[first.keyword];
+  if (chosen) return chosen;
+  const where = first.instancePath ? first.instancePath.slice(1).replace(/\//g, '.') : dataVar;
+  return `${where} ${first.message ?? 'is not valid'}`;
+}
+
+export function schemaErrorFormatter(errors: ErrorObject[], dataVar: string): Error {
+  return new Error(validationMessage(errors, dataVar));
+}
+
+/**
+ * Bodies are checked as sent, with no type coercion, as a strict backend does; path and query
+ * values arrive as text and are read as the number or flag their schema names.
+ */
+export function registerValidation(app: FastifyInstance): void {
+  const bodies = compiler(false);
+  const texts = compiler(true);
+  app.setValidatorCompiler(({ schema, httpPart }) =>
+    (httpPart === 'body' ? bodies : texts).compile(schema),
+  );
+}
+
+/** Failures answer in the backend's `{ error }` form; a fault of ours is a 500. */
+export function backendErrors(
+  error: FastifyError,
+  _request: FastifyRequest,
+  reply: FastifyReply,
+): FastifyReply {
+  const status =
+    error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500
+      ? error.statusCode
+      : 500;
+  return reply
+    .code(status)
+    .send({ error: status === 500 ? 'Internal Server Error' : error.message });
+}

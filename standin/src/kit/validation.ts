@@ -16,15 +16,24 @@ function compiler(coerceTypes: boolean): Ajv {
   return ajv;
 }
 
-/** The text a failed check answers with. */
-export function validationMessage(errors: ErrorObject[], dataVar: string): string {
-  const [first] = errors;
-  if (!first) return `${dataVar} is not valid`;
-  const custom = (first.parentSchema as { [ERROR_MESSAGE]?: ErrorMessage } | undefined)?.[
+const customMessage = (error: ErrorObject): string | undefined => {
+  const custom = (error.parentSchema as { [ERROR_MESSAGE]?: ErrorMessage } | undefined)?.[
     ERROR_MESSAGE
   ];
-  const chosen = typeof custom === 'string' ? custom : custom?.[first.keyword];
-  if (chosen) return chosen;
+  return typeof custom === 'string' ? custom : custom?.[error.keyword];
+};
+
+/**
+ * The text a failed check answers with: the first one a failing schema carries (a union's comes
+ * after its branches' errors), else what the first failure says about its member.
+ */
+export function validationMessage(errors: ErrorObject[], dataVar: string): string {
+  for (const error of errors) {
+    const custom = customMessage(error);
+    if (custom) return custom;
+  }
+  const [first] = errors;
+  if (!first) return `${dataVar} is not valid`;
   const where = first.instancePath ? first.instancePath.slice(1).replace(/\//g, '.') : dataVar;
   return `${where} ${first.message ?? 'is not valid'}`;
 }

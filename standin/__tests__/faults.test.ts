@@ -125,6 +125,17 @@ describe('the fault table', () => {
     expect((await locate()).status).toBe(204);
   });
 
+  it('answers a browser with the CORS headers, so the app can read the fault', async () => {
+    await control.putFault({ method: 'POST', path: userPaths.locate, status: 503 });
+    const origin = 'http://127.0.0.1:8190';
+    const reply = await call(at(userPaths.locate), {
+      json: { email: 'a@orvanta.test' },
+      headers: { origin },
+    });
+    expect(reply.status).toBe(503);
+    expect(reply.headers['access-control-allow-origin']).toBe(origin);
+  });
+
   it('never applies to the controls themselves', async () => {
     await control.putFault({ method: 'GET', path: '/*', status: 500 });
     await expect(control.faults()).resolves.toHaveLength(1);

@@ -48,13 +48,13 @@ export function schemaErrorFormatter(errors: ErrorObject[], dataVar: string): Er
  */
 export function registerValidation(app: FastifyInstance): void {
   const bodies = compiler(false);
-  const texts = compiler(true);
+  const pathsAndQueries = compiler(true);
   app.setValidatorCompiler(({ schema, httpPart }) =>
-    (httpPart === 'body' ? bodies : texts).compile(schema),
+    (httpPart === 'body' ? bodies : pathsAndQueries).compile(schema),
   );
 }
 
-/** Failures answer in the backend's `{ error }` form; a fault of ours is a 500. */
+/** Failures answer in the backend's `{ error }` form; a fault of ours is a 500, told on stderr. */
 export function backendErrors(
   error: FastifyError,
   _request: FastifyRequest,
@@ -64,6 +64,7 @@ export function backendErrors(
     error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500
       ? error.statusCode
       : 500;
+  if (status === 500) console.error(error);
   return reply
     .code(status)
     .send({ error: status === 500 ? 'Internal Server Error' : error.message });

@@ -7,7 +7,7 @@ import type { StandinState } from '../../kit/state';
 import { leadPaths } from './paths';
 import { LEADS } from './state';
 
-export const INVALID_PATCH = 'Unsupported lead change.';
+const INVALID_PATCH = 'Unsupported lead change.';
 
 const phone = new RegExp(PHONE_PATTERN);
 

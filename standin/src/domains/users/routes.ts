@@ -19,7 +19,7 @@ import { userPaths } from './paths';
 import { USERS } from './state';
 import { userTexts } from './texts';
 
-export const MIN_PASSWORD = 6;
+const MIN_PASSWORD = 6;
 const APP_SCHEME = 'orvanta://';
 /** The client id the backend uses when it signs a user in itself. */
 const BACKEND_CLIENT = 'orvanta-backend';
@@ -38,7 +38,7 @@ export const userRecord = (person: Person, lead: Lead | undefined) => ({
 
 const missing = { type: texts.missingFields, minLength: texts.missingFields };
 
-export const NewPassword = Type.String({
+const NewPassword = Type.String({
   minLength: MIN_PASSWORD,
   maxLength: limits.password,
   errorMessage: { ...missing, minLength: userTexts.weakPassword },

@@ -1,15 +1,33 @@
-/** Unit and integration tests run on the native preset; browser behaviour is covered by Playwright. */
-module.exports = {
+/**
+ * Two projects: the app's unit and integration tests on the native preset (browser behaviour is
+ * covered by Playwright), and the stand-in's in Node, with the real fetch.
+ */
+const moduleNameMapper = {
+  '^@core/(.*)$': '<rootDir>/src/core/$1',
+  '^@features/(.*)$': '<rootDir>/src/features/$1',
+};
+
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/standin/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-redux|@reduxjs/toolkit|immer|redux|reselect|redux-saga|@redux-saga/.*|@noble/.*|styled-components|jwt-decode))',
   ],
-  moduleNameMapper: {
-    '^@core/(.*)$': '<rootDir>/src/core/$1',
-    '^@features/(.*)$': '<rootDir>/src/features/$1',
-  },
+  moduleNameMapper,
 };
+
+const standin = {
+  displayName: 'standin',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/standin'],
+  transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  // The certified OpenID Connect client and its helpers ship as ES modules only.
+  transformIgnorePatterns: ['node_modules/(?!(openid-client|oauth4webapi|jose)/)'],
+  moduleNameMapper,
+};
+
+module.exports = { projects: [app, standin] };

@@ -1,46 +1,23 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO_PASSWORD, demoEmails } from '../standin/src/demo';
 import { expect, standin, tab } from './fixtures';
 
-export const PASSWORD = 'Orvanta#2027';
-export const MFA_USER = 'mfa.user@orvanta.test';
-export const NEW_USER = 'new.user@orvanta.test';
-export const RESTRICTED_USER = 'restricted.user@orvanta.test';
-export const NO_ACCOUNT = 'no.account@orvanta.test';
+export const PASSWORD = DEMO_PASSWORD;
+export const MFA_USER = demoEmails.mfa;
+export const NEW_USER = demoEmails.fresh;
+export const RESTRICTED_USER = demoEmails.restricted;
+export const NO_ACCOUNT = demoEmails.none;
 
 /** Where the identity client keeps its tokens in the browser. */
 export const TOKEN_STORE_PREFIX = 'orvanta.identity.';
 
-async function control<T>(
-  path: string,
-  init: { method?: string; json?: unknown } = {},
-): Promise<T> {
-  const reply = await fetch(`${standin.url}/__control${path}`, {
-    method: init.method ?? (init.json === undefined ? 'GET' : 'POST'),
-    headers: init.json === undefined ? undefined : { 'content-type': 'application/json' },
-    body: init.json === undefined ? undefined : JSON.stringify(init.json),
-  });
-  if (!reply.ok) throw new Error(`stand-in ${path} answered ${reply.status}`);
-  const text = await reply.text();
-  return (text ? JSON.parse(text) : undefined) as T;
-}
-
-export interface StandinUser {
-  lead: { phone?: string; [member: string]: unknown };
-  devices: { platform: number; deviceId: string }[];
-  [member: string]: unknown;
-}
-
 /** The stand-in's controls the session tests need besides those of the shared fixtures. */
 export const auth = {
-  user: (email: string) => control<StandinUser>(`/users/${encodeURIComponent(email)}`),
-  mails: (to: string) => control<unknown[]>(`/mails?to=${encodeURIComponent(to)}`),
-  createUser: (user: { email: string; password: string; phone?: string; mfaEnabled?: boolean }) =>
-    control<{ email: string; leadId: number }>('/users', { json: user }),
-  expireAccess: (email: string) =>
-    control(`/users/${encodeURIComponent(email)}/tokens`, {
-      json: { action: 'expire', which: 'access' },
-    }),
+  user: standin.user,
+  mails: standin.mails,
+  createUser: standin.createUser,
+  expireAccess: (email: string) => standin.tokens(email, 'expire', 'access'),
 };
 
 /** The last SMS code sent to the phone, or "" while none was sent. */

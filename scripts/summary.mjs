@@ -1,7 +1,7 @@
-// Prints one "N passed, N failed" line over the Jest and Playwright reports.
+// Prints one "N passed, N failed" line over the Jest, Playwright and script-test (TAP) reports.
 import { existsSync, readFileSync } from 'node:fs';
 
-const [jestFile, playwrightFile] = process.argv.slice(2);
+const [jestFile, playwrightFile, scriptsFile] = process.argv.slice(2);
 let passed = 0;
 let failed = 0;
 let skipped = 0;
@@ -22,6 +22,18 @@ if (existsSync(playwrightFile)) {
   skipped += stats.skipped;
 } else {
   failed += 1;
+}
+
+if (scriptsFile !== undefined) {
+  if (existsSync(scriptsFile)) {
+    const tap = readFileSync(scriptsFile, 'utf8');
+    const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
+    passed += count('pass');
+    failed += count('fail') + count('cancelled');
+    skipped += count('skipped') + count('todo');
+  } else {
+    failed += 1;
+  }
 }
 
 console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Installs everything, then runs lint, typecheck, Jest, the web export and the browser tests.
+# Installs everything, then runs lint, typecheck, Jest, the script tests, the web export and the
+# browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/env.sh
@@ -26,10 +27,15 @@ echo "== typecheck"; npx tsc --noEmit -p tsconfig.json
 echo "== jest"
 jest_rc=0
 npx jest --ci --json --outputFile="$reports/jest.json" || jest_rc=$?
+echo "== script tests"
+scripts_rc=0
+node --test --test-reporter=spec --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination="$reports/scripts.tap" \
+  scripts/__tests__/*.test.mjs || scripts_rc=$?
 echo "== web export"; rm -rf dist && npx expo export --platform web --output-dir dist --clear >/dev/null
 echo "== browser tests"
 e2e_rc=0
 npx playwright test || e2e_rc=$?
 
-node scripts/summary.mjs "$reports/jest.json" "$reports/playwright.json"
-[ "$jest_rc" = 0 ] && [ "$e2e_rc" = 0 ]
+node scripts/summary.mjs "$reports/jest.json" "$reports/playwright.json" "$reports/scripts.tap"
+[ "$jest_rc" = 0 ] && [ "$scripts_rc" = 0 ] && [ "$e2e_rc" = 0 ]

@@ -1,4 +1,4 @@
-import { oidcPaths } from '../src/paths';
+import { oidcPaths } from '../src/domains/identityProvider/paths';
 import { startStandin, type Standin } from '../src/server';
 import { call } from '../src/testing/request';
 import { TEST_CLIENT_ID, signIn } from '../src/testing/session';

@@ -1,4 +1,4 @@
-import { oidcPaths } from '../src/paths';
+import { oidcPaths } from '../src/domains/identityProvider/paths';
 import { startStandin, type Standin } from '../src/server';
 import { call } from '../src/testing/request';
 import { APP_SCOPE, TEST_CLIENT_ID, claimsOf, signIn } from '../src/testing/session';
@@ -109,7 +109,7 @@ describe('identity provider', () => {
     expect(reply.json()).toMatchObject({ error });
   });
 
-  it('refreshes with the refresh token until it is revoked', async () => {
+  it('refreshes with a new refresh token each time, never for another client, not after revocation', async () => {
     const first = await signIn(standin.url, MFA);
     const refresh = (token: string, clientId = TEST_CLIENT_ID) =>
       call(at(oidcPaths.token), {
@@ -120,16 +120,17 @@ describe('identity provider', () => {
     expect(renewed.status).toBe(200);
     const next = renewed.json<{ access_token: string; refresh_token: string }>();
     expect(next.access_token).not.toBe(first.access_token);
-    expect(next.refresh_token).toBe(first.refresh_token);
+    expect(next.refresh_token).toEqual(expect.any(String));
+    expect(next.refresh_token).not.toBe(first.refresh_token);
     expect((await introspect(next.access_token)).active).toBe(true);
 
-    expect((await refresh(first.refresh_token as string, 'another-client')).json()).toMatchObject({
+    expect((await refresh(next.refresh_token, 'another-client')).json()).toMatchObject({
       error: 'invalid_grant',
     });
     await call(at(oidcPaths.revoke), {
-      form: { token: first.refresh_token as string, client_id: TEST_CLIENT_ID },
+      form: { token: next.refresh_token, client_id: TEST_CLIENT_ID },
     });
-    const refused = await refresh(first.refresh_token as string);
+    const refused = await refresh(next.refresh_token);
     expect(refused.status).toBe(400);
     expect(refused.json()).toMatchObject({ error: 'invalid_grant' });
   });

@@ -1,5 +1,5 @@
-import { DEMO_PASSWORD, demoEmails } from './data/users';
-import { ISSUER_PATH } from './paths';
+import { DEMO_PASSWORD, demoEmails } from './demo';
+import { ISSUER_PATH } from './domains/identityProvider/paths';
 import { DEFAULT_HOST, DEFAULT_PORT, startStandin } from './server';
 
 /** Command-line entry: serves the stand-in until stopped. */

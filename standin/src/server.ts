@@ -1,17 +1,32 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import Fastify from 'fastify';
 
-import { registerBodyParsers } from './http';
-import { CONTROL_PREFIX } from './paths';
-import { accountRoutes } from './routes/accounts';
-import { controlRoutes } from './routes/control';
-import { leadRoutes } from './routes/leads';
-import { oidcRoutes } from './routes/oidc';
-import { platformRoutes } from './routes/platform';
-import { remoteConfigRoutes } from './routes/remoteConfig';
-import { userRoutes } from './routes/users';
-import { StandinState } from './state';
-import type { RequestLogEntry } from './types';
+import { accounts } from './domains/accounts';
+import { devices } from './domains/devices';
+import { findUser, identityProvider } from './domains/identityProvider';
+import { leads } from './domains/leads';
+import { referrals } from './domains/referrals';
+import { remoteConfig } from './domains/remoteConfig';
+import { users } from './domains/users';
+import { leadScopeCheck, sessionCheck } from './domains/users/session';
+import { kitControls } from './kit/controls';
+import type { Domain } from './kit/domain';
+import { applyFaults, recordRequests } from './kit/hooks';
+import { registerBodyParsers } from './kit/http';
+import { StandinState } from './kit/state';
+import { backendErrors, registerValidation, schemaErrorFormatter } from './kit/validation';
+
+/** Every backend domain the stand-in serves; a new one is a folder under domains/ and a line here. */
+export const domains = [
+  identityProvider,
+  users,
+  leads,
+  accounts,
+  devices,
+  referrals,
+  remoteConfig,
+] as const satisfies readonly Domain[];
 
 export interface Standin {
   url: string;
@@ -21,60 +36,43 @@ export interface Standin {
 export const DEFAULT_PORT = 4000;
 export const DEFAULT_HOST = '127.0.0.1';
 
-const SECRET_KEY = /password|token|secret/i;
-
-/** A copy of a body with the values of secret-looking members blanked, for the request log. */
-function redact(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redact);
-  if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [
-      key,
-      SECRET_KEY.test(key) ? '[redacted]' : redact(item),
-    ]),
-  );
-}
-
-function recordRequests(app: FastifyInstance, state: StandinState): void {
-  const entries = new WeakMap<FastifyRequest, RequestLogEntry>();
-  app.addHook('onRequest', async (request) => {
-    const path = request.url.split('?')[0];
-    if (path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`)) return;
-    const entry: RequestLogEntry = {
-      method: request.method,
-      path,
-      url: request.url,
-      headers: { ...request.headers },
-      time: new Date().toISOString(),
-    };
-    state.requests.push(entry);
-    entries.set(request, entry);
-  });
-  app.addHook('preHandler', async (request) => {
-    const entry = entries.get(request);
-    if (entry && request.body !== undefined) entry.body = redact(request.body);
-  });
-}
+// Push tokens and document names travel as path segments; Fastify's default of 100 would answer 414.
+const MAX_PARAM_LENGTH = 4096;
 
 /** Builds the stand-in application on its own state, without listening. */
-export async function buildStandin(
-  state: StandinState = new StandinState(),
-): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+export async function buildStandin() {
+  const registered: readonly Domain[] = domains;
+  const standin = new StandinState(registered.map((domain) => domain.state));
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
+    schemaErrorFormatter,
+  }).withTypeProvider<TypeBoxTypeProvider>();
   registerBodyParsers(app);
+  registerValidation(app);
+  app.setErrorHandler(backendErrors);
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     maxAge: 600,
   });
-  recordRequests(app, state);
-  oidcRoutes(app, state);
-  remoteConfigRoutes(app, state);
-  userRoutes(app, state);
-  leadRoutes(app, state);
-  accountRoutes(app, state);
-  platformRoutes(app, state);
-  controlRoutes(app, state);
+  recordRequests(app, standin);
+  applyFaults(app, standin);
+
+  for (const domain of registered) domain.open?.(app, standin);
+  // The session check runs before validation, so a caller without a session learns nothing more.
+  await app.register(async (authorised) => {
+    authorised.addHook('preValidation', sessionCheck(standin));
+    for (const domain of registered) domain.authorised?.(authorised, standin);
+    await authorised.register(async (leadScoped) => {
+      leadScoped.addHook('preValidation', leadScopeCheck);
+      for (const domain of registered) domain.leadScoped?.(leadScoped, standin);
+    });
+  });
+
+  kitControls(app, standin, { domains: registered, findUser });
+  for (const domain of registered) domain.controls?.(app, standin);
   return app;
 }
 

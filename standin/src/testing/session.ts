@@ -1,6 +1,6 @@
-import type { TokenReply } from '../auth/tokens';
-import { DEMO_PASSWORD } from '../data/users';
-import { oidcPaths } from '../paths';
+import { DEMO_PASSWORD } from '../demo';
+import { oidcPaths } from '../domains/identityProvider/paths';
+import type { TokenReply } from '../domains/identityProvider/tokens';
 import { call } from './request';
 
 export const TEST_CLIENT_ID = 'orvanta-test-client';

@@ -1,0 +1,35 @@
+import { stateKey, type DomainState } from '../../kit/state';
+import { sampleReferrals } from './fixtures';
+
+export interface Referral {
+  email: string;
+  firstName: string;
+  status: 'Invited' | 'SignedUp' | 'Funded';
+  createdDateTime: string;
+}
+
+export interface ReferralCampaign {
+  id: number;
+  leadId: number;
+  code: string;
+  link: string;
+  createdDateTime: string;
+}
+
+/** Each lead's refer-a-friend link, made on first ask, and the friends it brought. */
+export class ReferralsState implements DomainState {
+  readonly referrals = new Map<number, Referral[]>();
+  readonly campaigns = new Map<number, ReferralCampaign>();
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.referrals.clear();
+    this.campaigns.clear();
+    for (const [leadId, referrals] of sampleReferrals()) this.referrals.set(leadId, referrals);
+  }
+}
+
+export const REFERRALS = stateKey('referrals', () => new ReferralsState());

@@ -7,8 +7,12 @@ const moduleNameMapper = {
   '^@features/(.*)$': '<rootDir>/src/features/$1',
 };
 
+// Room for a loaded machine: several suites render whole screens in parallel.
+const testTimeout = 20_000;
+
 const app = {
   displayName: 'app',
+  testTimeout,
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
@@ -22,6 +26,7 @@ const app = {
 
 const standin = {
   displayName: 'standin',
+  testTimeout,
   testEnvironment: 'node',
   roots: ['<rootDir>/standin'],
   transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },

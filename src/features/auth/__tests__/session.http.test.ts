@@ -2,10 +2,10 @@
  * The session over real HTTP: the workers, our HTTP clients and identity client against the
  * stand-in backend and identity provider on a free port. Only the phone's services are fakes.
  */
-import { oidcPaths } from '../../../../standin/src/paths';
+import { oidcPaths } from '../../../../standin/src/domains/identityProvider/paths';
 import { startStandin, type Standin } from '../../../../standin/src/server';
 import { call } from '../../../../standin/src/testing/request';
-import type { RequestLogEntry } from '../../../../standin/src/types';
+import type { RequestLogEntry } from '../../../../standin/src/kit/state';
 import { getPaNotificationsFlag } from '@core/settings';
 import { navigationReset } from '@core/navigation';
 import { store } from '@core/store';

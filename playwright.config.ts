@@ -34,7 +34,8 @@ export default defineConfig({
   webServer: [
     {
       command: `npx tsx standin/src/main.ts`,
-      env: { STANDIN_PORT: String(standinPort) },
+      // The stand-in lets only the served app's origin call it from the browser.
+      env: { STANDIN_PORT: String(standinPort), E2E_WEB_PORT: String(webPort) },
       url: `http://127.0.0.1:${standinPort}/remote-config`,
       reuseExistingServer: false,
       timeout: 60_000,

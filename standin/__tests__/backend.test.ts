@@ -219,6 +219,38 @@ describe('account calls', () => {
     expect(reply.status).toBe(404);
   });
 
+  it('sends a code only to the phone on the caller\u2019s own lead', async () => {
+    const { access_token: bearer } = await signIn(standin.url, NEW);
+    const reply = await call(at('/api/v3/users/phone-verification'), {
+      bearer,
+      json: { phone: '4155550142' },
+    });
+    expect([reply.status, reply.json()]).toEqual([400, { error: expect.any(String) }]);
+    expect((await call(at('/__control/sms/4155550142'))).status).toBe(404);
+  });
+
+  it('refuses a record after five wrong codes, even the right one', async () => {
+    const { access_token: bearer } = await signIn(standin.url, NEW);
+    const sent = await call(at('/api/v3/users/phone-verification'), {
+      bearer,
+      json: { phone: '2125550187' },
+    });
+    const { id } = sent.json<{ data: { id: string } }>().data;
+    const { code } = (await call(at('/__control/sms/2125550187'))).json<{ code: string }>();
+    const wrongCode = code === '000000' ? '111111' : '000000';
+    const confirm = (typed: string) =>
+      call(at(`/api/v3/users/phone-verification/${id}`), {
+        bearer,
+        method: 'PUT',
+        json: { code: typed, id },
+      });
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      expect((await confirm(wrongCode)).status).toBe(400);
+    }
+    const refused = await confirm(code);
+    expect([refused.status, refused.json()]).toEqual([429, { error: expect.any(String) }]);
+  });
+
   it('mails a verification link only to a path of its own site, and the link verifies', async () => {
     const { access_token: bearer } = await signIn(standin.url, NEW);
     const send = (destinationUrl: string) =>

@@ -2,6 +2,7 @@ import { demoUsers } from '../src/demo';
 import { devicePaths } from '../src/domains/devices/paths';
 import { remoteConfigPath } from '../src/domains/remoteConfig/paths';
 import { userPaths } from '../src/domains/users/paths';
+import { allowedOrigins } from '../src/kit/cors';
 import { pathPattern } from '../src/kit/faults';
 import { fillPath } from '../src/kit/paths';
 import { startStandin, type Standin } from '../src/server';
@@ -127,13 +128,21 @@ describe('the fault table', () => {
 
   it('answers a browser with the CORS headers, so the app can read the fault', async () => {
     await control.putFault({ method: 'POST', path: userPaths.locate, status: 503 });
-    const origin = 'http://127.0.0.1:8190';
+    const [origin] = allowedOrigins();
     const reply = await call(at(userPaths.locate), {
       json: { email: 'a@orvanta.test' },
       headers: { origin },
     });
     expect(reply.status).toBe(503);
     expect(reply.headers['access-control-allow-origin']).toBe(origin);
+  });
+
+  it('allows no browser origin other than the app\u2019s own', async () => {
+    const reply = await call(at(userPaths.locate), {
+      json: { email: 'a@orvanta.test' },
+      headers: { origin: 'http://elsewhere.test' },
+    });
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
   });
 
   it('never applies to the controls themselves', async () => {

@@ -11,6 +11,7 @@ import { remoteConfig } from './domains/remoteConfig';
 import { users } from './domains/users';
 import { leadScopeCheck, sessionCheck } from './domains/users/session';
 import { kitControls } from './kit/controls';
+import { allowedOrigins } from './kit/cors';
 import type { Domain } from './kit/domain';
 import { applyFaults, recordRequests } from './kit/hooks';
 import { registerBodyParsers } from './kit/http';
@@ -39,8 +40,13 @@ export const DEFAULT_HOST = '127.0.0.1';
 // Push tokens and document names travel as path segments; Fastify's default of 100 would answer 414.
 const MAX_PARAM_LENGTH = 4096;
 
+export interface StandinOptions {
+  /** Browser origins allowed to call; the app's own by default. */
+  corsOrigins?: readonly string[];
+}
+
 /** Builds the stand-in application on its own state, without listening. */
-export async function buildStandin() {
+export async function buildStandin(opts: StandinOptions = {}) {
   const registered: readonly Domain[] = domains;
   const standin = new StandinState(registered.map((domain) => domain.state));
   const app = Fastify({
@@ -53,7 +59,7 @@ export async function buildStandin() {
   registerValidation(app);
   app.setErrorHandler(backendErrors);
   await app.register(cors, {
-    origin: true,
+    origin: [...(opts.corsOrigins ?? allowedOrigins())],
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     maxAge: 600,
   });
@@ -77,8 +83,10 @@ export async function buildStandin() {
 }
 
 /** Starts a stand-in on its own state; port 0 takes a free port. */
-export async function startStandin(opts: { port?: number; host?: string } = {}): Promise<Standin> {
-  const app = await buildStandin();
+export async function startStandin(
+  opts: StandinOptions & { port?: number; host?: string } = {},
+): Promise<Standin> {
+  const app = await buildStandin(opts);
   const url = await app.listen({
     port: opts.port ?? DEFAULT_PORT,
     host: opts.host ?? DEFAULT_HOST,

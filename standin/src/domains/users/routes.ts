@@ -16,8 +16,10 @@ import { LEADS } from '../leads/state';
 import { EmailVerificationStatus, type Lead } from '../leads/types';
 import { requireOwnLead } from './session';
 import { userPaths } from './paths';
-import { USERS } from './state';
+import { MAX_WRONG_CODES, USERS, type PhoneVerification } from './state';
 import { userTexts } from './texts';
+
+const digitsOf = (phone: string) => phone.replace(/\D/g, '');
 
 const MIN_PASSWORD = 6;
 const APP_SCHEME = 'orvanta://';
@@ -210,15 +212,19 @@ export function authorisedUserRoutes(app: StandinApp, standin: StandinState): vo
     },
   );
 
-  app.post(userPaths.phoneVerification, { schema: { body: PhoneBody } }, async (request) => {
+  app.post(userPaths.phoneVerification, { schema: { body: PhoneBody } }, async (request, reply) => {
     const { phone } = request.body;
-    const verification = {
+    // Codes go only to the number on the caller's own lead, so no one can text a stranger.
+    if (digitsOf(leads.of(request.user.leadId).phone) !== digitsOf(phone))
+      return fail(reply, 400, userTexts.notYourPhone);
+    const verification: PhoneVerification = {
       id: randomUUID(),
       leadId: request.user.leadId,
       phone,
       code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
       createdDateTime: backendTime(standin.clock.date()),
       confirmed: false,
+      wrongAttempts: 0,
     };
     users.verifications.set(verification.id, verification);
     users.sms.set(phone, {
@@ -248,10 +254,15 @@ export function authorisedUserRoutes(app: StandinApp, standin: StandinState): vo
       // Another user's verification reads as missing, so ids cannot be probed.
       if (!verification || verification.leadId !== request.user.leadId)
         return fail(reply, 404, userTexts.verificationNotFound);
+      if (verification.wrongAttempts >= MAX_WRONG_CODES)
+        return fail(reply, 429, userTexts.tooManyWrongCodes);
       const { code } = request.body;
       const typed = typeof code === 'number' ? String(code).padStart(6, '0') : code;
-      if (verification.confirmed || typed !== verification.code)
+      if (verification.confirmed) return fail(reply, 400, userTexts.invalidCode);
+      if (typed !== verification.code) {
+        verification.wrongAttempts += 1;
         return fail(reply, 400, userTexts.invalidCode);
+      }
       verification.confirmed = true;
       const lead = leads.of(request.user.leadId);
       lead.phone = verification.phone;

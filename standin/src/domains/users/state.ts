@@ -8,7 +8,12 @@ export interface PhoneVerification {
   code: string;
   createdDateTime: string;
   confirmed: boolean;
+  /** Wrong codes typed against this record so far. */
+  wrongAttempts: number;
 }
+
+/** Wrong codes a verification record takes before it refuses every further try. */
+export const MAX_WRONG_CODES = 5;
 
 export interface SmsRecord {
   phone: string;

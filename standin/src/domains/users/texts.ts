@@ -5,6 +5,8 @@ export const userTexts = {
   userExists: 'A user with this email already exists.',
   weakPassword: 'Password must be at least 6 characters.',
   wrongCurrentPassword: 'Current password is incorrect.',
+  tooManyWrongCodes: 'Too many incorrect codes. Request a new code.',
+  notYourPhone: 'The phone number does not match your account.',
   verificationNotFound: 'Phone verification not found.',
   invalidDestination: 'destinationUrl must be a path on this site.',
   invalidLink: 'This verification link is not valid.',

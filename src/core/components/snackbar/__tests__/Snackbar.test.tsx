@@ -9,7 +9,9 @@ import { Snackbar } from '../Snackbar';
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/mocks/bottomSheet'));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const isOpen = () => screen.getByTestId('bottom-sheet').props.sheetIndex === 0;
+// A closed sheet is hidden from screen readers, so the queries include hidden elements.
+const sheet = () => screen.getByTestId('bottom-sheet', { includeHiddenElements: true });
+const isOpen = () => sheet().props.sheetIndex === 0;
 
 function setup() {
   const result = renderWithProviders(<Snackbar />);
@@ -81,7 +83,7 @@ describe('Snackbar', () => {
     const { show, snackbarState } = setup();
     show('First');
     advance(1000);
-    fireEvent(screen.getByTestId('bottom-sheet'), 'settleTo', -1);
+    fireEvent(sheet(), 'settleTo', -1);
     expect(snackbarState().isVisible).toBe(false);
     advance(1000);
     show('Second');

@@ -8,6 +8,7 @@ if (!executablePath)
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: /.*\.(e2e|spec)\.ts$/,
   fullyParallel: false,
   workers: 1,
   retries: 0,

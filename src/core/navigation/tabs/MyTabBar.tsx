@@ -79,7 +79,7 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
             return (
               <Button
                 key={route.key}
-                role="tab"
+                accessibilityRole="tab"
                 accessibilityState={isFocused ? { selected: true } : {}}
                 // The browser build reads the selected state from ARIA only.
                 aria-selected={isFocused}

@@ -1,6 +1,6 @@
 import { expectAccessible } from './accessibility';
-import { MFA_USER } from './auth.helpers';
-import { expect, tab, test } from './fixtures';
+import { logIn, MFA_USER, RESTRICTED_USER } from './auth.helpers';
+import { expect, skipOnboarding, tab, test } from './fixtures';
 
 test('a keyboard alone starts the app, moves along the tabs, uses the login and reaches the offline notice', async ({
   page,
@@ -77,4 +77,32 @@ test('a keyboard alone starts the app, moves along the tabs, uses the login and 
   await expect(notice).toContainText('Your Internet Connection Seems Off');
   await context.setOffline(false);
   await expect(page.getByTestId('placeholder-LivepricesList')).toBeVisible();
+});
+
+test('a dialog takes the focus and gives it back; Escape closes it only where a button does nothing else', async ({
+  page,
+}) => {
+  await skipOnboarding(page);
+  await page.goto('/');
+  await logIn(page, RESTRICTED_USER);
+
+  await tab(page, 'Self-Trading').focus();
+  await page.keyboard.press('Enter');
+  const contactUs = page.getByRole('dialog', { name: 'Contact Us' });
+  await expect(contactUs.getByRole('heading', { name: 'Contact Us', level: 1 })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(contactUs).toHaveCount(0);
+  await expect(tab(page, 'Self-Trading')).toBeFocused();
+
+  // The confirmation's buttons both act ("Logout" logs out), so Escape leaves it open.
+  await tab(page, 'Profile').click();
+  await page.getByTestId('profileLogOut').click();
+  const confirmation = page.getByRole('alertdialog');
+  await expect(confirmation).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(confirmation).toBeVisible();
+  await confirmation.getByRole('button', { name: 'Cancel' }).click();
+  await expect(confirmation).toHaveCount(0);
+  await expect(page.getByTestId('profileLogOut')).toBeFocused();
+  await expect(page.getByTestId('profileEmail')).toHaveText(RESTRICTED_USER);
 });

@@ -43,9 +43,16 @@ test('a keyboard alone starts the app, moves along the tabs, uses the login and 
   await expect(login).toBeVisible();
   await expect(page.getByTestId('loginEmailInput')).toBeFocused();
   await expectAccessible(page, 'login e-mail');
+  // Drawn as disabled until the address is valid, and said so; a press would show the error.
+  const proceed = login.getByRole('button', { name: 'Continue' });
+  await expect(proceed).toHaveAttribute('aria-disabled', 'true');
+  await expect(proceed).toHaveAccessibleDescription(
+    'Not complete yet: pressing shows what is missing.',
+  );
   await page.keyboard.type(MFA_USER);
+  await expect(proceed).not.toHaveAttribute('aria-disabled', 'true');
   await page.keyboard.press('Tab');
-  await expect(login.getByRole('button', { name: 'Continue' })).toBeFocused();
+  await expect(proceed).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog', { name: 'Welcome Back!' })).toBeVisible();
   await expect(page.getByTestId('loginPasswordInput')).toBeFocused();
@@ -54,7 +61,7 @@ test('a keyboard alone starts the app, moves along the tabs, uses the login and 
   // Escape does what the screen's own button does: back, then close; the focus returns each time.
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog', { name: 'Welcome Back!' })).toHaveCount(0);
-  await expect(login.getByRole('button', { name: 'Continue' })).toBeFocused();
+  await expect(proceed).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(login).toHaveCount(0);
   await expect(tab(page, 'Self-Trading')).toBeFocused();

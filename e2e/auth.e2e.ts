@@ -12,6 +12,7 @@ import {
   storedTexts,
   TOKEN_STORE_PREFIX,
 } from './auth.helpers';
+import { expectAccessible } from './accessibility';
 import { diagnostics, expect, skipOnboarding, standin, tab, test } from './fixtures';
 
 const selected = (page: Parameters<typeof tab>[0], name: string) =>
@@ -27,8 +28,11 @@ test.describe('login', () => {
   }) => {
     await page.goto('/');
     await tab(page, 'Profile').click();
+    await expect(page.getByText('Login to manage your profile')).toBeVisible();
+    await expectAccessible(page, 'Profile of a visitor');
     await page.getByTestId('profileLogin').click();
     await expect(page.getByText('Enter your email address')).toBeVisible();
+    await expectAccessible(page, 'login e-mail');
 
     await page.getByTestId('loginEmailInput').fill(NO_ACCOUNT);
     await page.getByTestId('loginEmailContinue').click();
@@ -38,8 +42,10 @@ test.describe('login', () => {
         `We can’t find an account for ${NO_ACCOUNT}. Create an account or check your email input.`,
       ),
     ).toBeVisible();
+    await expectAccessible(page, 'no-account dialog');
     await page.getByRole('button', { name: 'Create an account' }).click();
     await expect(page.getByText('Create an Account', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'sign-up e-mail');
     await page.getByTestId('SignupEmail').getByTestId('modal-app-bar-close').click();
 
     await expect(page.getByTestId('LoginEmail')).toBeVisible();
@@ -48,6 +54,7 @@ test.describe('login', () => {
     await page.getByTestId('loginEmailContinue').click();
     await expect(page.getByText('Welcome Back!')).toBeVisible();
     await expect(page.getByText('Enter your password to continue')).toBeVisible();
+    await expectAccessible(page, 'login password');
   });
 
   test('a wrong password is refused and kept; the right one registers the device', async ({
@@ -65,6 +72,8 @@ test.describe('login', () => {
     await page.getByTestId('loginPasswordSubmit').click();
     await expect(snackbar(page)).toHaveText('Sign in was not authorized');
     await expect(page.getByTestId('loginPasswordInput')).toHaveValue(wrong);
+    await expect(page.getByRole('alert')).toHaveText('Sign in was not authorized');
+    await expectAccessible(page, 'login password with the error message');
 
     await page.getByTestId('loginPasswordInput').fill(PASSWORD);
     await page.getByTestId('loginPasswordSubmit').click();
@@ -72,6 +81,7 @@ test.describe('login', () => {
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('@orvanta:PA_NOTIFICATIONS')))
       .toBe('true');
+    await expectAccessible(page, 'Dashboard of a user');
     const token = await page.evaluate(() => localStorage.getItem('@orvanta:WEB_PUSH_TOKEN'));
     expect((await auth.user(MFA_USER)).devices.map((device) => device.deviceId)).toContain(token);
   });
@@ -89,6 +99,7 @@ test.describe('login', () => {
     await tab(page, 'Profile').click();
     await expect(page.getByTestId('profileEmail')).toHaveText(MFA_USER);
     await expect(page.getByTestId('profileLogOut')).toBeVisible();
+    await expectAccessible(page, 'Profile of a user');
 
     const token = await lastBearerToken();
     const stored = await storedTexts(page);
@@ -108,6 +119,7 @@ test.describe('login', () => {
 
     await expect(page.getByText('Reset Password')).toBeVisible();
     await expect(page.getByTestId('resetPasswordEmailInput')).toHaveValue(MFA_USER);
+    await expectAccessible(page, 'password reset');
     await page.getByTestId('resetPasswordSubmit').click();
     await expect(
       page.getByText('Reset instructions \nsent to email!', { exact: true }),
@@ -118,6 +130,7 @@ test.describe('login', () => {
       ),
     ).toBeVisible();
     await expect.poll(async () => (await auth.mails(MFA_USER)).length).toBe(1);
+    await expectAccessible(page, 'password reset sent');
 
     await page.getByTestId('resetPasswordResend').click();
     await expect.poll(async () => (await auth.mails(MFA_USER)).length).toBe(2);
@@ -144,6 +157,8 @@ test.describe('sign-up and two-step verification', () => {
         .getByTestId('modal-global-bottom-sheet-scroll')
         .getByText('Risk Disclosures', { exact: true }),
     ).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Risk Disclosures' })).toBeVisible();
+    await expectAccessible(page, 'Risk Disclosures sheet');
     await page.getByTestId('bottom-sheet-header-close').click();
     await expect(page.getByTestId('modal-global-bottom-sheet-scroll')).toHaveCount(0);
 
@@ -155,6 +170,7 @@ test.describe('sign-up and two-step verification', () => {
         `We found an existing account registered to the email ${MFA_USER}. Do you wish to login instead?`,
       ),
     ).toBeVisible();
+    await expectAccessible(page, 'account-exists dialog');
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await expect(page.getByTestId('LoginEmail')).toBeVisible();
     await expect(page.getByText('It seems you have already signed up')).toHaveCount(0);
@@ -170,14 +186,17 @@ test.describe('sign-up and two-step verification', () => {
     await page.getByTestId('signupEmailInput').fill(email);
     await page.getByTestId('signupEmailContinue').click();
     await expect(page.getByText('What’s Your Name?')).toBeVisible();
+    await expectAccessible(page, 'sign-up name');
     await page.getByTestId('signupFirstNameInput').fill('Jane');
     await page.getByTestId('signupLastNameInput').fill('Doe');
     await page.getByTestId('signupPersonalContinue').click();
     await expect(page.getByText('Set a Password')).toBeVisible();
     await page.getByTestId('signupPasswordInput').fill(PASSWORD);
     await expect(page.getByText('Very strong')).toBeVisible();
+    await expectAccessible(page, 'sign-up password');
     await page.getByTestId('signupPasswordContinue').click();
     await expect(page.getByText('Secure Your Account')).toBeVisible();
+    await expectAccessible(page, 'sign-up phone');
     await page.getByTestId('signupPhoneInput').fill(phone);
     await page.getByTestId('signupPhoneContinue').click();
 
@@ -187,9 +206,12 @@ test.describe('sign-up and two-step verification', () => {
     ).toBeVisible();
     await expect(page.getByTestId('modal-app-bar-spacer')).toBeVisible();
     await expect.poll(() => smsCode(phone)).not.toBe('');
+    await expectAccessible(page, 'sign-up code');
 
     // A mistyped number is changed on the lead, and a code goes to the new one by itself.
     await page.getByRole('link', { name: 'Wrong number? Edit Phone Number' }).click();
+    await expect(page.getByTestId('changePhoneInput')).toBeFocused();
+    await expectAccessible(page, 'phone change sheet');
     await page.getByTestId('changePhoneInput').fill(newPhone);
     await page.getByTestId('changePhoneSendCode').click();
     await expect(
@@ -203,9 +225,14 @@ test.describe('sign-up and two-step verification', () => {
     const wrong = code === '000000' ? '111111' : '000000';
     await page.getByTestId('otp-input').fill(wrong);
     await expect(page.getByText('Wrong code. Please try again')).toBeVisible();
+    await expect(page.getByTestId('otp-input')).toHaveAccessibleDescription(
+      'Wrong code. Please try again',
+    );
+    await expectAccessible(page, 'sign-up code refused');
 
     await page.getByTestId('otp-input').fill(code);
     await expect(page.getByText('Phone Number Verified!')).toBeVisible();
+    await expectAccessible(page, 'phone-verified dialog');
     // Stored passwords are blanked once the sign-up has logged the user in.
     expect((await storedTexts(page)).filter(({ value }) => value.includes(PASSWORD))).toEqual([]);
   });
@@ -224,6 +251,7 @@ test.describe('sign-up and two-step verification', () => {
       ),
     ).toBeVisible();
     await expect.poll(async () => (await auth.mails(NEW_USER)).length).toBe(1);
+    await expectAccessible(page, 'e-mail verification');
 
     // The link followed before the e-mail is verified.
     await page.goto('/phone-verification/email');
@@ -233,6 +261,7 @@ test.describe('sign-up and two-step verification', () => {
     await standin.emailVerified(NEW_USER);
     await page.goto('/phone-verification/email');
     await expect(page.getByText('Email Verified. Next Turn On Phone Verification.')).toBeVisible();
+    await expectAccessible(page, 'two-step phone validation');
     const { lead } = await auth.user(NEW_USER);
     const phone = String(lead.phone ?? '');
     await expect(page.getByTestId('maskedPhone')).toHaveText(`*** *** ${phone.slice(-4)}`);
@@ -246,6 +275,7 @@ test.describe('sign-up and two-step verification', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await selected(page, 'Profile');
     await expect(page.getByTestId('profileEnableMfa')).toBeDisabled();
+    await expectAccessible(page, 'Profile with two-step verification on');
   });
 });
 
@@ -259,6 +289,8 @@ test.describe('session end', () => {
     await tab(page, 'Profile').click();
     await page.getByTestId('profileLogOut').click();
     await expect(page.getByText('Are you sure you want to')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await expectAccessible(page, 'logout confirmation');
 
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByText('Are you sure you want to')).toHaveCount(0);
@@ -297,6 +329,7 @@ test.describe('session end', () => {
       for (let i = 0; i < 3; i += 1) link.click();
     });
     await expect(page.getByTestId('LoginEmail')).toBeVisible();
+    await expectAccessible(page, 'login after the session ended');
     await expect(snackbar(page)).toHaveText('');
     await expect(page.getByTestId('snackbar-error')).toHaveCount(0);
     const { crashLog } = await diagnostics(page);
@@ -328,6 +361,7 @@ test.describe('session end', () => {
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Use Credentials' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Ask Me Later' })).toBeVisible();
+    await expectAccessible(page, 'biometric login offer');
     await page.getByRole('button', { name: 'Use Biometrics' }).click();
     await expect(page.getByText('Setup Biometrics Login')).toHaveCount(0);
     await expect
@@ -403,6 +437,7 @@ test.describe('app frame with a session', () => {
       .not.toBeNull();
     await page.reload();
     await expect(page.getByTestId('LoginEmail')).toBeVisible();
+    await expectAccessible(page, 'login after a crash');
     await page.getByTestId('LoginEmail').getByTestId('modal-app-bar-close').click();
     await tab(page, 'Profile').click();
     await expect(page.getByText('Login to manage your profile')).toBeVisible();
@@ -420,6 +455,7 @@ test.describe('app frame with a session', () => {
         'Your access to the trading platform has been temporarily restricted. Please contact us for assistance.',
       ),
     ).toBeVisible();
+    await expectAccessible(page, '"Contact Us" dialog');
     await page.getByRole('button', { name: 'Go back' }).click();
     await expect(page.getByText('Contact Us', { exact: true })).toHaveCount(0);
 
@@ -431,5 +467,6 @@ test.describe('app frame with a session', () => {
     await tab(page, 'PortfolioBottom').click();
     await expect(page.getByText('No portfolio account created yet')).toBeVisible();
     await expect(page.getByText('Finalize your application')).toBeVisible();
+    await expectAccessible(page, 'no-portfolio dialog');
   });
 });

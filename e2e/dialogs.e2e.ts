@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { logIn, RESTRICTED_USER } from './auth.helpers';
 import { expect, skipOnboarding, standin, tab, test } from './fixtures';
 
@@ -30,6 +31,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       'color',
       colorScheme === 'dark' ? 'rgb(255, 255, 255)' : 'rgb(15, 15, 15)',
     );
+    await expectAccessible(page, `forced-update dialog in the ${colorScheme} scheme`);
     await page.screenshot({ path: testInfo.outputPath(`forced-update-${colorScheme}.png`) });
     await context.close();
   });
@@ -50,6 +52,7 @@ test('the tab bar’s "Contact Us" dialog is drawn in the dark scheme', async ({
   const contactUs = page.getByText('Contact Us', { exact: true });
   await expect(contactUs).toHaveCSS('color', 'rgb(255, 255, 255)');
   await expect(page.getByRole('button', { name: 'Call us' })).toBeVisible();
+  await expectAccessible(page, '"Contact Us" dialog in the dark scheme');
   await page.screenshot({ path: testInfo.outputPath('contact-us-dark.png') });
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(contactUs).toHaveCount(0);

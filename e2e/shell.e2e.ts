@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { diagnostics, expect, skipOnboarding, standin, tab, test } from './fixtures';
 
 const selected = (locator: ReturnType<typeof tab>) =>
@@ -9,13 +10,16 @@ test('a first start shows the onboarding; "Get Started" opens the Dashboard tab,
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('getStartedButton')).toBeVisible();
+  await expectAccessible(page, 'onboarding');
   await page.getByTestId('getStartedButton').click();
   await selected(tab(page, 'Dashboard'));
   await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  await expectAccessible(page, 'Dashboard');
 
   await page.reload();
   await selected(tab(page, 'Live Prices'));
   await expect(page.getByTestId('placeholder-LivepricesList')).toBeVisible();
+  await expectAccessible(page, 'Live Prices');
   expect((await diagnostics(page)).screenViews).toContain('LivepricesList');
   expect(pageErrors).toEqual([]);
 });
@@ -29,6 +33,7 @@ test('a visitor pressing Self-Trading or Portfolio gets the login, and the focus
   for (const name of ['Self-Trading', 'PortfolioBottom']) {
     await tab(page, name).click();
     await expect(page.getByTestId('LoginEmail')).toBeVisible();
+    await expectAccessible(page, `login opened by ${name}`);
     await page.getByTestId('LoginEmail').getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('LoginEmail')).toHaveCount(0);
     await selected(tab(page, 'Live Prices'));
@@ -52,6 +57,7 @@ test('a minimum version above the installed one shows only the update dialog on 
   await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
   await expect(tab(page, 'Live Prices')).toHaveCount(0);
+  await expectAccessible(page, 'forced-update dialog');
   const { analyticsEvents } = await diagnostics(page);
   expect(analyticsEvents.map((event) => event.name)).toContain('forced_update_initiated');
 });
@@ -73,6 +79,7 @@ test('a crash in the previous run logs out and opens Live Prices for a visitor',
     .not.toBeNull();
   await page.reload();
   await selected(tab(page, 'Live Prices'));
+  await expectAccessible(page, 'Live Prices after a crash');
   expect((await diagnostics(page)).crashLog).toEqual(
     expect.arrayContaining(['crashed previously']),
   );
@@ -90,6 +97,7 @@ test('going offline on a guarded screen shows the notice; coming back mounts the
   await expect(
     page.getByText('Keep calm. Check your internet connection and try again. We’re still here.'),
   ).toBeVisible();
+  await expectAccessible(page, 'offline notice');
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByText('Your Internet Connection Seems Off')).toBeVisible();
   await context.setOffline(false);
@@ -103,12 +111,14 @@ test.describe('deep links', () => {
     await skipOnboarding(page);
     await page.goto('/phone-verification/email');
     await expect(page.getByTestId('MFAPhoneValidation')).toBeVisible();
+    await expectAccessible(page, 'two-step phone validation');
   });
 
   test('signup/email opens the Dashboard tab', async ({ page }) => {
     await skipOnboarding(page);
     await page.goto('/signup/email');
     await selected(tab(page, 'Dashboard'));
+    await expectAccessible(page, 'Dashboard from a link');
   });
 });
 
@@ -124,5 +134,6 @@ test('the dark scheme follows the system when nothing is stored', async ({ brows
     'color',
     'rgb(255, 255, 255)',
   );
+  await expectAccessible(page, 'Live Prices in the dark scheme');
   await context.close();
 });

@@ -113,9 +113,12 @@ function BottomSheetBackdrop({ pressBehavior = 'close' }: { pressBehavior?: stri
 
 const Passthrough = ({ children }: { children?: ReactNode }) => <>{children}</>;
 
+const BottomSheetHandle = () => <View testID="bottom-sheet-handle" />;
+
 export default BottomSheet;
 export {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   FlatList as BottomSheetFlatList,
   ScrollView as BottomSheetScrollView,
   TextInput as BottomSheetTextInput,

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
+import { useDrawnDisabled } from '../a11y/useDrawnDisabled';
+import { useDescription } from '../a11y/useDescription';
 import { PlusIcon } from '../icons/PlusIcon';
 import { Forward } from '../icons/Forward';
 import { Loader } from '../layout/Loader';
@@ -12,6 +14,7 @@ import {
   Wrapper,
   type ButtonLook,
 } from './Button.styles';
+import { BUTTON_TEXTS } from './texts';
 
 export interface ButtonOptions extends ButtonLook {
   onPress?: (event: GestureResponderEvent) => void;
@@ -20,13 +23,16 @@ export interface ButtonOptions extends ButtonLook {
   testID?: string;
   /** Read out instead of the label, where the label alone does not say enough. */
   accessibilityLabel?: string;
+  /** Read out after the label: what a press does, where that is not plain. */
+  accessibilityHint?: string;
 }
 
 export type ButtonProps = { text: ReactNode } & ButtonOptions;
 
 /**
  * The app's one themed button. `disabled` ignores presses; `invalid` only looks disabled,
- * so a form can still be submitted to show its errors.
+ * so a form can still be submitted to show its errors: its hint says that a press shows what is
+ * missing, and in the browser it is reported as disabled too.
  */
 export function Button({
   text,
@@ -34,33 +40,44 @@ export function Button({
   loading,
   testID,
   accessibilityLabel,
+  accessibilityHint,
   ...look
 }: ButtonProps) {
   const label = text;
-  const { disabled, iconBefore, iconAfter, addDocument } = look;
+  const { disabled, invalid, iconBefore, iconAfter, addDocument } = look;
+  const pressableWhileInvalid = !!invalid && !disabled;
+  const drawnDisabled = useDrawnDisabled(pressableWhileInvalid);
+  const { describe, description } = useDescription(
+    accessibilityHint ?? (pressableWhileInvalid ? BUTTON_TEXTS.notReadyHint : undefined),
+  );
   return (
-    <Wrapper
-      $look={look}
-      onPress={onPress}
-      disabled={disabled}
-      activeOpacity={PRESSED_OPACITY}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
-      accessibilityState={{ disabled: !!disabled, busy: !!loading }}
-      testID={testID}
-    >
-      {loading ? (
-        <Loader />
-      ) : (
-        <>
-          {iconBefore ? <PlusIcon /> : null}
-          <Text $look={look} maxFontSizeMultiplier={LABEL_MAX_FONT_SCALE}>
-            {label}
-          </Text>
-          {iconAfter ? <Forward /> : null}
-          {addDocument ? <PlusIcon size={24} /> : null}
-        </>
-      )}
-    </Wrapper>
+    <>
+      <Wrapper
+        ref={drawnDisabled}
+        $look={look}
+        onPress={onPress}
+        disabled={disabled}
+        activeOpacity={PRESSED_OPACITY}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
+        accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+        {...describe}
+        testID={testID}
+      >
+        {loading ? (
+          <Loader />
+        ) : (
+          <>
+            {iconBefore ? <PlusIcon /> : null}
+            <Text $look={look} maxFontSizeMultiplier={LABEL_MAX_FONT_SCALE}>
+              {label}
+            </Text>
+            {iconAfter ? <Forward /> : null}
+            {addDocument ? <PlusIcon size={24} /> : null}
+          </>
+        )}
+      </Wrapper>
+      {description}
+    </>
   );
 }

@@ -14,6 +14,7 @@ import {
   FormAwareScroll,
   type AndroidKeyboardBehaviour,
 } from './KeyboardContainers';
+import { FormSchemaContext } from './formSchema';
 
 export interface AppFormProps<Values extends FieldValues> {
   /** Without one, values are held and reported and no errors are recorded. */
@@ -53,13 +54,15 @@ export function AppForm<Values extends FieldValues = FieldValues>({
   const content = children(form);
   return (
     <FormProvider {...form}>
-      {noAvoidingView ? (
-        content
-      ) : scrollView ? (
-        <FormAwareScroll extraScrollHeight={extraScrollHeight}>{content}</FormAwareScroll>
-      ) : (
-        <FormAvoidingView androidBehaviour={androidBehaviour}>{content}</FormAvoidingView>
-      )}
+      <FormSchemaContext.Provider value={schema}>
+        {noAvoidingView ? (
+          content
+        ) : scrollView ? (
+          <FormAwareScroll extraScrollHeight={extraScrollHeight}>{content}</FormAwareScroll>
+        ) : (
+          <FormAvoidingView androidBehaviour={androidBehaviour}>{content}</FormAvoidingView>
+        )}
+      </FormSchemaContext.Provider>
     </FormProvider>
   );
 }

@@ -17,6 +17,7 @@ import { Icon } from './Icon';
 import type { InputIcons } from './InputIcons';
 import { PasswordRules } from './PasswordRules';
 import { useHideFromRecording } from './useHideFromRecording';
+import { useFieldAccessibility } from './useFieldAccessibility';
 import { useHookFormMeta } from './useHookFormMeta';
 import { stripWhiteSpace } from './whiteSpace';
 
@@ -66,7 +67,9 @@ export function AppInput({
   ref,
   ...wrapper
 }: AppInputProps) {
-  const { fieldValue, onChangeText, handleBlur, hasError, isValid, error } = useHookFormMeta(name);
+  const { fieldValue, onChangeText, handleBlur, hasError, isValid, error, required } =
+    useHookFormMeta(name);
+  const a11y = useFieldAccessibility(hasError, required);
   const [secure, setSecure] = useState(() => isPasswordName(name));
   const [isFocused, setFocused] = useState(false);
   const hideRow = useHideFromRecording(obscureForRecording);
@@ -97,6 +100,7 @@ export function AppInput({
           testID={testID}
           ref={ref}
           accessibilityLabel={label}
+          {...a11y.input}
           {...inputColorProps}
           maxLength={maxLength ?? DEFAULT_MAX_LENGTH}
           {...inputProps}
@@ -129,7 +133,7 @@ export function AppInput({
           showHints={showHints}
         />
       ) : null}
-      {hasError ? <ErrorMessage>{error}</ErrorMessage> : null}
+      {hasError ? <ErrorMessage {...a11y.error}>{error}</ErrorMessage> : null}
     </FieldWrapper>
   );
 }

@@ -8,6 +8,8 @@ import {
   type UseFormStateReturn,
 } from 'react-hook-form';
 
+import { useRequiredField } from './formSchema';
+
 /** What a field of the kit knows of its form field. */
 export interface HookFormMeta {
   fieldValue: unknown;
@@ -21,6 +23,8 @@ export interface HookFormMeta {
   isValid: boolean;
   /** The error message, "" when none. */
   error: string;
+  /** The form's schema asks for a value. */
+  required: boolean;
   setValue: UseFormReturn<FieldValues>['setValue'];
   trigger: UseFormReturn<FieldValues>['trigger'];
   formState: UseFormStateReturn<FieldValues>;
@@ -38,6 +42,7 @@ export function useHookFormMeta(name: string): HookFormMeta {
 
   const onChangeText = useCallback((next: unknown) => onChange(next), [onChange]);
   const handleBlur = useCallback(() => onBlur(), [onBlur]);
+  const required = useRequiredField(name);
 
   const { invalid, isTouched, error } = fieldState;
   return {
@@ -47,6 +52,7 @@ export function useHookFormMeta(name: string): HookFormMeta {
     hasError: (isTouched || formState.isSubmitted) && invalid,
     isValid: !!value && !invalid,
     error: error?.message ?? '',
+    required,
     setValue,
     trigger,
     formState,

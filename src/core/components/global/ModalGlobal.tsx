@@ -1,11 +1,15 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View, type AlertButton } from 'react-native';
 
 import { navigationRef } from '@core/navigation/navigationRef';
 import type { RootRoutes } from '@core/navigation/routes';
 import { onApplicationResumeUxCam } from '@core/services/recording';
 
+import { headingProps } from '../a11y/headings';
+import { useEscapeKey } from '../a11y/useEscapeKey';
+import { useInitialFocus } from '../a11y/useInitialFocus';
 import { Button } from '../buttons/Button';
 import { RoundedTouch } from '../buttons/Touch';
 import { CloseIcon } from '../icons/CloseIcon';
@@ -74,6 +78,18 @@ interface DialogProps {
   closeDialog: (then?: () => void) => void;
 }
 
+/**
+ * The browser's side of a dialog: it takes the focus when it opens, and Escape closes it when one
+ * of its buttons does nothing but close it (never one that runs the dialog's own action).
+ */
+function useDialogKeyboard(closes: boolean, closeDialog: DialogProps['closeDialog']) {
+  const frame = useRef<View>(null);
+  const focused = useIsFocused();
+  useInitialFocus(frame, focused);
+  useEscapeKey(closes ? () => closeDialog() : undefined, focused);
+  return frame;
+}
+
 function CardDialog({ params, closeDialog }: DialogProps) {
   const {
     header,
@@ -89,8 +105,9 @@ function CardDialog({ params, closeDialog }: DialogProps) {
     showButtons = true,
     closeIcon,
   } = params;
+  const frame = useDialogKeyboard(!!closeIcon || (showButtons && !cancelOnPress), closeDialog);
   return (
-    <Card accessibilityViewIsModal>
+    <Card ref={frame} accessibilityViewIsModal role="dialog" aria-modal aria-label={title}>
       <Group>
         {header}
         {imageSource ? (
@@ -102,7 +119,7 @@ function CardDialog({ params, closeDialog }: DialogProps) {
           />
         ) : null}
         {title ? (
-          <DialogTitle $large={largeImage} accessibilityRole="header">
+          <DialogTitle $large={largeImage} {...headingProps(1)}>
             {title}
           </DialogTitle>
         ) : null}
@@ -172,10 +189,18 @@ function AlertDialog({ params, closeDialog }: DialogProps) {
         },
       ];
   const stacked = buttons.length > 2;
+  // Only the plain cancel button closes without an action of its own.
+  const frame = useDialogKeyboard(!alertButtons && !cancelOnPress, closeDialog);
   return (
-    <AlertBox accessibilityViewIsModal accessibilityRole="alert">
+    <AlertBox
+      ref={frame}
+      accessibilityViewIsModal
+      role="alertdialog"
+      aria-modal
+      aria-label={title ?? subtitle}
+    >
       <AlertContent>
-        {title ? <AlertTitle accessibilityRole="header">{title}</AlertTitle> : null}
+        {title ? <AlertTitle {...headingProps(1)}>{title}</AlertTitle> : null}
         {subtitle ? (
           <AlertText medium={subtitleMedium} contrast={subtitleMedium}>
             {subtitle}

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
@@ -8,6 +8,7 @@ import type { RootRoutes } from '@core/navigation/routes';
 import type { AppDispatch } from '@core/store';
 
 import { SheetBackdrop, useHostedSheet } from '../modal/ModalGlobalBottomSheet2';
+import { SheetDialog } from '../modal/SheetDialog';
 import { SheetList, SheetScroll, SnapSheet } from '../modal/sheets/SnapSheet';
 
 import type {
@@ -82,7 +83,7 @@ function PickerSheet({
   );
 
   return (
-    <View style={styles.fill} testID="modal-global-bottom-sheet">
+    <SheetDialog label={title} onClose={onClose} testID="modal-global-bottom-sheet">
       <SheetBackdrop style={backdropStyle} onPress={onClose} />
       <SnapSheet
         snapPoints={dataProvider.snapPoints}
@@ -107,11 +108,10 @@ function PickerSheet({
           />
         )}
       </SnapSheet>
-    </View>
+    </SheetDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingHorizontal: CONTENT_SIDE_PADDING },
 });

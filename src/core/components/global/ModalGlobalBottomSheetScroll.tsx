@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
@@ -11,6 +12,7 @@ import { ChangePhoneNumberModal } from '@features/auth/components/ChangePhoneNum
 import { WatchlistFull } from '@features/dashboard/components/WatchlistFull';
 import { FeesScreen } from '@features/trading/components/FeesScreen';
 
+import { useEscapeKey } from '../a11y/useEscapeKey';
 import { BottomSheetHeader } from '../modal/BottomSheetHeader';
 import { SlideSheet, type SlideSheetHandle } from '../modal/sheets/SlideSheet';
 import { SheetView } from '../modal/sheets/SnapSheet';
@@ -48,6 +50,8 @@ export function ModalGlobalBottomSheetScroll({
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
   const closeSheet = useCallback(() => sheet.current?.close(), []);
+  // The mask closes it too, so Escape does even without a close button.
+  useEscapeKey(closeSheet, useIsFocused());
 
   return (
     <View style={styles.screen} testID="modal-global-bottom-sheet-scroll">
@@ -60,6 +64,8 @@ export function ModalGlobalBottomSheetScroll({
         handleColor={showHandle ? theme.color.contrast : theme.color.iconBox}
         dragFromTopOnly
         onClose={onClosed}
+        dialog
+        label={title}
       >
         <SheetView style={styles.body}>
           {title || showCancel ? (

@@ -14,11 +14,12 @@ export interface ScreenProps {
 
 /**
  * The root container of a screen: a safe-area view (insets come on top of its own padding;
- * `edges` limits them), filling the screen with a 20 content column at the sides.
+ * `edges` limits them), filling the screen with a 20 content column at the sides. It is the
+ * screen's main landmark unless given another role (a modal's "dialog").
  */
-export const Screen = styled(SafeAreaView).withConfig(
-  forwardAllBut(['noPadding', 'barHeightMargin']),
-)<ScreenProps>`
+export const Screen = styled(SafeAreaView)
+  .withConfig(forwardAllBut(['noPadding', 'barHeightMargin']))
+  .attrs<ScreenProps>((p) => ({ role: p.role ?? 'main' }))<ScreenProps>`
   flex: 1;
   padding: 0 ${dpToPx(CONTENT_SIDE_PADDING)};
   ${(p) => (p.noPadding ? 'padding: 0;' : '')}

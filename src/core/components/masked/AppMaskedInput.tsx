@@ -3,6 +3,7 @@ import type { TextInput, TextInputProps } from 'react-native';
 
 import type { FieldWrapperProps } from '../form/FormFields.styles';
 import { inputColorProps } from '../form/FormFields.styles';
+import { useFieldAccessibility } from '../form/useFieldAccessibility';
 import { useHookFormMeta } from '../form/useHookFormMeta';
 import { stripWhiteSpace } from '../form/whiteSpace';
 
@@ -46,7 +47,9 @@ export function AppMaskedInput({
   ...wrapper
 }: AppMaskedInputProps) {
   const entry = config[name];
-  const { fieldValue, setValue, handleBlur, hasError, isValid, error } = useHookFormMeta(name);
+  const { fieldValue, setValue, handleBlur, hasError, isValid, error, required } =
+    useHookFormMeta(name);
+  const a11y = useFieldAccessibility(hasError, required);
   const { isFocused, onFocus, onBlur } = useFocusFlag(handleBlur);
   // The shown text lives here: the form holds the raw value, which cannot give the text back.
   const [shown, setShown] = useState(() => createMaskHandler(entry).toText(fieldValue));
@@ -77,10 +80,12 @@ export function AppMaskedInput({
       isValid={isValid}
       hasError={hasError}
       error={error}
+      errorId={a11y.error.nativeID}
     >
       <MaskedInput
         testID={testID}
         accessibilityLabel={label}
+        {...a11y.input}
         {...maskSpec(entry)}
         value={shown}
         onBlur={onBlur}

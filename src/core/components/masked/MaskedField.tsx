@@ -22,6 +22,8 @@ interface MaskedFieldProps extends FieldWrapperProps {
   isValid: boolean;
   hasError: boolean;
   error: string;
+  /** The error line's id, which the input refers to (`useFieldAccessibility`). */
+  errorId?: string;
   /** The masked text input. */
   children: ReactNode;
 }
@@ -34,6 +36,7 @@ export function MaskedField({
   isValid,
   hasError,
   error,
+  errorId,
   children,
   ...wrapper
 }: MaskedFieldProps) {
@@ -46,7 +49,7 @@ export function MaskedField({
         <Icon icon={InputIcons.CHECKED} isValid={isValid} />
       </InputWrap>
       {inputAccessory ? <AppInputAccessoryView {...inputAccessory} /> : null}
-      {hasError ? <ErrorMessage>{error}</ErrorMessage> : null}
+      {hasError ? <ErrorMessage nativeID={errorId}>{error}</ErrorMessage> : null}
     </FieldWrapper>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useId, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import { useTheme } from 'styled-components/native';
@@ -46,6 +46,7 @@ export function OTPInput({
   const theme = useTheme();
   const [code, setCode] = useState('');
   const [countdown, setCountdown] = useState(RESEND_COUNTDOWN);
+  const errorId = useId();
 
   const locked = countdown > 0;
   // One interval per lock, stopped when it runs out or the field goes.
@@ -88,6 +89,8 @@ export function OTPInput({
           autoFocus={Platform.OS === 'ios'}
           selectionColor={theme.color.primary[0]}
           accessibilityLabel={OTP_TEXTS.codeLabel}
+          aria-invalid={!!error}
+          aria-describedby={error ? errorId : undefined}
           testID="otp-input"
           rootStyle={[
             styles.root,
@@ -99,7 +102,7 @@ export function OTPInput({
           )}
         />
         {error ? (
-          <CodeError>{error}</CodeError>
+          <CodeError nativeID={errorId}>{error}</CodeError>
         ) : (
           <ErrorSpace $height={variant === 'trade' ? 16 : 32} />
         )}

@@ -3,6 +3,7 @@ import type { TextInput, TextInputProps } from 'react-native';
 
 import type { FieldWrapperProps } from '../form/FormFields.styles';
 import { inputColorProps } from '../form/FormFields.styles';
+import { useFieldAccessibility } from '../form/useFieldAccessibility';
 import { useHookFormMeta } from '../form/useHookFormMeta';
 
 import { MaskedField, type InputAccessory } from './MaskedField';
@@ -41,7 +42,9 @@ export function PhoneInput({
   ref,
   ...wrapper
 }: PhoneInputProps) {
-  const { fieldValue, onChangeText, handleBlur, hasError, isValid, error } = useHookFormMeta(name);
+  const { fieldValue, onChangeText, handleBlur, hasError, isValid, error, required } =
+    useHookFormMeta(name);
+  const a11y = useFieldAccessibility(hasError, required);
   const { isFocused, onFocus, onBlur } = useFocusFlag(handleBlur);
 
   const change = useCallback(
@@ -62,10 +65,12 @@ export function PhoneInput({
       isValid={isValid}
       hasError={hasError}
       error={error}
+      errorId={a11y.error.nativeID}
     >
       <MaskedInput
         testID={testID}
         accessibilityLabel={label}
+        {...a11y.input}
         type="custom"
         value={typeof fieldValue === 'string' ? fieldValue : ''}
         onBlur={onBlur}

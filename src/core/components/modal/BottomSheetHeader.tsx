@@ -1,5 +1,6 @@
 import { useTheme } from 'styled-components/native';
 
+import { headingProps } from '../a11y/headings';
 import { RoundedTouch } from '../buttons/Touch';
 import { CloseIcon } from '../icons/CloseIcon';
 
@@ -39,7 +40,7 @@ export function BottomSheetHeader({
       ) : null}
       {title ? (
         <HeaderTitle $withSubTitle={!!subTitle}>
-          <Title medium color={light} accessibilityRole="header">
+          <Title medium color={light} {...headingProps(1)}>
             {title}
           </Title>
           {subTitle ? <SubTitle>{subTitle}</SubTitle> : null}

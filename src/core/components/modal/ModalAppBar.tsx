@@ -1,6 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { headingProps } from '../a11y/headings';
+import { useEscapeKey } from '../a11y/useEscapeKey';
 import { RoundedTouch } from '../buttons/Touch';
 import { BackIcon } from '../icons/BackIcon';
 import { CloseIcon } from '../icons/CloseIcon';
@@ -21,7 +23,7 @@ export interface ModalAppBarProps {
   children?: ReactNode;
 }
 
-/** The top bar of full-screen modal screens. */
+/** The top bar of full-screen modal screens; in the browser Escape does what its button does. */
 export function ModalAppBar({
   showBack,
   onPress,
@@ -32,6 +34,7 @@ export function ModalAppBar({
 }: ModalAppBarProps) {
   const navigation = useNavigation();
   const press = onPress ?? (() => navigation.goBack());
+  useEscapeKey(hideBackNavigation ? undefined : press, useIsFocused());
   return (
     <Row>
       {hideBackNavigation ? (
@@ -46,7 +49,7 @@ export function ModalAppBar({
         </RoundedTouch>
       )}
       {title ? (
-        <BarTitle medium={mediumTitle} accessibilityRole="header">
+        <BarTitle medium={mediumTitle} {...headingProps(1)}>
           {title}
         </BarTitle>
       ) : null}

@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { BottomSheetHeader } from './BottomSheetHeader';
+import { SheetDialog } from './SheetDialog';
 import { AnimatedView, Handle, Header, Touch } from './Sheet.styles';
 import { MODAL_TEXTS } from './texts';
 import { useOverlayFade } from './useOverlayFade';
@@ -70,10 +70,10 @@ export function ModalGlobalBottomSheet2({
     title,
   );
   return (
-    <View style={styles.fill}>
+    <SheetDialog label={title} onClose={onClose}>
       <SheetBackdrop style={backdropStyle} onPress={onClose} />
       {children(onClose, onSettle, renderHandle)}
-    </View>
+    </SheetDialog>
   );
 }
 
@@ -90,7 +90,3 @@ export function SheetBackdrop({ style, onPress }: { style: object; onPress: () =
     </AnimatedView>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -22,3 +22,5 @@ export {
 export { SlideSheet, type SlideSheetHandle, type SlideSheetProps } from './sheets/SlideSheet';
 export { toSnapLayout, type SnapLayout } from './sheets/snapPoints';
 export { MODAL_TEXTS } from './texts';
+export { ModalScreen, type ModalScreenProps } from './ModalScreen';
+export { SheetDialog, type SheetDialogProps } from './SheetDialog';

@@ -1,6 +1,7 @@
 import { Button } from '@core/components/buttons';
 import { useTheme } from '@core/theme';
 
+import { headingProps } from '../a11y/headings';
 import { Screen } from '../layout';
 import { OfflineIcon } from './OfflineIcon';
 import { Column, Message, Title } from './OfflineScreen.styles';
@@ -16,9 +17,10 @@ export function OfflineScreen({ onPressRetry }: { onPressRetry: () => void }) {
   const { isDarkMode } = useTheme();
   return (
     <Screen barHeightMargin testID="offline-screen">
-      <Column>
+      {/* Read out as soon as it shows: the screen the user was on is gone. */}
+      <Column role="alert">
         <OfflineIcon isDarkMode={isDarkMode} />
-        <Title>{OFFLINE_TEXTS.title}</Title>
+        <Title {...headingProps(1)}>{OFFLINE_TEXTS.title}</Title>
         <Message>{OFFLINE_TEXTS.message}</Message>
       </Column>
       <Button text={OFFLINE_TEXTS.retry} onPress={onPressRetry} testID="offline-retry" />

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
@@ -71,26 +70,29 @@ export function Snackbar() {
   }, [dispatch]);
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="snackbar">
-      <SlideSheet
-        ref={sheet}
-        initiallyOpen={initiallyOpen}
-        height={dpToNumber(SNACKBAR_HEIGHT)}
-        maskColor={SNACKBAR_MASK}
-        backgroundColor={theme.color.iconBox}
-        handleColor={theme.color.grayDisabledContrast}
-        handleHeight={dpToNumber(2)}
-        closeOnBackButton
-        onClose={onClose}
+    <SlideSheet
+      ref={sheet}
+      testID="snackbar"
+      initiallyOpen={initiallyOpen}
+      height={dpToNumber(SNACKBAR_HEIGHT)}
+      maskColor={SNACKBAR_MASK}
+      backgroundColor={theme.color.iconBox}
+      handleColor={theme.color.grayDisabledContrast}
+      handleHeight={dpToNumber(2)}
+      closeOnBackButton
+      onClose={onClose}
+    >
+      {/* Errors are read out at once, other messages when the reader is free. */}
+      <Wrapper
+        accessibilityLiveRegion={variant === 'error' ? 'assertive' : 'polite'}
+        role={variant === 'error' ? 'alert' : 'status'}
       >
-        <Wrapper accessibilityLiveRegion="polite" accessibilityRole="alert">
-          <Message numberOfLines={MESSAGE_LINES} testID="snackbar-message">
-            {message}
-          </Message>
-          {variant === 'success' ? <Checked size={24} testID="snackbar-success" /> : null}
-          {variant === 'error' ? <ErrorIcon testID="snackbar-error" /> : null}
-        </Wrapper>
-      </SlideSheet>
-    </View>
+        <Message numberOfLines={MESSAGE_LINES} testID="snackbar-message">
+          {message}
+        </Message>
+        {variant === 'success' ? <Checked size={24} testID="snackbar-success" /> : null}
+        {variant === 'error' ? <ErrorIcon testID="snackbar-error" /> : null}
+      </Wrapper>
+    </SlideSheet>
   );
 }

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setSelfTradingEnabled, setUserOktaFromJwt } from '@core/store/profile/slice';
 import { setPortfolioFlags } from '@features/dashboard/store/slice';
@@ -7,6 +7,7 @@ import { setContent } from '@features/trading/store/slice';
 import type { PortfolioAccount } from '@features/trading/types';
 
 import { createTestStore, renderWithProviders } from '../../../test/renderWithTheme';
+import { hostWithRole } from '../../../test/roles';
 import { navigationRef } from '../navigationRef';
 import { MainTabStack } from '../tabs/MainTabStack';
 
@@ -116,6 +117,21 @@ it('sends the tab-press event and switches ordinary tabs only when not focused',
   expect(screen.getByTestId('tabBarLive Prices').props.accessibilityState).toEqual({
     selected: true,
   });
+});
+
+it('is a navigation landmark with a tab list: tabs named by their labels, the focused one selected', () => {
+  renderTabs();
+  const tablist = hostWithRole('tablist');
+  expect(hostWithRole('navigation').findAll((node) => node === tablist)).toHaveLength(1);
+  expect(
+    within(tablist)
+      .getAllByRole('tab')
+      .map((item) => item.props.accessibilityLabel),
+  ).toEqual(['Dashboard', 'Live Prices', 'Self-Trading', 'Portfolio', 'Profile']);
+  expect(screen.getByRole('tab', { name: 'Dashboard', selected: true })).toBeTruthy();
+  press('Profile');
+  expect(screen.getByRole('tab', { name: 'Profile', selected: true })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Dashboard', selected: false })).toBeTruthy();
 });
 
 it.each([

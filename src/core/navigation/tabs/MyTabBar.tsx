@@ -3,7 +3,8 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { Button, Container, Content, DummyBackground, Text } from '@core/components/layout/tabBar';
+import { Button, Container, DummyBackground, Text } from '@core/components/layout/tabBar';
+import { TabList, tabFocusable } from '@core/components/layout/TabList';
 import { TAB_BAR_INSET } from '@core/components/layout/tabBarMetrics';
 import { selectSelfTradeEnabled, selectUserOkta } from '@core/store/profile/selectors';
 import { useTheme } from '@core/theme';
@@ -39,8 +40,8 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
   return (
     <>
       <DummyBackground hasZeroBottomInset={hasZeroBottomInset} />
-      <Container hasZeroBottomInset={hasZeroBottomInset}>
-        <Content>
+      <Container hasZeroBottomInset={hasZeroBottomInset} role="navigation">
+        <TabList>
           {state.routes.map((route, index) => {
             const { options } = descriptors[route.key];
             const isFocused = state.index === index;
@@ -78,11 +79,12 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
             return (
               <Button
                 key={route.key}
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 accessibilityState={isFocused ? { selected: true } : {}}
-                // The browser build drops the selected state of a button unless it is given as ARIA.
+                // The browser build reads the selected state from ARIA only.
                 aria-selected={isFocused}
                 accessibilityLabel={label}
+                focusable={tabFocusable(isFocused)}
                 testID={`tabBar${route.name}`}
                 onPress={onPress}
                 onLongPress={onLongPress}
@@ -98,7 +100,7 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
               </Button>
             );
           })}
-        </Content>
+        </TabList>
       </Container>
       <Splash />
     </>

@@ -1,10 +1,11 @@
 import styled from 'styled-components/native';
 
+import { headingProps } from '@core/components/a11y';
 import { AppText, Title } from '@core/components/layout';
 import { dpToPx } from '@core/theme';
 
 /** The heading of every login, sign-up and two-step screen. */
-export const AuthTitle = styled(Title)`
+export const AuthTitle = styled(Title).attrs(headingProps(1))`
   margin-top: ${dpToPx(16)};
   color: ${({ theme }) => theme.color.primary[0]};
 `;
@@ -15,6 +16,6 @@ export const AuthSubtitle = styled(AppText).attrs({ isCentered: true, spacing: t
 `;
 
 /** The heading of a screen that reports a finished step. */
-export const AuthCompleteTitle = styled(Title)`
+export const AuthCompleteTitle = styled(Title).attrs(headingProps(1))`
   padding: 0 ${dpToPx(20)};
 `;

@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 import styled from 'styled-components/native';
 
+import { headingProps } from '@core/components/a11y';
 import { Button } from '@core/components/buttons';
 import type {
   DataProvider,
@@ -57,7 +58,7 @@ function LoginOrSignup({ onClose }: DataProviderScrollProps) {
         <Logo />
       </Box>
       <TitleArea>
-        <SheetTitle>{T.loginSheetTitle}</SheetTitle>
+        <SheetTitle {...headingProps(1)}>{T.loginSheetTitle}</SheetTitle>
       </TitleArea>
       <Button
         text={T.login}

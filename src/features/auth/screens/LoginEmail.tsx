@@ -4,8 +4,8 @@ import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppForm, SubmitButton } from '@core/components/form';
-import { Scroll, Screen } from '@core/components/layout';
-import { ModalAppBar } from '@core/components/modal';
+import { Scroll } from '@core/components/layout';
+import { ModalAppBar, ModalScreen } from '@core/components/modal';
 import { navigationReset, RootRoutes } from '@core/navigation';
 import { onApplicationResumeUxCam } from '@core/services/recording';
 import { useTheme } from '@core/theme';
@@ -80,7 +80,7 @@ export function LoginEmail({ navigation, route }: Props) {
 
   const busy = lookingUp || biometricLoading;
   return (
-    <Screen noPadding testID="LoginEmail">
+    <ModalScreen noPadding label={T.emailTitle} testID="LoginEmail">
       <ModalAppBar onPress={close} />
       <AppForm schema={AuthSchemas.LoginEmail} initialValues={{ email }}>
         {({ handleSubmit }) => (
@@ -110,6 +110,6 @@ export function LoginEmail({ navigation, route }: Props) {
           </>
         )}
       </AppForm>
-    </Screen>
+    </ModalScreen>
   );
 }

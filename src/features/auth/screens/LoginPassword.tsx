@@ -5,8 +5,8 @@ import styled from 'styled-components/native';
 
 import { PRESSED_OPACITY } from '@core/components/buttons';
 import { AppForm, AppInput, InputIcons, SubmitButton } from '@core/components/form';
-import { Scroll, Screen } from '@core/components/layout';
-import { ModalAppBar } from '@core/components/modal';
+import { Scroll } from '@core/components/layout';
+import { ModalAppBar, ModalScreen } from '@core/components/modal';
 import { onApplicationResumeUxCam } from '@core/services/recording';
 import { dpToPx, FONTS } from '@core/theme';
 
@@ -43,7 +43,7 @@ export function LoginPassword({ navigation }: Props) {
   };
 
   return (
-    <Screen noPadding testID="LoginPassword">
+    <ModalScreen noPadding label={T.passwordTitle} testID="LoginPassword">
       <ModalAppBar showBack />
       <AppForm schema={AuthSchemas.LoginPassword} initialValues={{ password }}>
         {({ handleSubmit }) => (
@@ -95,7 +95,7 @@ export function LoginPassword({ navigation }: Props) {
           </>
         )}
       </AppForm>
-    </Screen>
+    </ModalScreen>
   );
 }
 

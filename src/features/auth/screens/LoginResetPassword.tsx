@@ -3,8 +3,8 @@ import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppForm, SubmitButton } from '@core/components/form';
-import { Scroll, Screen } from '@core/components/layout';
-import { ModalAppBar } from '@core/components/modal';
+import { Scroll } from '@core/components/layout';
+import { ModalAppBar, ModalScreen } from '@core/components/modal';
 
 import { AuthSubtitle, AuthTitle } from '../components/AuthTexts';
 import { EmailField } from '../components/EmailField';
@@ -32,7 +32,7 @@ export function LoginResetPassword() {
   };
 
   return (
-    <Screen noPadding testID="LoginResetPassword">
+    <ModalScreen noPadding label={T.title} testID="LoginResetPassword">
       <ModalAppBar />
       <AppForm schema={AuthSchemas.LoginResetPassword} initialValues={{ email }}>
         {({ handleSubmit }) => (
@@ -59,6 +59,6 @@ export function LoginResetPassword() {
           </>
         )}
       </AppForm>
-    </Screen>
+    </ModalScreen>
   );
 }

@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 
 import { Button } from '@core/components/buttons';
-import { Box, Screen } from '@core/components/layout';
-import { ModalAppBar } from '@core/components/modal';
+import { Box } from '@core/components/layout';
+import { ModalAppBar, ModalScreen } from '@core/components/modal';
 import { useTheme } from '@core/theme';
 
 import { AuthCompleteTitle, AuthSubtitle } from '../components/AuthTexts';
@@ -26,7 +26,7 @@ export function LoginResetPasswordComplete({ navigation, route }: Props) {
   const { email } = route.params;
 
   return (
-    <Screen noPadding testID="LoginResetPasswordComplete">
+    <ModalScreen noPadding label={T.completeTitle} testID="LoginResetPasswordComplete">
       <ModalAppBar onPress={() => navigation.popToTop()} />
       <Centered>
         <AuthPicture name="reset" isDarkMode={isDarkMode} size={96} />
@@ -43,6 +43,6 @@ export function LoginResetPasswordComplete({ navigation, route }: Props) {
           testID="resetPasswordResend"
         />
       </Footer>
-    </Screen>
+    </ModalScreen>
   );
 }

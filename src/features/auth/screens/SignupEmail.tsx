@@ -4,8 +4,8 @@ import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppForm, SubmitButton } from '@core/components/form';
-import { Scroll, Screen } from '@core/components/layout';
-import { ModalAppBar } from '@core/components/modal';
+import { Scroll } from '@core/components/layout';
+import { ModalAppBar, ModalScreen } from '@core/components/modal';
 import { useTheme } from '@core/theme';
 
 import { showAccountDialog } from '../components/accountDialog';
@@ -63,7 +63,7 @@ export function SignupEmail({ navigation }: Props) {
   };
 
   return (
-    <Screen noPadding testID="SignupEmail">
+    <ModalScreen noPadding label={T.emailTitle} testID="SignupEmail">
       <ModalAppBar />
       <AppForm schema={AuthSchemas.SignupEmail} initialValues={{ email }}>
         {({ handleSubmit }) => (
@@ -88,6 +88,6 @@ export function SignupEmail({ navigation }: Props) {
           </>
         )}
       </AppForm>
-    </Screen>
+    </ModalScreen>
   );
 }

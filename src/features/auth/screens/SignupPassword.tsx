@@ -3,8 +3,8 @@ import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppForm, AppInput, InputIcons, SubmitButton } from '@core/components/form';
-import { Scroll, Screen } from '@core/components/layout';
-import { ModalAppBar } from '@core/components/modal';
+import { Scroll } from '@core/components/layout';
+import { ModalAppBar, ModalScreen } from '@core/components/modal';
 
 import { AuthSubtitle, AuthTitle } from '../components/AuthTexts';
 import { AuthRoutes } from '../navigation/routes';
@@ -29,7 +29,7 @@ export function SignupPassword({ navigation }: Props) {
   };
 
   return (
-    <Screen noPadding testID="SignupPassword">
+    <ModalScreen noPadding label={T.passwordTitle} testID="SignupPassword">
       <ModalAppBar showBack />
       <AppForm schema={AuthSchemas.SignupPassword} initialValues={{ password }}>
         {({ handleSubmit }) => (
@@ -65,6 +65,6 @@ export function SignupPassword({ navigation }: Props) {
           </>
         )}
       </AppForm>
-    </Screen>
+    </ModalScreen>
   );
 }

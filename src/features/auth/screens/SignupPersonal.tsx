@@ -4,8 +4,8 @@ import { Keyboard, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppForm, AppInput, InputIcons, SubmitButton } from '@core/components/form';
-import { Box, Scroll, Screen } from '@core/components/layout';
-import { ModalAppBar } from '@core/components/modal';
+import { Box, Scroll } from '@core/components/layout';
+import { ModalAppBar, ModalScreen } from '@core/components/modal';
 
 import { AuthSubtitle, AuthTitle } from '../components/AuthTexts';
 import { AuthRoutes } from '../navigation/routes';
@@ -35,7 +35,7 @@ export function SignupPersonal({ navigation }: Props) {
     );
 
   return (
-    <Screen noPadding testID="SignupPersonal">
+    <ModalScreen noPadding label={T.personalTitle} testID="SignupPersonal">
       <ModalAppBar showBack />
       <AppForm schema={AuthSchemas.SignupPersonal} initialValues={{ firstName, lastName }}>
         {({ handleSubmit }) => (
@@ -83,6 +83,6 @@ export function SignupPersonal({ navigation }: Props) {
           </>
         )}
       </AppForm>
-    </Screen>
+    </ModalScreen>
   );
 }

@@ -2,8 +2,8 @@ import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppForm, SubmitButton } from '@core/components/form';
-import { Scroll, Screen } from '@core/components/layout';
-import { ModalAppBar } from '@core/components/modal';
+import { Scroll } from '@core/components/layout';
+import { ModalAppBar, ModalScreen } from '@core/components/modal';
 import { PhoneInput } from '@core/components/masked';
 
 import { AuthSubtitle, AuthTitle } from '../components/AuthTexts';
@@ -27,7 +27,7 @@ export function SignupPhone() {
   };
 
   return (
-    <Screen noPadding testID="SignupPhone">
+    <ModalScreen noPadding label={T.phoneTitle} testID="SignupPhone">
       <ModalAppBar showBack />
       <AppForm schema={AuthSchemas.SignupPhone} initialValues={{ phoneNumber: form.phoneNumber }}>
         {({ handleSubmit }) => (
@@ -66,6 +66,6 @@ export function SignupPhone() {
           </>
         )}
       </AppForm>
-    </Screen>
+    </ModalScreen>
   );
 }

@@ -1,3 +1,4 @@
+import { headingProps } from '@core/components/a11y';
 import { Button } from '@core/components/buttons';
 import { Logo } from '@core/components/icons';
 import { Box, Flex, HeroTitle, Screen } from '@core/components/layout';
@@ -24,7 +25,7 @@ export function Onboarding1() {
         <Logo />
       </Box>
       <Flex justifyContent="center" alignItems="center">
-        <HeroTitle>{ONBOARDING_TEXTS.welcome}</HeroTitle>
+        <HeroTitle {...headingProps(1)}>{ONBOARDING_TEXTS.welcome}</HeroTitle>
       </Flex>
       <Flex content flexZero>
         <Button text={ONBOARDING_TEXTS.getStarted} onPress={getStarted} testID="getStartedButton" />

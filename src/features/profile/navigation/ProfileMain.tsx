@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import Svg, { Path } from 'react-native-svg';
 import styled from 'styled-components/native';
 
+import { headingProps, visuallyHidden } from '@core/components/a11y';
 import { Button, PRESSED_OPACITY } from '@core/components/buttons';
 import type { ModalGlobalParams } from '@core/components/global';
 import { Checked } from '@core/components/icons';
@@ -55,7 +56,7 @@ function LoggedOffProfile() {
   return (
     <>
       <Box marginTop={24} />
-      <Title>{T.visitorHeading}</Title>
+      <Title {...headingProps(1)}>{T.visitorHeading}</Title>
       <AppText isCentered>{T.visitorText}</AppText>
       <Box marginTop={32} />
       <Button
@@ -79,11 +80,15 @@ function UserProfile({ email }: { email: string }) {
   const { isMfaAuthenticationEnabled } = useSelector(selectMFAInfo);
   return (
     <>
+      {/* The signed-in view shows no title; screen readers still get the tab's name as one. */}
+      <Title {...headingProps(1)} style={visuallyHidden}>
+        {T.visitorHeading}
+      </Title>
       <Box marginTop={24} />
       <AppText contrast medium testID="profileEmail">
         {email}
       </AppText>
-      <SectionTitle>{T.settings}</SectionTitle>
+      <SectionTitle {...headingProps(2)}>{T.settings}</SectionTitle>
       <MenuRow
         label={T.enableMfa}
         icon={<ShieldIcon />}

@@ -6,6 +6,7 @@ import { dark, dpToNumber, light, type ThemeTokens } from '@core/theme';
 import { renderWithProviders } from '../../../../test/renderWithTheme';
 import { Forward, PlusIcon } from '../../icons';
 import { Button, type ButtonOptions } from '../Button';
+import { BUTTON_TEXTS } from '../texts';
 
 const u = dpToNumber;
 
@@ -134,6 +135,20 @@ describe('Button presses and content', () => {
         disabled: 'disabled' in props,
       },
     );
+  });
+
+  it.each([
+    ['plain', {}, undefined],
+    ['disabled', { disabled: true }, undefined],
+    ['invalid', { invalid: true }, BUTTON_TEXTS.notReadyHint],
+    [
+      'invalid with a hint of its own',
+      { invalid: true, accessibilityHint: 'Sends it' },
+      'Sends it',
+    ],
+  ])('%s: the hint says what a press does', (_, props, hint) => {
+    renderButton(props);
+    expect(screen.getByRole('button', { name: 'Continue' }).props.accessibilityHint).toBe(hint);
   });
 
   it('shows only the spinner while loading', () => {

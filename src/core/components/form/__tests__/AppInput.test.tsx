@@ -93,6 +93,29 @@ describe('AppInput errors and tick', () => {
   });
 });
 
+describe('AppInput for screen readers', () => {
+  it('refers to its error line while it shows and reports itself invalid', async () => {
+    const schema = yup.object({ field: yup.string().required('Required field') });
+    const { input } = renderInput({ label: 'Name' }, schema);
+    expect(input().props['aria-invalid']).toBe(false);
+    expect(input().props['aria-describedby']).toBeUndefined();
+    fireEvent(input(), 'blur');
+    const error = await screen.findByText('Required field');
+    expect(input().props['aria-invalid']).toBe(true);
+    expect(input().props['aria-describedby']).toBe(error.props.nativeID);
+    expect(screen.getByLabelText('Name')).toBe(input());
+  });
+
+  it.each<[string, yup.AnyObjectSchema | undefined, true | undefined]>([
+    ['required', yup.object({ field: yup.string().required() }), true],
+    ['optional', yup.object({ field: yup.string() }), undefined],
+    ['not in the schema', yup.object({ other: yup.string().required() }), undefined],
+    ['without a schema', undefined, undefined],
+  ])('a field the schema marks %s reports aria-required %p', (_, schema, required) => {
+    expect(renderInput({}, schema).input().props['aria-required']).toBe(required);
+  });
+});
+
 describe('AppInput and session recording', () => {
   beforeEach(() => recordingFake.clear());
 

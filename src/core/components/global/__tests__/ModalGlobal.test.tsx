@@ -9,6 +9,7 @@ import {
   quietFunctionParamWarnings,
   renderInNavigator,
 } from '../../../../test/mocks/testNavigator';
+import { hostWithRole } from '../../../../test/roles';
 import { ModalGlobal } from '../ModalGlobal';
 import type { ModalGlobalParams } from '../types';
 
@@ -42,6 +43,15 @@ describe('ModalGlobal', () => {
     advance(1000);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(focusedRoute()).toBe(RootRoutes.MODAL_GLOBAL);
+  });
+
+  it.each<[string, ModalGlobalParams, string, string]>([
+    ['card', { title: 'Contact Us', subtitle: 'Please call.' }, 'dialog', 'Contact Us'],
+    ['alert', { alert: true, title: 'Log out', subtitle: 'Sure?' }, 'alertdialog', 'Log out'],
+    ['alert without a title', { alert: true, subtitle: 'Sure?' }, 'alertdialog', 'Sure?'],
+  ])('%s: a modal %s named by its title, else its text', (_look, params, role, name) => {
+    openDialog(params);
+    expect(hostWithRole(role, name).props['aria-modal']).toBe(true);
   });
 
   it('"Go back" ends the recording break and leaves 240 ms later, once however often pressed', () => {

@@ -9,6 +9,7 @@ import {
   quietFunctionParamWarnings,
   renderInNavigator,
 } from '../../../../test/mocks/testNavigator';
+import { hostWithRole } from '../../../../test/roles';
 import { createSelectMaritalStatus } from '../dataProviders';
 import { ModalGlobalBottomSheet } from '../ModalGlobalBottomSheet';
 import type {
@@ -70,6 +71,12 @@ describe('ModalGlobalBottomSheet', () => {
     expect(sheet().props.snapPoints).toEqual(['50%', '90%']);
     expect(sheet().props.sheetIndex).toBe(0);
     expect(screen.getByText('Select State')).toBeTruthy();
+  });
+
+  it('is a modal dialog named by its title, whose backdrop is announced as a close button', () => {
+    openSheet({ dataProvider: provider(), title: 'Select State' });
+    expect(hostWithRole('dialog', 'Select State').props['aria-modal']).toBe(true);
+    expect(screen.getByRole('button', { name: 'Close sheet' })).toBeTruthy();
   });
 
   it.each<[string, () => void]>([

@@ -9,6 +9,7 @@ import {
   quietFunctionParamWarnings,
   renderInNavigator,
 } from '../../../../test/mocks/testNavigator';
+import { hostWithRole } from '../../../../test/roles';
 import { webViewMock } from '../../../../test/mocks/webview';
 import { ModalGlobalBottomSheetScroll } from '../ModalGlobalBottomSheetScroll';
 import { MyWebView } from '../MyWebView';
@@ -46,6 +47,12 @@ describe('ModalGlobalBottomSheetScroll', () => {
     expect(sheet().props.snapPoints[0]).toBeCloseTo(Dimensions.get('window').height * 0.9);
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     expect(focusedRoute()).toBe(HOME_ROUTE);
+  });
+
+  it('is a modal dialog named by its title', () => {
+    openSheet({ uri: 'https://example.test/terms', title: 'Terms Of Use', showCancel: true });
+    expect(hostWithRole('dialog', 'Terms Of Use').props['aria-modal']).toBe(true);
+    expect(screen.getByRole('header', { name: 'Terms Of Use' }).props['aria-level']).toBe(1);
   });
 
   it.each<[string, () => void]>([

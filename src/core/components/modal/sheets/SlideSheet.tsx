@@ -12,9 +12,14 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { dpToNumber } from '@core/theme';
+
+import { useInitialFocus } from '../../a11y/useInitialFocus';
+
+import { closedSheetStyle } from './closedSheet';
+import { SheetBackground, SheetHandle, SILENT } from './sheetParts';
 
 /** Opens and closes a `SlideSheet` by command. */
 export interface SlideSheetHandle {
@@ -40,6 +45,9 @@ export interface SlideSheetProps {
   closeOnBackButton?: boolean;
   /** Runs after every close, whatever caused it. */
   onClose?: () => void;
+  /** Open, the sheet is a modal dialog (named by `label`), which takes the focus; else a plain region. */
+  dialog?: boolean;
+  label?: string;
   children?: ReactNode;
   testID?: string;
 }
@@ -58,9 +66,13 @@ export function SlideSheet({
   dragFromTopOnly = false,
   closeOnBackButton = false,
   onClose,
+  dialog = false,
+  label,
   children,
+  testID,
 }: SlideSheetProps) {
   const sheet = useRef<BottomSheet>(null);
+  const frame = useRef<View>(null);
   // The wanted position drives the sheet, so an opening asked for before its first layout is kept.
   const [isOpen, setOpen] = useState(initiallyOpen);
 
@@ -96,10 +108,13 @@ export function SlideSheet({
         opacity={1}
         pressBehavior="close"
         style={[props.style, { backgroundColor: maskColor }]}
+        {...SILENT}
       />
     ),
     [maskColor],
   );
+
+  useInitialFocus(frame, isOpen && dialog);
 
   const onChange = useCallback((index: number) => setOpen(index >= 0), []);
   const snapPoints = useMemo(() => [height], [height]);
@@ -109,22 +124,38 @@ export function SlideSheet({
     [handleColor, handleHeight],
   );
 
+  // Closed, nothing of the sheet is read out or reachable by the Tab key.
   return (
-    <BottomSheet
-      ref={sheet}
-      index={isOpen ? 0 : -1}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      enableContentPanningGesture={!dragFromTopOnly}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={background}
-      handleIndicatorStyle={indicator}
-      onChange={onChange}
-      onClose={onClose}
+    <View
+      ref={frame}
+      style={[StyleSheet.absoluteFill, !isOpen && closedSheetStyle]}
+      pointerEvents="box-none"
+      aria-hidden={!isOpen}
+      inert={!isOpen}
+      role={dialog ? 'dialog' : undefined}
+      aria-modal={dialog || undefined}
+      aria-label={label}
+      testID={testID}
     >
-      {children}
-    </BottomSheet>
+      <BottomSheet
+        ref={sheet}
+        index={isOpen ? 0 : -1}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        enableContentPanningGesture={!dragFromTopOnly}
+        backdropComponent={renderBackdrop}
+        backgroundComponent={SheetBackground}
+        backgroundStyle={background}
+        handleComponent={SheetHandle}
+        handleIndicatorStyle={indicator}
+        onChange={onChange}
+        onClose={onClose}
+        {...SILENT}
+      >
+        {children}
+      </BottomSheet>
+    </View>
   );
 }
 

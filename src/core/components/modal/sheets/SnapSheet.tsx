@@ -5,6 +5,7 @@ import { useTheme } from 'styled-components/native';
 
 import { dpToNumber } from '@core/theme';
 
+import { SheetBackground, SheetHandle, SILENT } from './sheetParts';
 import { toSnapLayout } from './snapPoints';
 
 export interface SnapSheetProps {
@@ -21,7 +22,10 @@ export interface SnapSheetProps {
 
 const CORNER = dpToNumber(16);
 
-/** A sheet that rests at fixed positions and reports where it came to rest. */
+/**
+ * A sheet that rests at fixed positions and reports where it came to rest. The screen that hosts
+ * it is the dialog: the sheet itself announces nothing.
+ */
 export function SnapSheet({
   snapPoints,
   initialSnapIndex,
@@ -32,7 +36,7 @@ export function SnapSheet({
   const theme = useTheme();
   const layout = useMemo(() => toSnapLayout(snapPoints), [snapPoints]);
   const handleComponent = useMemo(
-    () => (renderHandle ? (_props: BottomSheetHandleProps) => <>{renderHandle()}</> : undefined),
+    () => (renderHandle ? (_props: BottomSheetHandleProps) => <>{renderHandle()}</> : SheetHandle),
     [renderHandle],
   );
   const onChange = useCallback(
@@ -51,7 +55,9 @@ export function SnapSheet({
       enablePanDownToClose={layout.closedIndex >= 0}
       onChange={onChange}
       handleComponent={handleComponent}
+      backgroundComponent={SheetBackground}
       backgroundStyle={background}
+      {...SILENT}
     >
       {children}
     </BottomSheet>

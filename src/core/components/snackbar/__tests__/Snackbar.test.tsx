@@ -1,15 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { resetProfileState, showSnackbar, type SnackbarVariant } from '@core/store/profile/slice';
 
 import { createTestStore, renderWithProviders } from '../../../../test/renderWithTheme';
+import { hostWithRole } from '../../../../test/roles';
 import { Snackbar } from '../Snackbar';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/mocks/bottomSheet'));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const isOpen = () => screen.getByTestId('bottom-sheet').props.sheetIndex === 0;
+// A closed sheet is hidden from screen readers, so the queries include hidden elements.
+const sheet = () => screen.getByTestId('bottom-sheet', { includeHiddenElements: true });
+const isOpen = () => sheet().props.sheetIndex === 0;
 
 function setup() {
   const result = renderWithProviders(<Snackbar />);
@@ -58,6 +61,25 @@ describe('Snackbar', () => {
     expect(screen.queryByTestId(hidden)).toBeNull();
   });
 
+  it.each([
+    ['success', 'status', 'polite'],
+    ['error', 'alert', 'assertive'],
+  ] as const)(
+    'a %s message is read out from a live %s region, hidden from screen readers while closed',
+    (variant, role, live) => {
+      const { show } = setup();
+      const frame = () => screen.getByTestId('snackbar', { includeHiddenElements: true });
+      expect(frame().props['aria-hidden']).toBe(true);
+      show('Message', variant);
+      expect(frame().props['aria-hidden']).toBe(false);
+      const region = hostWithRole(role);
+      expect(region.props.accessibilityLiveRegion).toBe(live);
+      expect(within(region).getByText('Message')).toBeTruthy();
+      advance(3500);
+      expect(frame().props['aria-hidden']).toBe(true);
+    },
+  );
+
   it('any other variant shows the message alone, cut after three lines', () => {
     const { show } = setup();
     show('Plain', 'info' as SnackbarVariant);
@@ -81,7 +103,7 @@ describe('Snackbar', () => {
     const { show, snackbarState } = setup();
     show('First');
     advance(1000);
-    fireEvent(screen.getByTestId('bottom-sheet'), 'settleTo', -1);
+    fireEvent(sheet(), 'settleTo', -1);
     expect(snackbarState().isVisible).toBe(false);
     advance(1000);
     show('Second');

@@ -6,6 +6,7 @@ import { useTheme } from 'styled-components/native';
 
 import { AppForm, AppInput } from '@core/components/form';
 import { SheetBackdrop, useHostedSheet } from '@core/components/modal/ModalGlobalBottomSheet2';
+import { SheetDialog } from '@core/components/modal/SheetDialog';
 import { SheetList, SnapSheet } from '@core/components/modal/sheets/SnapSheet';
 import type { SelectOption } from '@core/components/global/types';
 import { RootRoutes } from '@core/navigation/routes';
@@ -64,7 +65,7 @@ export function SelectProvider2({ navigation }: SelectProvider2Props) {
 
   const background = { backgroundColor: theme.color.iconBox };
   return (
-    <View style={styles.fill} testID="select-provider">
+    <SheetDialog label={SELECT_PROVIDER_TEXTS.title} onClose={onClose} testID="select-provider">
       <SheetBackdrop style={backdropStyle} onPress={onClose} />
       <SnapSheet
         snapPoints={SNAP_POINTS}
@@ -96,12 +97,11 @@ export function SelectProvider2({ navigation }: SelectProvider2Props) {
           contentContainerStyle={styles.list}
         />
       </SnapSheet>
-    </View>
+    </SheetDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   search: { paddingHorizontal: SIDE_PADDING, paddingBottom: 8 },
   list: { paddingHorizontal: SIDE_PADDING },
 });

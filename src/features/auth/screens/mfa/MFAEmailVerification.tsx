@@ -4,8 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
 import { Button } from '@core/components/buttons';
-import { Box, Screen } from '@core/components/layout';
-import { ModalAppBar } from '@core/components/modal';
+import { Box } from '@core/components/layout';
+import { ModalAppBar, ModalScreen } from '@core/components/modal';
 import { onApplicationResumeUxCam } from '@core/services/recording';
 import { selectUserOkta } from '@core/store/profile/selectors';
 import { dpToPx } from '@core/theme';
@@ -56,7 +56,7 @@ export function MFAEmailVerification({ navigation, route }: Props) {
   };
 
   return (
-    <Screen noPadding testID="MFAEmailVerification">
+    <ModalScreen noPadding label={T.emailTitle} testID="MFAEmailVerification">
       <ModalAppBar onPress={close} />
       <Centered>
         <EnvelopeIcon />
@@ -90,7 +90,7 @@ export function MFAEmailVerification({ navigation, route }: Props) {
         <CallAssistance />
         <Box marginTop={12} />
       </Bottom>
-    </Screen>
+    </ModalScreen>
   );
 }
 

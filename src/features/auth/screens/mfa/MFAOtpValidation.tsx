@@ -10,8 +10,8 @@ import { BackHandler } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { ModalGlobalParams } from '@core/components/global';
-import { Box, Scroll, Screen } from '@core/components/layout';
-import { ModalAppBar } from '@core/components/modal';
+import { Box, Scroll } from '@core/components/layout';
+import { ModalAppBar, ModalScreen } from '@core/components/modal';
 import { OTPInput } from '@core/components/masked';
 import { isNewFunnelEnabled } from '@core/config/flags';
 import { MainRoutes, navigationRef, navigationReset, RootRoutes } from '@core/navigation';
@@ -107,7 +107,7 @@ export function MFAOtpValidation() {
 
   const offerEdit = isNewFunnelEnabled() && isSignup && !isPhoneVerified && phone !== '';
   return (
-    <Screen noPadding testID="MFAOtpValidation">
+    <ModalScreen noPadding label={T.codeTitle} testID="MFAOtpValidation">
       {isSignup ? <ModalAppBar hideBackNavigation /> : <ModalAppBar showBack />}
       <Scroll growContainer>
         <Content>
@@ -126,7 +126,7 @@ export function MFAOtpValidation() {
           {offerEdit && variant ? <EditPhoneNumber variant={variant} /> : <CallAssistance />}
         </Content>
       </Scroll>
-    </Screen>
+    </ModalScreen>
   );
 }
 

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@core/components/buttons';
-import { Box, Loader, Scroll, Screen } from '@core/components/layout';
-import { ModalAppBar } from '@core/components/modal';
+import { Box, Loader, Scroll } from '@core/components/layout';
+import { ModalAppBar, ModalScreen } from '@core/components/modal';
 import { EMAIL_DEEPLINK } from '@core/navigation';
 import { selectPhones } from '@features/application/store/selectors';
 import { useSelectors as useDashboardSelectors } from '@features/dashboard/store/selectors';
@@ -46,17 +46,17 @@ export function MFAPhoneValidation({ navigation, route }: Props) {
 
   if (loading) {
     return (
-      <Screen noPadding testID="MFAPhoneValidation">
+      <ModalScreen noPadding label={T.phoneTitle} testID="MFAPhoneValidation">
         <ModalAppBar showBack />
         <Centered>
           <Loader size="large" />
         </Centered>
-      </Screen>
+      </ModalScreen>
     );
   }
 
   return (
-    <Screen noPadding testID="MFAPhoneValidation">
+    <ModalScreen noPadding label={T.phoneTitle} testID="MFAPhoneValidation">
       <ModalAppBar showBack />
       <Scroll growContainer>
         <Content>
@@ -76,6 +76,6 @@ export function MFAPhoneValidation({ navigation, route }: Props) {
         <Box marginTop={24} />
         <CallAssistance />
       </Footer>
-    </Screen>
+    </ModalScreen>
   );
 }

@@ -11,5 +11,6 @@ module.exports = {
   moduleNameMapper: {
     '^@core/(.*)$': '<rootDir>/src/core/$1',
     '^@features/(.*)$': '<rootDir>/src/features/$1',
+    '^@root/(.*)$': '<rootDir>/src/root/$1',
   },
 };

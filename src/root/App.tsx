@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { persistor, store } from '@core/store';
+import { persistor, store } from './store';
 import { DarkModeProvider } from '@core/theme';
 
 import { AppContent } from './AppContent';

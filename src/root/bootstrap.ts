@@ -1,15 +1,15 @@
 import { LogBox } from 'react-native';
 
 import { config } from '@core/config';
-import { setSplashAnimationFlag } from '@core/navigation/splash';
-import { holdSplashScreen } from '@core/navigation/startup/splashScreen';
+import { setSplashAnimationFlag } from './splash';
+import { holdSplashScreen } from './startup/splashScreen';
 import { attribution } from '@core/services/attribution';
 import { OktaAuthService } from '@core/services/identity';
 import { PushService } from '@core/services/push';
 import { initUxCam } from '@core/services/recording';
 import { startTelemetry } from '@core/services/telemetry';
-import { store } from '@core/store';
-import { rootSaga } from '@core/store/rootSaga';
+import { store } from './store';
+import { rootSaga } from './store/rootSaga';
 
 let started = false;
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 import { ThemeProvider } from 'styled-components/native';
 
-import { createAppStore, type AppStore } from '@core/store/createStore';
+import { createAppStore, type AppStore } from '@root/store/createStore';
 import { dark, light } from '@core/theme';
 
 /** A key-value storage kept in memory, so persisted slices never touch the device mock. */

@@ -1,6 +1,6 @@
 import { config } from '@core/config';
 import { AnalyticsService } from '@core/services/analytics';
-import { store } from '@core/store';
+import { store } from '@root/store';
 import { showSnackbar } from '@core/store/profile/slice';
 
 import { isSet } from './pickData';

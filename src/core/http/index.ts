@@ -1,6 +1,6 @@
 import { config } from '@core/config';
 import { OktaAuthService } from '@core/services/identity';
-import { store } from '@core/store';
+import { store } from '@root/store';
 
 import { createHttpClients } from './clients';
 

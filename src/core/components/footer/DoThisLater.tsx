@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ApplicationRoutes } from '@core/navigation/routes';
-import type { AppDispatch } from '@core/store';
+import type { AppDispatch } from '@root/store';
 
 import { LABEL_MAX_FONT_SCALE } from '../buttons/Button.styles';
 import { CustomText } from '../layout/texts';

@@ -1,7 +1,7 @@
 import type { ModalGlobalParams } from '@core/components/global/types';
 import { navigate, navigationReset } from '@core/navigation/navigationRef';
 import { DashboardRoutes, MainRoutes, RootRoutes } from '@core/navigation/routes';
-import type { AppDispatch } from '@core/store';
+import type { AppDispatch } from '@root/store';
 import { requestGetLead } from '@features/dashboard/store/slice';
 
 import { EXIT_DIALOG_TEXTS } from './texts';

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
 import type { RootRoutes } from '@core/navigation/routes';
-import type { AppDispatch } from '@core/store';
+import type { AppDispatch } from '@root/store';
 
 import { SheetBackdrop, useHostedSheet } from '../modal/ModalGlobalBottomSheet2';
 import { SheetList, SheetScroll, SnapSheet } from '../modal/sheets/SnapSheet';

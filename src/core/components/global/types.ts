@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { AlertButton, ImageSourcePropType } from 'react-native';
 
 import { RootRoutes } from '@core/navigation/routes';
-import type { AppDispatch } from '@core/store';
+import type { AppDispatch } from '@root/store';
 import type {
   FundingAccount,
   FundingAccountConnection,

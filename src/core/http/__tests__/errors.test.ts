@@ -1,5 +1,5 @@
 import { readDiagnostics, clearDiagnostics } from '@core/services/diagnostics';
-import { store } from '@core/store';
+import { store } from '@root/store';
 import { hideSnackbar } from '@core/store/profile/slice';
 
 import { getErrorMessage, handleError } from '../errors';

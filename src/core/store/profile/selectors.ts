@@ -3,7 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { deployment } from '@core/config';
 import { isNewReferralCampaignEnabled } from '@core/config/flags';
 
-import type { RootState } from '../types';
+import type { RootState } from '@root/store/types';
 import type { ProfileDispatchType } from './slice';
 import { REFERRAL_MESSAGE_CAMPAIGN, REFERRAL_MESSAGE_CLASSIC } from './texts';
 

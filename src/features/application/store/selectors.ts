@@ -1,4 +1,4 @@
-import type { RootState } from '@core/store/types';
+import type { RootState } from '@root/store/types';
 
 export const selectPhones = (state: RootState) => ({
   phone: state.application.phone,

@@ -6,8 +6,8 @@ import { startStandin, type Standin } from '../../../../standin/src/server';
 import { call } from '../../../../standin/src/testing/request';
 import { getPaNotificationsFlag } from '@core/settings';
 import { navigationReset } from '@core/navigation';
-import { store } from '@core/store';
-import { rootSaga } from '@core/store/rootSaga';
+import { store } from '@root/store';
+import { rootSaga } from '@root/store/rootSaga';
 import { selectUserLocateOutcome } from '@features/auth/store/selectors';
 import {
   requestConfirmPhoneVerification,
@@ -22,7 +22,7 @@ import {
 
 import { emailVerificationDestination } from '../api';
 
-jest.mock('@core/store', () => require('@core/store/fake'));
+jest.mock('@root/store', () => require('@root/store/fake'));
 // The clients and the identity client are made once the stand-in's address is known.
 jest.mock('@core/http', () => {
   const actual = jest.requireActual('@core/http');

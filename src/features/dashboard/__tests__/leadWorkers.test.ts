@@ -2,7 +2,7 @@
 import { ApiError } from '@core/http';
 import { navigationRef, navigationReset, RootRoutes } from '@core/navigation';
 import { analyticsFake } from '@core/services/analytics/fake';
-import { store } from '@core/store';
+import { store } from '@root/store';
 import { setUserId, setUserOktaFromJwt } from '@core/store/profile/slice';
 import { setPhoneInformation } from '@features/application/store/slice';
 import { getUserInfo } from '@features/auth/api';
@@ -12,7 +12,7 @@ import { dashboardSagas } from '../store/sagas';
 import { requestGetAccount, requestGetLead, requestSendEvent } from '../store/slice';
 import { canProceedVerification, getApplicationStep } from '../utils';
 
-jest.mock('@core/store', () => require('@core/store/fake'));
+jest.mock('@root/store', () => require('@root/store/fake'));
 jest.mock('@core/services/analytics', () => require('@core/services/analytics/fake'));
 jest.mock('@core/navigation', () => ({
   ...jest.requireActual('@core/navigation'),

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@core/store/types';
+import type { RootState } from '@root/store/types';
 
 import type { DashboardDispatchType } from './slice';
 

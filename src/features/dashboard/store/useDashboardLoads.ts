@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectUserId, selectUserOkta } from '@core/store/profile/selectors';
-import type { RootState } from '@core/store/types';
+import type { RootState } from '@root/store/types';
 import { requestBiometricsSetup } from '@features/auth/store/slice';
 
 import { selectContent } from './selectors';

@@ -2,7 +2,7 @@ import { Button } from '@core/components/buttons';
 import { Logo } from '@core/components/icons';
 import { Box, Flex, HeroTitle, Screen } from '@core/components/layout';
 import { navigationReset, RootRoutes } from '@core/navigation';
-import { Splash } from '@core/navigation/splash';
+import { Splash } from '@root/splash';
 import { setOnboardingFlag } from '@core/settings';
 
 export const ONBOARDING_TEXTS = {

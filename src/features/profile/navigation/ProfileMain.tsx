@@ -9,7 +9,7 @@ import type { ModalGlobalParams } from '@core/components/global';
 import { Checked } from '@core/components/icons';
 import { AppText, Box, IconWrap, Scroll, Screen, Title } from '@core/components/layout';
 import { navigate, navigationRef, RootRoutes } from '@core/navigation';
-import type { AppDispatch } from '@core/store';
+import type { AppDispatch } from '@root/store';
 import { selectMFAInfo, selectUserOkta } from '@core/store/profile/selectors';
 import { dpToNumber, dpToPx, FONTS } from '@core/theme';
 import { Policies } from '@features/auth/components/Policies';

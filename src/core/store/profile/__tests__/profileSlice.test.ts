@@ -1,4 +1,4 @@
-import type { RootState } from '../../types';
+import type { RootState } from '@root/store/types';
 import { selectReferralLink, selectReferralMessage } from '../selectors';
 import {
   clearDocumentCenter,

@@ -1,4 +1,4 @@
-import type { RootState } from '@core/store/types';
+import type { RootState } from '@root/store/types';
 
 import type { FundingAccount } from './types';
 

@@ -3,7 +3,7 @@ import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 
 import { MainRoutes, navigationRef, RootRoutes } from '@core/navigation';
-import { createAppStore } from '@core/store/createStore';
+import { createAppStore } from '@root/store/createStore';
 import { setMfaInformation, setSelfTradingEnabled } from '@core/store/profile/slice';
 import { setPhoneInformation } from '@features/application/store/slice';
 

@@ -16,7 +16,7 @@ import { OTPInput } from '@core/components/masked';
 import { isNewFunnelEnabled } from '@core/config/flags';
 import { MainRoutes, navigationRef, navigationReset, RootRoutes } from '@core/navigation';
 import { onApplicationResumeUxCam } from '@core/services/recording';
-import type { AppDispatch, RootState } from '@core/store';
+import type { AppDispatch, RootState } from '@root/store';
 import { selectMFAInfo } from '@core/store/profile/selectors';
 import { setMfaEnabled } from '@core/store/profile/slice';
 import { useTheme } from '@core/theme';

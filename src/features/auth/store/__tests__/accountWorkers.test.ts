@@ -8,7 +8,7 @@ import { ApiError } from '@core/http';
 import { LinkingRoutes, navigate, navigationReset, RootRoutes } from '@core/navigation';
 import { analyticsFake } from '@core/services/analytics/fake';
 import { OktaAuthService } from '@core/services/identity';
-import { store } from '@core/store';
+import { store } from '@root/store';
 import * as api from '@features/auth/api';
 import { getLeadInfo } from '@features/dashboard/api';
 
@@ -24,13 +24,13 @@ import {
   requestUserLocate,
 } from '../slice';
 
-jest.mock('@core/store', () => {
+jest.mock('@root/store', () => {
   const dispatched: unknown[] = [];
   const record = () => (next: (action: unknown) => unknown) => (action: unknown) => {
     dispatched.push(action);
     return next(action);
   };
-  const { createFakeStore } = jest.requireActual('@core/store/fake');
+  const { createFakeStore } = jest.requireActual('@root/store/fake');
   return { ...createFakeStore([record]), dispatched };
 });
 jest.mock('@core/services/analytics', () => require('@core/services/analytics/fake'));
@@ -67,7 +67,7 @@ jest.mock('@features/profile/api', () => ({
   registerDeviceToken: jest.fn(async () => ({ status: 201, data: null })),
 }));
 
-const { dispatched } = jest.requireMock('@core/store') as { dispatched: AnyAction[] };
+const { dispatched } = jest.requireMock('@root/store') as { dispatched: AnyAction[] };
 const mocked = jest.mocked(api);
 const okta = jest.mocked(OktaAuthService);
 const SERVER = 'https://api.orvanta.test';

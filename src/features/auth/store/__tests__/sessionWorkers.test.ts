@@ -13,7 +13,7 @@ import { OktaAuthService } from '@core/services/identity';
 import { pushFake } from '@core/services/push/fake';
 import { pushNotificationsFake } from '@core/services/pushNotifications/fake';
 import { recordingFake } from '@core/services/recording/fake';
-import { store } from '@core/store';
+import { store } from '@root/store';
 import { setUserId, setUserOktaFromJwt } from '@core/store/profile/slice';
 import {
   getBiometricsFlag,
@@ -36,7 +36,7 @@ import {
   setSignupInformation,
 } from '../slice';
 
-jest.mock('@core/store', () => require('@core/store/fake'));
+jest.mock('@root/store', () => require('@root/store/fake'));
 jest.mock('@core/services/analytics', () => require('@core/services/analytics/fake'));
 jest.mock('@core/services/push', () => require('@core/services/push/fake'));
 jest.mock('@core/services/recording', () => require('@core/services/recording/fake'));

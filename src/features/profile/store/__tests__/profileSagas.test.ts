@@ -3,7 +3,7 @@ import { ApiError } from '@core/http';
 import { analyticsFake } from '@core/services/analytics/fake';
 import { pushNotificationsFake } from '@core/services/pushNotifications/fake';
 import { getPaNotificationsFlag, setPaNotificationsFlag } from '@core/settings';
-import { store } from '@core/store';
+import { store } from '@root/store';
 import {
   requestGetReferrals,
   requestReferralLink,
@@ -14,7 +14,7 @@ import {
 import { deleteDeviceToken, getReferrals, referralLink, registerDeviceToken } from '../../api';
 import { profileSagas } from '../sagas';
 
-jest.mock('@core/store', () => require('@core/store/fake'));
+jest.mock('@root/store', () => require('@root/store/fake'));
 jest.mock('@core/services/analytics', () => require('@core/services/analytics/fake'));
 jest.mock('@core/services/pushNotifications', () =>
   require('@core/services/pushNotifications/fake'),

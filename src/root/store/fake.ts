@@ -12,5 +12,5 @@ const noStorage = {
 export const createFakeStore = (middleware: Middleware[] = []) =>
   createAppStore({ storage: noStorage, timeout: 0, middleware });
 
-// The module shape of '@core/store', for `jest.mock('@core/store', () => require('@core/store/fake'))`.
+// The module shape of '@root/store', for `jest.mock('@root/store', () => require('@root/store/fake'))`.
 export const { store, persistor } = createFakeStore();

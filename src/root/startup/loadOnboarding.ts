@@ -2,13 +2,13 @@ import { Linking } from 'react-native';
 
 import { AnalyticsService } from '@core/services/analytics';
 import { getOnboardingFlag } from '@core/settings';
-import { store } from '@core/store';
+import { store } from '@root/store';
 import { selectUserOkta } from '@core/store/profile/selectors';
 import { requestLogout } from '@features/auth/store/slice';
 
-import { getColdStartLink } from '../coldStartLink';
-import { navigate, navigationReset } from '../navigationRef';
-import { MainRoutes, RootRoutes } from '../routes';
+import { getColdStartLink } from '../navigation/coldStartLink';
+import { navigate, navigationReset } from '@core/navigation/navigationRef';
+import { MainRoutes, RootRoutes } from '@core/navigation/routes';
 import { openForcedUpdateDialog } from './forcedUpdateDialog';
 import { getStoreLink } from './getStoreLink';
 import { isAppOutdated } from './isAppOutdated';

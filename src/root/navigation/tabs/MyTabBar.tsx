@@ -13,9 +13,9 @@ import { showSelfTradingDisabledModal } from '@features/trading/modals';
 import { TradingRoutes } from '@features/trading/navigation/routes';
 import { selectHighestPortfolioAccount } from '@features/trading/store/selectors';
 
-import { navigate } from '../navigationRef';
-import { MainRoutes, RootRoutes } from '../routes';
-import { Splash } from '../splash';
+import { navigate } from '@core/navigation/navigationRef';
+import { MainRoutes, RootRoutes } from '@core/navigation/routes';
+import { Splash } from '../../splash';
 import { HIDDEN_TAB_BAR_ROUTES, shouldHideTabBar } from './hiddenTabBarRoutes';
 import { SelftradingIcon } from './TabIcons';
 

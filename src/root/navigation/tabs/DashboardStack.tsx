@@ -6,7 +6,7 @@ import { Dashboard, Portfolio } from '@features/dashboard/navigation/seams';
 import { LivepricesDetail } from '@features/liveprices/navigation/seams';
 import { OrderHistoryProfile, ReferAFriend } from '@features/profile/navigation/seams';
 
-import { DashboardRoutes } from '../routes';
+import { DashboardRoutes } from '@core/navigation/routes';
 
 const Stack = createStackNavigator();
 

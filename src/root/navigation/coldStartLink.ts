@@ -2,7 +2,12 @@ import { Linking, Platform } from 'react-native';
 
 import { MFARoutes } from '@features/auth/navigation/routes';
 
-import { EMAIL_DEEPLINK_PARAM, LinkingRoutes, MainRoutes, RootRoutes } from './routes';
+import {
+  EMAIL_DEEPLINK_PARAM,
+  LinkingRoutes,
+  MainRoutes,
+  RootRoutes,
+} from '@core/navigation/routes';
 
 export interface LinkTarget {
   name: string;

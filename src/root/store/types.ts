@@ -5,7 +5,7 @@ import type { LivepricesState } from '@features/liveprices/store/slice';
 import type { PriceAlertsState } from '@features/priceAlerts/store/slice';
 import type { TradingState } from '@features/trading/store/slice';
 
-import type { ProfileState } from './profile/slice';
+import type { ProfileState } from '@core/store/profile/slice';
 
 /** The whole client state: seven slices, in the order they are combined. */
 export interface RootState {

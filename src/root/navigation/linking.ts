@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { config } from '@core/config';
 import { MFARoutes } from '@features/auth/navigation/routes';
 
-import { LinkingRoutes, MainRoutes, RootRoutes } from './routes';
+import { LinkingRoutes, MainRoutes, RootRoutes } from '@core/navigation/routes';
 
 const prefixes: string[] = [config.deeplinkRootUrl];
 // In the browser the same paths work under the page's own address.

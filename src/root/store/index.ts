@@ -4,8 +4,8 @@ import { AnalyticsService } from '@core/services/analytics';
 import { stateCipher } from '@core/services/crypto';
 
 import { createAppStore } from './createStore';
-import { createEncryptedStorage } from './persistence/encryptedStorage';
-import { PERSIST_TIMEOUT_MS } from './persistTimeout';
+import { createEncryptedStorage } from '@core/store/persistence/encryptedStorage';
+import { PERSIST_TIMEOUT_MS } from '@core/store/persistTimeout';
 
 export const { store, persistor } = createAppStore({
   storage: createEncryptedStorage(AsyncStorage, stateCipher, (line) =>

@@ -6,10 +6,18 @@ import {
 } from '@features/auth/store/slice';
 
 import { createAppStore } from '../createStore';
-import { createEncryptedStorage, type KeyValueStorage } from '../persistence/encryptedStorage';
+import {
+  createEncryptedStorage,
+  type KeyValueStorage,
+} from '@core/store/persistence/encryptedStorage';
 import { setPortfolioFlags } from '@features/dashboard/store/slice';
 
-import { requestReferralLink, setMfaEnabled, setUserId, showSnackbar } from '../profile/slice';
+import {
+  requestReferralLink,
+  setMfaEnabled,
+  setUserId,
+  showSnackbar,
+} from '@core/store/profile/slice';
 
 const PASSWORD = 'Orvanta#secret-2027';
 

@@ -4,8 +4,8 @@ import { Box } from '@core/components/layout';
 import { openUrl } from '@core/services/linking';
 import { restartApp } from '@core/services/device';
 
-import { navigationReset } from '../navigationRef';
-import { RootRoutes } from '../routes';
+import { navigationReset } from '@core/navigation/navigationRef';
+import { RootRoutes } from '@core/navigation/routes';
 
 export const FORCED_UPDATE_TEXTS = {
   title: 'Update Available',

@@ -9,8 +9,8 @@ import { livepricesReducer } from '@features/liveprices/store/slice';
 import { priceAlertsReducer } from '@features/priceAlerts/store/slice';
 import { tradingReducer } from '@features/trading/store/slice';
 
-import { idleRestoredRequests, stripPasswords } from './persistence/transforms';
-import { profileReducer } from './profile/slice';
+import { idleRestoredRequests, stripPasswords } from '@core/store/persistence/transforms';
+import { profileReducer } from '@core/store/profile/slice';
 
 export interface PersistOptions {
   storage: Storage;

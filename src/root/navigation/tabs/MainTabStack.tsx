@@ -4,7 +4,7 @@ import { Portfolio } from '@features/dashboard/navigation/seams';
 import { LivepricesStack } from '@features/liveprices/navigation/seams';
 import { ProfileStack } from '@features/profile/navigation/seams';
 
-import { MainRoutes } from '../routes';
+import { MainRoutes } from '@core/navigation/routes';
 import { DashboardStack } from './DashboardStack';
 import { MyTabBar } from './MyTabBar';
 import { DashboardIcon, LivePricesIcon, PortfolioIcon, ProfileIcon } from './TabIcons';

@@ -1,7 +1,7 @@
 import { ProfileRoutes } from '@features/profile/navigation/routes';
 import { LivepricesRoutes } from '@features/liveprices/navigation/routes';
 
-import { DashboardRoutes, MainRoutes } from '../routes';
+import { DashboardRoutes, MainRoutes } from '@core/navigation/routes';
 
 /** Per tab, the inner routes on which the tab bar hides itself. */
 export const HIDDEN_TAB_BAR_ROUTES: Record<string, readonly string[]> = {

@@ -1,7 +1,7 @@
-import { isOlderThan } from '../startup/isAppOutdated';
-import { getStoreLink } from '../startup/getStoreLink';
-import { createScreenViewLogger } from '../screenViews';
-import { HIDDEN_TAB_BAR_ROUTES, shouldHideTabBar } from '../tabs/hiddenTabBarRoutes';
+import { isOlderThan } from '../isAppOutdated';
+import { getStoreLink } from '../getStoreLink';
+import { createScreenViewLogger } from '../../navigation/screenViews';
+import { HIDDEN_TAB_BAR_ROUTES, shouldHideTabBar } from '../../navigation/tabs/hiddenTabBarRoutes';
 
 jest.mock('@core/services/platform', () => ({ isAndroid: jest.fn(() => false) }));
 jest.mock('@core/services/device', () => ({
@@ -59,7 +59,7 @@ describe('getStoreLink', () => {
         config: { ...jest.requireActual('@core/config').config, environment: 'PROD' },
       }));
       const { getStoreLink: prodLink } =
-        require('../startup/getStoreLink') as typeof import('../startup/getStoreLink');
+        require('../getStoreLink') as typeof import('../getStoreLink');
       expect(prodLink()).toEqual({
         storeURI: 'itms-apps://apps.apple.com/app/id1000000000?mt=8',
         storeURL: 'https://apps.apple.com/app/id1000000000?mt=8',
@@ -97,7 +97,8 @@ describe('shouldHideTabBar', () => {
 });
 
 describe('matchLink', () => {
-  const { matchLink } = require('../coldStartLink') as typeof import('../coldStartLink');
+  const { matchLink } =
+    require('../../navigation/coldStartLink') as typeof import('../../navigation/coldStartLink');
   it.each([
     ['orvanta://app/phone-verification/email', 'RootRoutes.Modal.MFA', 'PhoneValidation', 'email'],
     [

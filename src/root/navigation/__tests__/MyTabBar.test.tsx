@@ -7,18 +7,18 @@ import { setContent } from '@features/trading/store/slice';
 import type { PortfolioAccount } from '@features/trading/types';
 
 import { createTestStore, renderWithProviders } from '../../../test/renderWithTheme';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@core/navigation/navigationRef';
 import { MainTabStack } from '../tabs/MainTabStack';
 
-jest.mock('../navigationRef', () => ({
-  ...jest.requireActual('../navigationRef'),
+jest.mock('@core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@core/navigation/navigationRef'),
   navigate: jest.fn(),
 }));
 jest.mock('@features/trading/modals', () => ({ showSelfTradingDisabledModal: jest.fn() }));
 jest.mock('@features/dashboard/modals', () => ({ DashboardModals: { noAccount: jest.fn() } }));
-jest.mock('../splash', () => ({ Splash: () => null }));
+jest.mock('../../splash', () => ({ Splash: () => null }));
 
-const { navigate } = jest.requireMock('../navigationRef') as { navigate: jest.Mock };
+const { navigate } = jest.requireMock('@core/navigation/navigationRef') as { navigate: jest.Mock };
 const { showSelfTradingDisabledModal } = jest.requireMock('@features/trading/modals') as {
   showSelfTradingDisabledModal: jest.Mock;
 };

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 
-import { Splash } from '../splash/Splash';
-import * as flag from '../splash/splashFlag';
+import { Splash } from '../Splash';
+import * as flag from '../splashFlag';
 
 const mockPlayed: { onFinish: () => void }[] = [];
 const played = mockPlayed;
-jest.mock('../splash/SplashAnimation', () => {
+jest.mock('../SplashAnimation', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     SplashAnimation: forwardRef(function Fake({ onFinish }: { onFinish: () => void }, ref) {

@@ -12,12 +12,12 @@ import { isAndroid } from '@core/services/platform';
 import { darkTheme, lightTheme } from '@core/theme';
 import { OnboardingStack } from '@features/onboarding/navigation/OnboardingStack';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@core/navigation/lazyScreen';
 import { linking } from './linking';
-import { currentRouteName, navigationRef } from './navigationRef';
-import { RootRoutes } from './routes';
+import { currentRouteName, navigationRef } from '@core/navigation/navigationRef';
+import { RootRoutes } from '@core/navigation/routes';
 import { createScreenViewLogger } from './screenViews';
-import { loadOnboarding } from './startup/loadOnboarding';
+import { loadOnboarding } from '../startup/loadOnboarding';
 import { MainTabStack } from './tabs/MainTabStack';
 
 const Stack = createStackNavigator();

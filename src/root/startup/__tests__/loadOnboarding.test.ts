@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { loadOnboarding } from '../startup/loadOnboarding';
+import { loadOnboarding } from '../loadOnboarding';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
@@ -14,10 +14,15 @@ jest.mock('@core/services/analytics', () => ({
     logAnalyticsEvent: jest.fn(),
   },
 }));
-jest.mock('../startup/isAppOutdated', () => ({ isAppOutdated: jest.fn(() => false) }));
-jest.mock('../startup/forcedUpdateDialog', () => ({ openForcedUpdateDialog: jest.fn() }));
-jest.mock('../coldStartLink', () => ({ getColdStartLink: jest.fn(async () => undefined) }));
-jest.mock('../navigationRef', () => ({ navigate: jest.fn(), navigationReset: jest.fn() }));
+jest.mock('../isAppOutdated', () => ({ isAppOutdated: jest.fn(() => false) }));
+jest.mock('../forcedUpdateDialog', () => ({ openForcedUpdateDialog: jest.fn() }));
+jest.mock('../../navigation/coldStartLink', () => ({
+  getColdStartLink: jest.fn(async () => undefined),
+}));
+jest.mock('@core/navigation/navigationRef', () => ({
+  navigate: jest.fn(),
+  navigationReset: jest.fn(),
+}));
 
 const mocks = {
   splash: jest.requireMock('expo-splash-screen') as { hideAsync: jest.Mock },
@@ -25,11 +30,11 @@ const mocks = {
   analytics: (
     jest.requireMock('@core/services/analytics') as { AnalyticsService: Record<string, jest.Mock> }
   ).AnalyticsService,
-  outdated: jest.requireMock('../startup/isAppOutdated') as { isAppOutdated: jest.Mock },
-  dialog: jest.requireMock('../startup/forcedUpdateDialog') as {
+  outdated: jest.requireMock('../isAppOutdated') as { isAppOutdated: jest.Mock },
+  dialog: jest.requireMock('../forcedUpdateDialog') as {
     openForcedUpdateDialog: jest.Mock;
   },
-  nav: jest.requireMock('../navigationRef') as { navigationReset: jest.Mock },
+  nav: jest.requireMock('@core/navigation/navigationRef') as { navigationReset: jest.Mock },
 };
 
 beforeEach(() => {

@@ -1,18 +1,23 @@
 import { Linking, Platform } from 'react-native';
 
-import { MFARoutes } from '@features/auth/navigation/routes';
-
 import {
   EMAIL_DEEPLINK_PARAM,
   LinkingRoutes,
   MainRoutes,
   RootRoutes,
 } from '@core/navigation/routes';
+import { MFARoutes } from '@features/auth';
 
-export interface LinkTarget {
-  name: string;
-  params: { screen: string; params: { source: string } };
-}
+/** Where one of our links leads: the two-step phone screen, or the home tab. */
+export type LinkTarget =
+  | {
+      name: typeof RootRoutes.MODAL_MFA;
+      params: { screen: typeof MFARoutes.PHONE_VALIDATION; params: { source: string } };
+    }
+  | {
+      name: typeof RootRoutes.MAIN;
+      params: { screen: typeof MainRoutes.DASHBOARD; params: { source: string } };
+    };
 
 const TABLE: { path: string; target: (source: string) => LinkTarget }[] = [
   {

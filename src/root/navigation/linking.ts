@@ -2,17 +2,16 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { config } from '@core/config';
-import { MFARoutes } from '@features/auth/navigation/routes';
-
 import { LinkingRoutes, MainRoutes, RootRoutes } from '@core/navigation/routes';
+import { MFARoutes } from '@features/auth';
+
+import type { RootStackParamList } from './paramLists';
 
 const prefixes: string[] = [config.deeplinkRootUrl];
 // In the browser the same paths work under the page's own address.
 if (Platform.OS === 'web' && typeof window !== 'undefined') prefixes.push(window.location.origin);
 
-type RootParamList = Record<string, object | undefined>;
-
-export const linking: LinkingOptions<RootParamList> = {
+export const linking: LinkingOptions<RootStackParamList> = {
   prefixes,
   config: {
     screens: {
@@ -21,5 +20,5 @@ export const linking: LinkingOptions<RootParamList> = {
       },
       [RootRoutes.MAIN]: { screens: { [MainRoutes.DASHBOARD]: LinkingRoutes.MFA_SIGNUP } },
     },
-  } as LinkingOptions<RootParamList>['config'],
+  },
 };

@@ -1,4 +1,5 @@
-import type { ModalGlobalParams } from '@core/components/global';
+import { dialogParams } from '@core/components/global/routeParams';
+import type { ModalGlobalParams } from '@core/components/global/types';
 import { Logo } from '@core/components/icons';
 import { Box } from '@core/components/layout';
 import { openUrl } from '@core/services/linking';
@@ -36,5 +37,5 @@ export function openForcedUpdateDialog(storeLink: string): void {
     cancelText: FORCED_UPDATE_TEXTS.reload,
     cancelOnPress: restartApp,
   };
-  navigationReset(RootRoutes.MODAL_GLOBAL, params);
+  navigationReset(RootRoutes.MODAL_GLOBAL, dialogParams(params));
 }

@@ -1,14 +1,14 @@
 import { Linking } from 'react-native';
 
-import { AnalyticsService } from '@core/services/analytics';
-import { getOnboardingFlag } from '@core/settings';
-import { store } from '@root/store';
-import { selectUserOkta } from '@core/store/profile/selectors';
-import { requestLogout } from '@features/auth/store/slice';
-
-import { getColdStartLink } from '../navigation/coldStartLink';
 import { navigate, navigationReset } from '@core/navigation/navigationRef';
 import { MainRoutes, RootRoutes } from '@core/navigation/routes';
+import { AnalyticsService } from '@core/services/analytics';
+import { getOnboardingFlag } from '@core/settings';
+import { selectUserOkta } from '@core/store/profile/selectors';
+import { requestLogout } from '@features/auth';
+
+import { getColdStartLink } from '../navigation/coldStartLink';
+import { store } from '../store';
 import { openForcedUpdateDialog } from './forcedUpdateDialog';
 import { getStoreLink } from './getStoreLink';
 import { isAppOutdated } from './isAppOutdated';

@@ -2,7 +2,10 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { persistStore, type Storage } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { SLICE_RESETS } from '@core/store/sliceResets';
+
 import { createRootReducer } from './rootReducer';
+import { APP_SLICES } from './slices';
 import type { RootState } from './types';
 
 export interface StoreOptions {
@@ -13,14 +16,19 @@ export interface StoreOptions {
   middleware?: Middleware[];
 }
 
-/** Builds a store with the root reducer, the default middleware (checks off) and the workers. */
+/**
+ * Builds a store with the root reducer, the default middleware (checks off) and the workers,
+ * which find every slice's reset in their context (the logout restores them all).
+ */
 export function createAppStore({
   storage,
   timeout,
   preloadedState,
   middleware = [],
 }: StoreOptions) {
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaMiddleware = createSagaMiddleware({
+    context: { [SLICE_RESETS]: APP_SLICES.map((entry) => entry.reset) },
+  });
   const reduxStore = configureStore({
     reducer: createRootReducer({ storage, timeout }),
     preloadedState: preloadedState as never,

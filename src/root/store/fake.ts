@@ -1,5 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
+import { connectStore } from './connect';
 import { createAppStore } from './createStore';
 
 const noStorage = {
@@ -8,9 +9,15 @@ const noStorage = {
   removeItem: async () => undefined,
 };
 
-/** A store for tests: the real reducers and workers, nothing kept, no rehydration timer. */
-export const createFakeStore = (middleware: Middleware[] = []) =>
-  createAppStore({ storage: noStorage, timeout: 0, middleware });
+/**
+ * A store for tests: the real reducers and workers, nothing kept, no rehydration timer. It is the
+ * one the kit dispatches to from then on, as the app's store is.
+ */
+export function createFakeStore(middleware: Middleware[] = []) {
+  const app = createAppStore({ storage: noStorage, timeout: 0, middleware });
+  connectStore(app.store);
+  return app;
+}
 
 // The module shape of '@root/store', for `jest.mock('@root/store', () => require('@root/store/fake'))`.
 export const { store, persistor } = createFakeStore();

@@ -1,16 +1,12 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
-import { persistReducer, type Storage, type Transform } from 'redux-persist';
+import { persistReducer, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { applicationReducer } from '@features/application/store/slice';
-import { authReducer } from '@features/auth/store/slice';
-import { dashboardReducer } from '@features/dashboard/store/slice';
-import { livepricesReducer } from '@features/liveprices/store/slice';
-import { priceAlertsReducer } from '@features/priceAlerts/store/slice';
-import { tradingReducer } from '@features/trading/store/slice';
+import { idleRestoredRequests } from '@core/store/persistence/transforms';
+import type { SliceEntry } from '@core/store/types';
 
-import { idleRestoredRequests, stripPasswords } from '@core/store/persistence/transforms';
-import { profileReducer } from '@core/store/profile/slice';
+import { APP_SLICES } from './slices';
+import type { RootState } from './types';
 
 export interface PersistOptions {
   storage: Storage;
@@ -18,16 +14,18 @@ export interface PersistOptions {
   timeout?: number;
 }
 
-/** Seven slices in their fixed order; all but `dashboard` persisted, merged two levels deep. */
-export function createRootReducer({ storage, timeout }: PersistOptions) {
-  const persisted = <S>(
-    key: string,
-    reducer: Reducer<S>,
-    transforms: Transform<unknown, unknown>[] = [],
-  ) =>
-    persistReducer<S>(
+/**
+ * The registered slices in their fixed order, each under its name; every slice whose entry says
+ * so is persisted under that name, merged two levels deep.
+ */
+export function createRootReducer(
+  { storage, timeout }: PersistOptions,
+  slices: readonly SliceEntry[] = APP_SLICES,
+): Reducer<RootState> {
+  const persisted = (entry: SliceEntry) =>
+    persistReducer(
       {
-        key,
+        key: entry.name,
         keyPrefix: '',
         storage,
         timeout,
@@ -35,18 +33,14 @@ export function createRootReducer({ storage, timeout }: PersistOptions) {
         serialize: false,
         deserialize: false,
         stateReconciler: autoMergeLevel2,
-        transforms: [...transforms, idleRestoredRequests],
-      } as Parameters<typeof persistReducer<S>>[0],
-      reducer,
+        transforms: [...(entry.persistTransforms ?? []), idleRestoredRequests],
+      } as Parameters<typeof persistReducer>[0],
+      entry.reducer as Reducer,
     );
 
-  return combineReducers({
-    auth: persisted('auth', authReducer, [stripPasswords as Transform<unknown, unknown>]),
-    application: persisted('application', applicationReducer),
-    profile: persisted('profile', profileReducer),
-    trading: persisted('trading', tradingReducer),
-    dashboard: dashboardReducer,
-    liveprices: persisted('liveprices', livepricesReducer),
-    priceAlerts: persisted('priceAlerts', priceAlertsReducer),
-  });
+  const reducers = Object.fromEntries(
+    slices.map((entry) => [entry.name, entry.persist ? persisted(entry) : entry.reducer]),
+  );
+  // Each entry's reducer is typed by its own slice; RootState is derived from the same entries.
+  return combineReducers(reducers as Record<string, Reducer>) as unknown as Reducer<RootState>;
 }

@@ -1,24 +1,8 @@
 import { all, fork } from 'redux-saga/effects';
 
-import { applicationSagas } from '@features/application/store/sagas';
-import { authSagas } from '@features/auth/store/sagas';
-import { dashboardSagas } from '@features/dashboard/store/sagas';
-import { livepricesSagas } from '@features/liveprices/store/sagas';
-import { priceAlertsSagas } from '@features/priceAlerts/store/sagas';
-import { profileSagas } from '@features/profile/store/sagas';
-import { tradingSagas } from '@features/trading/store/sagas';
+import { FEATURES } from '../features';
 
-/** Starts the seven worker groups as attached children, in this order, for the process's life. */
+/** Starts every feature's worker group as an attached child, in the features' order, for good. */
 export function* rootSaga(): Generator {
-  yield all(
-    [
-      authSagas,
-      applicationSagas,
-      tradingSagas,
-      dashboardSagas,
-      profileSagas,
-      livepricesSagas,
-      priceAlertsSagas,
-    ].map((group) => fork(group)),
-  );
+  yield all(FEATURES.flatMap((feature) => (feature.saga ? [fork(feature.saga)] : [])));
 }

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type AlertButton } from 'react-native';
 
 import { navigationRef } from '@core/navigation/navigationRef';
@@ -29,6 +29,7 @@ import {
   Subtitle,
   Warning,
 } from './ModalGlobal.styles';
+import { dialogOf } from './routeParams';
 import { GLOBAL_MODAL_TEXTS } from './texts';
 import type { GlobalModalParamList, ModalGlobalParams } from './types';
 
@@ -43,7 +44,7 @@ const leaveDialog = () => {
 
 /** The global dialog: a card, or with `alert` a two-button alert, over a dimmed backdrop. */
 export function ModalGlobal({ route }: ModalGlobalProps) {
-  const params: ModalGlobalParams = route.params ?? {};
+  const params = useMemo(() => dialogOf(route.params), [route.params]);
   const { backdropStyle, close } = useOverlayFade(leaveDialog);
 
   /** Fades out, ends an allowed recording break and leaves; `then` runs once the dialog is gone. */

@@ -5,11 +5,12 @@ import { useDispatch } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
 import type { RootRoutes } from '@core/navigation/routes';
-import type { AppDispatch } from '@root/store';
+import type { AppDispatch } from '@core/store/types';
 
 import { SheetBackdrop, useHostedSheet } from '../modal/ModalGlobalBottomSheet2';
 import { SheetList, SheetScroll, SnapSheet } from '../modal/sheets/SnapSheet';
 
+import { pickerOf } from './routeParams';
 import type {
   DataProviderItemProps,
   GlobalModalParamList,
@@ -26,8 +27,9 @@ const CONTENT_SIDE_PADDING = 20;
 
 /** The picker sheet: rows or a free body from the route's `DataProvider`, over a dimmed backdrop. */
 export function ModalGlobalBottomSheet({ route, navigation }: ModalGlobalBottomSheetProps) {
-  // Callers always pass a provider; a route opened without one has nothing to show and leaves.
-  const params = route.params;
+  // Callers always pass a provider; a route opened without one (or whose provider is gone) has
+  // nothing to show and leaves.
+  const params = useMemo(() => pickerOf(route.params), [route.params]);
   useEffect(() => {
     if (!params?.dataProvider && navigation.canGoBack()) navigation.goBack();
   }, [params, navigation]);

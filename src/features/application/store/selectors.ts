@@ -1,8 +1,9 @@
-import type { RootState } from '@root/store/types';
+import type { ApplicationRootState } from './slice';
 
-export const selectPhones = (state: RootState) => ({
+export const selectPhones = (state: ApplicationRootState) => ({
   phone: state.application.phone,
   phone2: state.application.phone2,
 });
 
-export const selectAccountInformation = (state: RootState) => state.application.accountInformation;
+export const selectAccountInformation = (state: ApplicationRootState) =>
+  state.application.accountInformation;

@@ -10,6 +10,7 @@ import { store } from '@root/store';
 import { rootSaga } from '@root/store/rootSaga';
 import { selectUserLocateOutcome } from '@features/auth/store/selectors';
 import {
+  expiredSessionLogout,
   requestConfirmPhoneVerification,
   requestEmailVerification,
   requestLogin,
@@ -93,7 +94,7 @@ beforeAll(async () => {
   jest.requireMock('@core/http').live.clients = createHttpClients({
     serverUrl: standin.url,
     tokens: identity.OktaAuthService,
-    store,
+    onSessionEnded: () => store.dispatch(expiredSessionLogout()),
     adapter: nodeAxiosAdapter,
   });
   store.runSaga(rootSaga);
@@ -164,7 +165,7 @@ it('tells an unknown e-mail, a known one and an unreachable backend apart', asyn
   http.live.clients = createHttpClients({
     serverUrl: 'http://127.0.0.1:1',
     tokens: {},
-    store,
+    onSessionEnded: () => store.dispatch(expiredSessionLogout()),
     adapter: nodeAxiosAdapter,
   });
   try {

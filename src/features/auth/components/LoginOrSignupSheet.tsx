@@ -2,11 +2,12 @@ import { Dimensions } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Button } from '@core/components/buttons';
+import { pickerParams } from '@core/components/global/routeParams';
 import type {
   DataProvider,
   DataProviderScrollProps,
   ModalGlobalBottomSheetParams,
-} from '@core/components/global';
+} from '@core/components/global/types';
 import { Logo } from '@core/components/icons';
 import { Box, Title } from '@core/components/layout';
 import { navigate, RootRoutes } from '@core/navigation';
@@ -43,11 +44,11 @@ export function showLoginDialog(): void {
   const params: ModalGlobalBottomSheetParams<SheetItem> = {
     dataProvider: createLivepricesLoginOrSignupDataProvider(),
   };
-  navigate(RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET, params);
+  navigate(RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET, pickerParams(params));
 }
 
 function LoginOrSignup({ onClose }: DataProviderScrollProps) {
-  const openAuth = (screen: string) => {
+  const openAuth = (screen: typeof AuthRoutes.LOGIN_EMAIL | typeof AuthRoutes.SIGNUP_EMAIL) => {
     onClose();
     setTimeout(() => navigate(RootRoutes.MODAL_AUTH, { screen }), OPEN_AFTER_CLOSE_MS);
   };

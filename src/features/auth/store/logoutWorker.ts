@@ -12,16 +12,12 @@ import {
   removeRecentOrderId,
   removeShowRecentTransactions,
 } from '@core/settings';
-import { resetProfileState, setUserOktaFromJwt } from '@core/store/profile/slice';
+import { setUserOktaFromJwt } from '@core/store/profile/slice';
 import { selectUserOkta } from '@core/store/profile/selectors';
-import { resetApplicationState } from '@features/application/store/slice';
-import { resetDashboardState } from '@features/dashboard/store/slice';
-import { resetLivepricesState } from '@features/liveprices/store/slice';
-import { resetPriceAlertsState } from '@features/priceAlerts/store/slice';
-import { resetTradingState } from '@features/trading/store/slice';
+import { registeredSliceResets, type SliceResets } from '@core/store/sliceResets';
 
 import { AuthRoutes } from '../navigation/routes';
-import { resetAuthState, type LogoutOptions } from './slice';
+import type { LogoutOptions } from './slice';
 import { CRASH_LINES } from './texts';
 
 function tellServices(isSessionExpired: boolean) {
@@ -53,15 +49,8 @@ export function* requestLogoutSaga(action: PayloadAction<LogoutOptions | undefin
   }
 
   yield put(setUserOktaFromJwt(null));
-  for (const reset of [
-    resetApplicationState,
-    resetAuthState,
-    resetLivepricesState,
-    resetDashboardState,
-    resetProfileState,
-    resetTradingState,
-    resetPriceAlertsState,
-  ]) {
+  const resets = (yield* registeredSliceResets()) as SliceResets;
+  for (const reset of resets) {
     yield put(reset());
   }
 

@@ -2,12 +2,11 @@
 import { ApiError } from '@core/http';
 import { navigationRef, navigationReset, RootRoutes } from '@core/navigation';
 import { analyticsFake } from '@core/services/analytics/fake';
-import { store } from '@root/store';
 import { setUserId, setUserOktaFromJwt } from '@core/store/profile/slice';
-import { setPhoneInformation } from '@features/application/store/slice';
-import { getUserInfo } from '@features/auth/api';
+import { setPhoneInformation } from '@features/application';
+import { store } from '@root/store';
 
-import { getAccount, getLeadInfo, sendEvent, type LeadInfo } from '../api';
+import { getAccount, getLeadInfo, getUserInfo, sendEvent, type LeadInfo } from '../api';
 import { dashboardSagas } from '../store/sagas';
 import { requestGetAccount, requestGetLead, requestSendEvent } from '../store/slice';
 import { canProceedVerification, getApplicationStep } from '../utils';
@@ -23,8 +22,8 @@ jest.mock('@core/navigation', () => ({
     goBack: jest.fn(),
   },
 }));
-jest.mock('@features/auth/api', () => ({ getUserInfo: jest.fn() }));
 jest.mock('../api', () => ({
+  getUserInfo: jest.fn(),
   getLeadInfo: jest.fn(),
   getAccount: jest.fn(),
   sendEvent: jest.fn(),

@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setSelfTradingEnabled, setUserOktaFromJwt } from '@core/store/profile/slice';
-import { setPortfolioFlags } from '@features/dashboard/store/slice';
-import { setContent } from '@features/trading/store/slice';
-import type { PortfolioAccount } from '@features/trading/types';
+import { setPortfolioFlags } from '@features/dashboard';
+import { setContent, type PortfolioAccount } from '@features/trading';
 
-import { createTestStore, renderWithProviders } from '../../../test/renderWithTheme';
+import { renderWithProviders } from '../../../test/renderWithTheme';
+import { createTestStore } from '../../store/testing';
 import { navigationRef } from '@core/navigation/navigationRef';
 import { MainTabStack } from '../tabs/MainTabStack';
 
@@ -126,11 +126,9 @@ it.each([
   ['Profile', 'ProfileMain', false],
 ])('on %p › %p the bar is hidden: %p', (tabName, inner, hidden) => {
   renderTabs();
+  // The table's names are plain strings; the container takes them as the app's own do.
+  const navigateTo = navigationRef.navigate as (name: string, params?: object) => void;
   // The Dashboard tab and its stack's first screen share a name, so its inner routes are named directly.
-  act(() =>
-    tabName === 'Dashboard'
-      ? navigationRef.navigate(inner)
-      : navigationRef.navigate(tabName, { screen: inner }),
-  );
+  act(() => (tabName === 'Dashboard' ? navigateTo(inner) : navigateTo(tabName, { screen: inner })));
   expect(screen.queryByTestId('tabBarDashboard') === null).toBe(hidden);
 });

@@ -1,14 +1,15 @@
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 
 import { withOffline } from '@core/components/offline';
-import { AddFunds } from '@features/addFunds/navigation/seams';
-import { Dashboard, Portfolio } from '@features/dashboard/navigation/seams';
-import { LivepricesDetail } from '@features/liveprices/navigation/seams';
-import { OrderHistoryProfile, ReferAFriend } from '@features/profile/navigation/seams';
-
 import { DashboardRoutes } from '@core/navigation/routes';
+import { AddFunds } from '@features/addFunds';
+import { Dashboard, Portfolio } from '@features/dashboard';
+import { LivepricesDetail } from '@features/liveprices';
+import { OrderHistoryProfile, ReferAFriend } from '@features/profile';
 
-const Stack = createStackNavigator();
+import type { DashboardStackParamList } from '../paramLists';
+
+const Stack = createStackNavigator<DashboardStackParamList>();
 
 const fadeTiming = { animation: 'timing', config: { duration: 300 } } as const;
 

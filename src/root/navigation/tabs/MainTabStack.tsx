@@ -1,15 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { Portfolio } from '@features/dashboard/navigation/seams';
-import { LivepricesStack } from '@features/liveprices/navigation/seams';
-import { ProfileStack } from '@features/profile/navigation/seams';
-
 import { MainRoutes } from '@core/navigation/routes';
+import { Portfolio } from '@features/dashboard';
+import { LivepricesStack } from '@features/liveprices';
+import { ProfileStack } from '@features/profile';
+
+import type { MainTabParamList } from '../paramLists';
 import { DashboardStack } from './DashboardStack';
 import { MyTabBar } from './MyTabBar';
 import { DashboardIcon, LivePricesIcon, PortfolioIcon, ProfileIcon } from './TabIcons';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 /** Never shown: the bar opens the order desk, the login or a dialog instead of this tab. */
 function Selftrading() {

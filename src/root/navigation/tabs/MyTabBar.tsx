@@ -5,16 +5,17 @@ import { useSelector } from 'react-redux';
 
 import { Button, Container, Content, DummyBackground, Text } from '@core/components/layout/tabBar';
 import { TAB_BAR_INSET } from '@core/components/layout/tabBarMetrics';
-import { selectSelfTradeEnabled, selectUserOkta } from '@core/store/profile/selectors';
-import { useTheme } from '@core/theme';
-import { selectPortfolioFlags } from '@features/dashboard/store/selectors';
-import { DashboardModals } from '@features/dashboard/modals';
-import { showSelfTradingDisabledModal } from '@features/trading/modals';
-import { TradingRoutes } from '@features/trading/navigation/routes';
-import { selectHighestPortfolioAccount } from '@features/trading/store/selectors';
-
 import { navigate } from '@core/navigation/navigationRef';
 import { MainRoutes, RootRoutes } from '@core/navigation/routes';
+import { selectSelfTradeEnabled, selectUserOkta } from '@core/store/profile/selectors';
+import { useTheme } from '@core/theme';
+import { DashboardModals, selectPortfolioFlags } from '@features/dashboard';
+import {
+  selectHighestPortfolioAccount,
+  showSelfTradingDisabledModal,
+  TradingRoutes,
+} from '@features/trading';
+
 import { Splash } from '../../splash';
 import { HIDDEN_TAB_BAR_ROUTES, shouldHideTabBar } from './hiddenTabBarRoutes';
 import { SelftradingIcon } from './TabIcons';

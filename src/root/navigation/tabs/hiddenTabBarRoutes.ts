@@ -1,7 +1,6 @@
-import { ProfileRoutes } from '@features/profile/navigation/routes';
-import { LivepricesRoutes } from '@features/liveprices/navigation/routes';
-
 import { DashboardRoutes, MainRoutes } from '@core/navigation/routes';
+import { LivepricesRoutes } from '@features/liveprices';
+import { ProfileRoutes } from '@features/profile';
 
 /** Per tab, the inner routes on which the tab bar hides itself. */
 export const HIDDEN_TAB_BAR_ROUTES: Record<string, readonly string[]> = {

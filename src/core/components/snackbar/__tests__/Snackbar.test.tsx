@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { resetProfileState, showSnackbar, type SnackbarVariant } from '@core/store/profile/slice';
 
-import { createTestStore, renderWithProviders } from '../../../../test/renderWithTheme';
+import { createKitStore, renderWithProviders } from '../../../../test/renderWithTheme';
 import { Snackbar } from '../Snackbar';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/mocks/bottomSheet'));
@@ -39,7 +39,7 @@ describe('Snackbar', () => {
   });
 
   it('opens at start when the state is already visible, with its own timer', () => {
-    const store = createTestStore();
+    const store = createKitStore();
     store.dispatch(showSnackbar({ message: 'Restored', variant: 'success' }));
     renderWithProviders(<Snackbar />, { store });
     expect(isOpen()).toBe(true);

@@ -9,7 +9,7 @@ import { SheetBackdrop, useHostedSheet } from '@core/components/modal/ModalGloba
 import { SheetList, SnapSheet } from '@core/components/modal/sheets/SnapSheet';
 import type { SelectOption } from '@core/components/global/types';
 import { RootRoutes } from '@core/navigation/routes';
-import type { AppDispatch } from '@root/store';
+import type { AppDispatch } from '@core/store/types';
 
 import { selectAccountInformation } from '../../store/selectors';
 import { setAccountInformation } from '../../store/slice';

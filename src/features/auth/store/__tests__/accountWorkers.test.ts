@@ -10,7 +10,7 @@ import { analyticsFake } from '@core/services/analytics/fake';
 import { OktaAuthService } from '@core/services/identity';
 import { store } from '@root/store';
 import * as api from '@features/auth/api';
-import { getLeadInfo } from '@features/dashboard/api';
+import { getLeadInfo } from '@features/dashboard';
 
 import { authSagas } from '../sagas';
 import { selectUserLocateOutcome } from '../selectors';
@@ -51,6 +51,7 @@ jest.mock('@core/navigation', () => ({
   navigationReset: jest.fn(),
 }));
 jest.mock('@features/auth/api', () => ({
+  ...jest.requireActual('@features/auth/api'),
   signup: jest.fn(),
   userLocate: jest.fn(),
   resetPassword: jest.fn(),
@@ -58,13 +59,14 @@ jest.mock('@features/auth/api', () => ({
   phoneVerification: jest.fn(),
   confirmPhoneVerification: jest.fn(),
   sendEmailVerification: jest.fn(),
-  getUserInfo: jest.fn(async () => ({ status: 200, data: { user: { id: 10453 } } })),
-}));
-jest.mock('@features/dashboard/api', () => ({ getLeadInfo: jest.fn() }));
-jest.mock('@features/profile/api', () => ({
-  ...jest.requireActual('@features/profile/api'),
   getDeviceTokens: jest.fn(async () => ({ status: 200, data: [] })),
   registerDeviceToken: jest.fn(async () => ({ status: 201, data: null })),
+}));
+// The lead and the user record are the dashboard's requests.
+jest.mock('@features/dashboard/api', () => ({
+  ...jest.requireActual('@features/dashboard/api'),
+  getLeadInfo: jest.fn(),
+  getUserInfo: jest.fn(async () => ({ status: 200, data: { user: { id: 10453 } } })),
 }));
 
 const { dispatched } = jest.requireMock('@root/store') as { dispatched: AnyAction[] };

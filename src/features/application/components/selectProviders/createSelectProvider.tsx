@@ -1,6 +1,6 @@
-import { SelectItem } from '@features/application/components/SelectItem';
+import type { DataProvider, SelectOption } from '@core/components/global/types';
 
-import type { DataProvider, SelectOption } from '../types';
+import { SelectItem } from '../SelectItem';
 
 import { selectOptions } from './selectOptions';
 

@@ -1,4 +1,4 @@
-import type { SelectOption } from '../types';
+import type { SelectOption } from '@core/components/global/types';
 
 const same = (values: readonly string[]): readonly SelectOption[] =>
   Object.freeze(values.map((value) => Object.freeze({ value, label: value })));

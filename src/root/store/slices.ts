@@ -1,0 +1,10 @@
+import { profileSliceEntry } from '@core/store/profile/slice';
+import type { SliceEntry } from '@core/store/types';
+
+import { FEATURES } from '../features';
+
+/** Every slice of the store, in the order they combine: the kit's own, then the features'. */
+export const APP_SLICES: readonly SliceEntry[] = [
+  profileSliceEntry,
+  ...FEATURES.flatMap((feature): SliceEntry[] => (feature.slice ? [feature.slice] : [])),
+];

@@ -1,28 +1,34 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@core/navigation/navigationRef';
 import { setSelfTradingEnabled, setUserOktaFromJwt } from '@core/store/profile/slice';
 import { setPortfolioFlags } from '@features/dashboard';
 import { setContent, type PortfolioAccount } from '@features/trading';
 
 import { renderWithProviders } from '../../../test/renderWithTheme';
 import { createTestStore } from '../../store/testing';
-import { navigationRef } from '@core/navigation/navigationRef';
 import { MainTabStack } from '../tabs/MainTabStack';
 
 jest.mock('@core/navigation/navigationRef', () => ({
   ...jest.requireActual('@core/navigation/navigationRef'),
   navigate: jest.fn(),
 }));
-jest.mock('@features/trading/modals', () => ({ showSelfTradingDisabledModal: jest.fn() }));
-jest.mock('@features/dashboard/modals', () => ({ DashboardModals: { noAccount: jest.fn() } }));
+jest.mock('@features/trading', () => ({
+  ...jest.requireActual('@features/trading'),
+  showSelfTradingDisabledModal: jest.fn(),
+}));
+jest.mock('@features/dashboard', () => ({
+  ...jest.requireActual('@features/dashboard'),
+  DashboardModals: { noAccount: jest.fn() },
+}));
 jest.mock('../../splash', () => ({ Splash: () => null }));
 
 const { navigate } = jest.requireMock('@core/navigation/navigationRef') as { navigate: jest.Mock };
-const { showSelfTradingDisabledModal } = jest.requireMock('@features/trading/modals') as {
+const { showSelfTradingDisabledModal } = jest.requireMock('@features/trading') as {
   showSelfTradingDisabledModal: jest.Mock;
 };
-const { DashboardModals } = jest.requireMock('@features/dashboard/modals') as {
+const { DashboardModals } = jest.requireMock('@features/dashboard') as {
   DashboardModals: { noAccount: jest.Mock };
 };
 

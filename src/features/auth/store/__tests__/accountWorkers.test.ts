@@ -63,8 +63,8 @@ jest.mock('@features/auth/api', () => ({
   registerDeviceToken: jest.fn(async () => ({ status: 201, data: null })),
 }));
 // The lead and the user record are the dashboard's requests.
-jest.mock('@features/dashboard/api', () => ({
-  ...jest.requireActual('@features/dashboard/api'),
+jest.mock('@features/dashboard', () => ({
+  ...jest.requireActual('@features/dashboard'),
   getLeadInfo: jest.fn(),
   getUserInfo: jest.fn(async () => ({ status: 200, data: { user: { id: 10453 } } })),
 }));

@@ -62,8 +62,8 @@ jest.mock('@core/navigation', () => ({
   navigationReset: jest.fn(),
 }));
 // The user record is the dashboard's request; the login reads its id.
-jest.mock('@features/dashboard/api', () => ({
-  ...jest.requireActual('@features/dashboard/api'),
+jest.mock('@features/dashboard', () => ({
+  ...jest.requireActual('@features/dashboard'),
   getUserInfo: jest.fn(),
 }));
 jest.mock('../../api', () => ({

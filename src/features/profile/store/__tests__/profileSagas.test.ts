@@ -26,8 +26,8 @@ jest.mock('../../api', () => ({
   getReferrals: jest.fn(),
 }));
 // The push-device endpoints are the session's.
-jest.mock('@features/auth/api', () => ({
-  ...jest.requireActual('@features/auth/api'),
+jest.mock('@features/auth', () => ({
+  ...jest.requireActual('@features/auth'),
   registerDeviceToken: jest.fn(),
   deleteDeviceToken: jest.fn(),
 }));

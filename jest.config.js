@@ -5,6 +5,7 @@
 const moduleNameMapper = {
   '^@core/(.*)$': '<rootDir>/src/core/$1',
   '^@features/(.*)$': '<rootDir>/src/features/$1',
+  '^@root/(.*)$': '<rootDir>/src/root/$1',
 };
 
 // Room for a loaded machine: several suites render whole screens in parallel.
@@ -12,12 +13,18 @@ const testTimeout = 20_000;
 
 const app = {
   displayName: 'app',
-  testTimeout,
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/standin/'],
+  // Type tests (*.types.ts) are compiled by tsc, never run.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '<rootDir>/standin/',
+    '\\.types\\.ts$',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-redux|@reduxjs/toolkit|immer|redux|reselect|redux-saga|@redux-saga/.*|@noble/.*|styled-components|jwt-decode))',
   ],
@@ -26,7 +33,6 @@ const app = {
 
 const standin = {
   displayName: 'standin',
-  testTimeout,
   testEnvironment: 'node',
   roots: ['<rootDir>/standin'],
   transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
@@ -35,4 +41,4 @@ const standin = {
   moduleNameMapper,
 };
 
-module.exports = { projects: [app, standin] };
+module.exports = { testTimeout, projects: [app, standin] };

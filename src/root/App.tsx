@@ -4,9 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { persistor, store } from '@core/store';
+import { persistor, store } from './store';
+import { APP_SLICE_RESETS } from './store/slices';
 import { DarkModeProvider } from '@core/theme';
-import { endSessionWithoutTokens } from '@features/auth/store/sessionWithoutTokens';
+import { endSessionWithoutTokens } from '@features/auth';
 
 import { AppContent } from './AppContent';
 import { bootstrap } from './bootstrap';
@@ -25,7 +26,7 @@ export default function App() {
         <PersistGate
           loading={null}
           persistor={persistor}
-          onBeforeLift={() => endSessionWithoutTokens(store)}
+          onBeforeLift={() => endSessionWithoutTokens(store, APP_SLICE_RESETS)}
         >
           <QueryClientProvider client={queryClient}>
             <SafeAreaProvider>

@@ -5,7 +5,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { fetchFirebaseConfig, initializeFirebaseRemoteConfig } from '@core/config/remoteConfig';
 import { lazyScreen } from '@core/navigation/lazyScreen';
-import { Navigator } from '@core/navigation/Navigator';
+import { Navigator } from './navigation/Navigator';
 import { AnalyticsService } from '@core/services/analytics';
 import { showForegroundMessage } from '@core/services/localNotifications';
 import { pushNotifications } from '@core/services/pushNotifications';

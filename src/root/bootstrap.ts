@@ -1,15 +1,17 @@
 import { LogBox } from 'react-native';
 
 import { config } from '@core/config';
-import { setSplashAnimationFlag } from '@core/navigation/splash';
-import { holdSplashScreen } from '@core/navigation/startup/splashScreen';
 import { attribution } from '@core/services/attribution';
 import { OktaAuthService } from '@core/services/identity';
 import { PushService } from '@core/services/push';
 import { initUxCam } from '@core/services/recording';
 import { startTelemetry } from '@core/services/telemetry';
-import { store } from '@core/store';
-import { rootSaga } from '@core/store/rootSaga';
+
+import { registerFeatureOffers } from './offers';
+import { setSplashAnimationFlag } from './splash';
+import { holdSplashScreen } from './startup/splashScreen';
+import { store } from './store';
+import { rootSaga } from './store/rootSaga';
 
 let started = false;
 
@@ -20,15 +22,12 @@ export function bootstrap(): void {
   holdSplashScreen();
   setSplashAnimationFlag(true);
   if (config.ignoreAllLogs) LogBox.ignoreAllLogs(true);
-  LogBox.ignoreLogs([
-    'VirtualizedLists should never be nested',
-    // The global dialog and sheets take their content and actions as route parameters by design.
-    'Non-serializable values were found in the navigation state',
-  ]);
+  LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
   startTelemetry();
   initUxCam();
   attribution.start();
   OktaAuthService.init();
   PushService.setNotificationsEnabled(true);
+  registerFeatureOffers();
   store.runSaga(rootSaga);
 }

@@ -1,3 +1,4 @@
+import type { Store } from '@reduxjs/toolkit';
 import { act, fireEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
@@ -5,12 +6,12 @@ import type { AnyObjectSchema } from 'yup';
 
 import { AppForm } from '@core/components/form';
 
-import { renderWithProviders, type ProvidersOptions } from './renderWithTheme';
+import { renderWithProviders, type KitStore, type ProvidersOptions } from './renderWithTheme';
 
 /** Host views get a stand-in instance, so ref callbacks (such as recording hiding) see a view. */
 export const createNodeMock = (element: ReactElement) => ({ mockViewOf: element.type });
 
-export interface InFormOptions extends ProvidersOptions {
+export interface InFormOptions<S extends Store = KitStore> extends ProvidersOptions<S> {
   schema?: AnyObjectSchema;
   initialValues?: FieldValues;
 }
@@ -20,9 +21,9 @@ export interface InFormOptions extends ProvidersOptions {
  * operations as the content last saw them, for reading values and state; `rerender` draws new
  * content in the same form.
  */
-export function renderInForm(
+export function renderInForm<S extends Store = KitStore>(
   ui: ReactElement,
-  { schema, initialValues, ...options }: InFormOptions = {},
+  { schema, initialValues, ...options }: InFormOptions<S> = {},
 ) {
   let latest: UseFormReturn<FieldValues> | undefined;
   const inForm = (content: ReactElement) => (

@@ -1,30 +1,25 @@
+import { configureStore, type Store } from '@reduxjs/toolkit';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import type { Storage } from 'redux-persist';
 import { ThemeProvider } from 'styled-components/native';
 
-import { createAppStore, type AppStore } from '@core/store/createStore';
+import { profileReducer } from '@core/store/profile/slice';
+import { attachStore } from '@core/store/storeRef';
 import { dark, light } from '@core/theme';
 
-/** A key-value storage kept in memory, so persisted slices never touch the device mock. */
-export function createMemoryStorage(): Storage {
-  const entries = new Map<string, unknown>();
-  return {
-    getItem: async (key: string) => entries.get(key) ?? null,
-    setItem: async (key: string, value: unknown) => {
-      entries.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      entries.delete(key);
-    },
-  };
+/**
+ * A store with the kit's own slice only, handed to the kit: what kit pieces read and dispatch
+ * to. Tests of features that need the whole app pass the root's test store instead.
+ */
+export function createKitStore() {
+  const store = configureStore({ reducer: { profile: profileReducer } });
+  attachStore(store);
+  return store;
 }
 
-/** A fresh store with in-memory persistence and no rehydration timer. */
-export const createTestStore = (): AppStore =>
-  createAppStore({ storage: createMemoryStorage(), timeout: 0 }).store;
+export type KitStore = ReturnType<typeof createKitStore>;
 
 /** A phone 375 wide with a notch and a home indicator, so inset handling shows in tests. */
 export const testMetrics: Metrics = {
@@ -32,34 +27,34 @@ export const testMetrics: Metrics = {
   insets: { top: 44, left: 0, right: 0, bottom: 34 },
 };
 
-export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
-  store?: AppStore;
+export interface ProvidersOptions<S extends Store = KitStore> extends Omit<
+  RenderOptions,
+  'wrapper'
+> {
+  store?: S;
   isDarkMode?: boolean;
   metrics?: Metrics;
 }
 
 /**
- * Renders `ui` inside the styling theme (light, or dark with `isDarkMode`), a store and the
- * safe-area provider. Returns Testing Library's result plus the store that was used.
+ * Renders `ui` inside the styling theme (light, or dark with `isDarkMode`), a store (the kit's
+ * unless one is given) and the safe-area provider. Returns Testing Library's result plus the
+ * store that was used.
  */
-export function renderWithProviders(
+export function renderWithProviders<S extends Store = KitStore>(
   ui: ReactElement,
-  {
-    store = createTestStore(),
-    isDarkMode = false,
-    metrics = testMetrics,
-    ...options
-  }: ProvidersOptions = {},
+  { store, isDarkMode = false, metrics = testMetrics, ...options }: ProvidersOptions<S> = {},
 ) {
+  const used = (store ?? createKitStore()) as S;
   const theme = isDarkMode ? dark : light;
   function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <Provider store={store}>
+      <Provider store={used}>
         <SafeAreaProvider initialMetrics={metrics}>
           <ThemeProvider theme={theme}>{children}</ThemeProvider>
         </SafeAreaProvider>
       </Provider>
     );
   }
-  return { store, theme, ...render(ui, { wrapper: Wrapper, ...options }) };
+  return { store: used, theme, ...render(ui, { wrapper: Wrapper, ...options }) };
 }

@@ -6,8 +6,6 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { requestLogout } from '@features/auth/store/slice';
-
 import { pickData } from './pickData';
 import {
   AUTH_ERROR_ACCESS_TOKEN,
@@ -25,14 +23,11 @@ export interface TokenProvider {
   hasValidAccessToken(): Promise<boolean>;
 }
 
-export interface Dispatcher {
-  dispatch(action: ReturnType<typeof requestLogout>): unknown;
-}
-
 export interface HttpDeps {
   serverUrl: string | undefined;
   tokens: TokenProvider;
-  store: Dispatcher;
+  /** Told when a reply says the session is over; the root answers with the logout. */
+  onSessionEnded: () => void;
   /** The transport; the platform's own unless a test runs over Node's HTTP module. */
   adapter?: AxiosRequestConfig['adapter'];
 }
@@ -71,14 +66,14 @@ export function createProvideAuthToken(tokens: TokenProvider) {
   };
 }
 
-/** Error hook of the private clients: logs out on the session texts; the caller still fails. */
-export function onErrorLogout(error: ApiError, store: Dispatcher): never {
+/** Error hook of the private clients: ends the session on the session texts; the caller still fails. */
+export function onErrorLogout(error: ApiError, onSessionEnded: () => void): never {
   const body = error.response?.data;
   if (
     (typeof body === 'string' && SESSION_REPLY_BODIES.includes(body)) ||
     SESSION_TOKEN_MESSAGES.includes(error.message)
   ) {
-    store.dispatch(requestLogout({ showLogin: true, isSessionExpired: true }));
+    onSessionEnded();
   }
   throw error;
 }
@@ -86,7 +81,7 @@ export function onErrorLogout(error: ApiError, store: Dispatcher): never {
 function createClient(
   baseURL: string,
   adapter: HttpDeps['adapter'],
-  deps?: Pick<HttpDeps, 'tokens' | 'store'>,
+  deps?: Pick<HttpDeps, 'tokens' | 'onSessionEnded'>,
 ): AxiosInstance {
   const client = axios.create({
     baseURL,
@@ -98,7 +93,7 @@ function createClient(
   if (deps) client.interceptors.request.use(createProvideAuthToken(deps.tokens));
   client.interceptors.response.use(undefined, (error: unknown) => {
     const apiError = toApiError(error);
-    if (deps) onErrorLogout(apiError, deps.store);
+    if (deps) onErrorLogout(apiError, deps.onSessionEnded);
     throw apiError;
   });
   return client;

@@ -1,7 +1,7 @@
 import { config } from '@core/config';
 import { AnalyticsService } from '@core/services/analytics';
-import { store } from '@core/store';
 import { showSnackbar } from '@core/store/profile/slice';
+import { dispatchToStore } from '@core/store/storeRef';
 
 import { isSet } from './pickData';
 import { SESSION_TEXTS, UNAUTHORIZED_CODE, UNKNOWN_ERROR } from './sessionTexts';
@@ -50,6 +50,6 @@ export function handleError(error: unknown, message?: string): string {
   AnalyticsService.recordError(message ?? derived, address);
   if (isSessionFailure(error, derived) && address !== `${config.serverUrl}/api/authenticate`)
     return derived;
-  if (message === undefined) store.dispatch(showSnackbar({ variant: 'error', message: derived }));
+  if (message === undefined) dispatchToStore(showSnackbar({ variant: 'error', message: derived }));
   return derived;
 }

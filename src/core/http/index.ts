@@ -1,14 +1,20 @@
 import { config } from '@core/config';
 import { OktaAuthService } from '@core/services/identity';
-import { store } from '@core/store';
 
 import { createHttpClients } from './clients';
+
+let sessionEnded: () => void = () => undefined;
+
+/** Says what follows when the backend ends the session; the root sets the logout at start-up. */
+export function setSessionEndedHandler(handler: () => void): void {
+  sessionEnded = handler;
+}
 
 export const { publicClient, privateClient, publicClientPlatform, privateClientPlatform } =
   createHttpClients({
     serverUrl: config.serverUrl,
     tokens: OktaAuthService,
-    store,
+    onSessionEnded: () => sessionEnded(),
   });
 
 export {

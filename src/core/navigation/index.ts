@@ -7,5 +7,4 @@ export {
   navigationReset,
   navigationRef,
 } from './navigationRef';
-export { linking } from './linking';
 export { openWebview, type OpenWebviewOptions } from './openWebview';

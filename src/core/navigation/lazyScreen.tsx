@@ -1,15 +1,28 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+
+/** A component of any props: what a navigator mounts as a screen. */
+export type ScreenComponent =
+  ((props: never) => ReactNode | Promise<ReactNode>) | (new (props: never) => object);
+
+/** The names of a module's exports that are components. */
+export type ComponentExportOf<M> = {
+  [K in keyof M]: M[K] extends ScreenComponent ? K : never;
+}[keyof M] &
+  string;
 
 /**
  * A screen whose code loads the first time it is shown, so flows that the first frame does not
- * need stay off the start-up path. Draws nothing while its code loads.
+ * need stay off the start-up path. `name` is an export of the loaded module; the screen takes
+ * that export's props. Draws nothing while its code loads.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<Record<string, unknown>>,
-  name: string,
-): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: (await load())[name] as ComponentType<P> }));
-  function LazyScreen(props: P) {
+export function lazyScreen<M, K extends ComponentExportOf<M>>(
+  load: () => Promise<M>,
+  name: K,
+): M[K] {
+  // The export is a component by the constraint on `K`; its props pass through unchanged.
+  type Loaded = ComponentType<object>;
+  const Lazy = lazy(async () => ({ default: (await load())[name] as Loaded }));
+  function LazyScreen(props: object) {
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />
@@ -17,5 +30,5 @@ export function lazyScreen<P extends object>(
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen;
+  return LazyScreen as unknown as M[K];
 }

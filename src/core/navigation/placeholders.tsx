@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
@@ -48,9 +48,14 @@ export const placeholderScreen = (title: string): ComponentType => {
   return Placeholder;
 };
 
-/** A headerless stack with one placeholder screen per route name, the first being the initial one. */
-export function createPlaceholderStack(routeNames: readonly string[]): ComponentType {
-  const Stack = createStackNavigator();
+/**
+ * A headerless stack with one placeholder screen per route name, the first being the initial one.
+ * `ParamList` is the stack's own list, which types its routes for the frame.
+ */
+export function createPlaceholderStack<ParamList extends ParamListBase>(
+  routeNames: readonly (keyof ParamList & string)[],
+): ComponentType {
+  const Stack = createStackNavigator<ParamList>();
   function PlaceholderStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -1,3 +1,4 @@
+/** The root stack's routes: the frame's own, every feature's modal flows and the global modals. */
 export const RootRoutes = {
   ONBOARDING: 'RootRoutes.Onboarding',
   MODAL_MFA: 'RootRoutes.Modal.MFA',
@@ -18,6 +19,7 @@ export const RootRoutes = {
   MODAL_PRICE_ALERTS_SELECT_COIN: 'RootRoutes.Modal.PriceAlerts.SelectCoin',
 } as const;
 
+/** The main tabs. */
 export const MainRoutes = {
   DASHBOARD: 'Dashboard',
   LIVEPRICES: 'Live Prices',
@@ -26,6 +28,7 @@ export const MainRoutes = {
   PROFILE: 'Profile',
 } as const;
 
+/** The home tab's stack, which the frame assembles from several features' screens. */
 export const DashboardRoutes = {
   DASHBOARD: 'Dashboard',
   PORTFOLIO: 'Portfolio',
@@ -33,16 +36,6 @@ export const DashboardRoutes = {
   ORDER_HISTORY: 'OrderHistory',
   REFER_FRIEND: 'ReferFriend',
   ADD_FUNDS: 'AddFunds',
-} as const;
-
-export const ApplicationRoutes = {
-  ACCOUNT: 'Account',
-  PERSONAL_INFORMATION: 'PersonalInformation',
-  REVIEW: 'Review',
-  VERIFICATION_CALL: 'VerificationCall',
-  VERIFY_ID: 'VerifyId',
-  VERIFY_STATEMENT: 'VerifyStatement',
-  BENEFICIARIES: 'Beneficiaries',
 } as const;
 
 /** Paths of the deep-link table; the last segment fills the route parameter `source`. */

@@ -1,21 +1,19 @@
-import type { AuthState } from '@features/auth/store/slice';
-import type { ApplicationState } from '@features/application/store/slice';
-import type { DashboardState } from '@features/dashboard/store/slice';
-import type { LivepricesState } from '@features/liveprices/store/slice';
-import type { PriceAlertsState } from '@features/priceAlerts/store/slice';
-import type { TradingState } from '@features/trading/store/slice';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { Transform } from 'redux-persist';
 
-import type { ProfileState } from './profile/slice';
+/** The dispatch that screens and kit pieces use: plain actions; the workers do the rest. */
+export type AppDispatch = Dispatch<UnknownAction>;
 
-/** The whole client state: seven slices, in the order they are combined. */
-export interface RootState {
-  auth: AuthState;
-  application: ApplicationState;
-  profile: ProfileState;
-  trading: TradingState;
-  dashboard: DashboardState;
-  liveprices: LivepricesState;
-  priceAlerts: PriceAlertsState;
+/**
+ * One slice of the store as its owner registers it: the root mounts it under `name`, keeps it
+ * under that storage key unless `persist` is false, and logout restores it through `reset`.
+ */
+export interface SliceEntry<Name extends string = string, State = unknown> {
+  name: Name;
+  // Method syntax on purpose: an entry of any state can then stand in a list of entries.
+  reducer(state: State | undefined, action: UnknownAction): State;
+  reset(): UnknownAction;
+  persist: boolean;
+  /** Run on the entry before the shared transforms when it is written and read. */
+  persistTransforms?: readonly Transform<unknown, unknown>[];
 }
-
-export type SliceName = keyof RootState;

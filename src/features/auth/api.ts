@@ -1,8 +1,21 @@
 import { config } from '@core/config';
 import { EMAIL_DEEPLINK, EMAIL_DEEPLINK_PARAM, type LinkingRoutes } from '@core/navigation';
-import { privateClient, publicClient, type ApiReply } from '@core/http';
+import {
+  leadPath,
+  privateClient,
+  privateClientPlatform,
+  publicClient,
+  type ApiReply,
+} from '@core/http';
+import { isAndroid } from '@core/services/platform';
 
-import type { PhoneVerificationRecord, SignupForm, SignupRequest, UserInfo } from './types';
+import {
+  NotificationPlatform,
+  type PhoneVerificationRecord,
+  type RegisteredDevice,
+  type SignupForm,
+  type SignupRequest,
+} from './types';
 
 type LinkPath = (typeof LinkingRoutes)[keyof typeof LinkingRoutes];
 
@@ -16,7 +29,15 @@ export const authPaths = {
   confirmPhoneVerification: (id: string | number) =>
     `v3/users/phone-verification/${encodeURIComponent(String(id))}`,
   sendVerificationMail: 'v3/users/send-verification-mail',
-  me: 'v3/users/me',
+} as const;
+
+const REGISTERED_DEVICES = 'registered-devices';
+
+/** The user's push devices on the platform. */
+export const devicePaths = {
+  registeredDevices: (userId: string | number) => leadPath(userId, REGISTERED_DEVICES),
+  registeredDevice: (userId: string | number, deviceId: string) =>
+    leadPath(userId, REGISTERED_DEVICES, deviceId),
 } as const;
 
 /**
@@ -76,4 +97,23 @@ export const sendEmailVerification = (path: LinkPath): Promise<ApiReply> =>
     destinationUrl: emailVerificationDestination(path),
   });
 
-export const getUserInfo = (): Promise<ApiReply<UserInfo>> => privateClient.get(authPaths.me);
+/** This phone as a push device of the user: pushed through FCM on Android, APNs elsewhere. */
+export const thisDevice = (pushToken: string): RegisteredDevice => ({
+  platform: isAndroid() ? NotificationPlatform.Fcm : NotificationPlatform.Apns,
+  deviceId: pushToken,
+});
+
+export const getDeviceTokens = (userId: string | number): Promise<ApiReply<RegisteredDevice[]>> =>
+  privateClientPlatform.get(devicePaths.registeredDevices(userId));
+
+export const registerDeviceToken = (
+  userId: string | number,
+  device: RegisteredDevice,
+): Promise<ApiReply> =>
+  privateClientPlatform.post(devicePaths.registeredDevices(userId), {
+    platform: device.platform,
+    deviceId: device.deviceId,
+  });
+
+export const deleteDeviceToken = (userId: string | number, deviceId: string): Promise<ApiReply> =>
+  privateClientPlatform.delete(devicePaths.registeredDevice(userId, deviceId));

@@ -1,5 +1,7 @@
 export type { TokenClaims } from '@core/store/profile/slice';
 export type { EmailVerificationVariant, LogoutOptions } from './store/slice';
+// The user record is loaded by the dashboard's lead workers and by the login alike.
+export type { UserInfo } from '@features/dashboard';
 
 /** The backend's push platforms. */
 export const NotificationPlatform = {
@@ -44,11 +46,6 @@ export type SignupForm = Omit<SignupRequest, 'formModeId'>;
 export const NO_ACCOUNT_STATUS = 204;
 /** The confirmation's answer when the SMS code was right. */
 export const CODE_CONFIRMED_STATUS = 204;
-
-/** The user record of v3/users/me; `id` is the platform user id that lead paths carry. */
-export interface UserInfo {
-  user?: { id?: number | string; [member: string]: unknown };
-}
 
 /** The backend's SMS-code verification; its `id` addresses the confirmation. */
 export interface PhoneVerificationRecord {

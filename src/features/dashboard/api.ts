@@ -1,11 +1,13 @@
 import { privateClient, type ApiReply } from '@core/http';
 
+import type { UserInfo } from './types';
 import type { AccountEvents } from './utils/enums';
 
 export const dashboardPaths = {
   leads: 'v3/leads',
   accounts: (userId: string | number) => `v3/accounts?user=${encodeURIComponent(String(userId))}`,
   sendEvent: 'v3/accounts/send-event',
+  me: 'v3/users/me',
 } as const;
 
 /** The user's lead as far as the app reads it; the rest is kept unread. */
@@ -37,3 +39,6 @@ export const getAccount = (userId: string | number): Promise<ApiReply<AccountRec
 
 export const sendEvent = (body: { event: AccountEvents; leadID: string }): Promise<ApiReply> =>
   privateClient.post(dashboardPaths.sendEvent, body);
+
+/** The signed-in user's own record; the lead loads and the login read its id. */
+export const getUserInfo = (): Promise<ApiReply<UserInfo>> => privateClient.get(dashboardPaths.me);

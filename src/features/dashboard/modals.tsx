@@ -1,4 +1,5 @@
-import type { ModalGlobalParams } from '@core/components/global';
+import { dialogParams } from '@core/components/global/routeParams';
+import type { ModalGlobalParams } from '@core/components/global/types';
 import { IdIcon } from '@core/components/icons';
 import { IconWrap } from '@core/components/layout';
 import { MainRoutes, navigate, RootRoutes } from '@core/navigation';
@@ -23,6 +24,6 @@ export const DashboardModals = {
       ctaText: NO_ACCOUNT_TEXTS.goToDashboard,
       onPress: () => navigate(RootRoutes.MAIN, { screen: MainRoutes.DASHBOARD }),
     };
-    navigate(RootRoutes.MODAL_GLOBAL, params);
+    navigate(RootRoutes.MODAL_GLOBAL, dialogParams(params));
   },
 };

@@ -17,3 +17,8 @@ export interface PortfolioFlags {
   completedFirstTrade: boolean;
   fundsReady: boolean;
 }
+
+/** The user record of v3/users/me; `id` is the platform user id that lead paths carry. */
+export interface UserInfo {
+  user?: { id?: number | string; [member: string]: unknown };
+}

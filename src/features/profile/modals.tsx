@@ -1,6 +1,7 @@
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import type { ModalGlobalParams } from '@core/components/global';
+import { dialogParams } from '@core/components/global/routeParams';
+import type { ModalGlobalParams } from '@core/components/global/types';
 import { Box, IconWrap } from '@core/components/layout';
 import { config } from '@core/config';
 import { navigate, RootRoutes } from '@core/navigation';
@@ -30,7 +31,7 @@ export function changePhoneModal(): void {
     ctaText: CHANGE_PHONE_TEXTS.callUs,
     onPress: () => openUrl(`tel:${config.generalTel}`),
   };
-  navigate(RootRoutes.MODAL_GLOBAL, params);
+  navigate(RootRoutes.MODAL_GLOBAL, dialogParams(params));
 }
 
 /** The telephone handset in the brand's orange gradient (the filled form of the profile glyph). */

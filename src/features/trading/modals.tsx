@@ -1,11 +1,16 @@
-import type { ModalGlobalParams } from '@core/components/global';
+import { CommonActions } from '@react-navigation/native';
+
+import { dialogParams } from '@core/components/global/routeParams';
+import type { ModalGlobalParams } from '@core/components/global/types';
 import { ErrorIcon } from '@core/components/icons';
 import { IconWrap } from '@core/components/layout';
 import { deployment } from '@core/config';
-import { navigate, RootRoutes } from '@core/navigation';
+import { navigate, navigationRef, navigationReset, RootRoutes } from '@core/navigation';
 import { openUrl } from '@core/services/linking';
 import { onLeaveApplicationUxCam } from '@core/services/recording';
 import { dark, light } from '@core/theme';
+
+import { TradingRoutes } from './navigation/routes';
 
 export const SELF_TRADING_DISABLED_TEXTS = {
   title: 'Contact Us',
@@ -31,5 +36,28 @@ export function showSelfTradingDisabledModal(isDarkMode: boolean): void {
     ctaText: SELF_TRADING_DISABLED_TEXTS.callUs,
     onPress: () => openUrl(`tel:${deployment.restrictedTradingTel}`),
   };
-  navigate(RootRoutes.MODAL_GLOBAL, params);
+  navigate(RootRoutes.MODAL_GLOBAL, dialogParams(params));
+}
+
+/**
+ * The order desk, or the restricted-trading dialog, each over the main tabs: a dialog that is the
+ * only route left (the two-step flow's last) opens them, and without the tabs beneath neither
+ * could be closed.
+ */
+export function continueToTrading(selfTradingEnabled: boolean | null, isDarkMode: boolean): void {
+  if (!selfTradingEnabled) {
+    navigationReset(RootRoutes.MAIN);
+    showSelfTradingDisabledModal(isDarkMode);
+    return;
+  }
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(
+    CommonActions.reset({
+      index: 1,
+      routes: [
+        { name: RootRoutes.MAIN },
+        { name: RootRoutes.MODAL_TRADING, params: { screen: TradingRoutes.TRADING_MODAL } },
+      ],
+    }),
+  );
 }

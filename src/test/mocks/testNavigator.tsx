@@ -1,3 +1,4 @@
+import type { Store } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
@@ -5,23 +6,9 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { navigationRef } from '@core/navigation/navigationRef';
 
-import { renderWithProviders, type ProvidersOptions } from '../renderWithTheme';
+import { renderWithProviders, type KitStore, type ProvidersOptions } from '../renderWithTheme';
 
 export const HOME_ROUTE = 'TestHome';
-
-const PARAMS_WARNING = 'Non-serializable values were found in the navigation state';
-
-/**
- * The global modal routes take functions and elements as parameters by design; the navigator's
- * warning about them is noise in these tests. Call once per test file.
- */
-export function quietFunctionParamWarnings() {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.startsWith(PARAMS_WARNING)) return;
-    warn(message, ...rest);
-  });
-}
 
 export interface TestScreen {
   name: string;
@@ -37,10 +24,10 @@ export const MIDDLE_ROUTE = 'TestMiddle';
  * `route` above a plain home screen (and, with `withMiddle`, a second plain screen), so a
  * screen's step back can be seen.
  */
-export function renderInNavigator(
+export function renderInNavigator<S extends Store = KitStore>(
   screens: TestScreen[],
   route: { name: string; params?: object },
-  options?: ProvidersOptions & { home?: ReactElement; withMiddle?: boolean },
+  options?: ProvidersOptions<S> & { home?: ReactElement; withMiddle?: boolean },
 ) {
   const Stack = createStackNavigator();
   const Home = () => options?.home ?? null;

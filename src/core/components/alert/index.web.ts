@@ -1,3 +1,4 @@
+import { dialogParams } from '@core/components/global/routeParams';
 import type { ModalGlobalParams } from '@core/components/global/types';
 import { navigate } from '@core/navigation/navigationRef';
 import { RootRoutes } from '@core/navigation/routes';
@@ -15,7 +16,7 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
     subtitle: message,
     alertButtons: buttons ?? [],
   };
-  navigate(RootRoutes.MODAL_GLOBAL, params);
+  navigate(RootRoutes.MODAL_GLOBAL, dialogParams(params));
 };
 
 export type { AlertButton, ShowAlert } from './types';

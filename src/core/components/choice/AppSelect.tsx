@@ -5,7 +5,8 @@ import { RootRoutes, navigate } from '@core/navigation';
 
 import type { FieldWrapperProps } from '../form/FormFields.styles';
 import { useHookFormMeta } from '../form/useHookFormMeta';
-import type { DataProvider, ModalGlobalBottomSheetParams, SelectOption } from '../global/types';
+import { pickerParams } from '../global/routeParams';
+import type { DataProvider, SelectOption } from '../global/types';
 
 import { AppSelectView } from './AppSelectView';
 import { DOCUMENT_PLACEHOLDER } from './types';
@@ -70,7 +71,7 @@ export function AppSelect({
       return;
     }
     if (!dataProvider) return;
-    const params: ModalGlobalBottomSheetParams<SelectOption> = {
+    const params = pickerParams({
       dataProvider: dataProvider(),
       title,
       selectedItem:
@@ -78,7 +79,7 @@ export function AppSelect({
       type: name,
       arrayIndex,
       custodianId,
-    };
+    });
     navigate(RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET, params);
   };
 

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import styled from 'styled-components/native';
 
 import { dpToPx } from '@core/theme';
-import { getCheckboxLabel } from '@features/application/components/checkboxLabels';
 
 import { ErrorMessage, FieldWrapper } from '../form/FormFields.styles';
 import { useHookFormMeta } from '../form/useHookFormMeta';
@@ -14,6 +13,8 @@ export interface CheckboxProps {
   onChange?: (name: string, value: boolean) => void;
   /** A truthy value is copied into the form; an empty or false one leaves the form's own. */
   selectedValue?: unknown;
+  /** Drawn beside the box: the consent text with its links, which the caller knows. */
+  label?: ReactNode;
   testID?: string;
 }
 
@@ -28,8 +29,8 @@ const LabelWrap = styled.View`
   margin-left: ${dpToPx(16)};
 `;
 
-/** A consent checkbox with the consent text of its field name beside it. */
-export function Checkbox({ name, onChange, selectedValue, testID }: CheckboxProps) {
+/** A consent checkbox with its caller's consent text beside it. */
+export function Checkbox({ name, onChange, selectedValue, label, testID }: CheckboxProps) {
   const { fieldValue, setValue, hasError, error } = useHookFormMeta(name);
 
   useEffect(() => {
@@ -42,7 +43,6 @@ export function Checkbox({ name, onChange, selectedValue, testID }: CheckboxProp
     setValue(name, next, { shouldValidate: true });
     onChange?.(name, next);
   };
-  const label = getCheckboxLabel(name);
   return (
     <FieldWrapper>
       <Row

@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 import { RootRoutes, navigate } from '@core/navigation';
 import { FONTS, dpToPx } from '@core/theme';
 
+import { pickerParams } from '../global/routeParams';
 import type { DataProvider } from '../global/types';
 
 import { InfoIcon } from './InfoIcon';
@@ -28,7 +29,11 @@ const TooltipLabel = styled(Text)<{ $linked: boolean }>`
 export function Tooltip({ label, dataProvider, centerContent, testID }: TooltipProps) {
   const linked = !!dataProvider;
   const open = dataProvider
-    ? () => navigate(RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET, { dataProvider: dataProvider() })
+    ? () =>
+        navigate(
+          RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET,
+          pickerParams({ dataProvider: dataProvider() }),
+        )
     : undefined;
   return (
     <Pressable

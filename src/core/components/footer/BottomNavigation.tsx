@@ -1,8 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import type { FieldValues } from 'react-hook-form';
-
-import { PlaidSubmitButton } from '@features/application/components/PlaidSubmitButton';
-import type { FundingAccount } from '@features/application/components/PlaidBankInformationList';
 
 import { Button } from '../buttons/Button';
 import { LABEL_MAX_FONT_SCALE } from '../buttons/Button.styles';
@@ -33,9 +31,10 @@ export interface BottomNavigationProps {
   isNotSubmitButton?: boolean;
   /** With `isNotSubmitButton`: the button's invalid look. */
   invalid?: boolean;
-  /** The bank-link submit button. */
-  forPlaid?: boolean;
-  onPlaidLinkSuccess?: (fundingAccount: FundingAccount) => void;
+  /** Drawn in place of the step's own button (the bank link's, say); it takes no loading. */
+  submitButton?: ReactElement;
+  /** Handed to "Do this later": what "Save & exit" reloads for the home tab, if anything. */
+  reloadHome?: () => void;
 }
 
 /**
@@ -53,12 +52,16 @@ export function BottomNavigation({
   onSubmit,
   isNotSubmitButton,
   invalid,
-  forPlaid,
-  onPlaidLinkSuccess,
+  submitButton,
+  reloadHome,
 }: BottomNavigationProps) {
   return (
     <Wrapper $noLeftAction={noLeftAction} testID="bottom-navigation">
-      {noLeftAction ? null : showBack ? <BackAction backIcon={backIcon} /> : <DoThisLater bottom />}
+      {noLeftAction ? null : showBack ? (
+        <BackAction backIcon={backIcon} />
+      ) : (
+        <DoThisLater bottom reloadHome={reloadHome} />
+      )}
       {isNotSubmitButton ? (
         <Button
           text={buttonText}
@@ -70,8 +73,8 @@ export function BottomNavigation({
           invalid={invalid}
           testID="bottom-navigation-button"
         />
-      ) : forPlaid ? (
-        <PlaidSubmitButton text={buttonText} iconAfter onLinkSuccess={onPlaidLinkSuccess} />
+      ) : submitButton ? (
+        submitButton
       ) : (
         <SubmitButton
           text={buttonText}

@@ -1,9 +1,4 @@
-import { useRoute } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
-import { useDispatch } from 'react-redux';
-
-import { ApplicationRoutes } from '@core/navigation/routes';
-import type { AppDispatch } from '@core/store';
 
 import { LABEL_MAX_FONT_SCALE } from '../buttons/Button.styles';
 import { CustomText } from '../layout/texts';
@@ -18,16 +13,15 @@ export const FOOTER_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 export interface DoThisLaterProps {
   /** The footer's size (15 / 15); without it the top bar's (13 / 16). */
   bottom?: boolean;
+  /** Handed to the exit dialog: what "Save & exit" reloads for the home tab, if anything. */
+  reloadHome?: () => void;
 }
 
 /** "Do this later": hides the keyboard and offers to leave the application. */
-export function DoThisLater({ bottom }: DoThisLaterProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const route = useRoute();
-  // On the first step nothing has been saved yet that the home tab would need to reload.
+export function DoThisLater({ bottom, reloadHome }: DoThisLaterProps) {
   const onPress = () => {
     Keyboard.dismiss();
-    showExitDialog(route.name === ApplicationRoutes.ACCOUNT ? undefined : dispatch);
+    showExitDialog(reloadHome);
   };
   return (
     <Touch

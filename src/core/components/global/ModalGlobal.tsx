@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, type AlertButton } from 'react-native';
 
 import { navigationRef } from '@core/navigation/navigationRef';
@@ -33,6 +33,7 @@ import {
   Subtitle,
   Warning,
 } from './ModalGlobal.styles';
+import { dialogOf } from './routeParams';
 import { GLOBAL_MODAL_TEXTS } from './texts';
 import type { GlobalModalParamList, ModalGlobalParams } from './types';
 
@@ -47,7 +48,7 @@ const leaveDialog = () => {
 
 /** The global dialog: a card, or with `alert` a two-button alert, over a dimmed backdrop. */
 export function ModalGlobal({ route }: ModalGlobalProps) {
-  const params: ModalGlobalParams = route.params ?? {};
+  const params = useMemo(() => dialogOf(route.params), [route.params]);
   const { backdropStyle, close } = useOverlayFade(leaveDialog);
 
   /** Fades out, ends an allowed recording break and leaves; `then` runs once the dialog is gone. */

@@ -5,12 +5,13 @@ import { useDispatch } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
 import type { RootRoutes } from '@core/navigation/routes';
-import type { AppDispatch } from '@core/store';
+import type { AppDispatch } from '@core/store/types';
 
 import { SheetBackdrop, useHostedSheet } from '../modal/ModalGlobalBottomSheet2';
 import { SheetDialog } from '../modal/SheetDialog';
 import { SheetList, SheetScroll, SnapSheet } from '../modal/sheets/SnapSheet';
 
+import { pickerOf } from './routeParams';
 import type {
   DataProviderItemProps,
   GlobalModalParamList,
@@ -27,8 +28,9 @@ const CONTENT_SIDE_PADDING = 20;
 
 /** The picker sheet: rows or a free body from the route's `DataProvider`, over a dimmed backdrop. */
 export function ModalGlobalBottomSheet({ route, navigation }: ModalGlobalBottomSheetProps) {
-  // Callers always pass a provider; a route opened without one has nothing to show and leaves.
-  const params = route.params;
+  // Callers always pass a provider; a route opened without one (or whose provider is gone) has
+  // nothing to show and leaves.
+  const params = useMemo(() => pickerOf(route.params), [route.params]);
   useEffect(() => {
     if (!params?.dataProvider && navigation.canGoBack()) navigation.goBack();
   }, [params, navigation]);

@@ -1,22 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useRef } from 'react';
+import { createElement, useCallback, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import type { RootRoutes } from '@core/navigation/routes';
-import { ChooseFundingOptions } from '@features/application/components/ChooseFundingOptions';
-import { PlaidBankInformationList } from '@features/application/components/PlaidBankInformationList';
-import { ChangePhoneNumberModal } from '@features/auth/components/ChangePhoneNumberModal';
-import { WatchlistFull } from '@features/dashboard/components/WatchlistFull';
-import { FeesScreen } from '@features/trading/components/FeesScreen';
 
 import { useEscapeKey } from '../a11y/useEscapeKey';
 import { BottomSheetHeader } from '../modal/BottomSheetHeader';
 import { SlideSheet, type SlideSheetHandle } from '../modal/sheets/SlideSheet';
 import { SheetView } from '../modal/sheets/SnapSheet';
 
+import { contentSheetBody } from './contentSheets';
 import { MyWebView } from './MyWebView';
 import type { GlobalModalParamList, ModalGlobalBottomSheetScrollParams } from './types';
 
@@ -32,7 +27,10 @@ export const DEFAULT_HEIGHT_SCALE = 0.9;
 // Read once when the app loads, like every fixed size of the app.
 const windowHeight = Dimensions.get('window').height;
 
-/** The content sheet: a sheet of fixed height whose content comes from the route parameters. */
+/**
+ * The content sheet: a sheet of fixed height showing a web page, or the body registered for the
+ * parameters' `type`.
+ */
 export function ModalGlobalBottomSheetScroll({
   route,
   navigation,
@@ -85,51 +83,11 @@ function SheetContent({
   params: ModalGlobalBottomSheetScrollParams;
   closeSheet: () => void;
 }) {
-  const insets = useSafeAreaInsets();
-  const {
-    uri,
-    type,
-    tradingType,
-    orderHistoryFees,
-    watchlist,
-    plaidBankModalItems,
-    chooseFundingMethodModalItems,
-  } = params;
-  const funding =
-    type === 'plaidBank' ? { plaidBankModalItems, chooseFundingMethodModalItems } : null;
-  return (
-    <>
-      {uri ? <MyWebView uri={uri} /> : null}
-      {type === 'fees' && tradingType ? (
-        <FeesScreen tradingType={tradingType} orderHistoryFees={orderHistoryFees} />
-      ) : null}
-      {type === 'watchlist' ? <WatchlistFull watchlist={watchlist} /> : null}
-      {funding?.plaidBankModalItems && funding.chooseFundingMethodModalItems ? (
-        <View style={{ paddingBottom: insets.bottom }}>
-          <PlaidBankInformationList
-            onFundingAccountPress={(fundingAccount, connection) => {
-              funding.plaidBankModalItems?.onFundingAccountPress(fundingAccount, connection);
-              closeSheet();
-            }}
-          />
-          <ChooseFundingOptions
-            currentFundingMethod={funding.chooseFundingMethodModalItems.currentFundingMethod}
-            onPlaidPress={() => {
-              funding.chooseFundingMethodModalItems?.onPlaidPress();
-              closeSheet();
-            }}
-            onTransferFormPress={() => {
-              funding.chooseFundingMethodModalItems?.onTransferPress();
-              closeSheet();
-            }}
-          />
-        </View>
-      ) : null}
-      {type === 'editPhone' && params.editPhoneVariant ? (
-        <ChangePhoneNumberModal variant={params.editPhoneVariant} />
-      ) : null}
-    </>
-  );
+  if (params.type === undefined) return params.uri ? <MyWebView uri={params.uri} /> : null;
+  // The registry gives the same component for a type every time, so the body keeps its state;
+  // it pairs each body with the parameters of its own type.
+  const body = contentSheetBody(params.type);
+  return body ? createElement(body, { params: params as never, closeSheet }) : null;
 }
 
 const styles = StyleSheet.create({

@@ -9,17 +9,26 @@ export {
 export { MyWebView, type MyWebViewProps } from './MyWebView';
 export { GLOBAL_MODAL_TEXTS } from './texts';
 export type {
-  ChooseFundingMethodModalItems,
+  ContentSheetFrame,
   ContentSheetType,
   DataProvider,
   DataProviderItemProps,
   DataProviderScrollProps,
+  DialogRouteParams,
   GlobalModalParamList,
   ModalGlobalBottomSheetParams,
   ModalGlobalBottomSheetScrollParams,
   ModalGlobalParams,
-  PlaidBankModalItems,
+  PickerRouteParams,
   SelectOption,
 } from './types';
-// The select-list providers live in './dataProviders': they draw the form kit's rows, which
-// callers of the dialog alone should not have to load.
+export type {
+  ContentSheetBodies,
+  ContentSheetBody,
+  ContentSheetBodyProps,
+  ContentSheetRegistry,
+} from './contentSheets';
+export type { OfferedDialogs } from './offeredDialogs';
+// The screens above load on first use. What callers need at once (`dialogParams`,
+// `pickerParams`, `openDialog`, the sheet registry) lives in its own small module, so importing
+// it does not pull the screens onto the start-up path.

@@ -2,17 +2,13 @@ import type { ReactElement } from 'react';
 import type { AlertButton, ImageSourcePropType } from 'react-native';
 
 import { RootRoutes } from '@core/navigation/routes';
-import type { AppDispatch } from '@core/store';
-import type {
-  FundingAccount,
-  FundingAccountConnection,
-} from '@features/application/components/PlaidBankInformationList';
-import type { WatchlistRecord } from '@features/dashboard/components/WatchlistFull';
-import type { FeeAmounts } from '@features/trading/components/FeesScreen';
+import type { AppDispatch } from '@core/store/types';
+
+import type { ContentSheetRegistry } from './contentSheets';
 
 /**
- * Route parameters of the global dialog. Functions and elements live only as long as the
- * route; they are never stored.
+ * What the global dialog shows and does. Its actions and elements never enter the route:
+ * `dialogParams` keeps them aside and gives the route plain data and their id.
  */
 export interface ModalGlobalParams {
   /** The two-button alert in the look of the phone's system alerts instead of the card. */
@@ -85,7 +81,7 @@ export interface DataProvider<Item = SelectOption> {
   initialSnapIndex: number;
 }
 
-/** Route parameters of the picker sheet. */
+/** What the picker sheet shows; `pickerParams` keeps the provider aside, out of the route. */
 export interface ModalGlobalBottomSheetParams<Item = SelectOption> {
   /** Required: the sheet has nothing to show without one. */
   dataProvider: DataProvider<Item>;
@@ -97,45 +93,47 @@ export interface ModalGlobalBottomSheetParams<Item = SelectOption> {
   custodianId?: string | number;
 }
 
-export type ContentSheetType = 'fees' | 'watchlist' | 'plaidBank' | 'editPhone';
+/** The parts of the dialog that are not plain data. */
+export type DialogHeldKey = 'header' | 'onPress' | 'cancelOnPress' | 'alertButtons';
 
-/** Route parameters of the content sheet. */
-export interface ModalGlobalBottomSheetScrollParams {
+/** The global dialog's route parameters: its texts and flags, and the id of what is kept aside. */
+export type DialogRouteParams = Omit<ModalGlobalParams, DialogHeldKey> & { heldId?: string };
+
+/** The picker sheet's route parameters: its texts and choices, and the id of its provider. */
+export type PickerRouteParams = Omit<ModalGlobalBottomSheetParams<unknown>, 'dataProvider'> & {
+  heldId: string;
+};
+
+/** The content sheet's frame, the same for every body. */
+export interface ContentSheetFrame {
   title?: string;
   showCancel?: boolean;
   showHandle?: boolean;
   /** The sheet's height as a share of the window height; 0.9 when absent. */
   heightScale?: number;
-  uri?: string;
-  type?: ContentSheetType;
-  tradingType?: string;
-  orderHistoryFees?: FeeAmounts;
-  watchlist?: WatchlistRecord;
-  plaidBankModalItems?: PlaidBankModalItems;
-  chooseFundingMethodModalItems?: ChooseFundingMethodModalItems;
-  editPhoneVariant?: string;
 }
 
-export interface PlaidBankModalItems {
-  onFundingAccountPress: (
-    fundingAccount: FundingAccount,
-    connection: FundingAccountConnection,
-  ) => void;
-}
+/** The bodies the content sheet can draw besides a web page, as the features register them. */
+export type ContentSheetType = keyof ContentSheetRegistry & string;
 
-export interface ChooseFundingMethodModalItems {
-  currentFundingMethod: string;
-  onPlaidPress: () => void;
-  onTransferPress: () => void;
-}
+type TypedContentSheet = {
+  [K in ContentSheetType]: ContentSheetFrame & {
+    type: K;
+    uri?: undefined;
+  } & ContentSheetRegistry[K];
+}[ContentSheetType];
+
+/**
+ * Route parameters of the content sheet: a web page (or the frame alone), or one registered body
+ * with the parameters of its `type`.
+ */
+export type ModalGlobalBottomSheetScrollParams =
+  (ContentSheetFrame & { uri?: string; type?: undefined }) | TypedContentSheet;
 
 /** The global modal routes and their parameters, for typed screen props. */
 export type GlobalModalParamList = {
-  [RootRoutes.MODAL_GLOBAL]: ModalGlobalParams | undefined;
-  // Loose on the screen's side, as a route can be opened with anything; callers build the full record.
-  [RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET]:
-    Partial<ModalGlobalBottomSheetParams<unknown>> | undefined;
-  [RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET_NESTED]:
-    Partial<ModalGlobalBottomSheetParams<unknown>> | undefined;
+  [RootRoutes.MODAL_GLOBAL]: DialogRouteParams | undefined;
+  [RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET]: PickerRouteParams | undefined;
+  [RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET_NESTED]: PickerRouteParams | undefined;
   [RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET_SCROLL]: ModalGlobalBottomSheetScrollParams | undefined;
 };

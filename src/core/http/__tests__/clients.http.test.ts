@@ -35,6 +35,9 @@ const requests = async () =>
   (await call(`${standin.url}/__control/requests`)).json<LoggedRequest[]>();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 
+/** What the clients report each time a reply ends the session. */
+const SESSION_ENDED = 'session ended';
+
 async function setup() {
   await control('/reset');
   const secure = createFakeSecureStorage();
@@ -47,20 +50,15 @@ async function setup() {
     log: () => undefined,
   });
   okta.init();
-  const dispatched: unknown[] = [];
+  const ended: string[] = [];
   const clients = createHttpClients({
     serverUrl: standin.url,
     tokens: okta,
-    store: { dispatch: (action) => dispatched.push(action) },
+    onSessionEnded: () => ended.push(SESSION_ENDED),
     adapter: nodeAxiosAdapter,
   });
-  return { okta, clients, dispatched, secure };
+  return { okta, clients, ended, secure };
 }
-
-const logoutAction = {
-  type: 'auth/requestLogout',
-  payload: { showLogin: true, isSessionExpired: true },
-};
 
 it('sends the common headers on every client and a checked bearer token on the private ones', async () => {
   const { okta, clients } = await setup();
@@ -91,29 +89,29 @@ it('sends the common headers on every client and a checked bearer token on the p
   );
 });
 
-it('sends nothing without a valid token, fails with the token text and logs out', async () => {
-  const { clients, dispatched } = await setup();
+it('sends nothing without a valid token, fails with the token text and ends the session', async () => {
+  const { clients, ended } = await setup();
   const failure = (await clients.privateClient
     .get('v3/users/me')
     .catch((e: ApiError) => e)) as ApiError;
   expect(failure.message).toBe('Error retrieving okta access token');
   expect(failure.request).toBeUndefined();
   expect((await requests()).some((r) => r.path === '/api/v3/users/me')).toBe(false);
-  expect(dispatched).toEqual([logoutAction]);
+  expect(ended).toEqual([SESSION_ENDED]);
 });
 
 it('treats an expired token like a missing one', async () => {
-  const { okta, clients, dispatched } = await setup();
+  const { okta, clients, ended } = await setup();
   await okta.login({ username: EMAIL, password: PASSWORD });
   await control(`/users/${EMAIL}/tokens`, { action: 'expire' });
   await expect(clients.privateClientPlatform.get('v3/anything')).rejects.toThrow(
     'Error retrieving okta access token',
   );
-  expect(dispatched).toEqual([logoutAction]);
+  expect(ended).toEqual([SESSION_ENDED]);
 });
 
-it('logs out when the backend answers "invalid token", and passes the failure on', async () => {
-  const { okta, clients, dispatched } = await setup();
+it('ends the session when the backend answers "invalid token", and passes the failure on', async () => {
+  const { okta, clients, ended } = await setup();
   await okta.login({ username: EMAIL, password: PASSWORD });
   await control(`/users/${EMAIL}/tokens`, { action: 'deactivate' });
   const failure = (await clients.privateClient
@@ -122,15 +120,15 @@ it('logs out when the backend answers "invalid token", and passes the failure on
   expect(failure.response).toEqual({ status: 401, data: 'invalid token' });
   expect(failure.request?.responseURL).toBe(`${standin.url}/api/v3/users/me`);
   expect(JSON.stringify(failure)).not.toContain(PASSWORD);
-  expect(dispatched).toEqual([logoutAction]);
+  expect(ended).toEqual([SESSION_ENDED]);
 });
 
-it('does not log out on a failed reply of a public client', async () => {
-  const { clients, dispatched } = await setup();
+it('does not end the session on a failed reply of a public client', async () => {
+  const { clients, ended } = await setup();
   await expect(clients.publicClient.get('v3/users/me')).rejects.toMatchObject({
     response: { status: 401 },
   });
-  expect(dispatched).toEqual([]);
+  expect(ended).toEqual([]);
 });
 
 it("revokes all three tokens at a user's own logout and keeps none locally", async () => {

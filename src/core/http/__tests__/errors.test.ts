@@ -1,6 +1,8 @@
+import { configureStore } from '@reduxjs/toolkit';
+
 import { readDiagnostics, clearDiagnostics } from '@core/services/diagnostics';
-import { store } from '@core/store';
-import { hideSnackbar } from '@core/store/profile/slice';
+import { hideSnackbar, profileReducer } from '@core/store/profile/slice';
+import { attachStore } from '@core/store/storeRef';
 
 import { getErrorMessage, handleError } from '../errors';
 import { pickData } from '../pickData';
@@ -58,6 +60,9 @@ describe('getErrorMessage', () => {
 });
 
 describe('handleError', () => {
+  // The kit's own slice is all the error path needs of a store.
+  const store = configureStore({ reducer: { profile: profileReducer } });
+  attachStore(store);
   beforeEach(() => {
     clearDiagnostics();
     store.dispatch(hideSnackbar());

@@ -8,13 +8,14 @@ import { KEY_BYTES } from './types';
 
 export type { StateCipher } from './types';
 
-const KEY_NAME = 'orvanta.stateKey';
+/** Where the secure store keeps the key of the persisted state. */
+export const STATE_KEY_NAME = 'orvanta.stateKey';
 
 async function loadKey(): Promise<Uint8Array> {
-  const stored = await secureStorage.getItem(KEY_NAME);
+  const stored = await secureStorage.getItem(STATE_KEY_NAME);
   if (stored) return base64ToBytes(stored);
   const key = getRandomBytes(KEY_BYTES);
-  await secureStorage.setItem(KEY_NAME, bytesToBase64(key));
+  await secureStorage.setItem(STATE_KEY_NAME, bytesToBase64(key));
   return key;
 }
 

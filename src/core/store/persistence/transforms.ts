@@ -2,15 +2,6 @@ import { createTransform } from 'redux-persist';
 
 import { isRequestRecord } from '../requestState';
 
-const PASSWORD_FORMS = ['loginInformation', 'signupInformation'] as const;
-
-/** The two password fields of the auth slice never reach storage. */
-export const stripPasswords = createTransform<Record<string, unknown>, Record<string, unknown>>(
-  (form) => ('password' in form ? { ...form, password: '' } : form),
-  (form) => form,
-  { whitelist: [...PASSWORD_FORMS] },
-);
-
 /** A record that was loading when the process ended comes back idle, keeping content and error. */
 export const idleRestoredRequests = createTransform<unknown, unknown>(
   (field) => field,

@@ -3,19 +3,18 @@ import { createSelector } from '@reduxjs/toolkit';
 import { deployment } from '@core/config';
 import { isNewReferralCampaignEnabled } from '@core/config/flags';
 
-import type { RootState } from '../types';
-import type { ProfileDispatchType } from './slice';
+import type { ProfileDispatchType, ProfileRootState } from './slice';
 import { REFERRAL_MESSAGE_CAMPAIGN, REFERRAL_MESSAGE_CLASSIC } from './texts';
 
-export const selectUserOkta = (state: RootState) => state.profile.userOkta;
-export const selectUserId = (state: RootState) => state.profile.userId;
-export const selectSelfTradeEnabled = (state: RootState) => state.profile.selfTradingEnabled;
-export const selectSnackbar = (state: RootState) => state.profile.snackbar;
-export const selectMFAInfo = (state: RootState) => state.profile.mfa;
-export const selectDocumentCenter = (state: RootState) => state.profile.documentCenter;
-export const selectReferrals = (state: RootState) => state.profile.getReferrals.content;
+export const selectUserOkta = (state: ProfileRootState) => state.profile.userOkta;
+export const selectUserId = (state: ProfileRootState) => state.profile.userId;
+export const selectSelfTradeEnabled = (state: ProfileRootState) => state.profile.selfTradingEnabled;
+export const selectSnackbar = (state: ProfileRootState) => state.profile.snackbar;
+export const selectMFAInfo = (state: ProfileRootState) => state.profile.mfa;
+export const selectDocumentCenter = (state: ProfileRootState) => state.profile.documentCenter;
+export const selectReferrals = (state: ProfileRootState) => state.profile.getReferrals.content;
 
-export const selectReferralLink = (state: RootState): string => {
+export const selectReferralLink = (state: ProfileRootState): string => {
   const link = state.profile.referralLink.content?.link;
   return typeof link === 'string' && link !== '' ? link : deployment.homePageUrl;
 };
@@ -27,9 +26,9 @@ export const selectReferralMessage = createSelector(
     (isNewReferralCampaignEnabled() ? REFERRAL_MESSAGE_CAMPAIGN : REFERRAL_MESSAGE_CLASSIC) + link,
 );
 
-export const selectLoading = (state: RootState, type: ProfileDispatchType) =>
+export const selectLoading = (state: ProfileRootState, type: ProfileDispatchType) =>
   state.profile[type].loading;
-export const selectContent = (state: RootState, type: ProfileDispatchType) =>
+export const selectContent = (state: ProfileRootState, type: ProfileDispatchType) =>
   state.profile[type].content;
-export const selectError = (state: RootState, type: ProfileDispatchType) =>
+export const selectError = (state: ProfileRootState, type: ProfileDispatchType) =>
   state.profile[type].error;

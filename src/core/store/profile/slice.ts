@@ -9,6 +9,7 @@ import {
   type ErrorPayload,
   type RequestState,
 } from '../requestState';
+import type { SliceEntry } from '../types';
 
 export const ProfileDispatchType = {
   REFERRAL_LINK: 'referralLink',
@@ -166,3 +167,20 @@ export const {
   resetProfileState,
 } = profileSlice.actions;
 export const profileReducer = profileSlice.reducer;
+
+/** The store state the profile selectors read. */
+export interface ProfileRootState {
+  profile: ProfileState;
+}
+
+/**
+ * The kit's own slice: the session's claims and ids, two-step state, the snackbar and the
+ * documents centre, read by kit pieces and features alike. The root mounts it beside the
+ * features' slices; it is persisted.
+ */
+export const profileSliceEntry: SliceEntry<'profile', ProfileState> = {
+  name: 'profile',
+  reducer: profileReducer,
+  reset: resetProfileState,
+  persist: true,
+};

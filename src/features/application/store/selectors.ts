@@ -1,11 +1,15 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '@core/store/types';
+import type { ApplicationRootState } from './slice';
 
 /** The two phone numbers of the application, one object as long as neither changes. */
 export const selectPhones = createSelector(
-  [(state: RootState) => state.application.phone, (state: RootState) => state.application.phone2],
+  [
+    (state: ApplicationRootState) => state.application.phone,
+    (state: ApplicationRootState) => state.application.phone2,
+  ],
   (phone, phone2) => ({ phone, phone2 }),
 );
 
-export const selectAccountInformation = (state: RootState) => state.application.accountInformation;
+export const selectAccountInformation = (state: ApplicationRootState) =>
+  state.application.accountInformation;

@@ -1,6 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { createResettableSlice } from '@core/store/createResettableSlice';
+import type { SliceEntry } from '@core/store/types';
+import { loadedAccountPhones, loadedLeadPhone } from '@features/dashboard';
 
 // The account application's slice; the funnel's own fields join it with the application feature.
 
@@ -123,34 +125,49 @@ function writeField<T extends object>(record: T, { type, value }: FieldChange) {
   }
 }
 
-const applicationSlice = createResettableSlice('application', initialApplicationState, {
-  setPhoneInformation(state, action: PayloadAction<{ type: 'phone' | 'phone2'; value: string }>) {
-    state[action.payload.type] = action.payload.value;
+const applicationSlice = createResettableSlice(
+  'application',
+  initialApplicationState,
+  {
+    setPhoneInformation(state, action: PayloadAction<{ type: 'phone' | 'phone2'; value: string }>) {
+      state[action.payload.type] = action.payload.value;
+    },
+    setAccountInformation(state, action: PayloadAction<FieldChange>) {
+      writeField(state.accountInformation, action.payload);
+    },
+    setPersonalInformation(state, action: PayloadAction<FieldChange>) {
+      writeField(state.personalInformation, action.payload);
+    },
+    setIdInformation(state, action: PayloadAction<FieldChange>) {
+      writeField(state.idInformation, action.payload);
+    },
+    /**
+     * With a `custodianId`, `index` counts among that custody account's beneficiaries; without
+     * one, among all. An index that names no beneficiary changes nothing.
+     */
+    setBeneficiaryInformation(state, action: PayloadAction<BeneficiaryChange>) {
+      const { index = 0, custodianId } = action.payload;
+      const all = state.beneficiaryInformation.beneficiaries;
+      const among =
+        custodianId === undefined || custodianId === ''
+          ? all
+          : all.filter((entry) => entry.custodianAccountId === String(custodianId));
+      const target = among[index];
+      if (target) writeField(target, action.payload);
+    },
   },
-  setAccountInformation(state, action: PayloadAction<FieldChange>) {
-    writeField(state.accountInformation, action.payload);
+  (builder) => {
+    // The dashboard loads the lead and the account application; their phones are kept here.
+    builder
+      .addCase(loadedAccountPhones, (state, action) => {
+        state.phone = action.payload.phone;
+        state.phone2 = action.payload.phone2;
+      })
+      .addCase(loadedLeadPhone, (state, action) => {
+        state.phone = action.payload;
+      });
   },
-  setPersonalInformation(state, action: PayloadAction<FieldChange>) {
-    writeField(state.personalInformation, action.payload);
-  },
-  setIdInformation(state, action: PayloadAction<FieldChange>) {
-    writeField(state.idInformation, action.payload);
-  },
-  /**
-   * With a `custodianId`, `index` counts among that custody account's beneficiaries; without
-   * one, among all. An index that names no beneficiary changes nothing.
-   */
-  setBeneficiaryInformation(state, action: PayloadAction<BeneficiaryChange>) {
-    const { index = 0, custodianId } = action.payload;
-    const all = state.beneficiaryInformation.beneficiaries;
-    const among =
-      custodianId === undefined || custodianId === ''
-        ? all
-        : all.filter((entry) => entry.custodianAccountId === String(custodianId));
-    const target = among[index];
-    if (target) writeField(target, action.payload);
-  },
-});
+);
 
 export const {
   setPhoneInformation,
@@ -161,3 +178,16 @@ export const {
   reset: resetApplicationState,
 } = applicationSlice.actions;
 export const applicationReducer = applicationSlice.reducer;
+
+/** The store state this feature's selectors read. */
+export interface ApplicationRootState {
+  application: ApplicationState;
+}
+
+/** Persisted as it is. */
+export const applicationSliceEntry: SliceEntry<'application', ApplicationState> = {
+  name: 'application',
+  reducer: applicationReducer,
+  reset: resetApplicationState,
+  persist: true,
+};

@@ -8,10 +8,11 @@ import { call } from '../../../../standin/src/testing/request';
 import type { RequestLogEntry } from '../../../../standin/src/kit/state';
 import { getPaNotificationsFlag } from '@core/settings';
 import { navigationReset } from '@core/navigation';
-import { store } from '@core/store';
-import { rootSaga } from '@core/store/rootSaga';
+import { store } from '@root/store';
+import { rootSaga } from '@root/store/rootSaga';
 import { selectUserLocateOutcome } from '@features/auth/store/selectors';
 import {
+  expiredSessionLogout,
   requestConfirmPhoneVerification,
   requestEmailVerification,
   requestLogin,
@@ -24,7 +25,7 @@ import {
 
 import { emailVerificationDestination } from '../api';
 
-jest.mock('@core/store', () => require('@core/store/fake'));
+jest.mock('@root/store', () => require('@root/store/fake'));
 // The clients and the identity client are made once the stand-in's address is known.
 jest.mock('@core/http', () => {
   const actual = jest.requireActual('@core/http');
@@ -106,7 +107,7 @@ beforeAll(async () => {
   jest.requireMock('@core/http').live.clients = createHttpClients({
     serverUrl: standin.url,
     tokens: identity.OktaAuthService,
-    store,
+    onSessionEnded: () => store.dispatch(expiredSessionLogout()),
     adapter: nodeAxiosAdapter,
   });
   store.runSaga(rootSaga);
@@ -179,7 +180,7 @@ it('tells an unknown e-mail, a known one and an unreachable backend apart', asyn
   http.live.clients = createHttpClients({
     serverUrl: 'http://127.0.0.1:1',
     tokens: {},
-    store,
+    onSessionEnded: () => store.dispatch(expiredSessionLogout()),
     adapter: nodeAxiosAdapter,
   });
   try {

@@ -3,11 +3,12 @@ import styled from 'styled-components/native';
 
 import { headingProps } from '@core/components/a11y';
 import { Button } from '@core/components/buttons';
+import { pickerParams } from '@core/components/global/routeParams';
 import type {
   DataProvider,
   DataProviderScrollProps,
   ModalGlobalBottomSheetParams,
-} from '@core/components/global';
+} from '@core/components/global/types';
 import { Logo } from '@core/components/icons';
 import { Box, Title } from '@core/components/layout';
 import { navigate, RootRoutes } from '@core/navigation';
@@ -44,11 +45,11 @@ export function showLoginDialog(): void {
   const params: ModalGlobalBottomSheetParams<SheetItem> = {
     dataProvider: createLivepricesLoginOrSignupDataProvider(),
   };
-  navigate(RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET, params);
+  navigate(RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET, pickerParams(params));
 }
 
 function LoginOrSignup({ onClose }: DataProviderScrollProps) {
-  const openAuth = (screen: string) => {
+  const openAuth = (screen: typeof AuthRoutes.LOGIN_EMAIL | typeof AuthRoutes.SIGNUP_EMAIL) => {
     onClose();
     setTimeout(() => navigate(RootRoutes.MODAL_AUTH, { screen }), OPEN_AFTER_CLOSE_MS);
   };

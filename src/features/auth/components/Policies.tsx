@@ -2,7 +2,7 @@ import styled from 'styled-components/native';
 
 import { Box } from '@core/components/layout';
 import { dpToPx, FONTS } from '@core/theme';
-import { openPolicy, type PolicyName } from '@features/application/policies';
+import { openPolicy, type PolicyName } from '@features/application';
 
 import { AUTH_COMPONENT_TEXTS as T } from './texts';
 

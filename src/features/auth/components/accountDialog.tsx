@@ -1,9 +1,9 @@
-import type { ModalGlobalParams } from '@core/components/global';
+import { dialogParams } from '@core/components/global/routeParams';
+import type { ModalGlobalParams } from '@core/components/global/types';
 import { Box } from '@core/components/layout';
 import { navigate, RootRoutes } from '@core/navigation';
 
-import { openAuthScreen } from '../navigation/openAuthScreen';
-import type { AuthRoutes } from '../navigation/routes';
+import { openAuthScreen, type ParamlessAuthRoute } from '../navigation/openAuthScreen';
 import { AuthPicture, type AuthPictureName } from './pictures';
 
 interface AccountDialog {
@@ -13,7 +13,7 @@ interface AccountDialog {
   subtitle: string;
   ctaText: string;
   /** The auth screen the call to action opens, back in the auth modal beneath the dialog. */
-  opens: (typeof AuthRoutes)[keyof typeof AuthRoutes];
+  opens: ParamlessAuthRoute;
 }
 
 /** The dialog the e-mail look-up answers with when the account is not what the flow expected. */
@@ -36,5 +36,5 @@ export function showAccountDialog({
     ctaText,
     onPress: () => openAuthScreen(opens),
   };
-  navigate(RootRoutes.MODAL_GLOBAL, params);
+  navigate(RootRoutes.MODAL_GLOBAL, dialogParams(params));
 }

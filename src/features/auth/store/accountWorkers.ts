@@ -13,17 +13,17 @@ import { AnalyticsService } from '@core/services/analytics';
 import { attribution } from '@core/services/attribution';
 import { OktaAuthService } from '@core/services/identity';
 import { showSnackbar } from '@core/store/profile/slice';
-import { setPhoneInformation } from '@features/application/store/slice';
-import { getLeadInfo, type LeadInfo } from '@features/dashboard/api';
+import { setPhoneInformation } from '@features/application';
 import {
+  AccountEvents,
+  ApplicationSteps,
+  getLeadInfo,
   requestGetAccount,
   requestGetLead,
   requestSendEvent,
   setApplicationStep,
-} from '@features/dashboard/store/slice';
-import { ApplicationSteps } from '@features/dashboard/types';
-import { AccountEvents } from '@features/dashboard/utils/enums';
-import { INVALID_CODE_ERROR_API, INVALID_CODE_ERROR_UI } from '@features/trading/texts';
+  type LeadInfo,
+} from '@features/dashboard';
 
 import {
   changePassword,
@@ -38,7 +38,13 @@ import { AuthRoutes } from '../navigation/routes';
 import type { PhoneVerificationRecord, SignupForm } from '../types';
 import { successLoginSaga } from './loginWorkers';
 import { authActions, AuthDispatchType, type EmailVerificationVariant } from './slice';
-import { CRASH_LINES, EVENTS, PASSWORD_UPDATED } from './texts';
+import {
+  CRASH_LINES,
+  EVENTS,
+  INVALID_CODE_ERROR_API,
+  INVALID_CODE_ERROR_UI,
+  PASSWORD_UPDATED,
+} from './texts';
 
 const { setContent, setError, clear } = authActions;
 

@@ -4,8 +4,10 @@ import { showAlert } from '@core/components/alert';
 import { AnalyticsService } from '@core/services/analytics';
 import { BiometricAuth, type BiometricsLabel } from '@core/services/biometrics';
 import { getBiometricsFlag, setBiometricsFlag } from '@core/settings';
+import { dispatchToStore } from '@core/store/storeRef';
 
 import { BIOMETRICS_CHOICE } from '../types';
+import { requestBiometricsSetup } from './slice';
 import { BIOMETRICS_OFFER, CRASH_LINES, EVENTS } from './texts';
 
 const isChosen = (flag: unknown): boolean =>
@@ -41,4 +43,9 @@ export function* biometricsSetupSaga(): Generator {
   } catch {
     AnalyticsService.logCrashlytics(CRASH_LINES.biometricsSetupError);
   }
+}
+
+/** The biometric-login offer as other features open it; the worker above decides whether to ask. */
+export function offerBiometrics(): void {
+  dispatchToStore(requestBiometricsSetup());
 }

@@ -9,10 +9,9 @@ import { OktaAuthService } from '@core/services/identity';
 import { PushService } from '@core/services/push';
 import { setUserIdUxCam } from '@core/services/recording';
 import { setUserOktaFromJwt, type TokenClaims } from '@core/store/profile/slice';
+import { getUserInfo, type UserInfo } from '@features/dashboard';
 
-import { getUserInfo } from '../api';
 import { parseJwt } from '../jwt';
-import type { UserInfo } from '../types';
 import {
   authActions,
   AuthDispatchType,

@@ -13,6 +13,7 @@ import {
   removeShowRecentTransactions,
 } from '@core/settings';
 import { selectUserOkta } from '@core/store/profile/selectors';
+import { registeredSliceResets, type SliceResets } from '@core/store/sliceResets';
 
 import { AuthRoutes } from '../navigation/routes';
 import { sessionResetActions } from './sessionReset';
@@ -47,7 +48,8 @@ export function* requestLogoutSaga(action: PayloadAction<LogoutOptions | undefin
     }
   }
 
-  for (const action of sessionResetActions()) yield put(action);
+  const resets = (yield* registeredSliceResets()) as SliceResets;
+  for (const action of sessionResetActions(resets)) yield put(action);
 
   if (!isSessionExpired) {
     removeDismissedBanners();

@@ -5,8 +5,8 @@ import type { ApiReply } from '@core/http';
 import { AnalyticsService } from '@core/services/analytics';
 import { pushNotifications } from '@core/services/pushNotifications';
 import { getPaNotificationsFlag, setPaNotificationsFlag } from '@core/settings';
-import { getDeviceTokens, registerDeviceToken, thisDevice } from '@features/profile/api';
 
+import { getDeviceTokens, registerDeviceToken, thisDevice } from '../api';
 import { NOTIFICATIONS_SWITCH, type RegisteredDevice } from '../types';
 import { CRASH_LINES } from './texts';
 

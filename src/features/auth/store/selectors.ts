@@ -1,25 +1,25 @@
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@core/store/types';
-
 import { NO_ACCOUNT_STATUS } from '../types';
-import type { AuthDispatchType } from './slice';
+import type { AuthDispatchType, AuthRootState } from './slice';
 
-export const selectLoading = (state: RootState, key: AuthDispatchType) => state.auth[key].loading;
-export const selectContent = (state: RootState, key: AuthDispatchType) => state.auth[key].content;
-export const selectError = (state: RootState, key: AuthDispatchType) => state.auth[key].error;
-export const selectLoginInformation = (state: RootState) => state.auth.loginInformation;
-export const selectSignupInformation = (state: RootState) => state.auth.signupInformation;
-export const selectPhoneVerification = (state: RootState) => state.auth.phoneVerification;
-export const selectConfirmPhoneVerification = (state: RootState) =>
+export const selectLoading = (state: AuthRootState, key: AuthDispatchType) =>
+  state.auth[key].loading;
+export const selectContent = (state: AuthRootState, key: AuthDispatchType) =>
+  state.auth[key].content;
+export const selectError = (state: AuthRootState, key: AuthDispatchType) => state.auth[key].error;
+export const selectLoginInformation = (state: AuthRootState) => state.auth.loginInformation;
+export const selectSignupInformation = (state: AuthRootState) => state.auth.signupInformation;
+export const selectPhoneVerification = (state: AuthRootState) => state.auth.phoneVerification;
+export const selectConfirmPhoneVerification = (state: AuthRootState) =>
   state.auth.confirmPhoneVerification;
-export const selectEmailVerification = (state: RootState) => state.auth.emailVerification;
+export const selectEmailVerification = (state: AuthRootState) => state.auth.emailVerification;
 
 /** For a screen: the three members of one request record, kept current as the store changes. */
 export function useSelectors(key: AuthDispatchType) {
-  const loading = useSelector((state: RootState) => selectLoading(state, key));
-  const content = useSelector((state: RootState) => selectContent(state, key));
-  const error = useSelector((state: RootState) => selectError(state, key));
+  const loading = useSelector((state: AuthRootState) => selectLoading(state, key));
+  const content = useSelector((state: AuthRootState) => selectContent(state, key));
+  const error = useSelector((state: AuthRootState) => selectError(state, key));
   return { loading, content, error };
 }
 
@@ -32,7 +32,7 @@ export type UserLocateOutcome = 'noAccount' | 'accountExists' | 'unreachable' | 
  * stores the status of a failed reply as content beside the error, so an error without a status
  * means the backend was never reached.
  */
-export const selectUserLocateOutcome = (state: RootState): UserLocateOutcome | null => {
+export const selectUserLocateOutcome = (state: AuthRootState): UserLocateOutcome | null => {
   const { loading, content, error } = state.auth.userLocate;
   if (loading) return null;
   if (error !== null) return content === null ? 'unreachable' : 'accountExists';

@@ -3,13 +3,14 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { AnalyticsService } from '@core/services/analytics';
 import { OktaAuthService } from '@core/services/identity';
 import { selectUserOkta } from '@core/store/profile/selectors';
-import type { RootState } from '@core/store/types';
+import type { ProfileRootState } from '@core/store/profile/slice';
+import type { SliceResets } from '@core/store/sliceResets';
 
 import { sessionResetActions } from './sessionReset';
 import { CRASH_LINES } from './texts';
 
 interface StartStore {
-  getState(): RootState;
+  getState(): ProfileRootState;
   dispatch(action: UnknownAction): unknown;
 }
 
@@ -19,7 +20,10 @@ interface StartStore {
  * here, locally and quietly: a visitor's state, with no request, no message and no crash line.
  * Never rejects.
  */
-export async function endSessionWithoutTokens(store: StartStore): Promise<void> {
+export async function endSessionWithoutTokens(
+  store: StartStore,
+  resets: SliceResets,
+): Promise<void> {
   if (!selectUserOkta(store.getState())) return;
   try {
     if (await OktaAuthService.hasStoredTokens()) return;
@@ -28,5 +32,5 @@ export async function endSessionWithoutTokens(store: StartStore): Promise<void> 
     AnalyticsService.logCrashlytics(CRASH_LINES.storedTokensUnreadable);
     return;
   }
-  for (const action of sessionResetActions()) store.dispatch(action);
+  for (const action of sessionResetActions(resets)) store.dispatch(action);
 }

@@ -9,6 +9,9 @@ import {
   type ErrorPayload,
   type RequestState,
 } from '@core/store/requestState';
+import type { SliceEntry } from '@core/store/types';
+
+import { stripPasswords } from './persistence';
 
 export const AuthDispatchType = {
   LOGIN: 'login',
@@ -177,3 +180,21 @@ export const {
   resetAuthState,
 } = authSlice.actions;
 export const authReducer = authSlice.reducer;
+
+/** The logout that follows when the backend ends the session: the login opens, tokens stay. */
+export const expiredSessionLogout = () =>
+  requestLogout({ showLogin: true, isSessionExpired: true });
+
+/** The store state this feature's selectors read. */
+export interface AuthRootState {
+  auth: AuthState;
+}
+
+/** Persisted without the two passwords. */
+export const authSliceEntry: SliceEntry<'auth', AuthState> = {
+  name: 'auth',
+  reducer: authReducer,
+  reset: resetAuthState,
+  persist: true,
+  persistTransforms: [stripPasswords],
+};

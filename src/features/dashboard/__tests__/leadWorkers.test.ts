@@ -2,17 +2,16 @@
 import { ApiError } from '@core/http';
 import { navigationRef, navigationReset, RootRoutes } from '@core/navigation';
 import { analyticsFake } from '@core/services/analytics/fake';
-import { store } from '@core/store';
 import { setUserId, setUserOktaFromJwt } from '@core/store/profile/slice';
-import { setPhoneInformation } from '@features/application/store/slice';
-import { getUserInfo } from '@features/auth/api';
+import { setPhoneInformation } from '@features/application';
+import { store } from '@root/store';
 
-import { getAccount, getLeadInfo, sendEvent, type LeadInfo } from '../api';
+import { getAccount, getLeadInfo, getUserInfo, sendEvent, type LeadInfo } from '../api';
 import { dashboardSagas } from '../store/sagas';
 import { requestGetAccount, requestGetLead, requestSendEvent } from '../store/slice';
 import { canProceedVerification, getApplicationStep } from '../utils';
 
-jest.mock('@core/store', () => require('@core/store/fake'));
+jest.mock('@root/store', () => require('@root/store/fake'));
 jest.mock('@core/services/analytics', () => require('@core/services/analytics/fake'));
 jest.mock('@core/navigation', () => ({
   ...jest.requireActual('@core/navigation'),
@@ -23,8 +22,8 @@ jest.mock('@core/navigation', () => ({
     goBack: jest.fn(),
   },
 }));
-jest.mock('@features/auth/api', () => ({ getUserInfo: jest.fn() }));
 jest.mock('../api', () => ({
+  getUserInfo: jest.fn(),
   getLeadInfo: jest.fn(),
   getAccount: jest.fn(),
   sendEvent: jest.fn(),

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { setUserId, setUserOktaFromJwt } from '@core/store/profile/slice';
 
-import { createTestStore } from '../../../test/renderWithTheme';
+import { createTestStore } from '@root/store/testing';
 import { dashboardActions } from '../store/slice';
 import { useDashboardLoads } from '../store/useDashboardLoads';
 

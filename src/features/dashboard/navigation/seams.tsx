@@ -2,12 +2,15 @@ import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 
 import { PlaceholderScreen, placeholderScreen } from '@core/navigation/placeholders';
+import { DashboardRoutes } from '@core/navigation/routes';
 
 import { useDashboardLoads } from '../store/useDashboardLoads';
 
+import type { DashboardParams } from './types';
+
 type DashboardRoute = RouteProp<
-  { Dashboard: { preventDashboardAppUpdate?: boolean } | undefined },
-  'Dashboard'
+  { [DashboardRoutes.DASHBOARD]: DashboardParams | undefined },
+  typeof DashboardRoutes.DASHBOARD
 >;
 
 /** Stands in for the home dashboard, with the session loads the signed-in dashboard runs. */

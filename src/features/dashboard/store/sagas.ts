@@ -12,17 +12,23 @@ import {
   type TokenClaims,
 } from '@core/store/profile/slice';
 import { selectUserId, selectUserOkta } from '@core/store/profile/selectors';
-import { setPhoneInformation } from '@features/application/store/slice';
-import { getUserInfo } from '@features/auth/api';
-import type { UserInfo } from '@features/auth/types';
-
-import { getAccount, getLeadInfo, sendEvent, type AccountRecord, type LeadInfo } from '../api';
+import {
+  getAccount,
+  getLeadInfo,
+  getUserInfo,
+  sendEvent,
+  type AccountRecord,
+  type LeadInfo,
+} from '../api';
+import type { UserInfo } from '../types';
 import { canProceedVerification } from '../utils/canProceedVerification';
 import type { AccountEvents } from '../utils/enums';
 import { getApplicationStep } from '../utils/getApplicationStep';
 import {
   dashboardActions,
   DashboardDispatchType,
+  loadedAccountPhones,
+  loadedLeadPhone,
   requestGetAccount,
   requestGetLead,
   requestSendEvent,
@@ -52,7 +58,7 @@ export function* requestEventSaga(action: PayloadAction<AccountEvents>): Generat
   }
 }
 
-/** Copies the user's account application into the application slice; for now its phones. */
+/** Hands the user's account application to the application slice; for now its phones. */
 export function* requestGetAccountSaga(): Generator {
   const userId = (yield select(selectUserId)) as LeadId | null;
   // Without a user id the record stays loading until the next request.
@@ -62,8 +68,7 @@ export function* requestGetAccountSaga(): Generator {
     const account = Array.isArray(reply.data) ? reply.data[0] : undefined;
     if (!account) throw new Error('No account application');
     yield put(setContent({ type: DashboardDispatchType.GET_ACCOUNT, value: 'loaded' }));
-    yield put(setPhoneInformation({ type: 'phone', value: account.phone ?? '' }));
-    yield put(setPhoneInformation({ type: 'phone2', value: account.phone2 ?? '' }));
+    yield put(loadedAccountPhones({ phone: account.phone ?? '', phone2: account.phone2 ?? '' }));
   } catch (error) {
     yield put(
       setError({
@@ -98,7 +103,7 @@ export function* requestGetLeadSaga(action: PayloadAction<GetLeadOptions | undef
     yield put(setUserId(userId));
     yield put(setSelfTradingEnabled(lead.selfTradeEnabled === true));
     if (typeof lead.phone === 'string' && lead.phone !== '') {
-      yield put(setPhoneInformation({ type: 'phone', value: lead.phone }));
+      yield put(loadedLeadPhone(lead.phone));
     }
     yield put(setApplicationStep(step));
     yield put(

@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { createResettableSlice } from '@core/store/createResettableSlice';
+import type { SliceEntry } from '@core/store/types';
 import {
   emptyRequest,
   endWithContent,
@@ -60,6 +61,9 @@ const dashboardSlice = createResettableSlice('dashboard', initialDashboardState,
   requestGetLead(state, _action: PayloadAction<GetLeadOptions | undefined>) {
     state.getLead = loadingRequest();
   },
+  // The two phone records are the application slice's, which takes these; nothing changes here.
+  loadedAccountPhones(_state, _action: PayloadAction<{ phone: string; phone2: string }>) {},
+  loadedLeadPhone(_state, _action: PayloadAction<string>) {},
   setContent(state, action: PayloadAction<ContentPayload<DashboardDispatchType>>) {
     endWithContent(state[action.payload.type], action.payload.value);
   },
@@ -75,6 +79,21 @@ export const {
   requestSendEvent,
   requestGetAccount,
   requestGetLead,
+  loadedAccountPhones,
+  loadedLeadPhone,
   reset: resetDashboardState,
 } = dashboardSlice.actions;
 export const dashboardReducer = dashboardSlice.reducer;
+
+/** The store state this feature's selectors read. */
+export interface DashboardRootState {
+  dashboard: DashboardState;
+}
+
+/** Loaded afresh at every start, so never kept. */
+export const dashboardSliceEntry: SliceEntry<'dashboard', DashboardState> = {
+  name: 'dashboard',
+  reducer: dashboardReducer,
+  reset: resetDashboardState,
+  persist: false,
+};

@@ -2,12 +2,16 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { openDialog } from '@core/components/global/offeredDialogs';
 import { selectUserId, selectUserOkta } from '@core/store/profile/selectors';
-import type { RootState } from '@core/store/types';
-import { requestBiometricsSetup } from '@features/auth/store/slice';
 
 import { selectContent } from './selectors';
-import { DashboardDispatchType, requestGetAccount, requestGetLead } from './slice';
+import {
+  DashboardDispatchType,
+  requestGetAccount,
+  requestGetLead,
+  type DashboardRootState,
+} from './slice';
 
 /**
  * The session loads of the signed-in dashboard: the lead when it starts focused (and when
@@ -21,8 +25,9 @@ export function useDashboardLoads(preventDashboardAppUpdate = false): void {
   const loggedIn = useSelector(selectUserOkta) !== null;
   const userId = useSelector(selectUserId);
   const leadLoaded =
-    useSelector((state: RootState) => selectContent(state, DashboardDispatchType.GET_LEAD)) !==
-    null;
+    useSelector((state: DashboardRootState) =>
+      selectContent(state, DashboardDispatchType.GET_LEAD),
+    ) !== null;
 
   useEffect(() => {
     if (!loggedIn || !navigation.isFocused()) return;
@@ -35,7 +40,8 @@ export function useDashboardLoads(preventDashboardAppUpdate = false): void {
     useCallback(() => {
       if (userId === null || userId === '') return;
       if (!preventDashboardAppUpdate) dispatch(requestGetAccount());
-      dispatch(requestBiometricsSetup());
+      // The session's biometric-login offer, which the auth feature makes.
+      openDialog('biometricsOffer');
     }, [dispatch, preventDashboardAppUpdate, userId]),
   );
 }

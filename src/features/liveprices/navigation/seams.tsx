@@ -4,6 +4,7 @@ import { withOffline } from '@core/components/offline';
 import { placeholderScreen } from '@core/navigation/placeholders';
 
 import { LivepricesRoutes } from './routes';
+import type { LivepricesStackParamList } from './types';
 
 // Stand-ins until the live-prices screens are built; list and detail are offline-guarded.
 export const LivepricesDetail = placeholderScreen('Asset detail');
@@ -12,7 +13,7 @@ const GuardedDetail = withOffline(LivepricesDetail);
 const LivepricesLogin = placeholderScreen('Log in');
 const ReferFriend = placeholderScreen('Refer a friend');
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<LivepricesStackParamList>();
 
 export function LivepricesStack() {
   return (

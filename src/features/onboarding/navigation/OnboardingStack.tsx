@@ -2,8 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Onboarding1 } from '../screens/Onboarding1';
 import { OnboardingRoutes } from './routes';
+import type { OnboardingStackParamList } from './types';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<OnboardingStackParamList>();
 
 export function OnboardingStack() {
   return (

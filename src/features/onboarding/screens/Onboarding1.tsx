@@ -3,7 +3,6 @@ import { Button } from '@core/components/buttons';
 import { Logo } from '@core/components/icons';
 import { Box, Flex, HeroTitle, Screen } from '@core/components/layout';
 import { navigationReset, RootRoutes } from '@core/navigation';
-import { Splash } from '@core/navigation/splash';
 import { setOnboardingFlag } from '@core/settings';
 
 export const ONBOARDING_TEXTS = {
@@ -31,7 +30,6 @@ export function Onboarding1() {
         <Button text={ONBOARDING_TEXTS.getStarted} onPress={getStarted} testID="getStartedButton" />
       </Flex>
       <Box marginTop={20} />
-      <Splash />
     </Screen>
   );
 }

@@ -1,4 +1,5 @@
 import { createResettableSlice } from '@core/store/createResettableSlice';
+import type { SliceEntry } from '@core/store/types';
 
 // Holds nothing yet: the priceAlerts feature brings its fields and actions.
 export type PriceAlertsState = Record<string, never>;
@@ -9,3 +10,11 @@ const priceAlertsSlice = createResettableSlice('priceAlerts', initialPriceAlerts
 
 export const { reset: resetPriceAlertsState } = priceAlertsSlice.actions;
 export const priceAlertsReducer = priceAlertsSlice.reducer;
+
+/** Persisted as it is. */
+export const priceAlertsSliceEntry: SliceEntry<'priceAlerts', PriceAlertsState> = {
+  name: 'priceAlerts',
+  reducer: priceAlertsReducer,
+  reset: resetPriceAlertsState,
+  persist: true,
+};

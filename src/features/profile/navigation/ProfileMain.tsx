@@ -6,16 +6,15 @@ import styled from 'styled-components/native';
 
 import { headingProps, visuallyHidden } from '@core/components/a11y';
 import { Button, PRESSED_OPACITY } from '@core/components/buttons';
-import type { ModalGlobalParams } from '@core/components/global';
+import { dialogParams } from '@core/components/global/routeParams';
+import type { ModalGlobalParams } from '@core/components/global/types';
 import { Checked } from '@core/components/icons';
 import { AppText, Box, IconWrap, Scroll, Screen, Title } from '@core/components/layout';
 import { navigate, navigationRef, RootRoutes } from '@core/navigation';
-import type { AppDispatch } from '@core/store';
+import type { AppDispatch } from '@core/store/types';
 import { selectMFAInfo, selectUserOkta } from '@core/store/profile/selectors';
 import { dpToNumber, dpToPx, FONTS } from '@core/theme';
-import { Policies } from '@features/auth/components/Policies';
-import { AuthRoutes, MFARoutes } from '@features/auth/navigation/routes';
-import { requestLogout } from '@features/auth/store/slice';
+import { AuthRoutes, MFARoutes, Policies, requestLogout } from '@features/auth';
 
 export const PROFILE_MAIN_TEXTS = {
   visitorHeading: 'Profile',
@@ -127,7 +126,7 @@ function showLogoutConfirmation(dispatch: AppDispatch): void {
     cancelText: T.logout,
     cancelOnPress: () => dispatch(requestLogout()),
   };
-  navigate(RootRoutes.MODAL_GLOBAL, params);
+  navigate(RootRoutes.MODAL_GLOBAL, dialogParams(params));
 }
 
 interface MenuRowProps {

@@ -4,8 +4,9 @@ import { PlaceholderScreen, placeholderScreen } from '@core/navigation/placehold
 
 import { ProfileMain } from './ProfileMain';
 import { ProfileRoutes } from './routes';
+import type { ProfileStackParamList } from './types';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ProfileStackParamList>();
 
 /**
  * The Profile tab's stack. Stand-ins until the profile area is built; its root already offers

@@ -14,15 +14,14 @@ import {
   type LeadId,
 } from '@core/store/profile/slice';
 import { selectUserId } from '@core/store/profile/selectors';
-import { NOTIFICATIONS_SWITCH } from '@features/auth/types';
-
 import {
   deleteDeviceToken,
-  getReferrals,
-  referralLink,
+  NOTIFICATIONS_SWITCH,
   registerDeviceToken,
   thisDevice,
-} from '../api';
+} from '@features/auth';
+
+import { getReferrals, referralLink } from '../api';
 import { FAILURE_TEXTS, SAVE_FAILED } from './texts';
 
 const { setContent, setError } = profileActions;

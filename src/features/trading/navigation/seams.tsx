@@ -3,9 +3,10 @@ import { useSelector } from 'react-redux';
 
 import { PlaceholderScreen, placeholderScreen } from '@core/navigation/placeholders';
 import { selectMFAInfo } from '@core/store/profile/selectors';
-import { MFAStack } from '@features/auth/navigation/seams';
+import { MFAStack } from '@features/auth';
 
 import { TradingRoutes } from './routes';
+import type { TradingStackParamList } from './types';
 
 /**
  * The trading modal's first route: the two-step set-up (its e-mail step opens in the "trading"
@@ -17,7 +18,7 @@ function TradingModal() {
   return isMfaAuthenticationEnabled ? <PlaceholderScreen modal /> : <MFAStack />;
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<TradingStackParamList>();
 
 export function TradingStack() {
   return (

@@ -1,10 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '@core/store/types';
-
 import type { PortfolioAccount } from '../types';
+import type { TradingRootState } from './slice';
 
-const selectPortfolioContent = (state: RootState) => state.trading.portfolio.content;
+const selectPortfolioContent = (state: TradingRootState) => state.trading.portfolio.content;
 
 // Dollar values compared in whole cents, never as floats.
 const cents = (dollars: number) => Math.round(dollars * 100);

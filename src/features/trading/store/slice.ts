@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { createResettableSlice } from '@core/store/createResettableSlice';
+import type { SliceEntry } from '@core/store/types';
 import {
   emptyRequest,
   endWithContent,
@@ -28,3 +29,16 @@ const tradingSlice = createResettableSlice('trading', initialTradingState, {
 
 export const { setContent, reset: resetTradingState } = tradingSlice.actions;
 export const tradingReducer = tradingSlice.reducer;
+
+/** The store state this feature's selectors read. */
+export interface TradingRootState {
+  trading: TradingState;
+}
+
+/** Persisted as it is. */
+export const tradingSliceEntry: SliceEntry<'trading', TradingState> = {
+  name: 'trading',
+  reducer: tradingReducer,
+  reset: resetTradingState,
+  persist: true,
+};

@@ -5,7 +5,8 @@ import { navigate, RootRoutes } from '@core/navigation';
 import { recordingFake } from '@core/services/recording/fake';
 
 import { renderInForm, settle } from '../../../../test/renderInForm';
-import type { DataProvider, SelectOption } from '../../global/types';
+import { pickerOf } from '../../global/routeParams';
+import type { DataProvider, PickerRouteParams, SelectOption } from '../../global/types';
 import { AppSelect, type AppSelectProps } from '../AppSelect';
 import { DOCUMENT_PLACEHOLDER } from '../types';
 
@@ -86,14 +87,17 @@ describe('AppSelect copying and opening', () => {
     });
     await settle();
     fireEvent.press(screen.getByTestId('select'));
+    // The route carries plain data; the provider is kept aside under the id it carries.
     expect(navigate).toHaveBeenCalledWith(RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET, {
-      dataProvider: taxYears,
+      heldId: expect.any(String),
       title: 'Select Tax Year',
       selectedItem: '1',
       type: 'taxYear',
       arrayIndex: 2,
       custodianId: 'C-1',
     });
+    const params = jest.mocked(navigate).mock.calls[0][1] as PickerRouteParams;
+    expect(pickerOf(params)?.dataProvider).toBe(taxYears);
   });
 
   it('named custodian opens the custodian search without parameters and needs no list', async () => {

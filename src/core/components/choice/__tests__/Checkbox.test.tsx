@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { pressAndSettle, renderInForm, settle } from '../../../../test/renderInForm';
 import { Checkbox } from '../Checkbox';
@@ -40,15 +41,15 @@ describe('Checkbox', () => {
     await waitFor(() => expect(form().getValues('agreedToPhoneAndSms')).toBe(held));
   });
 
-  it('shows the consent text of its name, and the box alone for a name without one', async () => {
+  it("shows its caller's label beside the box, and the box alone without one", async () => {
     renderInForm(
       <>
-        <Checkbox name="agreedToPhoneAndSms" />
+        <Checkbox name="agreedToPhoneAndSms" label={<Text>I agree to accept email</Text>} />
         <Checkbox name="somethingElse" />
       </>,
     );
     await settle();
-    expect(box()).toHaveTextContent(/^I agree to accept email, phone/);
+    expect(box()).toHaveTextContent('I agree to accept email');
     expect(screen.getByTestId('checkbox-somethingElse')).toHaveTextContent('', { exact: true });
   });
 });

@@ -3,6 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { navigate, RootRoutes } from '@core/navigation';
 
 import { renderWithProviders } from '../../../../test/renderWithTheme';
+import { pickerOf } from '../../global/routeParams';
+import type { PickerRouteParams } from '../../global/types';
 import { Tooltip } from '../Tooltip';
 
 jest.mock('@core/navigation', () => ({
@@ -31,7 +33,11 @@ describe('Tooltip', () => {
     expect(dataProvider).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('tip'));
     expect(navigate).toHaveBeenCalledWith(RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET, {
-      dataProvider: expect.objectContaining({ initialSnapIndex: 0 }),
+      heldId: expect.any(String),
     });
+    const params = jest.mocked(navigate).mock.calls[0][1] as PickerRouteParams;
+    expect(pickerOf(params)?.dataProvider).toEqual(
+      expect.objectContaining({ initialSnapIndex: 0 }),
+    );
   });
 });

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import * as yup from 'yup';
 
 import { navigate, navigationReset } from '@core/navigation/navigationRef';
-import { ApplicationRoutes, RootRoutes } from '@core/navigation/routes';
+import { RootRoutes } from '@core/navigation/routes';
 import { dpToNumber } from '@core/theme';
-import { requestGetLead } from '@features/dashboard/store/slice';
 
 import { renderInNavigator, settleScreen } from '../../../../test/mocks/testNavigator';
 import { AppForm } from '../../form/AppForm';
-import type { ModalGlobalParams } from '../../global/types';
+import { dialogOf } from '../../global/routeParams';
+import type { DialogRouteParams, ModalGlobalParams } from '../../global/types';
 import { BottomNavigation, type BottomNavigationProps } from '../BottomNavigation';
 import { showExitDialog } from '../showExitDialog';
 
@@ -43,9 +43,9 @@ async function renderStep(
   return result;
 }
 
-/** The parameters of the last dialog opened. */
+/** The last dialog opened, with what its route keeps aside. */
 const lastDialog = (): ModalGlobalParams =>
-  jest.mocked(navigate).mock.calls.slice(-1)[0][1] as ModalGlobalParams;
+  dialogOf(jest.mocked(navigate).mock.calls.slice(-1)[0][1] as DialogRouteParams);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -79,9 +79,14 @@ describe('BottomNavigation', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it('the bank-link button takes no loading', async () => {
-    await renderStep({ forPlaid: true, loading: true, buttonText: 'Link bank' });
+  it("a caller's submit button (the bank link's) stands in for the step's own and takes no loading", async () => {
+    await renderStep({
+      submitButton: <Text>Link bank</Text>,
+      loading: true,
+      buttonText: 'Link bank',
+    });
     expect(screen.getByText('Link bank')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-navigation-button')).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
@@ -92,17 +97,21 @@ describe('BottomNavigation', () => {
   });
 
   it.each([
-    [ApplicationRoutes.ACCOUNT, false],
-    [ApplicationRoutes.REVIEW, true],
-  ])('"Do this later" on %s: the exit dialog reloads the lead: %s', async (routeName, reloads) => {
-    const { store } = await renderStep({}, routeName);
-    fireEvent.press(screen.getByText('Do this later'));
-    act(() => lastDialog().onPress?.());
-    expect(store.getState().dashboard.getLead.loading).toBe(reloads);
-    expect(jest.mocked(navigationReset).mock.calls[0][1]).toMatchObject({
-      params: { params: { preventDashboardAppUpdate: !reloads } },
-    });
-  });
+    ['without a reload', false],
+    ["with the caller's reload", true],
+  ])(
+    '"Do this later" %s: "Save & exit" runs it and tells the home tab',
+    async (_case, withReload) => {
+      const reloadHome = jest.fn();
+      await renderStep(withReload ? { reloadHome } : {});
+      fireEvent.press(screen.getByText('Do this later'));
+      act(() => lastDialog().onPress?.());
+      expect(reloadHome).toHaveBeenCalledTimes(withReload ? 1 : 0);
+      expect(jest.mocked(navigationReset).mock.calls[0][1]).toMatchObject({
+        params: { params: { preventDashboardAppUpdate: !withReload } },
+      });
+    },
+  );
 });
 
 describe('showExitDialog', () => {
@@ -120,17 +129,18 @@ describe('showExitDialog', () => {
   });
 
   it.each([
-    ['with a dispatch', true],
+    ['with a reload', true],
     ['without one', false],
-  ])('"Save & exit" %s resets to the home tab', (_case, withDispatch) => {
-    const dispatch = jest.fn();
-    showExitDialog(withDispatch ? dispatch : undefined);
+  ])('"Save & exit" %s resets to the home tab', (_case, withReload) => {
+    const order: string[] = [];
+    const reloadHome = jest.fn(() => order.push('reload'));
+    jest.mocked(navigationReset).mockImplementation(() => void order.push('reset'));
+    showExitDialog(withReload ? reloadHome : undefined);
     lastDialog().onPress?.();
-    expect(dispatch).toHaveBeenCalledTimes(withDispatch ? 1 : 0);
-    if (withDispatch) expect(dispatch).toHaveBeenCalledWith(requestGetLead());
+    expect(order).toEqual(withReload ? ['reload', 'reset'] : ['reset']);
     expect(navigationReset).toHaveBeenCalledWith(RootRoutes.MAIN, {
       screen: 'Dashboard',
-      params: { screen: 'Dashboard', params: { preventDashboardAppUpdate: !withDispatch } },
+      params: { screen: 'Dashboard', params: { preventDashboardAppUpdate: !withReload } },
     });
   });
 });

@@ -6,11 +6,11 @@ import { recordingFake } from '@core/services/recording/fake';
 import {
   focusedRoute,
   MIDDLE_ROUTE,
-  quietFunctionParamWarnings,
   renderInNavigator,
 } from '../../../../test/mocks/testNavigator';
 import { hostWithRole } from '../../../../test/roles';
 import { ModalGlobal } from '../ModalGlobal';
+import { dialogParams } from '../routeParams';
 import type { ModalGlobalParams } from '../types';
 
 jest.mock('@core/services/recording', () => require('@core/services/recording/fake'));
@@ -18,13 +18,11 @@ jest.mock('@core/services/recording', () => require('@core/services/recording/fa
 const openDialog = (params: ModalGlobalParams) =>
   renderInNavigator(
     [{ name: RootRoutes.MODAL_GLOBAL, component: ModalGlobal }],
-    { name: RootRoutes.MODAL_GLOBAL, params },
+    { name: RootRoutes.MODAL_GLOBAL, params: dialogParams(params) },
     { withMiddle: true },
   );
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-quietFunctionParamWarnings();
 
 beforeEach(() => {
   jest.useFakeTimers();

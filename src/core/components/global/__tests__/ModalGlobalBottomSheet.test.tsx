@@ -3,15 +3,11 @@ import { Pressable, Text } from 'react-native';
 
 import { RootRoutes } from '@core/navigation/routes';
 
-import {
-  focusedRoute,
-  HOME_ROUTE,
-  quietFunctionParamWarnings,
-  renderInNavigator,
-} from '../../../../test/mocks/testNavigator';
+import { focusedRoute, HOME_ROUTE, renderInNavigator } from '../../../../test/mocks/testNavigator';
 import { hostWithRole } from '../../../../test/roles';
-import { createSelectMaritalStatus } from '../dataProviders';
+import { holdForRoute } from '../heldForRoute';
 import { ModalGlobalBottomSheet } from '../ModalGlobalBottomSheet';
+import { pickerParams } from '../routeParams';
 import type {
   DataProvider,
   DataProviderItemProps,
@@ -23,8 +19,6 @@ jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/mocks/bottomSh
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
-
-quietFunctionParamWarnings();
 
 const seen: DataProviderItemProps[] = [];
 
@@ -52,7 +46,7 @@ const openSheet = (params: ModalGlobalBottomSheetParams) =>
     [{ name: RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET, component: ModalGlobalBottomSheet }],
     {
       name: RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET,
-      params,
+      params: pickerParams(params),
     },
   );
 
@@ -130,24 +124,12 @@ describe('ModalGlobalBottomSheet', () => {
     advance(240);
     expect(focusedRoute()).toBe(HOME_ROUTE);
   });
-});
 
-describe('select-list providers', () => {
-  it('a row stores its value in the field named by the type, ticks the current one and closes', () => {
-    const { store } = openSheet({
-      dataProvider: createSelectMaritalStatus(),
-      title: 'Select Marital Status',
-      type: 'maritalStatus',
-      selectedItem: 'Single',
-    });
-    expect(screen.getByTestId('select-item-Single').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
-    fireEvent.press(screen.getByText('Registered Partnership'));
-    expect(store.getState().application.personalInformation.maritalStatus).toBe(
-      'RegisteredPartnership',
+  it('leaves at once when its provider is not to be found', () => {
+    renderInNavigator(
+      [{ name: RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET, component: ModalGlobalBottomSheet }],
+      { name: RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET, params: { heldId: holdForRoute(undefined) } },
     );
-    advance(240);
     expect(focusedRoute()).toBe(HOME_ROUTE);
   });
 });

@@ -1,19 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { RootRoutes } from '@core/navigation/routes';
 
-import {
-  focusedRoute,
-  HOME_ROUTE,
-  quietFunctionParamWarnings,
-  renderInNavigator,
-} from '../../../../test/mocks/testNavigator';
+import { focusedRoute, HOME_ROUTE, renderInNavigator } from '../../../../test/mocks/testNavigator';
 import { hostWithRole } from '../../../../test/roles';
 import { webViewMock } from '../../../../test/mocks/webview';
+import { registerContentSheets, type ContentSheetBodyProps } from '../contentSheets';
 import { ModalGlobalBottomSheetScroll } from '../ModalGlobalBottomSheetScroll';
 import { MyWebView } from '../MyWebView';
-import type { ModalGlobalBottomSheetScrollParams } from '../types';
+import type { ContentSheetType, ModalGlobalBottomSheetScrollParams } from '../types';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/mocks/bottomSheet'));
 jest.mock('react-native-webview', () => require('../../../../test/mocks/webview'));
@@ -21,8 +17,6 @@ jest.mock('react-native-webview', () => require('../../../../test/mocks/webview'
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
-
-quietFunctionParamWarnings();
 
 const openSheet = (params?: ModalGlobalBottomSheetScrollParams) =>
   renderInNavigator(
@@ -65,37 +59,33 @@ describe('ModalGlobalBottomSheetScroll', () => {
     expect(focusedRoute()).toBe(HOME_ROUTE);
   });
 
-  it('a funding choice runs its action, then closes the sheet', () => {
-    const onTransferPress = jest.fn();
-    openSheet({
-      type: 'plaidBank',
-      title: 'Select Account',
-      plaidBankModalItems: { onFundingAccountPress: jest.fn() },
-      chooseFundingMethodModalItems: {
-        currentFundingMethod: 'plaid',
-        onPlaidPress: jest.fn(),
-        onTransferPress,
-      },
-    });
-    fireEvent.press(screen.getByText('Transfer Form'));
-    expect(onTransferPress).toHaveBeenCalledTimes(1);
+  it('draws the body registered for its type with the parameters, and the body can close it', () => {
+    registerContentSheets({ [NOTE_SHEET]: NoteBody } as never);
+    openSheet({ type: NOTE_SHEET, title: 'Note', note: 'Kept in the route' } as never);
+    expect(screen.getByText('Note')).toBeTruthy();
+    fireEvent.press(screen.getByText('Kept in the route'));
     expect(focusedRoute()).toBe(HOME_ROUTE);
   });
 
-  it('a type without its companion parameters shows only the header', () => {
-    openSheet({ type: 'plaidBank', title: 'Select Account' });
+  it('a type without a registered body shows only the header', () => {
+    openSheet({ type: 'unregisteredSheet' as ContentSheetType, title: 'Select Account' } as never);
     expect(screen.getByText('Select Account')).toBeTruthy();
-    expect(screen.queryByText('Transfer Form')).toBeNull();
+    expect(screen.queryByText('Kept in the route')).toBeNull();
   });
 });
 
+// A body of the tests' own, under a type no feature registers; the casts stand in for the
+// registration the root does from the manifests.
+const NOTE_SHEET = 'testNote' as ContentSheetType;
+
+function NoteBody({ params, closeSheet }: ContentSheetBodyProps<{ note: string }>) {
+  return <Text onPress={closeSheet}>{params.note}</Text>;
+}
+
 describe('MyWebView', () => {
   it('covers the page until its first load ends, and calls back on every watched address', () => {
-    const callback = jest.fn();
-    renderInNavigator([{ name: 'Page', component: WebPage }], {
-      name: 'Page',
-      params: { callback },
-    });
+    watched.mockClear();
+    renderInNavigator([{ name: 'Page', component: WebPage }], { name: 'Page' });
     const page = screen.getByTestId('web-view');
     expect(screen.getByTestId('web-view-cover')).toBeTruthy();
     act(() => fireEvent(page, 'loadEnd'));
@@ -107,7 +97,7 @@ describe('MyWebView', () => {
     fireEvent(page, 'navigationStateChange', { url: 'https://sign.example.test/form' });
     fireEvent(page, 'navigationStateChange', { url: done });
     fireEvent(page, 'navigationStateChange', { url: done });
-    expect(callback.mock.calls).toEqual([[done], [done]]);
+    expect(watched.mock.calls).toEqual([[done], [done]]);
 
     fireEvent.press(screen.getByLabelText('Back'));
     expect(webViewMock.goBackCalls).toBe(1);
@@ -119,12 +109,15 @@ describe('MyWebView', () => {
   });
 });
 
-function WebPage({ route }: { route: { params: { callback: (address: string) => void } } }) {
+// The test's callback stays out of the route, as every action does.
+const watched = jest.fn();
+
+function WebPage() {
   return (
     <MyWebView
       uri="https://sign.example.test/form"
       uriString="thanks?event="
-      uriStringCallback={route.params.callback}
+      uriStringCallback={watched}
       preventBack={false}
     />
   );

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { resetProfileState, showSnackbar, type SnackbarVariant } from '@core/store/profile/slice';
 
-import { createTestStore, renderWithProviders } from '../../../../test/renderWithTheme';
+import { createKitStore, renderWithProviders } from '../../../../test/renderWithTheme';
 import { hostWithRole } from '../../../../test/roles';
 import { Snackbar } from '../Snackbar';
 
@@ -42,7 +42,7 @@ describe('Snackbar', () => {
   });
 
   it('opens at start when the state is already visible, with its own timer', () => {
-    const store = createTestStore();
+    const store = createKitStore();
     store.dispatch(showSnackbar({ message: 'Restored', variant: 'success' }));
     renderWithProviders(<Snackbar />, { store });
     expect(isOpen()).toBe(true);

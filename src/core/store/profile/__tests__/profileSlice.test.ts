@@ -1,4 +1,3 @@
-import type { RootState } from '../../types';
 import { selectReferralLink, selectReferralMessage } from '../selectors';
 import {
   clearDocumentCenter,
@@ -10,6 +9,7 @@ import {
   setDocumentType,
   setUploadedInfo,
   showSnackbar,
+  type ProfileRootState,
   type ProfileState,
 } from '../slice';
 
@@ -81,7 +81,7 @@ describe('referral link and message', () => {
   const withLink = (content: unknown) =>
     ({
       profile: { ...initialProfileState, referralLink: { loading: false, error: null, content } },
-    }) as RootState;
+    }) as ProfileRootState;
 
   it.each([
     [null, 'https://www.orvanta.com'],

@@ -1,4 +1,4 @@
-import type { RootState } from '@core/store/types';
+import type { ApplicationRootState } from '../../store/slice';
 
 import type { FundingAccount } from './types';
 
@@ -10,6 +10,6 @@ interface StoredSelection {
  * The bank account chosen in the application, or null. The application slice gains the field
  * with the funding feature; until then nothing is chosen.
  */
-export const selectChosenFundingAccount = (state: RootState): FundingAccount | null =>
-  (state.application as RootState['application'] & StoredSelection)
+export const selectChosenFundingAccount = (state: ApplicationRootState): FundingAccount | null =>
+  (state.application as ApplicationRootState['application'] & StoredSelection)
     .selectedFundingAccountInformation?.fundingAccount ?? null;

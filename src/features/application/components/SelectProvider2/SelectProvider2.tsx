@@ -10,7 +10,7 @@ import { SheetDialog } from '@core/components/modal/SheetDialog';
 import { SheetList, SnapSheet } from '@core/components/modal/sheets/SnapSheet';
 import type { SelectOption } from '@core/components/global/types';
 import { RootRoutes } from '@core/navigation/routes';
-import type { AppDispatch } from '@core/store';
+import type { AppDispatch } from '@core/store/types';
 
 import { selectAccountInformation } from '../../store/selectors';
 import { setAccountInformation } from '../../store/slice';

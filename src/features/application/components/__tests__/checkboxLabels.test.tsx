@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Checkbox } from '@core/components/choice';
 import { openWebview } from '@core/navigation';
 
 import { renderInForm, settle } from '../../../../test/renderInForm';
 import { getCheckboxLabel } from '../checkboxLabels';
+import { ConsentCheckbox } from '../ConsentCheckbox';
 
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
@@ -42,7 +42,7 @@ describe('getCheckboxLabel', () => {
   ])(
     'the link %j (number %i) opens %j without toggling the box',
     async (label, occurrence, title, uri) => {
-      const { form } = renderInForm(<Checkbox name="agreeToOrvaAndDwollaTerms" />);
+      const { form } = renderInForm(<ConsentCheckbox name="agreeToOrvaAndDwollaTerms" />);
       await settle();
       const consent = screen.getByTestId('consent-agreeToOrvaAndDwollaTerms');
       fireEvent.press(within(consent).getAllByText(label)[occurrence]);
@@ -56,8 +56,22 @@ describe('getCheckboxLabel', () => {
     },
   );
 
+  it('the consent checkbox shows the text of its name, and the box alone for a name without one', async () => {
+    renderInForm(
+      <>
+        <ConsentCheckbox name="agreedToPhoneAndSms" />
+        <ConsentCheckbox name="somethingElse" />
+      </>,
+    );
+    await settle();
+    expect(screen.getByTestId('checkbox-agreedToPhoneAndSms')).toHaveTextContent(
+      /^I agree to accept email, phone/,
+    );
+    expect(screen.getByTestId('checkbox-somethingElse')).toHaveTextContent('', { exact: true });
+  });
+
   it('spells the whole terms consent with its links in order', () => {
-    renderInForm(<Checkbox name="agreedAndAgreedToTerms" />);
+    renderInForm(<ConsentCheckbox name="agreedAndAgreedToTerms" />);
     expect(screen.getByTestId('consent-agreedAndAgreedToTerms')).toHaveTextContent(
       'I have received, read, understand, and agree to the terms of the Account Application, Custodial Agreement, Disclosure Statement, Customer Transaction Agreement, Privacy Policy, and Terms of Use, as updated from time to time.',
     );

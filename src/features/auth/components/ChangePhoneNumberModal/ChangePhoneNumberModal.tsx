@@ -5,7 +5,7 @@ import styled from 'styled-components/native';
 
 import { AppForm, SubmitButton } from '@core/components/form';
 import { PhoneInput } from '@core/components/masked';
-import { setPhoneInformation } from '@features/application/store/slice';
+import { setPhoneInformation } from '@features/application';
 
 import { usePatchLeadMutation } from '../../hooks/usePatchLeadMutation';
 import { AuthSchemas } from '../../schemas';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { pickerOf } from '@core/components/global/routeParams';
 import { navigate, RootRoutes } from '@core/navigation';
 
 import { renderWithProviders } from '../../../../test/renderWithTheme';
@@ -24,8 +25,11 @@ describe('the login-or-sign-up sheet', () => {
     showLoginDialog();
     const [[route, params]] = navigateMock.mock.calls;
     expect(route).toBe(RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET);
-    expect(params.title).toBeUndefined();
-    expect(params.dataProvider).toMatchObject({ snapPoints: ['10%', '100%'], initialSnapIndex: 0 });
+    expect(params).toEqual({ heldId: expect.any(String) });
+    expect(pickerOf(params)?.dataProvider).toMatchObject({
+      snapPoints: ['10%', '100%'],
+      initialSnapIndex: 0,
+    });
   });
 
   it.each([

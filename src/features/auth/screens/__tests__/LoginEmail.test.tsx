@@ -3,12 +3,8 @@ import type { ComponentType } from 'react';
 
 import { navigationRef, RootRoutes } from '@core/navigation';
 
-import { createTestStore } from '../../../../test/renderWithTheme';
-import {
-  quietFunctionParamWarnings,
-  renderInNavigator,
-  settleScreen,
-} from '../../../../test/mocks/testNavigator';
+import { createTestStore } from '@root/store/testing';
+import { renderInNavigator, settleScreen } from '../../../../test/mocks/testNavigator';
 import { AuthRoutes } from '../../navigation/routes';
 import { authActions, AuthDispatchType, setLoginInformation } from '../../store/slice';
 import { LoginEmail } from '../LoginEmail';
@@ -16,8 +12,6 @@ import { LoginEmail } from '../LoginEmail';
 jest.mock('@core/services/recording', () => require('@core/services/recording/fake'));
 // The prompt on arrival has its own tests; here nobody chose biometrics.
 jest.mock('../../hooks/biometricLoginOnArrival', () => ({ biometricLoginOnArrival: jest.fn() }));
-
-quietFunctionParamWarnings();
 
 const Stub: ComponentType<never> = () => null;
 const EMAIL = 'jane@orvanta.test';

@@ -2,24 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 
+import { dialogOf } from '@core/components/global/routeParams';
+import type { DialogRouteParams } from '@core/components/global/types';
 import { MainRoutes, navigationRef, RootRoutes } from '@core/navigation';
-import { createAppStore } from '@core/store/createStore';
 import { setMfaInformation, setSelfTradingEnabled } from '@core/store/profile/slice';
-import { setPhoneInformation } from '@features/application/store/slice';
+import { setPhoneInformation } from '@features/application';
+import { createTestStore } from '@root/store/testing';
 
-import { createMemoryStorage } from '../../../../test/renderWithTheme';
-import {
-  quietFunctionParamWarnings,
-  renderInNavigator,
-} from '../../../../test/mocks/testNavigator';
+import { renderInNavigator } from '../../../../test/mocks/testNavigator';
 import { MFARoutes } from '../../navigation/routes';
 import type { MfaVariant } from '../../navigation/types';
 import { authActions, AuthDispatchType, setSignupInformation } from '../../store/slice';
 import { MFAOtpValidation } from '../mfa/MFAOtpValidation';
 
 jest.mock('@core/services/recording', () => require('@core/services/recording/fake'));
-
-quietFunctionParamWarnings();
 
 const Stub: ComponentType<never> = () => null;
 
@@ -30,11 +26,7 @@ function setUp({ applicationPhone = '', signupPhone = '' } = {}) {
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const { store } = createAppStore({
-    storage: createMemoryStorage(),
-    timeout: 0,
-    middleware: [recorder],
-  });
+  const store = createTestStore([recorder]);
   store.dispatch(setPhoneInformation({ type: 'phone', value: applicationPhone }));
   store.dispatch(setSignupInformation({ type: 'phoneNumber', value: signupPhone }));
   actions.length = 0;
@@ -62,7 +54,7 @@ const answerCodeRequest = (store: ReturnType<typeof setUp>['store']) =>
     );
   });
 
-/** The root stack's routes; a dialog's parameters (functions and pictures) are left out. */
+/** The root stack's routes; a dialog's parameters are left out. */
 const rootState = () => {
   const state = navigationRef.getRootState();
   if (!state) throw new Error('the navigator has not mounted');
@@ -167,9 +159,9 @@ describe('MFAOtpValidation', () => {
     expect(routes.map((route) => route.name)).toEqual([RootRoutes.MODAL_GLOBAL]);
     expect(store.getState().auth.confirmPhoneVerification.content).toBeNull();
 
-    const dialog = routes[0]?.params as { title: string; onPress: () => void };
+    const dialog = dialogOf(routes[0]?.params as DialogRouteParams);
     expect(dialog.title).toBe('Phone Number Verified!');
-    act(() => dialog.onPress());
+    act(() => dialog.onPress?.());
     expect(store.getState().profile.mfa.isMfaAuthenticationEnabled).toBe(true);
     expect(rootRoutes()).toEqual(expected);
     expect(sent('auth/requestEmailVerification').map((action) => action.payload)).toEqual(
@@ -196,8 +188,8 @@ describe('MFAOtpValidation', () => {
         }),
       );
     });
-    const dialog = rootState().routes[0]?.params as { cancelOnPress: () => void };
-    act(() => dialog.cancelOnPress());
+    const dialog = dialogOf(rootState().routes[0]?.params as DialogRouteParams);
+    act(() => dialog.cancelOnPress?.());
     expect(rootRoutes()).toEqual([
       { name: RootRoutes.MAIN, params: { screen: MainRoutes.DASHBOARD } },
     ]);

@@ -2,21 +2,16 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react-native';
 import { Profiler, type ComponentType } from 'react';
 
-import { setPersonalInformation, setPhoneInformation } from '@features/application/store/slice';
+import { setPersonalInformation, setPhoneInformation } from '@features/application';
+import { createTestStore } from '@root/store/testing';
 
-import { createTestStore } from '../../../../test/renderWithTheme';
-import {
-  quietFunctionParamWarnings,
-  renderInNavigator,
-} from '../../../../test/mocks/testNavigator';
+import { renderInNavigator } from '../../../../test/mocks/testNavigator';
 import { MFARoutes } from '../../navigation/routes';
 import { setSignupInformation } from '../../store/slice';
 import { MFAOtpValidation } from '../mfa/MFAOtpValidation';
 import { MFAPhoneValidation } from '../mfa/MFAPhoneValidation';
 
 jest.mock('@core/services/recording', () => require('@core/services/recording/fake'));
-
-quietFunctionParamWarnings();
 
 // Frozen clocks: the stack's entry frames and the code's resend countdown would draw on their own.
 beforeEach(() => jest.useFakeTimers());

@@ -1,28 +1,22 @@
-import {
-  CommonActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { ModalGlobalParams } from '@core/components/global';
+import { openDialog } from '@core/components/global/offeredDialogs';
+import { dialogParams } from '@core/components/global/routeParams';
+import type { ModalGlobalParams } from '@core/components/global/types';
 import { Box, Scroll } from '@core/components/layout';
 import { ModalAppBar, ModalScreen } from '@core/components/modal';
 import { OTPInput } from '@core/components/masked';
 import { isNewFunnelEnabled } from '@core/config/flags';
-import { MainRoutes, navigationRef, navigationReset, RootRoutes } from '@core/navigation';
+import { MainRoutes, navigationReset, RootRoutes } from '@core/navigation';
 import { onApplicationResumeUxCam } from '@core/services/recording';
-import type { AppDispatch, RootState } from '@core/store';
 import { selectMFAInfo } from '@core/store/profile/selectors';
-import { setMfaEnabled } from '@core/store/profile/slice';
+import { setMfaEnabled, type ProfileRootState } from '@core/store/profile/slice';
+import type { AppDispatch } from '@core/store/types';
 import { useTheme } from '@core/theme';
-import { selectPhones } from '@features/application/store/selectors';
-import { showSelfTradingDisabledModal } from '@features/trading/modals';
-import { TradingRoutes } from '@features/trading/navigation/routes';
+import { selectPhones } from '@features/application';
 
 import { AuthSubtitle, AuthTitle } from '../../components/AuthTexts';
 import { CallAssistance } from '../../components/CallAssistance';
@@ -59,7 +53,7 @@ export function MFAOtpValidation() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<Record<string, MfaRouteParams | undefined>>>();
-  const store = useStore<RootState>();
+  const store = useStore<ProfileRootState>();
   const { isDarkMode } = useTheme();
   const variant = route.params?.variant;
   const isSignup = variant === 'signup';
@@ -101,7 +95,10 @@ export function MFAOtpValidation() {
   useOnUpdate(confirmation, ({ loading, content, error }) => {
     if (loading || error !== null || content?.status !== CODE_CONFIRMED_STATUS) return;
     onApplicationResumeUxCam();
-    navigationReset(RootRoutes.MODAL_GLOBAL, verifiedDialog(variant, dispatch, store, isDarkMode));
+    navigationReset(
+      RootRoutes.MODAL_GLOBAL,
+      dialogParams(verifiedDialog(variant, dispatch, store, isDarkMode)),
+    );
     dispatch(authActions.clear({ type: AuthDispatchType.CONFIRM_PHONE_VERIFICATION }));
   });
 
@@ -134,7 +131,7 @@ export function MFAOtpValidation() {
 function verifiedDialog(
   variant: MfaVariant | undefined,
   dispatch: AppDispatch,
-  store: { getState(): RootState },
+  store: { getState(): ProfileRootState },
   isDarkMode: boolean,
 ): ModalGlobalParams {
   const toDashboard = () => navigationReset(RootRoutes.MAIN, { screen: MainRoutes.DASHBOARD });
@@ -146,7 +143,7 @@ function verifiedDialog(
         navigationReset(RootRoutes.MODAL_APPLICATION);
         return;
       case 'trading':
-        continueToTrading(store.getState().profile.selfTradingEnabled, isDarkMode);
+        openDialog('continueToTrading', store.getState().profile.selfTradingEnabled, isDarkMode);
         return;
       case 'profile':
         // The flow's screens are gone; the Profile tab is where it was opened.
@@ -168,26 +165,4 @@ function verifiedDialog(
     cancelText: T.goToDashboard,
     cancelOnPress: toDashboard,
   };
-}
-
-/**
- * The order desk, or the restricted-trading dialog, each over the main tabs: the verified dialog
- * is the only route left, so without them beneath neither could be closed.
- */
-function continueToTrading(selfTradingEnabled: boolean | null, isDarkMode: boolean): void {
-  if (!selfTradingEnabled) {
-    navigationReset(RootRoutes.MAIN);
-    showSelfTradingDisabledModal(isDarkMode);
-    return;
-  }
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(
-    CommonActions.reset({
-      index: 1,
-      routes: [
-        { name: RootRoutes.MAIN },
-        { name: RootRoutes.MODAL_TRADING, params: { screen: TradingRoutes.TRADING_MODAL } },
-      ],
-    }),
-  );
 }

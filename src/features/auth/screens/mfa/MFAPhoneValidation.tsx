@@ -3,13 +3,12 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@core/components/buttons';
+import { openDialog } from '@core/components/global/offeredDialogs';
 import { Box, Loader, Scroll } from '@core/components/layout';
 import { ModalAppBar, ModalScreen } from '@core/components/modal';
 import { EMAIL_DEEPLINK } from '@core/navigation';
-import { selectPhones } from '@features/application/store/selectors';
-import { useSelectors as useDashboardSelectors } from '@features/dashboard/store/selectors';
-import { DashboardDispatchType, requestGetLead } from '@features/dashboard/store/slice';
-import { changePhoneModal } from '@features/profile/modals';
+import { selectPhones } from '@features/application';
+import { DashboardDispatchType, requestGetLead, useDashboardSelectors } from '@features/dashboard';
 
 import { AuthSubtitle, AuthTitle } from '../../components/AuthTexts';
 import { CallAssistance } from '../../components/CallAssistance';
@@ -66,7 +65,7 @@ export function MFAPhoneValidation({ navigation, route }: Props) {
           <Button
             text={T.changeNumber}
             transparent
-            onPress={changePhoneModal}
+            onPress={() => openDialog('changePhone')}
             testID="changeNumber"
           />
         </Content>

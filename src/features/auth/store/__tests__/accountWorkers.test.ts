@@ -8,9 +8,9 @@ import { ApiError } from '@core/http';
 import { LinkingRoutes, navigate, navigationReset, RootRoutes } from '@core/navigation';
 import { analyticsFake } from '@core/services/analytics/fake';
 import { OktaAuthService } from '@core/services/identity';
-import { store } from '@core/store';
+import { store } from '@root/store';
 import * as api from '@features/auth/api';
-import { getLeadInfo } from '@features/dashboard/api';
+import { getLeadInfo } from '@features/dashboard';
 
 import { authSagas } from '../sagas';
 import { selectUserLocateOutcome } from '../selectors';
@@ -24,13 +24,13 @@ import {
   requestUserLocate,
 } from '../slice';
 
-jest.mock('@core/store', () => {
+jest.mock('@root/store', () => {
   const dispatched: unknown[] = [];
   const record = () => (next: (action: unknown) => unknown) => (action: unknown) => {
     dispatched.push(action);
     return next(action);
   };
-  const { createFakeStore } = jest.requireActual('@core/store/fake');
+  const { createFakeStore } = jest.requireActual('@root/store/fake');
   return { ...createFakeStore([record]), dispatched };
 });
 jest.mock('@core/services/analytics', () => require('@core/services/analytics/fake'));
@@ -51,6 +51,7 @@ jest.mock('@core/navigation', () => ({
   navigationReset: jest.fn(),
 }));
 jest.mock('@features/auth/api', () => ({
+  ...jest.requireActual('@features/auth/api'),
   signup: jest.fn(),
   userLocate: jest.fn(),
   resetPassword: jest.fn(),
@@ -58,16 +59,17 @@ jest.mock('@features/auth/api', () => ({
   phoneVerification: jest.fn(),
   confirmPhoneVerification: jest.fn(),
   sendEmailVerification: jest.fn(),
-  getUserInfo: jest.fn(async () => ({ status: 200, data: { user: { id: 10453 } } })),
-}));
-jest.mock('@features/dashboard/api', () => ({ getLeadInfo: jest.fn() }));
-jest.mock('@features/profile/api', () => ({
-  ...jest.requireActual('@features/profile/api'),
   getDeviceTokens: jest.fn(async () => ({ status: 200, data: [] })),
   registerDeviceToken: jest.fn(async () => ({ status: 201, data: null })),
 }));
+// The lead and the user record are the dashboard's requests.
+jest.mock('@features/dashboard', () => ({
+  ...jest.requireActual('@features/dashboard'),
+  getLeadInfo: jest.fn(),
+  getUserInfo: jest.fn(async () => ({ status: 200, data: { user: { id: 10453 } } })),
+}));
 
-const { dispatched } = jest.requireMock('@core/store') as { dispatched: AnyAction[] };
+const { dispatched } = jest.requireMock('@root/store') as { dispatched: AnyAction[] };
 const mocked = jest.mocked(api);
 const okta = jest.mocked(OktaAuthService);
 const SERVER = 'https://api.orvanta.test';

@@ -2,9 +2,10 @@ import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 import { analyticsFake } from '@core/services/analytics/fake';
 import type { FakeIdentityClient } from '@core/services/identity/fake';
-import { createFakeStore } from '@core/store/fake';
+import { createFakeStore } from '@root/store/fake';
+import { APP_SLICE_RESETS } from '@root/store/slices';
 import { setUserOktaFromJwt } from '@core/store/profile/slice';
-import { setPhoneInformation } from '@features/application/store/slice';
+import { setPhoneInformation } from '@features/application';
 
 import { endSessionWithoutTokens } from '../sessionWithoutTokens';
 
@@ -61,7 +62,7 @@ describe('the start of a restored session', () => {
     async (_c, tokens) => {
       client.tokens = tokens;
       const { store, actions } = await restored(CLAIMS);
-      await endSessionWithoutTokens(store);
+      await endSessionWithoutTokens(store, APP_SLICE_RESETS);
       const state = store.getState();
       expect(state.profile.userOkta).toBeNull();
       expect(state.application.phone).toBe('');
@@ -79,7 +80,7 @@ describe('the start of a restored session', () => {
   ])('keeps a user with %s', async (_c, tokens) => {
     client.tokens = tokens;
     const { store, actions } = await restored(CLAIMS);
-    await endSessionWithoutTokens(store);
+    await endSessionWithoutTokens(store, APP_SLICE_RESETS);
     expect(store.getState().profile.userOkta).toEqual(CLAIMS);
     expect(actions).toEqual([]);
   });
@@ -87,7 +88,7 @@ describe('the start of a restored session', () => {
   it('leaves a visitor alone without reading the storage', async () => {
     const readTokens = jest.spyOn(client, 'readTokens');
     const { store, actions } = await restored(null);
-    await endSessionWithoutTokens(store);
+    await endSessionWithoutTokens(store, APP_SLICE_RESETS);
     expect(readTokens).not.toHaveBeenCalled();
     expect(actions).toEqual([]);
   });
@@ -95,7 +96,7 @@ describe('the start of a restored session', () => {
   it('keeps the user when the storage cannot be read, and logs that', async () => {
     jest.spyOn(client, 'readTokens').mockRejectedValueOnce(new Error('locked'));
     const { store } = await restored(CLAIMS);
-    await expect(endSessionWithoutTokens(store)).resolves.toBeUndefined();
+    await expect(endSessionWithoutTokens(store, APP_SLICE_RESETS)).resolves.toBeUndefined();
     expect(store.getState().profile.userOkta).toEqual(CLAIMS);
     expect(analyticsFake.crashLog).toEqual(['stored tokens unreadable at start']);
   });

@@ -13,7 +13,6 @@ import { OktaAuthService } from '@core/services/identity';
 import { pushFake } from '@core/services/push/fake';
 import { pushNotificationsFake } from '@core/services/pushNotifications/fake';
 import { recordingFake } from '@core/services/recording/fake';
-import { store } from '@core/store';
 import { setUserId, setUserOktaFromJwt } from '@core/store/profile/slice';
 import {
   getBiometricsFlag,
@@ -21,10 +20,11 @@ import {
   setBiometricsFlag,
   setPaNotificationsFlag,
 } from '@core/settings';
-import { setPhoneInformation } from '@features/application/store/slice';
-import { getUserInfo } from '@features/auth/api';
-import { getDeviceTokens, registerDeviceToken } from '@features/profile/api';
+import { setPhoneInformation } from '@features/application';
+import { getUserInfo } from '@features/dashboard';
+import { store } from '@root/store';
 
+import { getDeviceTokens, registerDeviceToken } from '../../api';
 import { authSagas } from '../sagas';
 import {
   requestBiometricsLogin,
@@ -36,7 +36,7 @@ import {
   setSignupInformation,
 } from '../slice';
 
-jest.mock('@core/store', () => require('@core/store/fake'));
+jest.mock('@root/store', () => require('@root/store/fake'));
 jest.mock('@core/services/analytics', () => require('@core/services/analytics/fake'));
 jest.mock('@core/services/push', () => require('@core/services/push/fake'));
 jest.mock('@core/services/recording', () => require('@core/services/recording/fake'));
@@ -61,9 +61,13 @@ jest.mock('@core/navigation', () => ({
   navigate: jest.fn(),
   navigationReset: jest.fn(),
 }));
-jest.mock('@features/auth/api', () => ({ getUserInfo: jest.fn() }));
-jest.mock('@features/profile/api', () => ({
-  ...jest.requireActual('@features/profile/api'),
+// The user record is the dashboard's request; the login reads its id.
+jest.mock('@features/dashboard', () => ({
+  ...jest.requireActual('@features/dashboard'),
+  getUserInfo: jest.fn(),
+}));
+jest.mock('../../api', () => ({
+  ...jest.requireActual('../../api'),
   getDeviceTokens: jest.fn(),
   registerDeviceToken: jest.fn(),
 }));

@@ -3,18 +3,19 @@ import { ApiError } from '@core/http';
 import { analyticsFake } from '@core/services/analytics/fake';
 import { pushNotificationsFake } from '@core/services/pushNotifications/fake';
 import { getPaNotificationsFlag, setPaNotificationsFlag } from '@core/settings';
-import { store } from '@core/store';
 import {
   requestGetReferrals,
   requestReferralLink,
   requestToggleRegisteredDevice,
   setUserId,
 } from '@core/store/profile/slice';
+import { deleteDeviceToken, registerDeviceToken } from '@features/auth';
+import { store } from '@root/store';
 
-import { deleteDeviceToken, getReferrals, referralLink, registerDeviceToken } from '../../api';
+import { getReferrals, referralLink } from '../../api';
 import { profileSagas } from '../sagas';
 
-jest.mock('@core/store', () => require('@core/store/fake'));
+jest.mock('@root/store', () => require('@root/store/fake'));
 jest.mock('@core/services/analytics', () => require('@core/services/analytics/fake'));
 jest.mock('@core/services/pushNotifications', () =>
   require('@core/services/pushNotifications/fake'),
@@ -23,6 +24,10 @@ jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
   referralLink: jest.fn(),
   getReferrals: jest.fn(),
+}));
+// The push-device endpoints are the session's.
+jest.mock('@features/auth', () => ({
+  ...jest.requireActual('@features/auth'),
   registerDeviceToken: jest.fn(),
   deleteDeviceToken: jest.fn(),
 }));

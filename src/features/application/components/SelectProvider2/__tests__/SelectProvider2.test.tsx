@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RootRoutes } from '@core/navigation/routes';
+import { createTestStore } from '@root/store/testing';
 
 import {
   focusedRoute,
@@ -15,9 +16,11 @@ jest.mock('react-native-keyboard-controller', () =>
 );
 
 const open = () =>
-  renderInNavigator([{ name: RootRoutes.MODAL_SELECT_PROVIDER2, component: SelectProvider2 }], {
-    name: RootRoutes.MODAL_SELECT_PROVIDER2,
-  });
+  renderInNavigator(
+    [{ name: RootRoutes.MODAL_SELECT_PROVIDER2, component: SelectProvider2 }],
+    { name: RootRoutes.MODAL_SELECT_PROVIDER2 },
+    { store: createTestStore() },
+  );
 
 const rows = () =>
   screen.queryAllByTestId(/^select-item-/).map((row) => row.props.accessibilityLabel);

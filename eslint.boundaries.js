@@ -1,0 +1,74 @@
+/* global __dirname */
+/**
+ * The layers' boundaries, checked on every file under src:
+ * - the kit (src/core) and the shared test helpers (src/test) import no feature and not the root;
+ * - a feature imports another feature only through its index.ts, and never the root (its tests
+ *   may run on the root's assembled store);
+ * - no import cycle.
+ */
+const { allExtensions } = require('eslint-config-expo/utils/extensions');
+const { readdirSync } = require('fs');
+const path = require('path');
+
+const FEATURES = readdirSync(path.join(__dirname, 'src', 'features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const KIT_MESSAGE =
+  'The kit imports no feature and not the root: take feature content by props or a registry.';
+const FEATURE_MESSAGE = "A feature imports another only through that feature's index.ts.";
+
+module.exports = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    settings: {
+      // Resolves the @core, @features and @root aliases the way TypeScript does.
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: allExtensions },
+      },
+      // The cycle check walks our own modules only; parsing the packages' sources would make
+      // it several times slower, and parsed modules are kept for the whole run.
+      'import/ignore': ['node_modules'],
+      'import/cache': { lifetime: Infinity },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/core', from: ['./src/features', './src/root'], message: KIT_MESSAGE },
+            { target: './src/test', from: ['./src/features', './src/root'], message: KIT_MESSAGE },
+            ...FEATURES.map((name) => ({
+              target: `./src/features/${name}`,
+              from: './src/features',
+              except: [
+                `./${name}`,
+                ...FEATURES.filter((other) => other !== name).map((other) => `./${other}/index.ts`),
+              ],
+              message: FEATURE_MESSAGE,
+            })),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/features/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@root/*', '**/root/*', '**/root'],
+              message: 'A feature never imports the root; the root assembles the features.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+];

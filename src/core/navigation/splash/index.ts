@@ -1,3 +1,0 @@
-export { Splash, SPLASH_START_DELAY_MS } from './Splash';
-export { Overlay } from './Overlay';
-export { SPLASH_ANIMATION_BOOLEAN, setSplashAnimationFlag } from './splashFlag';

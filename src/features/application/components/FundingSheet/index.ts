@@ -1,0 +1,21 @@
+import { holdForRoute } from '@core/components/global/heldForRoute';
+import type { ContentSheetFrame } from '@core/components/global/types';
+
+import type { FundingSheetActions, FundingSheetParams } from './types';
+
+export type {
+  ChooseFundingMethodModalItems,
+  FundingSheetActions,
+  FundingSheetParams,
+  PlaidBankModalItems,
+} from './types';
+
+/** The content sheet's parameters that open the funding choice with the caller's actions. */
+export const fundingSheetParams = (
+  frame: ContentSheetFrame,
+  actions: FundingSheetActions,
+): ContentSheetFrame & FundingSheetParams & { type: 'plaidBank' } => ({
+  ...frame,
+  type: 'plaidBank',
+  heldId: holdForRoute(actions),
+});

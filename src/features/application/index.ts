@@ -1,0 +1,69 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { FeatureManifest } from '@core/manifest';
+import { lazyScreen } from '@core/navigation/lazyScreen';
+import { ModalLooks } from '@core/navigation/modalOptions';
+import { RootRoutes } from '@core/navigation/routes';
+
+import type { FundingSheetParams } from './components/FundingSheet';
+import type { ApplicationStackParamList } from './navigation/types';
+import { applicationSagas } from './store/sagas';
+import { applicationSliceEntry, type ApplicationState } from './store/slice';
+
+/** What the account application adds to the app. */
+export interface ApplicationFeature {
+  state: { application: ApplicationState };
+  routes: {
+    [RootRoutes.MODAL_APPLICATION]: NavigatorScreenParams<ApplicationStackParamList> | undefined;
+    [RootRoutes.MODAL_SELECT_PROVIDER2]: undefined;
+    [RootRoutes.MODAL_SELECT_HOME_ADDRESS]: undefined;
+  };
+  sheets: { plaidBank: FundingSheetParams };
+}
+
+const seams = () => import('./navigation/seams');
+
+export const applicationFeature: FeatureManifest<ApplicationFeature> = {
+  name: 'application',
+  slice: applicationSliceEntry,
+  saga: applicationSagas,
+  routes: {
+    [RootRoutes.MODAL_APPLICATION]: {
+      screen: lazyScreen(seams, 'ApplicationStack'),
+      options: ModalLooks.noSwipe,
+    },
+    [RootRoutes.MODAL_SELECT_PROVIDER2]: {
+      screen: lazyScreen(() => import('./components/SelectProvider2'), 'SelectProvider2'),
+      options: ModalLooks.transparentNoSwipe,
+    },
+    [RootRoutes.MODAL_SELECT_HOME_ADDRESS]: {
+      screen: lazyScreen(seams, 'AddHomeAddress'),
+      options: ModalLooks.transparent,
+    },
+  },
+  sheets: {
+    plaidBank: lazyScreen(() => import('./components/FundingSheet/FundingSheet'), 'FundingSheet'),
+  },
+};
+
+// The application's public face for other features and the root.
+export {
+  initialApplicationState,
+  setAccountInformation,
+  setBeneficiaryInformation,
+  setIdInformation,
+  setPersonalInformation,
+  setPhoneInformation,
+  type ApplicationRootState,
+  type ApplicationState,
+} from './store/slice';
+export { selectAccountInformation, selectPhones } from './store/selectors';
+export { openPolicy, POLICY_PAGES, type PolicyName } from './policies';
+export { ApplicationRoutes } from './navigation/routes';
+export type { ApplicationStackParamList } from './navigation/types';
+export {
+  fundingSheetParams,
+  type ChooseFundingMethodModalItems,
+  type FundingSheetActions,
+  type PlaidBankModalItems,
+} from './components/FundingSheet';

@@ -1,0 +1,68 @@
+import type { FeatureManifest } from '@core/manifest';
+import { lazyScreen } from '@core/navigation/lazyScreen';
+import { ModalLooks } from '@core/navigation/modalOptions';
+import { RootRoutes } from '@core/navigation/routes';
+
+import type { WatchlistSheetParams } from './components/WatchlistFull/WatchlistSheet';
+import { DashboardModals } from './modals';
+import { dashboardSagas } from './store/sagas';
+import { dashboardSliceEntry, type DashboardState } from './store/slice';
+
+/** What the home dashboard and the user's lead and account records add to the app. */
+export interface DashboardFeature {
+  state: { dashboard: DashboardState };
+  routes: { [RootRoutes.MODAL_GLOBAL_RECEIPT]: undefined };
+  dialogs: { noAccount: () => void };
+  sheets: { watchlist: WatchlistSheetParams };
+}
+
+export const dashboardFeature: FeatureManifest<DashboardFeature> = {
+  name: 'dashboard',
+  slice: dashboardSliceEntry,
+  saga: dashboardSagas,
+  routes: {
+    [RootRoutes.MODAL_GLOBAL_RECEIPT]: {
+      screen: lazyScreen(() => import('./navigation/seams'), 'ReceiptModal'),
+      options: ModalLooks.transparentNoSwipe,
+    },
+  },
+  dialogs: { noAccount: DashboardModals.noAccount },
+  sheets: {
+    watchlist: lazyScreen(
+      () => import('./components/WatchlistFull/WatchlistSheet'),
+      'WatchlistSheet',
+    ),
+  },
+};
+
+// The home tab's screens, which the frame mounts from the first frame on.
+export { Dashboard, Portfolio } from './navigation/seams';
+export type { DashboardParams } from './navigation/types';
+
+// The dashboard's public face for other features and the root.
+export {
+  DashboardDispatchType,
+  loadedAccountPhones,
+  loadedLeadPhone,
+  requestGetAccount,
+  requestGetLead,
+  requestSendEvent,
+  setApplicationStep,
+  setPortfolioFlags,
+  type DashboardRootState,
+  type DashboardState,
+} from './store/slice';
+export {
+  selectApplicationStep,
+  selectPortfolioFlags,
+  useSelectors as useDashboardSelectors,
+} from './store/selectors';
+export { getLeadInfo, getUserInfo, type LeadInfo } from './api';
+export {
+  ApplicationSteps,
+  type ApplicationStep,
+  type PortfolioFlags,
+  type UserInfo,
+} from './types';
+export { AccountEvents } from './utils/enums';
+export { DashboardModals, NO_ACCOUNT_TEXTS } from './modals';

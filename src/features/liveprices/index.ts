@@ -1,0 +1,19 @@
+import type { FeatureManifest } from '@core/manifest';
+
+import { livepricesSagas } from './store/sagas';
+import { livepricesSliceEntry, type LivepricesState } from './store/slice';
+
+/** What live prices add to the app; their tab and screens the frame mounts from the first frame. */
+export interface LivepricesFeature {
+  state: { liveprices: LivepricesState };
+}
+
+export const livepricesFeature: FeatureManifest<LivepricesFeature> = {
+  name: 'liveprices',
+  slice: livepricesSliceEntry,
+  saga: livepricesSagas,
+};
+
+export { LivepricesDetail, LivepricesStack } from './navigation/seams';
+export { LivepricesRoutes } from './navigation/routes';
+export type { LivepricesStackParamList } from './navigation/types';

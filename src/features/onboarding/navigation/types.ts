@@ -1,0 +1,5 @@
+import type { OnboardingRoutes } from './routes';
+
+export type OnboardingStackParamList = {
+  [OnboardingRoutes.ONBOARDING_1]: undefined;
+};

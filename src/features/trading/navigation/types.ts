@@ -1,0 +1,5 @@
+import type { TradingRoutes } from './routes';
+
+export type TradingStackParamList = {
+  [TradingRoutes.TRADING_MODAL]: undefined;
+};

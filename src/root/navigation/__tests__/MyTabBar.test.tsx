@@ -1,0 +1,156 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { navigationRef } from '@core/navigation/navigationRef';
+import { setSelfTradingEnabled, setUserOktaFromJwt } from '@core/store/profile/slice';
+import { setPortfolioFlags } from '@features/dashboard';
+import { setContent, type PortfolioAccount } from '@features/trading';
+
+import { renderWithProviders } from '../../../test/renderWithTheme';
+import { hostWithRole } from '../../../test/roles';
+import { createTestStore } from '../../store/testing';
+import { MainTabStack } from '../tabs/MainTabStack';
+
+jest.mock('@core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@core/navigation/navigationRef'),
+  navigate: jest.fn(),
+}));
+jest.mock('@features/trading', () => ({
+  ...jest.requireActual('@features/trading'),
+  showSelfTradingDisabledModal: jest.fn(),
+}));
+jest.mock('@features/dashboard', () => ({
+  ...jest.requireActual('@features/dashboard'),
+  DashboardModals: { noAccount: jest.fn() },
+}));
+jest.mock('../../splash', () => ({ Splash: () => null }));
+
+const { navigate } = jest.requireMock('@core/navigation/navigationRef') as { navigate: jest.Mock };
+const { showSelfTradingDisabledModal } = jest.requireMock('@features/trading') as {
+  showSelfTradingDisabledModal: jest.Mock;
+};
+const { DashboardModals } = jest.requireMock('@features/dashboard') as {
+  DashboardModals: { noAccount: jest.Mock };
+};
+
+const account = (accountNumber: string, accountValue: number): PortfolioAccount => ({
+  accountNumber,
+  custodianAccountId: Number(accountNumber),
+  accountValue,
+});
+
+function renderTabs(setup: (store: ReturnType<typeof createTestStore>) => void = () => undefined) {
+  const store = createTestStore();
+  setup(store);
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <MainTabStack />
+    </NavigationContainer>,
+    { store },
+  );
+  return store;
+}
+
+const focusedTab = () => {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index ?? 0]?.name;
+};
+const press = (name: string) => fireEvent.press(screen.getByTestId(`tabBar${name}`));
+
+beforeEach(() => jest.clearAllMocks());
+
+it.each([
+  ['a visitor', {}, ['navigate', 'RootRoutes.Modal.Auth']],
+  [
+    'a user who may self-trade',
+    { okta: true, selfTrading: true },
+    ['navigate', 'RootRoutes.Modal.Trading'],
+  ],
+  ['a restricted user', { okta: true, selfTrading: false }, ['restricted']],
+  ['a user whose permission is unknown', { okta: true, selfTrading: null }, ['restricted']],
+])(
+  'Self-Trading for %s',
+  (_label, who: { okta?: boolean; selfTrading?: boolean | null }, expected) => {
+    renderTabs((store) => {
+      if (who.okta)
+        store.dispatch(setUserOktaFromJwt({ sub: 'mfa.user@orvanta.test', leadId: 10452 }));
+      if (typeof who.selfTrading === 'boolean')
+        store.dispatch(setSelfTradingEnabled(who.selfTrading));
+    });
+    press('Self-Trading');
+    if (expected[0] === 'navigate') expect(navigate.mock.calls[0][0]).toBe(expected[1]);
+    else expect(showSelfTradingDisabledModal).toHaveBeenCalledWith(false);
+    expect(focusedTab()).toBe('Dashboard');
+  },
+);
+
+it.each([
+  ['a visitor', false, false, [], 'login'],
+  ['a user without funds', true, false, [account('1', 10)], 'dialog'],
+  ['a funded user without accounts', true, true, [], 'dialog'],
+  [
+    'a funded user',
+    true,
+    true,
+    [account('1', 10.1), account('2', 2500.5), account('3', 2500.5)],
+    'tab',
+  ],
+])('Portfolio for %s', (_label, loggedIn, fundsReady, accounts, expected) => {
+  renderTabs((store) => {
+    if (loggedIn) store.dispatch(setUserOktaFromJwt({ sub: 'x@y.z' }));
+    store.dispatch(setPortfolioFlags({ completedFirstTrade: false, fundsReady }));
+    store.dispatch(setContent({ type: 'portfolio', value: { accountDetails: accounts } }));
+  });
+  press('PortfolioBottom');
+  if (expected === 'login') expect(navigate).toHaveBeenCalledWith('RootRoutes.Modal.Auth');
+  if (expected === 'dialog') expect(DashboardModals.noAccount).toHaveBeenCalled();
+  if (expected === 'tab') {
+    expect(focusedTab()).toBe('PortfolioBottom');
+    const route = navigationRef.getRootState()?.routes.find((r) => r.name === 'PortfolioBottom');
+    // The larger of two equal values is the earlier one in the reply.
+    expect(route?.params).toEqual(expect.objectContaining({ account: accounts[1], variant: '' }));
+  } else {
+    expect(focusedTab()).toBe('Dashboard');
+  }
+});
+
+it('sends the tab-press event and switches ordinary tabs only when not focused', () => {
+  renderTabs();
+  press('Dashboard');
+  expect(focusedTab()).toBe('Dashboard');
+  press('Live Prices');
+  expect(focusedTab()).toBe('Live Prices');
+  expect(screen.getByTestId('tabBarLive Prices').props.accessibilityState).toEqual({
+    selected: true,
+  });
+});
+
+it('is a navigation landmark with a tab list: tabs named by their labels, the focused one selected', () => {
+  renderTabs();
+  const tablist = hostWithRole('tablist');
+  expect(hostWithRole('navigation').findAll((node) => node === tablist)).toHaveLength(1);
+  expect(
+    within(tablist)
+      .getAllByRole('tab')
+      .map((item) => item.props.accessibilityLabel),
+  ).toEqual(['Dashboard', 'Live Prices', 'Self-Trading', 'Portfolio', 'Profile']);
+  expect(screen.getByRole('tab', { name: 'Dashboard', selected: true })).toBeTruthy();
+  press('Profile');
+  expect(screen.getByRole('tab', { name: 'Profile', selected: true })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Dashboard', selected: false })).toBeTruthy();
+});
+
+it.each([
+  ['Dashboard', 'LivepricesDetail', true],
+  ['Dashboard', 'OrderHistory', false],
+  ['Live Prices', 'LivepriesLogin', true],
+  ['Profile', 'OrderHistory', true],
+  ['Profile', 'ProfileMain', false],
+])('on %p › %p the bar is hidden: %p', (tabName, inner, hidden) => {
+  renderTabs();
+  // The table's names are plain strings; the container takes them as the app's own do.
+  const navigateTo = navigationRef.navigate as (name: string, params?: object) => void;
+  // The Dashboard tab and its stack's first screen share a name, so its inner routes are named directly.
+  act(() => (tabName === 'Dashboard' ? navigateTo(inner) : navigateTo(tabName, { screen: inner })));
+  expect(screen.queryByTestId('tabBarDashboard') === null).toBe(hidden);
+});

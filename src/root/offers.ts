@@ -1,0 +1,29 @@
+import { registerContentSheets } from '@core/components/global/contentSheets';
+import { registerDialogs } from '@core/components/global/offeredDialogs';
+
+import { FEATURES } from './features';
+
+/** Fails when two features offer the same name: the later would silently replace the earlier. */
+function checkOnce(kind: string, tables: readonly (object | undefined)[]): void {
+  const seen = new Set<string>();
+  for (const name of tables.flatMap((table) => Object.keys(table ?? {}))) {
+    if (seen.has(name)) throw new Error(`Two features offer the ${kind} "${name}"`);
+    seen.add(name);
+  }
+}
+
+/** Fills the kit's registries from the manifests: the offered dialogs and the sheet bodies. */
+export function registerFeatureOffers(): void {
+  checkOnce(
+    'dialog',
+    FEATURES.map((feature) => feature.dialogs),
+  );
+  checkOnce(
+    'content sheet',
+    FEATURES.map((feature) => feature.sheets),
+  );
+  for (const feature of FEATURES) {
+    if (feature.dialogs) registerDialogs(feature.dialogs);
+    if (feature.sheets) registerContentSheets(feature.sheets);
+  }
+}

@@ -1,0 +1,166 @@
+import { createTestCipher } from '@core/services/crypto/fake';
+import {
+  setLoginInformation,
+  setSignupInformation,
+  requestLogin,
+} from '@features/auth/store/slice';
+
+import { createAppStore } from '../createStore';
+import {
+  createEncryptedStorage,
+  type KeyValueStorage,
+} from '@core/store/persistence/encryptedStorage';
+import { setPortfolioFlags } from '@features/dashboard/store/slice';
+
+import {
+  requestReferralLink,
+  setMfaEnabled,
+  setUserId,
+  showSnackbar,
+} from '@core/store/profile/slice';
+
+const PASSWORD = 'Orvanta#secret-2027';
+
+function memoryStorage(): KeyValueStorage & { entries: Map<string, string> } {
+  const entries = new Map<string, string>();
+  return {
+    entries,
+    getItem: async (key) => entries.get(key) ?? null,
+    setItem: async (key, value) => void entries.set(key, value),
+    removeItem: async (key) => void entries.delete(key),
+  };
+}
+
+const cipher = createTestCipher();
+
+async function boot(storage: KeyValueStorage, report = jest.fn()) {
+  const app = createAppStore({
+    storage: createEncryptedStorage(storage, cipher, report),
+    timeout: 0,
+  });
+  await new Promise<void>((resolve) => {
+    if (app.persistor.getState().bootstrapped) resolve();
+    const stop = app.persistor.subscribe(() => {
+      if (app.persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return { ...app, report };
+}
+
+async function flushWrites(app: Awaited<ReturnType<typeof boot>>) {
+  await app.persistor.flush();
+}
+
+async function readEntry(storage: ReturnType<typeof memoryStorage>, key: string) {
+  const sealed = storage.entries.get(key);
+  return sealed === undefined
+    ? undefined
+    : (JSON.parse(await cipher.decrypt(sealed)) as Record<string, unknown>);
+}
+
+it('never writes the two passwords, and stores every entry sealed under its slice name', async () => {
+  const storage = memoryStorage();
+  const app = await boot(storage);
+  app.store.dispatch(setLoginInformation({ type: 'email', value: 'mfa.user@orvanta.test' }));
+  app.store.dispatch(setLoginInformation({ type: 'password', value: PASSWORD }));
+  app.store.dispatch(setSignupInformation({ type: 'password', value: PASSWORD }));
+  app.store.dispatch(setSignupInformation({ type: 'firstName', value: 'Dana' }));
+  await flushWrites(app);
+
+  expect([...storage.entries.keys()].sort()).toEqual(
+    ['application', 'auth', 'liveprices', 'priceAlerts', 'profile', 'trading'].sort(),
+  );
+  for (const [key, text] of storage.entries) {
+    expect(text).not.toContain(PASSWORD);
+    expect(text).not.toContain('orvanta.test');
+    expect(JSON.stringify(await readEntry(storage, key))).not.toContain(PASSWORD);
+  }
+  const auth = await readEntry(storage, 'auth');
+  expect(auth?.loginInformation).toEqual({ email: 'mfa.user@orvanta.test', password: '' });
+
+  const restarted = await boot(storage);
+  const state = restarted.store.getState();
+  expect(state.auth.loginInformation).toEqual({ email: 'mfa.user@orvanta.test', password: '' });
+  expect(state.auth.signupInformation.firstName).toBe('Dana');
+  expect(state.auth.signupInformation.password).toBe('');
+});
+
+it('restores slices, but not the dashboard, and brings loading records back idle', async () => {
+  const storage = memoryStorage();
+  const app = await boot(storage);
+  app.store.dispatch(setUserId(10452));
+  app.store.dispatch(showSnackbar({ variant: 'error', message: 'Network Error' }));
+  app.store.dispatch(requestReferralLink());
+  app.store.dispatch(requestLogin({ email: 'a@b.c', password: PASSWORD }));
+  app.store.dispatch(setPortfolioFlags({ completedFirstTrade: true, fundsReady: true }));
+  await flushWrites(app);
+
+  const { store } = await boot(storage);
+  const state = store.getState();
+  expect(state.profile.userId).toBe(10452);
+  expect(state.profile.snackbar).toEqual({
+    variant: 'error',
+    message: 'Network Error',
+    isVisible: true,
+  });
+  expect(state.profile.referralLink).toEqual({ loading: false, content: null, error: null });
+  expect(state.auth.login.loading).toBe(false);
+  expect(state.dashboard.portfolioFlags).toEqual({ completedFirstTrade: false, fundsReady: false });
+});
+
+it('merges an older stored shape two levels deep into the initial state', async () => {
+  const storage = memoryStorage();
+  // Written by an older version: `mfa` lacks two members, `documentCenter` is missing entirely.
+  storage.entries.set(
+    'profile',
+    await cipher.encrypt(
+      JSON.stringify({
+        userOkta: { sub: 'x@y.z' },
+        mfa: { isMfaAuthenticationEnabled: true, isPhoneVerified: true },
+      }),
+    ),
+  );
+  const { store } = await boot(storage);
+  const profile = store.getState().profile;
+  expect(profile.userOkta).toEqual({ sub: 'x@y.z' });
+  expect(profile.mfa).toEqual({
+    isMfaAuthenticationEnabled: true,
+    isPhoneVerified: true,
+    emailVerificationStatus: 0,
+    emailVerificationCreatedDateTime: null,
+  });
+  expect(profile.documentCenter.uploadedDocuments).toEqual({ success: 0, failed: 0 });
+});
+
+it.each([
+  ['a plain-text entry', 'not sealed at all'],
+  ['an entry sealed with another key', null],
+  ['a sealed entry that is not JSON', 'raw'],
+])('starts a slice from its initial state on %s and reports it', async (_label, kind) => {
+  const storage = memoryStorage();
+  let value: string;
+  if (kind === null) value = await createTestCipher().encrypt(JSON.stringify({ userId: 1 }));
+  else if (kind === 'raw') value = await cipher.encrypt('{not json');
+  else value = kind;
+  storage.entries.set('profile', value);
+  storage.entries.set('application', await cipher.encrypt(JSON.stringify({ phone: '5551234567' })));
+
+  const { store, report } = await boot(storage);
+  expect(store.getState().profile.userId).toBeNull();
+  expect(store.getState().application.phone).toBe('5551234567');
+  expect(report).toHaveBeenCalledWith('persisted state unreadable: profile');
+});
+
+it('keeps the other mfa members when two-step is switched on', async () => {
+  const { store } = await boot(memoryStorage());
+  store.dispatch(setMfaEnabled(true));
+  expect(store.getState().profile.mfa).toEqual({
+    isMfaAuthenticationEnabled: true,
+    isPhoneVerified: false,
+    emailVerificationStatus: 0,
+    emailVerificationCreatedDateTime: null,
+  });
+});

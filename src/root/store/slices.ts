@@ -1,0 +1,13 @@
+import { profileSliceEntry } from '@core/store/profile/slice';
+import type { SliceEntry } from '@core/store/types';
+
+import { FEATURES } from '../features';
+
+/** Every slice of the store, in the order they combine: the kit's own, then the features'. */
+export const APP_SLICES: readonly SliceEntry[] = [
+  profileSliceEntry,
+  ...FEATURES.flatMap((feature): SliceEntry[] => (feature.slice ? [feature.slice] : [])),
+];
+
+/** What the logout and the start-up's end of a token-less session reset, in mount order. */
+export const APP_SLICE_RESETS = APP_SLICES.map((entry) => entry.reset);

@@ -411,6 +411,7 @@ test.describe('app frame with a session', () => {
     next.on('pageerror', (error) => errors.push(error.message));
     await next.goto('/');
     await selected(next, 'Live Prices');
+    await expectAccessible(next, 'Live Prices after the last tab closed');
     await tab(next, 'Profile').click();
     await expect(next.getByText('Login to manage your profile')).toBeVisible();
     await expect(next.getByTestId('snackbar-error')).toHaveCount(0);

@@ -49,15 +49,34 @@ export const applicationFeature: FeatureManifest<ApplicationFeature> = {
 // The application's public face for other features and the root.
 export {
   initialApplicationState,
+  initialBeneficiary,
+  initialState,
+  resetApplicationState,
   setAccountInformation,
+  setApplicationInformation,
+  setApplicationLeadInformation,
   setBeneficiaryInformation,
   setIdInformation,
   setPersonalInformation,
   setPhoneInformation,
+  SOCIAL_SECURITY_MASK,
+  SOCIAL_SECURITY_MOUNTED_MASK,
+  TEMPORARY_ID,
+  type ApplicationLoad,
   type ApplicationRootState,
   type ApplicationState,
+  type LeadLoad,
 } from './store/slice';
-export { selectAccountInformation, selectPhones } from './store/selectors';
+export {
+  selectAccountInformation,
+  selectApplicationId,
+  selectFundingAccountInformation,
+  selectIdInformation,
+  selectLeadMilestones,
+  selectPersonalInformation,
+  selectPhones,
+} from './store/selectors';
+export { checkDOB, dashboardMappers } from './store/dashboardMappers';
 export { openPolicy, POLICY_PAGES, type PolicyName } from './policies';
 export { ApplicationRoutes } from './navigation/routes';
 export type { ApplicationStackParamList } from './navigation/types';

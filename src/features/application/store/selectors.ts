@@ -1,8 +1,26 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import type { ApplicationDispatchType } from './enums';
 import type { ApplicationRootState } from './slice';
 
-/** The two phone numbers of the application, one object as long as neither changes. */
+const application = (state: ApplicationRootState) => state.application;
+
+export const selectLoading = (state: ApplicationRootState, type: ApplicationDispatchType) =>
+  application(state)[type].loading;
+export const selectContent = (state: ApplicationRootState, type: ApplicationDispatchType) =>
+  application(state)[type].content;
+export const selectError = (state: ApplicationRootState, type: ApplicationDispatchType) =>
+  application(state)[type].error;
+
+export const selectApplicationId = (state: ApplicationRootState) =>
+  application(state).applicationId;
+export const selectIsInterestedInEarn = (state: ApplicationRootState) =>
+  application(state).isInterestedInEarn;
+
+/**
+ * The two phone numbers of the application, one object as long as neither changes, so readers
+ * are not drawn again when the store changes elsewhere.
+ */
 export const selectPhones = createSelector(
   [
     (state: ApplicationRootState) => state.application.phone,
@@ -12,4 +30,20 @@ export const selectPhones = createSelector(
 );
 
 export const selectAccountInformation = (state: ApplicationRootState) =>
-  state.application.accountInformation;
+  application(state).accountInformation;
+export const selectPersonalInformation = (state: ApplicationRootState) =>
+  application(state).personalInformation;
+export const selectReviewInformation = (state: ApplicationRootState) =>
+  application(state).reviewInformation;
+export const selectVerifyIdInformation = (state: ApplicationRootState) =>
+  application(state).verifyIdInformation;
+export const selectVerifyStatementInfo = (state: ApplicationRootState) =>
+  application(state).verifyStatementInformation;
+export const selectBeneficiaryInformation = (state: ApplicationRootState) =>
+  application(state).beneficiaryInformation;
+export const selectIdInformation = (state: ApplicationRootState) =>
+  application(state).idInformation;
+export const selectLeadMilestones = (state: ApplicationRootState) =>
+  application(state).leadMilestonesStatus;
+export const selectFundingAccountInformation = (state: ApplicationRootState) =>
+  application(state).selectedFundingAccountInformation;

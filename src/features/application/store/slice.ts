@@ -1,99 +1,267 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { createResettableSlice } from '@core/store/createResettableSlice';
+import {
+  emptyRequest,
+  endWithContent,
+  endWithError,
+  loadingRequest,
+  type ContentPayload,
+  type ErrorPayload,
+  type RequestState,
+} from '@core/store/requestState';
 import type { SliceEntry } from '@core/store/types';
-import { loadedAccountPhones, loadedLeadPhone } from '@features/dashboard';
 
-// The account application's slice; the funnel's own fields join it with the application feature.
+import type {
+  FundingAccount,
+  FundingAccountConnection,
+} from '../components/PlaidBankInformationList/types';
+
+import type { ApplicationDispatchType, BankFunding, BeneficiaryStatus, Products } from './enums';
+import {
+  isRecord,
+  member,
+  overlayTexts,
+  readChoice,
+  readFlag,
+  readText,
+  type LoadedText,
+} from './loadMerges';
+import { stripIdentityNumbers } from './persistence';
+import { INITIAL_TEMPORARY_ID, makeTemporaryId } from './temporaryId';
+
+export { TEMPORARY_ID } from './temporaryId';
+
+/** What a beneficiary loaded from the backend carries in place of its number. */
+export const SOCIAL_SECURITY_MASK = '';
+/** What the three-box input yields while its boxes are empty. */
+export const SOCIAL_SECURITY_MOUNTED_MASK = '--';
+
+/** What a field setter may store: the slice validates nothing. */
+export type FieldValue = string | number | boolean | null | undefined;
 
 /** Account and funding choices; every field "" until chosen. */
 export interface AccountInformation {
-  product: string;
-  accountType: string;
+  product: Products | string | null | undefined;
+  accountType: LoadedText;
   /** A value of the custodian list, or the text the user typed in the search. */
-  custodian: string;
-  custodianAccountNumber: string;
-  accountValue: string;
-  investAmount: string;
-  depositRecurrence: string;
-  taxYear: string;
+  custodian: LoadedText;
+  custodianAccountNumber: LoadedText;
+  /** Whole dollars as digit text. */
+  accountValue: LoadedText;
+  investAmount: LoadedText;
+  depositRecurrence: BankFunding | string | null | undefined;
+  /** Dropped by every account load. */
+  taxYear?: string;
 }
 
 export interface PersonalInformation {
-  firstName: string;
-  middleName: string;
-  lastName: string;
-  streetAddress: string;
-  city: string;
-  state: string;
-  zip: string;
-  maritalStatus: string;
-  dob: string;
+  firstName: LoadedText;
+  middleName: LoadedText;
+  lastName: LoadedText;
+  streetAddress: LoadedText;
+  city: LoadedText;
+  state: LoadedText;
+  zip: LoadedText;
+  maritalStatus: LoadedText;
+  /** "MM/DD/YYYY"; null after a load without an acceptable date; "**\/**\/****" when masked. */
+  dob: LoadedText;
+  /** Kept in memory only: never written to storage. */
+  socialSecurityNumber: string;
 }
 
-export interface IdInformation {
-  governmentId: string;
-  governmentIdNumber: string;
-  identificationExpirationDate: string;
-  identificationIssuedDate: string;
-  issuingState: string;
+export interface ReviewInformation {
+  agreed: boolean | null | undefined;
+  agreedToTerms: boolean | null | undefined;
+  agreedToPhone: boolean | null | undefined;
+  earnOptIn: boolean | null | undefined;
+}
+
+/** A file the user picked. */
+export interface PickedFile {
+  uri: string;
+  name?: string;
+  type?: string;
+  [field: string]: unknown;
+}
+
+export interface VerifyIdInformation {
+  frontLicense: PickedFile | null;
+  backLicense: PickedFile | null;
+}
+
+export interface StatementSlot {
+  uri: string;
+  name: string;
+  temporaryID: string;
+  [field: string]: unknown;
 }
 
 export interface Beneficiary {
-  id: string;
-  firstName: string;
-  lastName: string;
-  relationship: string;
+  /** The backend's id once saved. */
+  id: LoadedText;
+  temporaryID: string;
+  firstName: LoadedText;
+  middleName: LoadedText;
+  lastName: LoadedText;
+  percentageShare: number | string | null | undefined;
+  relationship: LoadedText;
+  dob: LoadedText;
+  primaryOrContingent: BeneficiaryStatus | string | null | undefined;
+  /** Kept in memory only: never written to storage. */
+  socialSecurityNumber: string;
   /** The custody account the beneficiary belongs to, "" when none is given. */
-  custodianAccountId: string;
+  custodianAccountId: LoadedText;
 }
 
 export interface BeneficiaryInformation {
   beneficiaries: Beneficiary[];
+  /** Ids of saved beneficiaries removed in the app since the last load. */
   removedBeneficiaries: string[];
 }
 
-export interface ApplicationState {
-  phone: string;
-  phone2: string;
-  accountInformation: AccountInformation;
-  personalInformation: PersonalInformation;
-  idInformation: IdInformation;
-  beneficiaryInformation: BeneficiaryInformation;
+export interface IdInformation {
+  governmentId: LoadedText;
+  /** Kept in memory only: never written to storage. */
+  governmentIdNumber: LoadedText;
+  identificationExpirationDate: LoadedText;
+  identificationIssuedDate: LoadedText;
+  issuingState: LoadedText;
 }
 
-export const initialBeneficiary: Beneficiary = {
+export const LEAD_MILESTONES = [
+  'CreatedSelfServeAccount',
+  'CompletedRegistrationDetails',
+  'CompletedAccountHolderInformation',
+  'CompletedTransferRolloverDetails',
+  'CompletedBeneficiaries',
+  'FundsInTransfer',
+  'ApplicationSubmitted',
+  'ApplicationStarted',
+] as const;
+export type LeadMilestone = (typeof LEAD_MILESTONES)[number];
+export type LeadMilestonesStatus = Record<LeadMilestone, boolean | null | undefined>;
+
+export interface SelectedFundingAccountInformation {
+  fundingAccount?: FundingAccount;
+  fundingAccountConnectionId?: FundingAccountConnection['id'];
+}
+
+export interface ApplicationState {
+  applicationId: LoadedText;
+  // The two-step screens read the phones as text; a load without one stores "".
+  phone: string;
+  phone2: string;
+  isInterestedInEarn: boolean | null | undefined;
+  accountInformation: AccountInformation;
+  personalInformation: PersonalInformation;
+  reviewInformation: ReviewInformation;
+  verifyIdInformation: VerifyIdInformation;
+  verifyStatementInformation: { statement: StatementSlot[] };
+  beneficiaryInformation: BeneficiaryInformation;
+  idInformation: IdInformation;
+  leadMilestonesStatus: LeadMilestonesStatus;
+  account: RequestState;
+  personal: RequestState;
+  review: RequestState;
+  beneficiary: RequestState;
+  idInfo: RequestState;
+  selectedFundingAccountInformation: SelectedFundingAccountInformation;
+}
+
+export const initialBeneficiary: Beneficiary = Object.freeze({
   id: '',
+  temporaryID: INITIAL_TEMPORARY_ID,
   firstName: '',
+  middleName: '',
   lastName: '',
+  percentageShare: 100,
   relationship: '',
+  dob: '',
+  primaryOrContingent: '',
+  socialSecurityNumber: '',
   custodianAccountId: '',
+});
+
+const ACCOUNT_FIELDS = [
+  'accountType',
+  'custodian',
+  'custodianAccountNumber',
+  'accountValue',
+  'investAmount',
+] as const;
+const PERSONAL_FIELDS = [
+  'firstName',
+  'middleName',
+  'lastName',
+  'streetAddress',
+  'city',
+  'state',
+  'zip',
+  'maritalStatus',
+  'dob',
+] as const;
+const ID_FIELDS = [
+  'governmentId',
+  'governmentIdNumber',
+  'identificationExpirationDate',
+  'identificationIssuedDate',
+  'issuingState',
+] as const;
+const BENEFICIARY_TEXT_FIELDS = [
+  'id',
+  'firstName',
+  'middleName',
+  'lastName',
+  'relationship',
+  'dob',
+  'custodianAccountId',
+] as const;
+
+const initialAccountInformation: AccountInformation = {
+  product: '',
+  accountType: '',
+  custodian: '',
+  custodianAccountNumber: '',
+  accountValue: '',
+  investAmount: '',
+  depositRecurrence: '',
+  taxYear: '',
 };
 
-export const initialApplicationState: ApplicationState = {
+const initialPersonalInformation: PersonalInformation = {
+  firstName: '',
+  middleName: '',
+  lastName: '',
+  streetAddress: '',
+  city: '',
+  state: '',
+  zip: '',
+  maritalStatus: '',
+  dob: '',
+  socialSecurityNumber: '',
+};
+
+const initialReviewInformation: ReviewInformation = {
+  agreed: false,
+  agreedToTerms: false,
+  agreedToPhone: false,
+  earnOptIn: false,
+};
+
+const emptySlot = (temporaryID: string): StatementSlot => ({ uri: '', name: '', temporaryID });
+
+export const initialState: ApplicationState = {
+  applicationId: '',
   phone: '',
   phone2: '',
-  accountInformation: {
-    product: '',
-    accountType: '',
-    custodian: '',
-    custodianAccountNumber: '',
-    accountValue: '',
-    investAmount: '',
-    depositRecurrence: '',
-    taxYear: '',
-  },
-  personalInformation: {
-    firstName: '',
-    middleName: '',
-    lastName: '',
-    streetAddress: '',
-    city: '',
-    state: '',
-    zip: '',
-    maritalStatus: '',
-    dob: '',
-  },
+  isInterestedInEarn: false,
+  accountInformation: initialAccountInformation,
+  personalInformation: initialPersonalInformation,
+  reviewInformation: initialReviewInformation,
+  verifyIdInformation: { frontLicense: null, backLicense: null },
+  verifyStatementInformation: { statement: [emptySlot(INITIAL_TEMPORARY_ID)] },
+  beneficiaryInformation: { beneficiaries: [{ ...initialBeneficiary }], removedBeneficiaries: [] },
   idInformation: {
     governmentId: '',
     governmentIdNumber: '',
@@ -101,18 +269,60 @@ export const initialApplicationState: ApplicationState = {
     identificationIssuedDate: '',
     issuingState: '',
   },
-  beneficiaryInformation: { beneficiaries: [{ ...initialBeneficiary }], removedBeneficiaries: [] },
+  leadMilestonesStatus: Object.fromEntries(
+    LEAD_MILESTONES.map((name) => [name, false]),
+  ) as LeadMilestonesStatus,
+  account: emptyRequest(),
+  personal: emptyRequest(),
+  review: emptyRequest(),
+  beneficiary: emptyRequest(),
+  idInfo: emptyRequest(),
+  selectedFundingAccountInformation: {},
 };
+/** The slice's start state, under the name other features know it by. */
+export const initialApplicationState = initialState;
 
 /** A field change `{type, value}`: `type` names the field. */
 export interface FieldChange {
   type: string;
-  value: string;
+  value: FieldValue;
 }
 
 export interface BeneficiaryChange extends FieldChange {
   index?: number;
   custodianId?: string | number;
+}
+
+export interface BeneficiaryAddress {
+  index: number;
+  custodianId?: string | number;
+}
+
+/** The account load's record, as the dashboard's mapper makes it. */
+export interface ApplicationLoad {
+  applicationId?: unknown;
+  phone?: unknown;
+  phone2?: unknown;
+  accountInformation?: unknown;
+  personalInformation?: unknown;
+  beneficiaries?: unknown;
+  idInformation?: unknown;
+}
+
+/** The lead load's record, as the dashboard's mapper makes it. */
+export interface LeadLoad {
+  accountInformation?: unknown;
+  personalInformation?: unknown;
+  reviewInformation?: unknown;
+  leadMilestonesStatus?: unknown;
+  isInterestedInEarn?: unknown;
+}
+
+export interface BeneficiaryRequest {
+  beneficiaries: Beneficiary[];
+  removedBeneficiaries: string[];
+  id: LoadedText;
+  type?: string;
 }
 
 /**
@@ -125,56 +335,258 @@ function writeField<T extends object>(record: T, { type, value }: FieldChange) {
   }
 }
 
-const applicationSlice = createResettableSlice(
-  'application',
-  initialApplicationState,
-  {
-    setPhoneInformation(state, action: PayloadAction<{ type: 'phone' | 'phone2'; value: string }>) {
-      state[action.payload.type] = action.payload.value;
-    },
-    setAccountInformation(state, action: PayloadAction<FieldChange>) {
-      writeField(state.accountInformation, action.payload);
-    },
-    setPersonalInformation(state, action: PayloadAction<FieldChange>) {
-      writeField(state.personalInformation, action.payload);
-    },
-    setIdInformation(state, action: PayloadAction<FieldChange>) {
-      writeField(state.idInformation, action.payload);
-    },
-    /**
-     * With a `custodianId`, `index` counts among that custody account's beneficiaries; without
-     * one, among all. An index that names no beneficiary changes nothing.
-     */
-    setBeneficiaryInformation(state, action: PayloadAction<BeneficiaryChange>) {
-      const { index = 0, custodianId } = action.payload;
-      const all = state.beneficiaryInformation.beneficiaries;
-      const among =
-        custodianId === undefined || custodianId === ''
-          ? all
-          : all.filter((entry) => entry.custodianAccountId === String(custodianId));
-      const target = among[index];
-      if (target) writeField(target, action.payload);
-    },
-  },
-  (builder) => {
-    // The dashboard loads the lead and the account application; their phones are kept here.
-    builder
-      .addCase(loadedAccountPhones, (state, action) => {
-        state.phone = action.payload.phone;
-        state.phone2 = action.payload.phone2;
-      })
-      .addCase(loadedLeadPhone, (state, action) => {
-        state.phone = action.payload;
-      });
-  },
-);
+const hasCustodian = (custodianId: unknown) =>
+  custodianId !== undefined && custodianId !== null && custodianId !== '';
 
+/**
+ * With a non-empty `custodianId`, `index` counts among that custody account's beneficiaries, in
+ * list order; without one, among all.
+ */
+function addressed(all: Beneficiary[], { index, custodianId }: BeneficiaryAddress) {
+  const among = hasCustodian(custodianId)
+    ? all.filter((entry) => String(entry.custodianAccountId) === String(custodianId))
+    : all;
+  return Number.isInteger(index) ? among[index] : undefined;
+}
+
+/** The personal record after a load: the typed Social Security number always survives. */
+function loadedPersonal(current: PersonalInformation, source: unknown): PersonalInformation {
+  return overlayTexts(
+    { dob: current.dob, socialSecurityNumber: current.socialSecurityNumber } as PersonalInformation,
+    source,
+    PERSONAL_FIELDS,
+  );
+}
+
+function loadedBeneficiary(entry: Record<string, unknown>): Beneficiary {
+  const texts = overlayTexts({} as Beneficiary, entry, BENEFICIARY_TEXT_FIELDS);
+  const share = member(entry, 'percentageShare');
+  return {
+    ...texts,
+    temporaryID: readText(member(entry, 'temporaryID')) ?? '',
+    percentageShare: typeof share === 'string' || typeof share === 'number' ? share : undefined,
+    primaryOrContingent: readText(member(entry, 'primaryOrContingent')),
+    // The backend never sends the numbers back in the clear; what it sends is not kept.
+    socialSecurityNumber: SOCIAL_SECURITY_MASK,
+  };
+}
+
+function loadedBeneficiaries(value: unknown): Beneficiary[] {
+  const entries = Array.isArray(value) ? value.filter(isRecord).map(loadedBeneficiary) : [];
+  return entries.length > 0 ? entries : [{ ...initialBeneficiary }];
+}
+
+const applicationSlice = createResettableSlice('application', initialState, {
+  setAccountInformation(state, action: PayloadAction<FieldChange>) {
+    writeField(state.accountInformation, action.payload);
+  },
+  setPersonalInformation(state, action: PayloadAction<FieldChange>) {
+    writeField(state.personalInformation, action.payload);
+  },
+  setReviewInformation(state, action: PayloadAction<FieldChange>) {
+    writeField(state.reviewInformation, action.payload);
+  },
+  setIdInformation(state, action: PayloadAction<FieldChange>) {
+    writeField(state.idInformation, action.payload);
+  },
+  setIsInterestedInEarn(state, action: PayloadAction<boolean>) {
+    state.isInterestedInEarn = action.payload;
+  },
+  setPhoneInformation(state, action: PayloadAction<{ type: 'phone' | 'phone2'; value: string }>) {
+    if (action.payload.type === 'phone' || action.payload.type === 'phone2') {
+      state[action.payload.type] = action.payload.value;
+    }
+  },
+  /** The account load: `product`, `depositRecurrence` and the typed SSN survive, `taxYear` goes. */
+  setApplicationInformation(state, action: PayloadAction<ApplicationLoad>) {
+    const load: unknown = action.payload;
+    if (!isRecord(load)) return;
+    state.applicationId = readText(load.applicationId);
+    state.phone = readText(load.phone) ?? '';
+    state.phone2 = readText(load.phone2) ?? '';
+    state.accountInformation = overlayTexts(
+      {
+        product: state.accountInformation.product,
+        depositRecurrence: state.accountInformation.depositRecurrence,
+      } as AccountInformation,
+      load.accountInformation,
+      ACCOUNT_FIELDS,
+    );
+    state.personalInformation = loadedPersonal(state.personalInformation, load.personalInformation);
+    state.beneficiaryInformation = {
+      beneficiaries: loadedBeneficiaries(load.beneficiaries),
+      removedBeneficiaries: [],
+    };
+    state.idInformation = overlayTexts({} as IdInformation, load.idInformation, ID_FIELDS);
+  },
+  /** The lead load: the typed SSN survives; `dob` is the lead's. */
+  setApplicationLeadInformation(state, action: PayloadAction<LeadLoad>) {
+    const load: unknown = action.payload;
+    if (!isRecord(load)) return;
+    const account = load.accountInformation;
+    state.accountInformation.product = readChoice(member(account, 'product'));
+    state.accountInformation.custodian = readText(member(account, 'custodian'));
+    state.accountInformation.accountType = readText(member(account, 'accountType'));
+    state.personalInformation = loadedPersonal(state.personalInformation, load.personalInformation);
+    const review = load.reviewInformation;
+    state.reviewInformation = {
+      agreed: readFlag(member(review, 'agreed')),
+      agreedToTerms: readFlag(member(review, 'agreedToTerms')),
+      agreedToPhone: readFlag(member(review, 'agreedToPhone')),
+      earnOptIn: readFlag(member(review, 'earnOptIn')),
+    };
+    const milestones = load.leadMilestonesStatus;
+    state.leadMilestonesStatus = Object.fromEntries(
+      LEAD_MILESTONES.map((name) => [name, readFlag(member(milestones, name))]),
+    ) as LeadMilestonesStatus;
+    state.isInterestedInEarn = readFlag(load.isInterestedInEarn);
+  },
+  setVerifyIdInformation(
+    state,
+    action: PayloadAction<{ type: 'frontLicense' | 'backLicense'; value: PickedFile }>,
+  ) {
+    writeField(state.verifyIdInformation, action.payload as unknown as FieldChange);
+  },
+  clearVerifyIdInformation(state, action: PayloadAction<'frontLicense' | 'backLicense'>) {
+    writeField(state.verifyIdInformation, { type: action.payload, value: null });
+  },
+  /** The slot keeps its own id, whatever id the picked file carries. */
+  setVerifyStatementInformation(
+    state,
+    action: PayloadAction<{ index: number; value: PickedFile }>,
+  ) {
+    const slots = state.verifyStatementInformation.statement;
+    const slot = Number.isInteger(action.payload.index) ? slots[action.payload.index] : undefined;
+    if (!slot) return;
+    slots[action.payload.index] = {
+      ...action.payload.value,
+      temporaryID: slot.temporaryID,
+    } as StatementSlot;
+  },
+  addVerifyStatementDoc: {
+    reducer(state, action: PayloadAction<string>) {
+      state.verifyStatementInformation.statement.push(emptySlot(action.payload));
+    },
+    prepare: () => ({ payload: makeTemporaryId() }),
+  },
+  clearVerifyStatementInfo(state, action: PayloadAction<number>) {
+    const slot = state.verifyStatementInformation.statement[action.payload];
+    if (slot) {
+      slot.name = '';
+      slot.uri = '';
+    }
+  },
+  setBeneficiaryInformation(state, action: PayloadAction<BeneficiaryChange>) {
+    const { index = 0, custodianId } = action.payload;
+    const target = addressed(state.beneficiaryInformation.beneficiaries, { index, custodianId });
+    if (target) writeField(target, action.payload);
+  },
+  addNewBeneficiary: {
+    reducer(
+      state,
+      action: PayloadAction<{ temporaryID: string; custodianAccountId: string | number }>,
+    ) {
+      state.beneficiaryInformation.beneficiaries.push({
+        ...initialBeneficiary,
+        temporaryID: action.payload.temporaryID,
+        custodianAccountId: String(action.payload.custodianAccountId),
+      });
+    },
+    prepare: (custodianAccountId?: string | number) => ({
+      payload: { temporaryID: makeTemporaryId(), custodianAccountId: custodianAccountId ?? '' },
+    }),
+  },
+  /** A saved beneficiary's id joins `removedBeneficiaries`, so the next save deletes it. */
+  removeBeneficiary(state, action: PayloadAction<BeneficiaryAddress>) {
+    const info = state.beneficiaryInformation;
+    const target = addressed(info.beneficiaries, action.payload);
+    if (!target) return;
+    const savedId = target.id ? String(target.id) : '';
+    if (savedId !== '' && !info.removedBeneficiaries.includes(savedId)) {
+      info.removedBeneficiaries.push(savedId);
+    }
+    const at = hasCustodian(action.payload.custodianId)
+      ? info.beneficiaries.findIndex((entry) =>
+          savedId !== '' ? entry.id === target.id : entry.temporaryID === target.temporaryID,
+        )
+      : action.payload.index;
+    info.beneficiaries.splice(at, 1);
+  },
+  setSelectedFundingAccountInformation(
+    state,
+    action: PayloadAction<SelectedFundingAccountInformation>,
+  ) {
+    state.selectedFundingAccountInformation = action.payload;
+  },
+  clearSelectedFundingAccountInformation(state) {
+    state.selectedFundingAccountInformation = initialState.selectedFundingAccountInformation;
+  },
+  clearAccountInformation(state) {
+    state.accountInformation = initialAccountInformation;
+  },
+  clearPersonalInformation(state) {
+    state.personalInformation = initialPersonalInformation;
+  },
+  clearReviewInformation(state) {
+    state.reviewInformation = initialReviewInformation;
+  },
+  // The request actions carry the body the worker posts; here they only mark the record.
+  requestAccount(state, _action: PayloadAction<Record<string, unknown>>) {
+    state.account = loadingRequest();
+  },
+  requestPersonal(state, _action: PayloadAction<Record<string, unknown>>) {
+    state.personal = loadingRequest();
+  },
+  requestReview(state, _action: PayloadAction<Record<string, unknown>>) {
+    state.review = loadingRequest();
+  },
+  requestBeneficiary(state, _action: PayloadAction<BeneficiaryRequest>) {
+    state.beneficiary = loadingRequest();
+  },
+  requestIdInfo(state, _action: PayloadAction<Record<string, unknown>>) {
+    state.idInfo = loadingRequest();
+  },
+  setContent(state, action: PayloadAction<ContentPayload<ApplicationDispatchType>>) {
+    const record = state[action.payload.type] as RequestState | undefined;
+    if (record) endWithContent(record, action.payload.value);
+  },
+  setError(state, action: PayloadAction<ErrorPayload<ApplicationDispatchType>>) {
+    const record = state[action.payload.type] as RequestState | undefined;
+    if (record) endWithError(record, action.payload.value);
+  },
+});
+
+export { applicationSlice };
+export const applicationActions = applicationSlice.actions;
 export const {
-  setPhoneInformation,
   setAccountInformation,
   setPersonalInformation,
+  setReviewInformation,
   setIdInformation,
+  setIsInterestedInEarn,
+  setPhoneInformation,
+  setApplicationInformation,
+  setApplicationLeadInformation,
+  setVerifyIdInformation,
+  clearVerifyIdInformation,
+  setVerifyStatementInformation,
+  addVerifyStatementDoc,
+  clearVerifyStatementInfo,
   setBeneficiaryInformation,
+  addNewBeneficiary,
+  removeBeneficiary,
+  setSelectedFundingAccountInformation,
+  clearSelectedFundingAccountInformation,
+  clearAccountInformation,
+  clearPersonalInformation,
+  clearReviewInformation,
+  requestAccount,
+  requestPersonal,
+  requestReview,
+  requestBeneficiary,
+  requestIdInfo,
+  setContent,
+  setError,
   reset: resetApplicationState,
 } = applicationSlice.actions;
 export const applicationReducer = applicationSlice.reducer;
@@ -184,10 +596,11 @@ export interface ApplicationRootState {
   application: ApplicationState;
 }
 
-/** Persisted as it is. */
+/** Persisted without the Social Security and ID numbers. */
 export const applicationSliceEntry: SliceEntry<'application', ApplicationState> = {
   name: 'application',
   reducer: applicationReducer,
   reset: resetApplicationState,
   persist: true,
+  persistTransforms: [stripIdentityNumbers],
 };

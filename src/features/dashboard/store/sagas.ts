@@ -13,6 +13,13 @@ import {
 } from '@core/store/profile/slice';
 import { selectUserId, selectUserOkta } from '@core/store/profile/selectors';
 import {
+  dashboardMappers,
+  setApplicationInformation,
+  setApplicationLeadInformation,
+  setPhoneInformation,
+} from '@features/application';
+
+import {
   getAccount,
   getLeadInfo,
   getUserInfo,
@@ -27,8 +34,6 @@ import { getApplicationStep } from '../utils/getApplicationStep';
 import {
   dashboardActions,
   DashboardDispatchType,
-  loadedAccountPhones,
-  loadedLeadPhone,
   requestGetAccount,
   requestGetLead,
   requestSendEvent,
@@ -58,17 +63,17 @@ export function* requestEventSaga(action: PayloadAction<AccountEvents>): Generat
   }
 }
 
-/** Hands the user's account application to the application slice; for now its phones. */
+/** Hands the user's first account application to the application slice. */
 export function* requestGetAccountSaga(): Generator {
   const userId = (yield select(selectUserId)) as LeadId | null;
   // Without a user id the record stays loading until the next request.
   if (!isPresent(userId)) return;
   try {
     const reply = (yield call(getAccount, userId)) as ApiReply<AccountRecord[]>;
-    const account = Array.isArray(reply.data) ? reply.data[0] : undefined;
+    const account = dashboardMappers.getAccount(reply.data);
     if (!account) throw new Error('No account application');
     yield put(setContent({ type: DashboardDispatchType.GET_ACCOUNT, value: 'loaded' }));
-    yield put(loadedAccountPhones({ phone: account.phone ?? '', phone2: account.phone2 ?? '' }));
+    yield put(setApplicationInformation(account));
   } catch (error) {
     yield put(
       setError({
@@ -103,8 +108,10 @@ export function* requestGetLeadSaga(action: PayloadAction<GetLeadOptions | undef
     yield put(setUserId(userId));
     yield put(setSelfTradingEnabled(lead.selfTradeEnabled === true));
     if (typeof lead.phone === 'string' && lead.phone !== '') {
-      yield put(loadedLeadPhone(lead.phone));
+      yield put(setPhoneInformation({ type: 'phone', value: lead.phone }));
     }
+    const application = dashboardMappers.getLead(lead);
+    if (application) yield put(setApplicationLeadInformation(application));
     yield put(setApplicationStep(step));
     yield put(
       setMfaInformation({

@@ -34,7 +34,8 @@ const SIDE_PADDING = 20;
 export function SelectProvider2({ navigation }: SelectProvider2Props) {
   const dispatch = useDispatch<AppDispatch>();
   const theme = useTheme();
-  const { custodian } = useSelector(selectAccountInformation);
+  // A load may leave the custodian absent or null: the search starts empty then.
+  const custodian = useSelector(selectAccountInformation).custodian ?? '';
 
   const dismiss = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

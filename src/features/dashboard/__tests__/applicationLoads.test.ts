@@ -1,0 +1,90 @@
+/** The account and lead loads fill the application slice through its two merges. */
+import { setUserId } from '@core/store/profile/slice';
+import { setAccountInformation, setPersonalInformation } from '@features/application';
+import { store } from '@root/store';
+
+import { getAccount, getLeadInfo, getUserInfo } from '../api';
+import { dashboardSagas } from '../store/sagas';
+import { requestGetAccount, requestGetLead } from '../store/slice';
+
+jest.mock('@root/store', () => require('@root/store/fake'));
+jest.mock('@core/services/analytics', () => require('@core/services/analytics/fake'));
+jest.mock('../api', () => ({
+  getUserInfo: jest.fn(),
+  getLeadInfo: jest.fn(),
+  getAccount: jest.fn(),
+  sendEvent: jest.fn(),
+}));
+
+const SSN = '123-45-6789';
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+const application = () => store.getState().application;
+
+beforeAll(() => {
+  store.runSaga(dashboardSagas);
+});
+
+beforeEach(() => {
+  store.dispatch({ type: 'application/reset' });
+  store.dispatch(setUserId(10452));
+  store.dispatch(setAccountInformation({ type: 'product', value: 2 }));
+  store.dispatch(setAccountInformation({ type: 'taxYear', value: '1' }));
+  store.dispatch(setPersonalInformation({ type: 'socialSecurityNumber', value: SSN }));
+  jest.mocked(getUserInfo).mockResolvedValue({ status: 200, data: { user: { id: 10452 } } });
+});
+
+it('the account load stores the first account and keeps the typed number', async () => {
+  jest.mocked(getAccount).mockResolvedValue({
+    status: 200,
+    data: [
+      {
+        id: 7781,
+        phone: '4155550142',
+        custodian: 'UBS',
+        dob: '1984-06-21T00:00:00',
+        beneficiaries: [{ id: 3, firstName: 'Ida', socialSecurityNumber: '***-**-4821' }],
+        governmentIdNumber: 'D44',
+      },
+    ],
+  });
+  store.dispatch(requestGetAccount());
+  await settle();
+  expect(application().applicationId).toBe('7781');
+  expect(application().accountInformation).toMatchObject({ product: 2, custodian: 'UBS' });
+  expect(application().accountInformation.taxYear).toBeUndefined();
+  expect(application().personalInformation).toMatchObject({
+    dob: '06/21/1984',
+    socialSecurityNumber: SSN,
+  });
+  expect(application().beneficiaryInformation.beneficiaries).toEqual([
+    expect.objectContaining({ id: '3', firstName: 'Ida', socialSecurityNumber: '' }),
+  ]);
+  expect(application().idInformation.governmentIdNumber).toBe('D44');
+});
+
+it('the lead load stores the lead under the application names', async () => {
+  jest.mocked(getLeadInfo).mockResolvedValue({
+    status: 200,
+    data: {
+      phone: '2125550187',
+      product: 1,
+      zipCode: '94109',
+      dateOfBirth: null,
+      legalAgreementCheckboxes: { custodialTerms: true },
+      leadMilestones: { leadMilestonesStatus: { CreatedSelfServeAccount: true } },
+    },
+  });
+  store.dispatch(requestGetLead());
+  await settle();
+  expect(application().phone).toBe('2125550187');
+  expect(application().accountInformation.product).toBe(1);
+  expect(application().personalInformation).toMatchObject({
+    zip: '94109',
+    dob: null,
+    socialSecurityNumber: SSN,
+  });
+  expect(application().reviewInformation.agreed).toBe(true);
+  expect(application().leadMilestonesStatus.CreatedSelfServeAccount).toBe(true);
+});

@@ -63,4 +63,5 @@ export {
   registerDeviceToken,
   thisDevice,
 } from './api';
+export { phoneValidation } from './schemas';
 export { NOTIFICATIONS_SWITCH, NotificationPlatform, type RegisteredDevice } from './types';

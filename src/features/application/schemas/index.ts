@@ -1,0 +1,2 @@
+export { ApplicationSchemas, type ApplicationSchemaName } from './schemas';
+export { requiredText, SCHEMA_LABELS, SCHEMA_TEXTS } from './texts';

@@ -6,7 +6,7 @@ import { phoneValidation } from '@features/auth';
 
 import { FundingMethod } from '../components/ChooseFundingOptions/fundingMethod';
 import { BeneficiaryStatus, Products } from '../store/enums';
-import { SOCIAL_SECURITY_MASK, SOCIAL_SECURITY_MOUNTED_MASK } from '../store/slice';
+import { SOCIAL_SECURITY_MASK, SOCIAL_SECURITY_MOUNTED_MASK } from '../store/masks';
 
 import { amount, startOfNextDay, trimText, usDate, yearsBefore } from './fields';
 import { requiredText, SCHEMA_LABELS as L, SCHEMA_TEXTS as T } from './texts';

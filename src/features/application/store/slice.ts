@@ -27,15 +27,13 @@ import {
   readText,
   type LoadedText,
 } from './loadMerges';
+import { SOCIAL_SECURITY_MASK } from './masks';
 import { stripIdentityNumbers } from './persistence';
 import { INITIAL_TEMPORARY_ID, makeTemporaryId } from './temporaryId';
 
 export { TEMPORARY_ID } from './temporaryId';
 
-/** What a beneficiary loaded from the backend carries in place of its number. */
-export const SOCIAL_SECURITY_MASK = '';
-/** What the three-box input yields while its boxes are empty. */
-export const SOCIAL_SECURITY_MOUNTED_MASK = '--';
+export { SOCIAL_SECURITY_MASK, SOCIAL_SECURITY_MOUNTED_MASK } from './masks';
 
 /** What a field setter may store: the slice validates nothing. */
 export type FieldValue = string | number | boolean | null | undefined;

@@ -77,6 +77,20 @@ export {
   selectPhones,
 } from './store/selectors';
 export { checkDOB, dashboardMappers } from './store/dashboardMappers';
+export {
+  ApplicationDispatchType,
+  BankFunding,
+  bankFundingOptions,
+  BeneficiaryStatus,
+  beneficiaryStatusOptions,
+  EarnOptions,
+  earnOptInOptions,
+  fundingOptions,
+  plaidBankFundingOptions,
+  Products,
+  type RadioOption,
+} from './store/enums';
+export { usePlaidBankInformation, useSelectors } from './store/hooks';
 export { openPolicy, POLICY_PAGES, type PolicyName } from './policies';
 export { ApplicationRoutes } from './navigation/routes';
 export type { ApplicationStackParamList } from './navigation/types';

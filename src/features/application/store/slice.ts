@@ -325,10 +325,11 @@ export interface BeneficiaryRequest {
 
 /**
  * Writes a known field only: the field name comes from screens and pickers, and a stray name
- * must neither add members to a persisted record nor reach its prototype.
+ * must neither add members to a persisted record nor reach its prototype. Known means a field of
+ * the record's start shape, so a field a load left absent (the tax year, say) can be set again.
  */
-function writeField<T extends object>(record: T, { type, value }: FieldChange) {
-  if (Object.prototype.hasOwnProperty.call(record, type)) {
+function writeField<T extends object>(record: T, { type, value }: FieldChange, shape: object) {
+  if (Object.prototype.hasOwnProperty.call(shape, type)) {
     (record as Record<string, unknown>)[type] = value;
   }
 }
@@ -376,16 +377,16 @@ function loadedBeneficiaries(value: unknown): Beneficiary[] {
 
 const applicationSlice = createResettableSlice('application', initialState, {
   setAccountInformation(state, action: PayloadAction<FieldChange>) {
-    writeField(state.accountInformation, action.payload);
+    writeField(state.accountInformation, action.payload, initialAccountInformation);
   },
   setPersonalInformation(state, action: PayloadAction<FieldChange>) {
-    writeField(state.personalInformation, action.payload);
+    writeField(state.personalInformation, action.payload, initialPersonalInformation);
   },
   setReviewInformation(state, action: PayloadAction<FieldChange>) {
-    writeField(state.reviewInformation, action.payload);
+    writeField(state.reviewInformation, action.payload, initialReviewInformation);
   },
   setIdInformation(state, action: PayloadAction<FieldChange>) {
-    writeField(state.idInformation, action.payload);
+    writeField(state.idInformation, action.payload, initialState.idInformation);
   },
   setIsInterestedInEarn(state, action: PayloadAction<boolean>) {
     state.isInterestedInEarn = action.payload;
@@ -443,10 +444,18 @@ const applicationSlice = createResettableSlice('application', initialState, {
     state,
     action: PayloadAction<{ type: 'frontLicense' | 'backLicense'; value: PickedFile }>,
   ) {
-    writeField(state.verifyIdInformation, action.payload as unknown as FieldChange);
+    writeField(
+      state.verifyIdInformation,
+      action.payload as unknown as FieldChange,
+      initialState.verifyIdInformation,
+    );
   },
   clearVerifyIdInformation(state, action: PayloadAction<'frontLicense' | 'backLicense'>) {
-    writeField(state.verifyIdInformation, { type: action.payload, value: null });
+    writeField(
+      state.verifyIdInformation,
+      { type: action.payload, value: null },
+      initialState.verifyIdInformation,
+    );
   },
   /** The slot keeps its own id, whatever id the picked file carries. */
   setVerifyStatementInformation(
@@ -477,7 +486,7 @@ const applicationSlice = createResettableSlice('application', initialState, {
   setBeneficiaryInformation(state, action: PayloadAction<BeneficiaryChange>) {
     const { index = 0, custodianId } = action.payload;
     const target = addressed(state.beneficiaryInformation.beneficiaries, { index, custodianId });
-    if (target) writeField(target, action.payload);
+    if (target) writeField(target, action.payload, initialBeneficiary);
   },
   addNewBeneficiary: {
     reducer(

@@ -134,6 +134,20 @@ describe('the two load merges', () => {
     ]);
   });
 
+  it('a field a load left absent can be chosen again', () => {
+    const loaded = applicationReducer(
+      filledIn(),
+      setApplicationInformation({ applicationId: '1' }),
+    );
+    const state = applicationReducer(
+      loaded,
+      setAccountInformation({ type: 'taxYear', value: '0' }),
+    );
+    expect(state.accountInformation.taxYear).toBe('0');
+    const zip = applicationReducer(state, setPersonalInformation({ type: 'zip', value: '94109' }));
+    expect(zip.personalInformation.zip).toBe('94109');
+  });
+
   it('the lead merge keeps the number and recurrence, replaces the date of birth', () => {
     const state = applicationReducer(filledIn(), setApplicationLeadInformation(leadLoad));
     expect(state.accountInformation).toMatchObject({

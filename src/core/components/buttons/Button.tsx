@@ -4,6 +4,7 @@ import type { GestureResponderEvent } from 'react-native';
 import { PlusIcon } from '../icons/PlusIcon';
 import { Forward } from '../icons/Forward';
 import { Loader } from '../layout/Loader';
+import { useSinglePress } from './useSinglePress';
 
 import {
   LABEL_MAX_FONT_SCALE,
@@ -14,7 +15,8 @@ import {
 } from './Button.styles';
 
 export interface ButtonOptions extends ButtonLook {
-  onPress?: (event: GestureResponderEvent) => void;
+  /** A handler that returns its request's promise makes the button ignore presses until it ends. */
+  onPress?: (event: GestureResponderEvent) => unknown;
   /** The spinner replaces label and icons; presses still go through unless `disabled`. */
   loading?: boolean;
   testID?: string;
@@ -26,7 +28,8 @@ export type ButtonProps = { text: ReactNode } & ButtonOptions;
 
 /**
  * The app's one themed button. `disabled` ignores presses; `invalid` only looks disabled,
- * so a form can still be submitted to show its errors.
+ * so a form can still be submitted to show its errors. Presses are single while a returned
+ * promise is pending.
  */
 export function Button({
   text,
@@ -38,10 +41,11 @@ export function Button({
 }: ButtonProps) {
   const label = text;
   const { disabled, iconBefore, iconAfter, addDocument } = look;
+  const press = useSinglePress(onPress);
   return (
     <Wrapper
       $look={look}
-      onPress={onPress}
+      onPress={press}
       disabled={disabled}
       activeOpacity={PRESSED_OPACITY}
       accessibilityRole="button"

@@ -8,3 +8,4 @@ export {
   type ButtonLook,
 } from './Button.styles';
 export { RoundedTouch, TOUCH_SIZE, TouchAndroid, TouchIos, type TouchProps } from './Touch';
+export { PRESS_FAILED_LINE, useSinglePress } from './useSinglePress';

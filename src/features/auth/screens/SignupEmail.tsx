@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppForm, SubmitButton } from '@core/components/form';
 import { Scroll, Screen } from '@core/components/layout';
 import { ModalAppBar } from '@core/components/modal';
+import { useRequestDispatch } from '@core/store/requestDispatch';
 import { useTheme } from '@core/theme';
 
 import { showAccountDialog } from '../components/accountDialog';
@@ -16,7 +17,11 @@ import { useOnUpdate } from '../hooks/useOnUpdate';
 import { AuthRoutes } from '../navigation/routes';
 import type { AuthStackParamList } from '../navigation/types';
 import { AuthSchemas } from '../schemas';
-import { selectSignupInformation, selectUserLocateOutcome } from '../store/selectors';
+import {
+  selectLoading,
+  selectSignupInformation,
+  selectUserLocateOutcome,
+} from '../store/selectors';
 import {
   authActions,
   AuthDispatchType,
@@ -32,6 +37,7 @@ type Props = StackScreenProps<AuthStackParamList, typeof AuthRoutes.SIGNUP_EMAIL
 /** The first sign-up step: the e-mail address, looked up so an existing account is not made twice. */
 export function SignupEmail({ navigation }: Props) {
   const dispatch = useDispatch();
+  const request = useRequestDispatch();
   const { isDarkMode } = useTheme();
   const { email } = useSelector(selectSignupInformation);
   const outcome = useSelector(selectUserLocateOutcome);
@@ -59,7 +65,9 @@ export function SignupEmail({ navigation }: Props) {
 
   const submit = () => {
     Keyboard.dismiss();
-    dispatch(requestUserLocate({ email }));
+    return request(requestUserLocate({ email }), (state) =>
+      selectLoading(state, AuthDispatchType.USER_LOCATE),
+    );
   };
 
   return (

@@ -9,7 +9,7 @@ import { livepricesReducer } from '@features/liveprices/store/slice';
 import { priceAlertsReducer } from '@features/priceAlerts/store/slice';
 import { tradingReducer } from '@features/trading/store/slice';
 
-import { idleRestoredRequests, stripPasswords } from './persistence/transforms';
+import { hiddenSnackbar, idleRestoredRequests, stripPasswords } from './persistence/transforms';
 import { profileReducer } from './profile/slice';
 
 export interface PersistOptions {
@@ -43,7 +43,7 @@ export function createRootReducer({ storage, timeout }: PersistOptions) {
   return combineReducers({
     auth: persisted('auth', authReducer, [stripPasswords as Transform<unknown, unknown>]),
     application: persisted('application', applicationReducer),
-    profile: persisted('profile', profileReducer),
+    profile: persisted('profile', profileReducer, [hiddenSnackbar as Transform<unknown, unknown>]),
     trading: persisted('trading', tradingReducer),
     dashboard: dashboardReducer,
     liveprices: persisted('liveprices', livepricesReducer),

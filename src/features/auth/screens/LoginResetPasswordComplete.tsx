@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Button } from '@core/components/buttons';
 import { Box, Screen } from '@core/components/layout';
 import { ModalAppBar } from '@core/components/modal';
+import { SnackbarSpace } from '@core/components/snackbar/SnackbarSpace';
 import { useRequestDispatch } from '@core/store/requestDispatch';
 import { useTheme } from '@core/theme';
 
@@ -47,6 +48,7 @@ export function LoginResetPasswordComplete({ navigation, route }: Props) {
           testID="resetPasswordResend"
         />
       </Footer>
+      <SnackbarSpace />
     </Screen>
   );
 }

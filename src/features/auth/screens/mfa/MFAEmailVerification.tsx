@@ -6,6 +6,7 @@ import styled from 'styled-components/native';
 import { Button } from '@core/components/buttons';
 import { Box, Screen } from '@core/components/layout';
 import { ModalAppBar } from '@core/components/modal';
+import { SnackbarSpace } from '@core/components/snackbar/SnackbarSpace';
 import { onApplicationResumeUxCam } from '@core/services/recording';
 import { selectUserOkta } from '@core/store/profile/selectors';
 import { useRequestDispatch } from '@core/store/requestDispatch';
@@ -98,6 +99,7 @@ export function MFAEmailVerification({ navigation, route }: Props) {
         <CallAssistance />
         <Box marginTop={12} />
       </Bottom>
+      <SnackbarSpace />
     </Screen>
   );
 }

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Button } from '@core/components/buttons';
 import { Box, Loader, Scroll, Screen } from '@core/components/layout';
 import { ModalAppBar } from '@core/components/modal';
+import { SnackbarSpace } from '@core/components/snackbar/SnackbarSpace';
 import { EMAIL_DEEPLINK } from '@core/navigation';
 import { selectPhones } from '@features/application/store/selectors';
 import { useSelectors as useDashboardSelectors } from '@features/dashboard/store/selectors';
@@ -76,6 +77,7 @@ export function MFAPhoneValidation({ navigation, route }: Props) {
         <Box marginTop={24} />
         <CallAssistance />
       </Footer>
+      <SnackbarSpace />
     </Screen>
   );
 }

@@ -2,7 +2,12 @@ import { ApplicationRoutes } from '@core/navigation/routes';
 import { createPlaceholderStack, placeholderScreen } from '@core/navigation/placeholders';
 
 // Stand-ins until the application funnel is built; it has no screen for the beneficiaries step.
-export const ApplicationStack = createPlaceholderStack(
-  Object.values(ApplicationRoutes).filter((name) => name !== ApplicationRoutes.BENEFICIARIES),
-);
+export const ApplicationStack = createPlaceholderStack({
+  [ApplicationRoutes.ACCOUNT]: 'Account',
+  [ApplicationRoutes.PERSONAL_INFORMATION]: 'Personal information',
+  [ApplicationRoutes.REVIEW]: 'Review',
+  [ApplicationRoutes.VERIFICATION_CALL]: 'Verification call',
+  [ApplicationRoutes.VERIFY_ID]: 'Verify ID',
+  [ApplicationRoutes.VERIFY_STATEMENT]: 'Verify statement',
+});
 export const AddHomeAddress = placeholderScreen('Home address');

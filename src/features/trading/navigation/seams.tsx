@@ -14,7 +14,7 @@ import { TradingRoutes } from './routes';
 function TradingModal() {
   const { isMfaAuthenticationEnabled } = useSelector(selectMFAInfo);
   // A stand-in for the order desk until it is built.
-  return isMfaAuthenticationEnabled ? <PlaceholderScreen /> : <MFAStack />;
+  return isMfaAuthenticationEnabled ? <PlaceholderScreen title="Self-Trading" /> : <MFAStack />;
 }
 
 const Stack = createStackNavigator();

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { config } from '@core/config';
 import { MFARoutes } from '@features/auth/navigation/routes';
 
+import { addressPath } from './addressPath';
 import { LinkingRoutes, MainRoutes, RootRoutes } from './routes';
 
 const prefixes: string[] = [config.deeplinkRootUrl];
@@ -14,6 +15,7 @@ type RootParamList = Record<string, object | undefined>;
 
 export const linking: LinkingOptions<RootParamList> = {
   prefixes,
+  getPathFromState: addressPath,
   config: {
     screens: {
       [RootRoutes.MODAL_MFA]: {

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Starts scripts/dev.sh, waits until the dev server has served the app's bundle, stops it with
-# Ctrl-C's signal and fails when the run changed the working tree (tracked or untracked files).
+# Ctrl-C's signal and fails when the run changed the working tree (tracked or untracked files)
+# or when a server listened beyond 127.0.0.1.
 # Ports: STANDIN_PORT and WEB_PORT, as for scripts/dev.sh.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -30,6 +31,13 @@ done
 bundle="$(printf '%s' "$page" | grep -o 'src="/[^"]*\.bundle[^"]*"' | head -1 | sed 's/^src="//; s/"$//')"
 [ -n "$bundle" ] || { cat "$log"; echo "no bundle in the dev page" >&2; exit 1; }
 curl -fsS -o /dev/null "$web$bundle" || { cat "$log"; echo "the dev bundle failed" >&2; exit 1; }
+# Both servers listen on the loopback address alone.
+if command -v ss >/dev/null 2>&1; then
+  for port in "$WEB_PORT" "${STANDIN_PORT:?set STANDIN_PORT}"; do
+    others="$(ss -Hltn "sport = :$port" | awk '{print $4}' | grep -v "^127\.0\.0\.1:$port\$" || true)"
+    [ -z "$others" ] || { echo "port $port also listens on: $others" >&2; exit 1; }
+  done
+fi
 
 stop
 after="$(snapshot)"

@@ -15,6 +15,8 @@ test('a code pasted with blanks fills the six cells with its digits and verifies
   // A fill puts the whole text into the field at once, as a paste does.
   await page.getByTestId('otp-input').fill(' 065 213 ');
   await expect(page.getByTestId('otp-input')).toHaveValue('065213');
+  // All six digits arrived, so the code was checked.
+  if (code !== '065213') await expect(page.getByText('Wrong code. Please try again')).toBeVisible();
   await page.getByTestId('otp-input').fill(` ${code.slice(0, 3)} ${code.slice(3)} `);
   await expect(page.getByTestId('otp-input')).toHaveValue(code);
   await expect(page.getByText('Phone Number Verified!')).toBeVisible();

@@ -324,12 +324,15 @@ test.describe('session end', () => {
     await expect.poll(async () => (await auth.mails(NEW_USER)).length).toBe(1);
 
     await standin.tokens(NEW_USER, 'deactivate');
-    // Three requests leave before the first "invalid token" comes back.
-    await page.getByTestId('resendVerificationEmail').evaluate((link: HTMLElement) => {
-      for (let i = 0; i < 3; i += 1) link.click();
-    });
+    const before = (await standin.requests()).length;
+    // The loads of a start leave together: several meet "invalid token" before the first reply.
+    await page.reload();
     await expect(page.getByTestId('LoginEmail')).toBeVisible();
     await expectAccessible(page, 'login after the session ended');
+    const refused = (await standin.requests())
+      .slice(before)
+      .filter((request) => request.headers.authorization && !request.path.startsWith('/oauth2/'));
+    expect(refused.length).toBeGreaterThan(1);
     await expect(snackbar(page)).toHaveText('');
     await expect(page.getByTestId('snackbar-error')).toHaveCount(0);
     const { crashLog } = await diagnostics(page);

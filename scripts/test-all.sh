@@ -24,6 +24,9 @@ rm -rf "$reports" && mkdir -p "$reports"
 
 echo "== lint"; npm run --silent lint
 echo "== typecheck"; npx tsc --noEmit -p tsconfig.json
+# On the browser tests' ports, which are free until Playwright starts its own servers.
+echo "== dev script"
+env -u CI WEB_PORT="${E2E_WEB_PORT:-8090}" bash scripts/check-dev-clean.sh
 echo "== jest"
 jest_rc=0
 npx jest --ci --json --outputFile="$reports/jest.json" || jest_rc=$?

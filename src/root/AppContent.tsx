@@ -21,7 +21,9 @@ import { isResume } from './appStateResume';
 const REMOTE_CONFIG_SETUP_FAILED = 'remote configuration set-up failed';
 
 // The snackbar's sheet library is heavy and nothing shows a message before the first frame.
-const Snackbar = lazyScreen(() => import('@core/components/snackbar'), 'Snackbar');
+const Snackbar = lazyScreen(() => import('@core/components/snackbar'), 'Snackbar', {
+  hiddenOnFailure: true,
+});
 
 /** Theme, status bar, snackbar and navigator, with the process-wide listeners of start-up. */
 export function AppContent() {

@@ -1,4 +1,6 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+
+import { LazyBoundary, retryableLazy } from './LazyBoundary';
 
 /** A component of any props: what a navigator mounts as a screen. */
 export type ScreenComponent =
@@ -13,22 +15,26 @@ export type ComponentExportOf<M> = {
 /**
  * A screen whose code loads the first time it is shown, so flows that the first frame does not
  * need stay off the start-up path. `name` is an export of the loaded module; the screen takes
- * that export's props. Draws nothing while its code loads.
+ * that export's props. Draws nothing while its code loads; a failed load shows the failure
+ * screen (or nothing, with `hiddenOnFailure`) and can be retried.
  */
 export function lazyScreen<M, K extends ComponentExportOf<M>>(
   load: () => Promise<M>,
   name: K,
+  options: { hiddenOnFailure?: boolean } = {},
 ): M[K] {
   // The export is a component by the constraint on `K`; its props pass through unchanged.
   type Loaded = ComponentType<object>;
-  const Lazy = lazy(async () => ({ default: (await load())[name] as Loaded }));
+  const lazyComponent = retryableLazy<object>(async () => (await load())[name] as Loaded);
   function LazyScreen(props: object) {
     return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
+      <LazyBoundary
+        lazyComponent={lazyComponent}
+        props={props}
+        hiddenOnFailure={options.hiddenOnFailure}
+      />
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen as unknown as M[K];
+  return LazyScreen as M[K];
 }

@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  useNavigationState,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
@@ -7,31 +13,58 @@ import { Button } from '@core/components/buttons';
 import { Box, CustomText, Flex, Screen, Title } from '@core/components/layout';
 import { ModalScreen } from '@core/components/modal';
 
+import { navigate, navigationRef, navigationReset } from './navigationRef';
+import { RootRoutes } from './routes';
+
+export const PLACEHOLDER_TEXTS = { comingSoon: 'Coming soon', close: 'Close' } as const;
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+/** Whether the screen lies inside the main tabs, at any depth. */
+function isWithinTabs(navigation: AnyNavigation): boolean {
+  for (let level: AnyNavigation | undefined = navigation; level; level = level.getParent()) {
+    if (level.getState()?.type === 'tab') return true;
+  }
+  return false;
+}
+
+/** Back to the main tabs: gone back to when they lie beneath, else made the only route. */
+function closeToMainTabs(): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  if (root?.routes.some((route) => route.name === RootRoutes.MAIN)) navigate(RootRoutes.MAIN);
+  else navigationReset(RootRoutes.MAIN);
+}
+
 /**
  * Stands in for a screen whose feature is not built yet, under its real route name, so that the
  * frame around it (routes, tabs, links) works and can be tested. Each feature replaces its own.
+ * It shows its title and, except at the root of a tab, a "Close" that leads back to the main
+ * tabs: one step back inside a tab, out of the modal elsewhere.
  */
-export function PlaceholderScreen({ title, modal }: { title?: string; modal?: boolean }) {
+export function PlaceholderScreen({ title, modal }: { title: string; modal?: boolean }) {
   const route = useRoute();
-  const navigation = useNavigation();
-  const heading = title ?? route.name;
+  const navigation = useNavigation<AnyNavigation>();
+  const canStepBack = useNavigationState((state) => state.type === 'stack' && state.index > 0);
+  const inTabs = isWithinTabs(navigation);
+  const close = inTabs ? (canStepBack ? () => navigation.goBack() : undefined) : closeToMainTabs;
   const testID = `placeholder-${route.name}`;
   const content = (
     <Flex content justifyContent="center" alignItems="center">
-      <Title {...headingProps(1)}>{heading}</Title>
+      <Title {...headingProps(1)}>{title}</Title>
       <Box marginTop={8} />
-      <CustomText isCentered>Coming soon</CustomText>
-      {navigation.canGoBack() ? (
+      <CustomText isCentered>{PLACEHOLDER_TEXTS.comingSoon}</CustomText>
+      {close ? (
         <>
           <Box marginTop={24} />
-          <Button text="Close" transparent onPress={() => navigation.goBack()} />
+          <Button text={PLACEHOLDER_TEXTS.close} transparent onPress={close} />
         </>
       ) : null}
     </Flex>
   );
   // One that stands in for a modal is a dialog; the others are the main content of their screen.
   return modal ? (
-    <ModalScreen label={heading} testID={testID}>
+    <ModalScreen label={title} testID={testID}>
       {content}
     </ModalScreen>
   ) : (
@@ -40,27 +73,35 @@ export function PlaceholderScreen({ title, modal }: { title?: string; modal?: bo
 }
 
 /** A placeholder screen bound to a fixed title. */
-export const placeholderScreen = (title: string): ComponentType => {
+export const placeholderScreen = (
+  title: string,
+  options: { modal?: boolean } = {},
+): ComponentType => {
   function Placeholder() {
-    return <PlaceholderScreen title={title} />;
+    return <PlaceholderScreen title={title} modal={options.modal} />;
   }
   Placeholder.displayName = `Placeholder(${title})`;
   return Placeholder;
 };
 
 /**
- * A headerless stack with one placeholder screen per route name, the first being the initial one.
- * `ParamList` is the stack's own list, which types its routes for the frame.
+ * A headerless stack with one placeholder screen per route, in the order of `titles` (route name
+ * to the title shown), the first being the initial one. `ParamList` is the stack's own list,
+ * which types its routes for the frame.
  */
 export function createPlaceholderStack<ParamList extends ParamListBase>(
-  routeNames: readonly (keyof ParamList & string)[],
+  titles: Readonly<Record<keyof ParamList & string, string>>,
+  options: { modal?: boolean } = {},
 ): ComponentType {
   const Stack = createStackNavigator<ParamList>();
+  const screens = (Object.entries(titles) as [keyof ParamList & string, string][]).map(
+    ([name, title]) => ({ name, component: placeholderScreen(title, options) }),
+  );
   function PlaceholderStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {routeNames.map((name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        {screens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
         ))}
       </Stack.Navigator>
     );

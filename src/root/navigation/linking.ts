@@ -5,6 +5,8 @@ import { config } from '@core/config';
 import { LinkingRoutes, MainRoutes, RootRoutes } from '@core/navigation/routes';
 import { MFARoutes } from '@features/auth';
 
+import { addressPath } from '@core/navigation/addressPath';
+
 import type { RootStackParamList } from './paramLists';
 
 const prefixes: string[] = [config.deeplinkRootUrl];
@@ -13,6 +15,7 @@ if (Platform.OS === 'web' && typeof window !== 'undefined') prefixes.push(window
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes,
+  getPathFromState: addressPath,
   config: {
     screens: {
       [RootRoutes.MODAL_MFA]: {

@@ -6,6 +6,7 @@ import { useDescription } from '../a11y/useDescription';
 import { PlusIcon } from '../icons/PlusIcon';
 import { Forward } from '../icons/Forward';
 import { Loader } from '../layout/Loader';
+import { useSinglePress } from './useSinglePress';
 
 import {
   LABEL_MAX_FONT_SCALE,
@@ -17,7 +18,8 @@ import {
 import { BUTTON_TEXTS } from './texts';
 
 export interface ButtonOptions extends ButtonLook {
-  onPress?: (event: GestureResponderEvent) => void;
+  /** A handler that returns its request's promise makes the button ignore presses until it ends. */
+  onPress?: (event: GestureResponderEvent) => unknown;
   /** The spinner replaces label and icons; presses still go through unless `disabled`. */
   loading?: boolean;
   testID?: string;
@@ -32,7 +34,8 @@ export type ButtonProps = { text: ReactNode } & ButtonOptions;
 /**
  * The app's one themed button. `disabled` ignores presses; `invalid` only looks disabled,
  * so a form can still be submitted to show its errors: its hint says that a press shows what is
- * missing, and in the browser it is reported as disabled too.
+ * missing, and in the browser it is reported as disabled too. Presses are single while a
+ * returned promise is pending.
  */
 export function Button({
   text,
@@ -47,6 +50,7 @@ export function Button({
   const { disabled, invalid, iconBefore, iconAfter, addDocument } = look;
   const pressableWhileInvalid = !!invalid && !disabled;
   const drawnDisabled = useDrawnDisabled(pressableWhileInvalid);
+  const press = useSinglePress(onPress);
   const { describe, description } = useDescription(
     accessibilityHint ?? (pressableWhileInvalid ? BUTTON_TEXTS.notReadyHint : undefined),
   );
@@ -55,7 +59,7 @@ export function Button({
       <Wrapper
         ref={drawnDisabled}
         $look={look}
-        onPress={onPress}
+        onPress={press}
         disabled={disabled}
         activeOpacity={PRESSED_OPACITY}
         accessibilityRole="button"

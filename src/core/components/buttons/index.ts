@@ -9,3 +9,4 @@ export {
 } from './Button.styles';
 export { RoundedTouch, TOUCH_SIZE, TouchAndroid, TouchIos, type TouchProps } from './Touch';
 export { BUTTON_TEXTS } from './texts';
+export { PRESS_FAILED_LINE, useSinglePress } from './useSinglePress';

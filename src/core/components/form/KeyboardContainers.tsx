@@ -6,9 +6,11 @@ import {
   type KeyboardAvoidingViewProps,
 } from 'react-native-keyboard-controller';
 
+import { SnackbarSpace } from '../snackbar/SnackbarSpace';
+
 export type AndroidKeyboardBehaviour = KeyboardAvoidingViewProps['behavior'];
 
-/** Fills its parent and keeps the content clear of the keyboard. */
+/** Fills its parent and keeps the content clear of the keyboard and of the snackbar. */
 export function FormAvoidingView({
   androidBehaviour,
   children,
@@ -22,6 +24,7 @@ export function FormAvoidingView({
       behavior={Platform.OS === 'ios' ? 'padding' : androidBehaviour}
     >
       {children}
+      <SnackbarSpace />
     </KeyboardAvoidingView>
   );
 }

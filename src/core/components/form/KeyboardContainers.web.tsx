@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { SnackbarSpace } from '../snackbar/SnackbarSpace';
+
 // The browser moves focused inputs into sight itself and has no keyboard insets to avoid.
 
 export type AndroidKeyboardBehaviour = 'height' | 'padding' | 'position' | 'translate-with-padding';
@@ -11,7 +13,12 @@ export function FormAvoidingView({
   androidBehaviour?: AndroidKeyboardBehaviour;
   children: ReactNode;
 }) {
-  return <View style={styles.fill}>{children}</View>;
+  return (
+    <View style={styles.fill}>
+      {children}
+      <SnackbarSpace />
+    </View>
+  );
 }
 
 export function FormAwareScroll({ children }: { extraScrollHeight: number; children: ReactNode }) {

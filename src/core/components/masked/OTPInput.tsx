@@ -16,6 +16,14 @@ export const RESEND_COUNTDOWN = 30;
 export const INPUT_HEIGHT = 48;
 /** Room under the cells for an error line. */
 export const ERROR_MESSAGE = 36;
+/**
+ * What the field takes in one go: a pasted code may come with blanks or other text around its
+ * digits, which a limit of six characters would cut before they are picked out.
+ */
+export const PASTE_MAX_LENGTH = 64;
+
+/** The digits of typed or pasted text, up to the number of cells. */
+const codeDigits = (text: string): string => text.replace(/\D/g, '').slice(0, CELL_COUNT);
 
 const TICK_MS = 1000;
 
@@ -58,7 +66,7 @@ export function OTPInput({
 
   const change = useCallback(
     (typed: string) => {
-      const digits = typed.replace(/\D/g, '').slice(0, CELL_COUNT);
+      const digits = codeDigits(typed);
       setCode(digits);
       if (digits.length === CELL_COUNT && digits !== code) handleCodeFilled(digits);
     },
@@ -84,6 +92,7 @@ export function OTPInput({
           value={code}
           onChangeText={change}
           cellCount={CELL_COUNT}
+          maxLength={PASTE_MAX_LENGTH}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           autoFocus={Platform.OS === 'ios'}

@@ -1,3 +1,5 @@
 export { withOffline } from './withOffline';
-export { OfflineScreen, OFFLINE_TEXTS } from './OfflineScreen';
+export { OfflineNotice, OfflineScreen, OFFLINE_TEXTS } from './OfflineScreen';
 export { OfflineIcon } from './OfflineIcon';
+export { LoadFailedScreen, LOAD_FAILED_TEXTS } from './LoadFailedScreen';
+export { connectionOf, useConnection } from './connection';

@@ -1,11 +1,8 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { connectionOf } from './connection';
 import { OfflineScreen } from './OfflineScreen';
-
-/** A report whose connection state is unknown changes nothing. */
-const connectionOf = (state: NetInfoState): boolean | undefined =>
-  typeof state.isConnected === 'boolean' ? state.isConnected : undefined;
 
 /**
  * Shows `Screen` while the device is connected and the offline notice otherwise. The screen is

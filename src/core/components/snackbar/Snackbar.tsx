@@ -11,10 +11,11 @@ import { ErrorIcon } from '../icons/ErrorIcon';
 import { SlideSheet, type SlideSheetHandle } from '../modal/sheets/SlideSheet';
 
 import { Message, Wrapper } from './Snackbar.styles';
+import { SNACKBAR_HEIGHT } from './snackbarMetrics';
 
 /** How long one showing stays open, in milliseconds. */
 export const SNACKBAR_DURATION = 3500;
-export const SNACKBAR_HEIGHT = 108;
+export { SNACKBAR_HEIGHT };
 export const SNACKBAR_MASK = 'rgba(0, 0, 0, 0.15)';
 const MESSAGE_LINES = 3;
 

@@ -135,7 +135,7 @@ it("revokes all three tokens at a user's own logout and keeps none locally", asy
   const { okta, secure } = await setup();
   await okta.login({ username: EMAIL, password: PASSWORD });
   expect(secure.entries.size).toBe(3);
-  okta.logout(false);
+  okta.logout({ keepTokens: false });
   await settle();
   const revocations = (await requests()).filter((r) => r.path === '/oauth2/default/v1/revoke');
   expect(revocations).toHaveLength(3);

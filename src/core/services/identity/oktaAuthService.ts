@@ -7,11 +7,33 @@ import type { IdentityClient, IdentityConfig, TokenKind } from './types';
 
 export const SIGN_IN_NOT_AUTHORIZED = 'Sign in was not authorized';
 
+/** The longest a logout's revocation waits for a last request that still needs the tokens. */
+export const LOGOUT_WAIT_MS = 10_000;
+
+export interface LogoutOptions {
+  /** Nothing is cleared or revoked: a biometric login will renew the kept tokens. */
+  keepTokens: boolean;
+  /** A request still under way with the tokens; the revocation waits for it (bounded). */
+  after?: Promise<unknown>;
+}
+
 export interface OktaAuthServiceDeps {
   createClient: () => IdentityClient;
   identityConfig: () => IdentityConfig;
   log: (line: string) => void;
   now?: () => number;
+}
+
+/** Resolves when `promise` settles, either way, or after `ms`, whichever comes first. */
+function settledWithin(promise: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    promise.then(done, done);
+  });
 }
 
 const messageOf = (error: unknown): string | undefined =>
@@ -78,16 +100,19 @@ export function createOktaAuthService({
     },
 
     /**
-     * A user's own logout: capture the three tokens, clear the local copies, then revoke what was
-     * captured, so clearing cannot win a race against the revocations. The caller does not wait.
+     * Ends the tokens of a session: capture the three tokens, let `after` finish, clear the local
+     * copies (unless a new sign-in has replaced them meanwhile), then revoke what was captured,
+     * so no request uses a token while it is revoked. The caller does not wait.
      */
-    logout(isSessionExpired: boolean): void {
-      if (isSessionExpired) return;
+    logout({ keepTokens, after }: LogoutOptions): void {
+      if (keepTokens) return;
       void (async () => {
         try {
           const identity = await getClient();
           const tokens = await identity.readTokens();
-          await identity.clearTokens();
+          if (after) await settledWithin(after, LOGOUT_WAIT_MS);
+          const current = await identity.readTokens();
+          if (current.access_token === tokens.access_token) await identity.clearTokens();
           const order: TokenKind[] = ['access_token', 'id_token', 'refresh_token'];
           const revocations = order
             .filter((kind) => tokens[kind])

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createTransform, type Transform } from 'redux-persist';
 
 import {
   emptyRequest,
@@ -174,6 +175,16 @@ export interface ProfileRootState {
 }
 
 /**
+ * The snackbar is a message of the moment: it is saved hidden and restored hidden, also from an
+ * entry written before this rule, so no error from before a restart covers the next screen.
+ */
+export const hiddenSnackbar = createTransform<SnackbarState, SnackbarState>(
+  () => initialProfileState.snackbar,
+  () => initialProfileState.snackbar,
+  { whitelist: ['snackbar'] },
+);
+
+/**
  * The kit's own slice: the session's claims and ids, two-step state, the snackbar and the
  * documents centre, read by kit pieces and features alike. The root mounts it beside the
  * features' slices; it is persisted.
@@ -183,4 +194,5 @@ export const profileSliceEntry: SliceEntry<'profile', ProfileState> = {
   reducer: profileReducer,
   reset: resetProfileState,
   persist: true,
+  persistTransforms: [hiddenSnackbar as Transform<unknown, unknown>],
 };

@@ -3,10 +3,13 @@ import { createPlaceholderStack, placeholderScreen } from '@core/navigation/plac
 import { ApplicationRoutes } from './routes';
 import type { ApplicationStackParamList } from './types';
 
-const STEPS = Object.values(ApplicationRoutes).filter(
-  (name): name is keyof ApplicationStackParamList => name !== ApplicationRoutes.BENEFICIARIES,
-);
-
 // Stand-ins until the application funnel is built; it has no screen for the beneficiaries step.
-export const ApplicationStack = createPlaceholderStack<ApplicationStackParamList>(STEPS);
+export const ApplicationStack = createPlaceholderStack<ApplicationStackParamList>({
+  [ApplicationRoutes.ACCOUNT]: 'Account',
+  [ApplicationRoutes.PERSONAL_INFORMATION]: 'Personal information',
+  [ApplicationRoutes.REVIEW]: 'Review',
+  [ApplicationRoutes.VERIFICATION_CALL]: 'Verification call',
+  [ApplicationRoutes.VERIFY_ID]: 'Verify ID',
+  [ApplicationRoutes.VERIFY_STATEMENT]: 'Verify statement',
+});
 export const AddHomeAddress = placeholderScreen('Home address');

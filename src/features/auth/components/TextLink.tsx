@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 
-import { PRESSED_OPACITY } from '@core/components/buttons';
+import { PRESSED_OPACITY, useSinglePress } from '@core/components/buttons';
 import { dpToPx, FONTS } from '@core/theme';
 
 export interface TextLinkProps {
@@ -11,7 +11,8 @@ export interface TextLinkProps {
   link: string;
   /** Plain text after the accented part, such as a full stop. */
   trail?: string;
-  onPress: () => void;
+  /** A handler that returns its request's promise makes the line ignore taps until it ends. */
+  onPress: () => unknown;
   testID?: string;
   /** Read out instead of the whole line, where the line alone does not say enough. */
   accessibilityLabel?: string;
@@ -26,9 +27,10 @@ export function TextLink({
   testID,
   accessibilityLabel,
 }: TextLinkProps) {
+  const press = useSinglePress(onPress);
   return (
     <TouchableOpacity
-      onPress={onPress}
+      onPress={press}
       activeOpacity={PRESSED_OPACITY}
       accessibilityRole="link"
       accessibilityLabel={accessibilityLabel ?? `${lead}${link}${trail ?? ''}`}

@@ -13,7 +13,7 @@ export interface PatchLeadMutationOptions {
 
 /**
  * Patches the lead; on success lead and account are loaded again before the caller hears of it,
- * on failure the error snackbar shows. No retry.
+ * on failure the error snackbar shows. No retry. The promise of `mutateAsync` settles when the request ends.
  */
 export function usePatchLeadMutation({ onSuccess }: PatchLeadMutationOptions = {}) {
   const dispatch = useDispatch();
@@ -29,5 +29,5 @@ export function usePatchLeadMutation({ onSuccess }: PatchLeadMutationOptions = {
       dispatch(showSnackbar({ variant: 'error', message: AUTH_COMPONENT_TEXTS.patchLeadFailed }));
     },
   });
-  return { mutate: mutation.mutate, isLoading: mutation.isPending };
+  return { mutateAsync: mutation.mutateAsync, isLoading: mutation.isPending };
 }

@@ -8,6 +8,7 @@ import { Scroll } from '@core/components/layout';
 import { ModalAppBar, ModalScreen } from '@core/components/modal';
 import { navigationReset, RootRoutes } from '@core/navigation';
 import { onApplicationResumeUxCam } from '@core/services/recording';
+import { useRequestDispatch } from '@core/store/requestDispatch';
 import { useTheme } from '@core/theme';
 
 import { showAccountDialog } from '../components/accountDialog';
@@ -19,12 +20,18 @@ import { useRecordingBreak } from '../hooks/useRecordingBreak';
 import { AuthRoutes } from '../navigation/routes';
 import type { AuthStackParamList } from '../navigation/types';
 import { AuthSchemas } from '../schemas';
-import { selectLoginInformation, selectUserLocateOutcome, useSelectors } from '../store/selectors';
+import {
+  selectLoading,
+  selectLoginInformation,
+  selectUserLocateOutcome,
+  useSelectors,
+} from '../store/selectors';
 import {
   authActions,
   AuthDispatchType,
   requestUserLocate,
   setLoginInformation,
+  type AuthRootState,
 } from '../store/slice';
 
 import { Content, Footer } from './Auth.styles';
@@ -35,6 +42,7 @@ type Props = StackScreenProps<AuthStackParamList, typeof AuthRoutes.LOGIN_EMAIL>
 /** The first login step: the e-mail address, looked up before the password is asked for. */
 export function LoginEmail({ navigation, route }: Props) {
   const dispatch = useDispatch();
+  const request = useRequestDispatch<AuthRootState>();
   const { isDarkMode } = useTheme();
   const { email } = useSelector(selectLoginInformation);
   const { loading: lookingUp } = useSelectors(AuthDispatchType.USER_LOCATE);
@@ -75,7 +83,9 @@ export function LoginEmail({ navigation, route }: Props) {
   const submit = () => {
     Keyboard.dismiss();
     onApplicationResumeUxCam();
-    dispatch(requestUserLocate({ email }));
+    return request(requestUserLocate({ email }), (state) =>
+      selectLoading(state, AuthDispatchType.USER_LOCATE),
+    );
   };
 
   const busy = lookingUp || biometricLoading;

@@ -8,6 +8,7 @@ import { AppForm, AppInput, InputIcons, SubmitButton } from '@core/components/fo
 import { Scroll } from '@core/components/layout';
 import { ModalAppBar, ModalScreen } from '@core/components/modal';
 import { onApplicationResumeUxCam } from '@core/services/recording';
+import { useRequestDispatch } from '@core/store/requestDispatch';
 import { dpToPx, FONTS } from '@core/theme';
 
 import { AuthSubtitle, AuthTitle } from '../components/AuthTexts';
@@ -15,8 +16,13 @@ import { useRecordingBreak } from '../hooks/useRecordingBreak';
 import { AuthRoutes } from '../navigation/routes';
 import type { AuthStackParamList } from '../navigation/types';
 import { AuthSchemas } from '../schemas';
-import { selectLoginInformation, useSelectors } from '../store/selectors';
-import { AuthDispatchType, requestLogin, setLoginInformation } from '../store/slice';
+import { selectLoading, selectLoginInformation, useSelectors } from '../store/selectors';
+import {
+  AuthDispatchType,
+  requestLogin,
+  setLoginInformation,
+  type AuthRootState,
+} from '../store/slice';
 
 import { Content, Footer } from './Auth.styles';
 import { LOGIN_TEXTS as T } from './texts';
@@ -32,6 +38,7 @@ type Props = StackScreenProps<AuthStackParamList, typeof AuthRoutes.LOGIN_PASSWO
 /** The second login step: the password, signed in with the identity provider. */
 export function LoginPassword({ navigation }: Props) {
   const dispatch = useDispatch();
+  const request = useRequestDispatch<AuthRootState>();
   const { email, password } = useSelector(selectLoginInformation);
   const { loading } = useSelectors(AuthDispatchType.LOGIN);
   useRecordingBreak();
@@ -39,7 +46,9 @@ export function LoginPassword({ navigation }: Props) {
   const submit = () => {
     Keyboard.dismiss();
     onApplicationResumeUxCam();
-    dispatch(requestLogin({ email, password }));
+    return request(requestLogin({ email, password }), (state) =>
+      selectLoading(state, AuthDispatchType.LOGIN),
+    );
   };
 
   return (

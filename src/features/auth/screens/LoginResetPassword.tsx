@@ -5,12 +5,18 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppForm, SubmitButton } from '@core/components/form';
 import { Scroll } from '@core/components/layout';
 import { ModalAppBar, ModalScreen } from '@core/components/modal';
+import { useRequestDispatch } from '@core/store/requestDispatch';
 
 import { AuthSubtitle, AuthTitle } from '../components/AuthTexts';
 import { EmailField } from '../components/EmailField';
 import { AuthSchemas } from '../schemas';
-import { selectLoginInformation, useSelectors } from '../store/selectors';
-import { authActions, AuthDispatchType, requestResetPassword } from '../store/slice';
+import { selectLoading, selectLoginInformation, useSelectors } from '../store/selectors';
+import {
+  authActions,
+  AuthDispatchType,
+  requestResetPassword,
+  type AuthRootState,
+} from '../store/slice';
 
 import { Content, Footer } from './Auth.styles';
 import { RESET_TEXTS as T } from './texts';
@@ -18,6 +24,7 @@ import { RESET_TEXTS as T } from './texts';
 /** Asks for the address to which the password-reset instructions go. */
 export function LoginResetPassword() {
   const dispatch = useDispatch();
+  const request = useRequestDispatch<AuthRootState>();
   // The login's address fills the field; what is typed here stays on this form.
   const { email } = useSelector(selectLoginInformation);
   const { loading } = useSelectors(AuthDispatchType.RESET_PASSWORD);
@@ -28,7 +35,9 @@ export function LoginResetPassword() {
 
   const submit = (values: { email?: string }) => {
     Keyboard.dismiss();
-    dispatch(requestResetPassword({ email: values.email ?? '' }));
+    return request(requestResetPassword({ email: values.email ?? '' }), (state) =>
+      selectLoading(state, AuthDispatchType.RESET_PASSWORD),
+    );
   };
 
   return (

@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useDispatch } from 'react-redux';
-
 import { Button } from '@core/components/buttons';
 import { Box } from '@core/components/layout';
 import { ModalAppBar, ModalScreen } from '@core/components/modal';
+import { SnackbarSpace } from '@core/components/snackbar/SnackbarSpace';
+import { useRequestDispatch } from '@core/store/requestDispatch';
 import { useTheme } from '@core/theme';
 
 import { AuthCompleteTitle, AuthSubtitle } from '../components/AuthTexts';
@@ -12,7 +12,8 @@ import { AuthPicture } from '../components/pictures';
 import { TextLink } from '../components/TextLink';
 import type { AuthRoutes } from '../navigation/routes';
 import type { AuthStackParamList } from '../navigation/types';
-import { requestResetPassword } from '../store/slice';
+import { selectLoading } from '../store/selectors';
+import { AuthDispatchType, requestResetPassword, type AuthRootState } from '../store/slice';
 
 import { Centered, Footer } from './Auth.styles';
 import { RESET_TEXTS as T } from './texts';
@@ -21,7 +22,7 @@ type Props = StackScreenProps<AuthStackParamList, typeof AuthRoutes.LOGIN_RESET_
 
 /** Tells where the reset instructions went; the line at the bottom sends them again. */
 export function LoginResetPasswordComplete({ navigation, route }: Props) {
-  const dispatch = useDispatch();
+  const request = useRequestDispatch<AuthRootState>();
   const { isDarkMode } = useTheme();
   const { email } = route.params;
 
@@ -39,10 +40,15 @@ export function LoginResetPasswordComplete({ navigation, route }: Props) {
         <TextLink
           lead={T.resendLead}
           link={T.resendLink}
-          onPress={() => dispatch(requestResetPassword({ email }))}
+          onPress={() =>
+            request(requestResetPassword({ email }), (state) =>
+              selectLoading(state, AuthDispatchType.RESET_PASSWORD),
+            )
+          }
           testID="resetPasswordResend"
         />
       </Footer>
+      <SnackbarSpace />
     </ModalScreen>
   );
 }

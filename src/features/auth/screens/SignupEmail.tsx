@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppForm, SubmitButton } from '@core/components/form';
 import { Scroll } from '@core/components/layout';
 import { ModalAppBar, ModalScreen } from '@core/components/modal';
+import { useRequestDispatch } from '@core/store/requestDispatch';
 import { useTheme } from '@core/theme';
 
 import { showAccountDialog } from '../components/accountDialog';
@@ -16,12 +17,17 @@ import { useOnUpdate } from '../hooks/useOnUpdate';
 import { AuthRoutes } from '../navigation/routes';
 import type { AuthStackParamList } from '../navigation/types';
 import { AuthSchemas } from '../schemas';
-import { selectSignupInformation, selectUserLocateOutcome } from '../store/selectors';
+import {
+  selectLoading,
+  selectSignupInformation,
+  selectUserLocateOutcome,
+} from '../store/selectors';
 import {
   authActions,
   AuthDispatchType,
   requestUserLocate,
   setSignupInformation,
+  type AuthRootState,
 } from '../store/slice';
 
 import { Content, Footer } from './Auth.styles';
@@ -32,6 +38,7 @@ type Props = StackScreenProps<AuthStackParamList, typeof AuthRoutes.SIGNUP_EMAIL
 /** The first sign-up step: the e-mail address, looked up so an existing account is not made twice. */
 export function SignupEmail({ navigation }: Props) {
   const dispatch = useDispatch();
+  const request = useRequestDispatch<AuthRootState>();
   const { isDarkMode } = useTheme();
   const { email } = useSelector(selectSignupInformation);
   const outcome = useSelector(selectUserLocateOutcome);
@@ -59,7 +66,9 @@ export function SignupEmail({ navigation }: Props) {
 
   const submit = () => {
     Keyboard.dismiss();
-    dispatch(requestUserLocate({ email }));
+    return request(requestUserLocate({ email }), (state) =>
+      selectLoading(state, AuthDispatchType.USER_LOCATE),
+    );
   };
 
   return (

@@ -5,11 +5,17 @@ import { AppForm, SubmitButton } from '@core/components/form';
 import { Scroll } from '@core/components/layout';
 import { ModalAppBar, ModalScreen } from '@core/components/modal';
 import { PhoneInput } from '@core/components/masked';
+import { useRequestDispatch } from '@core/store/requestDispatch';
 
 import { AuthSubtitle, AuthTitle } from '../components/AuthTexts';
 import { AuthSchemas } from '../schemas';
-import { selectSignupInformation, useSelectors } from '../store/selectors';
-import { AuthDispatchType, requestSignup, setSignupInformation } from '../store/slice';
+import { selectLoading, selectSignupInformation, useSelectors } from '../store/selectors';
+import {
+  AuthDispatchType,
+  requestSignup,
+  setSignupInformation,
+  type AuthRootState,
+} from '../store/slice';
 
 import { Content, Footer } from './Auth.styles';
 import { SIGNUP_TEXTS as T } from './texts';
@@ -17,13 +23,17 @@ import { SIGNUP_TEXTS as T } from './texts';
 /** The last sign-up step: the phone number, then the account is created. */
 export function SignupPhone() {
   const dispatch = useDispatch();
+  const request = useRequestDispatch<AuthRootState>();
   const form = useSelector(selectSignupInformation);
   const { loading } = useSelectors(AuthDispatchType.SIGNUP);
 
   const submit = () => {
     Keyboard.dismiss();
     const { email, password, firstName, lastName, phoneNumber } = form;
-    dispatch(requestSignup({ email, password, firstName, lastName, phone: phoneNumber }));
+    return request(
+      requestSignup({ email, password, firstName, lastName, phone: phoneNumber }),
+      (state) => selectLoading(state, AuthDispatchType.SIGNUP),
+    );
   };
 
   return (

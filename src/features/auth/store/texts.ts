@@ -12,6 +12,7 @@ export const CRASH_LINES = {
   logout: (isSessionExpired: boolean) => `logout, sessionExpired: ${isSessionExpired}, cleanup`,
   logoutError: 'logout error,true',
   storedTokensUnreadable: 'stored tokens unreadable at start',
+  forgetDeviceFailed: 'device registration removal at logout failed',
 } as const;
 
 /** Analytics and attribution event names. */

@@ -1,12 +1,32 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
-import { PlaceholderScreen, placeholderScreen } from '@core/navigation/placeholders';
+import { placeholderScreen } from '@core/navigation/placeholders';
 
 import { ProfileMain } from './ProfileMain';
 import { ProfileRoutes } from './routes';
 import type { ProfileStackParamList } from './types';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
+
+export const OrderHistoryProfile = placeholderScreen('Order history');
+export const ReferAFriend = placeholderScreen('Refer a friend');
+
+type ProfileRoute = (typeof ProfileRoutes)[keyof typeof ProfileRoutes];
+
+// Stand-ins, with the titles they show, for the screens of the profile area not built yet.
+const PLACEHOLDERS: Record<Exclude<ProfileRoute, typeof ProfileRoutes.MAIN>, ComponentType> = {
+  [ProfileRoutes.INFORMATION]: placeholderScreen('Profile information'),
+  [ProfileRoutes.ACCOUNT_OWNER_INFO]: placeholderScreen('Account owner information'),
+  [ProfileRoutes.ID_INFO]: placeholderScreen('ID information'),
+  [ProfileRoutes.ORDER_HISTORY]: OrderHistoryProfile,
+  [ProfileRoutes.DOCUMENT_CENTER]: placeholderScreen('Document center'),
+  [ProfileRoutes.PRICE_ALERTS]: placeholderScreen('Price alerts'),
+  [ProfileRoutes.REFER_FRIEND]: ReferAFriend,
+  [ProfileRoutes.CHANGE_PASSWORD]: placeholderScreen('Change password'),
+  [ProfileRoutes.NOTIFICATIONS]: placeholderScreen('Notifications'),
+  [ProfileRoutes.MANAGE_ACCOUNTS]: placeholderScreen('Manage accounts'),
+};
 
 /**
  * The Profile tab's stack. Stand-ins until the profile area is built; its root already offers
@@ -19,13 +39,11 @@ export function ProfileStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={name === ProfileRoutes.MAIN ? ProfileMain : PlaceholderScreen}
+          component={name === ProfileRoutes.MAIN ? ProfileMain : PLACEHOLDERS[name]}
         />
       ))}
     </Stack.Navigator>
   );
 }
 
-export const OrderHistoryProfile = placeholderScreen('Order history');
-export const ReferAFriend = placeholderScreen('Refer a friend');
 export const ReferAFriendModal = placeholderScreen('Invite friends');

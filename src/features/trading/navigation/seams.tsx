@@ -15,7 +15,11 @@ import type { TradingStackParamList } from './types';
 function TradingModal() {
   const { isMfaAuthenticationEnabled } = useSelector(selectMFAInfo);
   // A stand-in for the order desk until it is built.
-  return isMfaAuthenticationEnabled ? <PlaceholderScreen modal /> : <MFAStack />;
+  return isMfaAuthenticationEnabled ? (
+    <PlaceholderScreen title="Self-Trading" modal />
+  ) : (
+    <MFAStack />
+  );
 }
 
 const Stack = createStackNavigator<TradingStackParamList>();

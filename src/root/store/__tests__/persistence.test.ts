@@ -20,6 +20,7 @@ import {
 } from '@core/store/profile/slice';
 
 const PASSWORD = 'Orvanta#secret-2027';
+const HIDDEN_SNACKBAR = { variant: '', message: '', isVisible: false };
 
 function memoryStorage(): KeyValueStorage & { entries: Map<string, string> } {
   const entries = new Map<string, string>();
@@ -88,7 +89,7 @@ it('never writes the two passwords, and stores every entry sealed under its slic
   expect(state.auth.signupInformation.password).toBe('');
 });
 
-it('restores slices, but not the dashboard, and brings loading records back idle', async () => {
+it('restores slices, but not the dashboard, brings loading records back idle and the snackbar hidden', async () => {
   const storage = memoryStorage();
   const app = await boot(storage);
   app.store.dispatch(setUserId(10452));
@@ -101,14 +102,39 @@ it('restores slices, but not the dashboard, and brings loading records back idle
   const { store } = await boot(storage);
   const state = store.getState();
   expect(state.profile.userId).toBe(10452);
-  expect(state.profile.snackbar).toEqual({
-    variant: 'error',
-    message: 'Network Error',
-    isVisible: true,
-  });
+  expect(state.profile.snackbar).toEqual(HIDDEN_SNACKBAR);
   expect(state.profile.referralLink).toEqual({ loading: false, content: null, error: null });
   expect(state.auth.login.loading).toBe(false);
   expect(state.dashboard.portfolioFlags).toEqual({ completedFirstTrade: false, fundsReady: false });
+});
+
+it('saves the snackbar hidden while it shows', async () => {
+  const storage = memoryStorage();
+  const app = await boot(storage);
+  app.store.dispatch(showSnackbar({ variant: 'error', message: 'Network Error' }));
+  await flushWrites(app);
+  expect(app.store.getState().profile.snackbar.isVisible).toBe(true);
+  expect((await readEntry(storage, 'profile'))?.snackbar).toEqual(HIDDEN_SNACKBAR);
+});
+
+it('restores a snackbar saved visible by an older version hidden', async () => {
+  const storage = memoryStorage();
+  storage.entries.set(
+    'profile',
+    await cipher.encrypt(
+      JSON.stringify({
+        userId: 10453,
+        snackbar: {
+          variant: 'error',
+          message: 'Your email hasn’t been successfully verified yet.',
+          isVisible: true,
+        },
+      }),
+    ),
+  );
+  const { store } = await boot(storage);
+  expect(store.getState().profile.userId).toBe(10453);
+  expect(store.getState().profile.snackbar).toEqual(HIDDEN_SNACKBAR);
 });
 
 it('merges an older stored shape two levels deep into the initial state', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { dpToNumber } from '@core/theme';
@@ -51,6 +51,35 @@ describe('OTPInput code and block', () => {
     expect(handleCodeFilled).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
     expect(handleCodeFilled).toHaveBeenCalledWith('123456');
+  });
+
+  /** Enters text as the platform's field does: what is over its maximum length never arrives. */
+  const enter = (text: string) => {
+    const input = screen.getByTestId('otp-input');
+    const max: number | undefined = input.props.maxLength;
+    fireEvent.changeText(input, max === undefined ? text : text.slice(0, max));
+  };
+
+  it.each([
+    ['065 213', '065213'],
+    [' 596 304 ', '596304'],
+    ['Your code is 123-456.', '123456'],
+    ['1234567', '123456'],
+  ])('keeps the digits of %j, up to six, and reports them', (entered, digits) => {
+    const { handleCodeFilled } = renderOtp();
+    enter(entered);
+    expect(screen.getByTestId('otp-input').props.value).toBe(digits);
+    const cells = within(screen.getByTestId('otp-block')).getAllByText(/^\d$/);
+    expect(cells.map((cell) => cell.props.children).join('')).toBe(digits);
+    expect(handleCodeFilled).toHaveBeenCalledTimes(1);
+    expect(handleCodeFilled).toHaveBeenCalledWith(digits);
+  });
+
+  it('reports nothing for fewer than six digits, whatever surrounds them', () => {
+    const { handleCodeFilled } = renderOtp();
+    enter(' 12 34 ');
+    expect(screen.getByTestId('otp-input').props.value).toBe('1234');
+    expect(handleCodeFilled).not.toHaveBeenCalled();
   });
 
   it.each([

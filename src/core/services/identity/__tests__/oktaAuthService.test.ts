@@ -3,6 +3,7 @@ import { IdentityError, NOT_CONFIGURED } from '../oidcClient';
 import {
   createOktaAuthService,
   identityConfigFromAppConfig,
+  LOGOUT_WAIT_MS,
   SIGN_IN_NOT_AUTHORIZED,
 } from '../oktaAuthService';
 
@@ -69,22 +70,67 @@ it('reports a refused sign-in with the fixed text, but an unconfigured client wi
   );
 });
 
-it("revokes the tokens captured before clearing them on a user's own logout", async () => {
+const REVOCATIONS = [
+  'revoke:access_token:access-1',
+  'revoke:id_token:id-1',
+  'revoke:refresh_token:refresh-1',
+];
+
+it('revokes the tokens captured before clearing them at a logout', async () => {
   const { client, service } = setup();
-  service.logout(false);
+  service.logout({ keepTokens: false });
   await settle();
-  expect(client.calls).toEqual([
-    'clear',
-    'revoke:access_token:access-1',
-    'revoke:id_token:id-1',
-    'revoke:refresh_token:refresh-1',
-  ]);
+  expect(client.calls).toEqual(['clear', ...REVOCATIONS]);
 });
 
-it('keeps the tokens on a session-expiry logout', async () => {
+it('keeps the tokens when told to, for a biometric login to renew', async () => {
   const { client, service } = setup();
-  service.logout(true);
+  service.logout({ keepTokens: true });
   await settle();
   expect(client.calls).toEqual([]);
   expect(client.tokens.refresh_token).toBe('refresh-1');
+});
+
+it('clears and revokes only once the request that still needs the tokens has ended', async () => {
+  const { client, service } = setup();
+  let end: () => void = () => undefined;
+  service.logout({ keepTokens: false, after: new Promise<void>((resolve) => (end = resolve)) });
+  await settle();
+  expect(client.calls).toEqual([]);
+  end();
+  await settle();
+  expect(client.calls).toEqual(['clear', ...REVOCATIONS]);
+});
+
+it('waits for a request that never ends no longer than its bound', async () => {
+  jest.useFakeTimers();
+  try {
+    const { client, service } = setup();
+    service.logout({ keepTokens: false, after: new Promise(() => undefined) });
+    await jest.advanceTimersByTimeAsync(LOGOUT_WAIT_MS - 1);
+    expect(client.calls).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(client.calls).toEqual(['clear', ...REVOCATIONS]);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('takes a failed request as an ended one', async () => {
+  const { client, service } = setup();
+  service.logout({ keepTokens: false, after: Promise.reject(new Error('offline')) });
+  await settle();
+  expect(client.calls).toEqual(['clear', ...REVOCATIONS]);
+});
+
+it('leaves tokens of a sign-in made while it waited, and revokes only the captured ones', async () => {
+  const { client, service } = setup();
+  let end: () => void = () => undefined;
+  service.logout({ keepTokens: false, after: new Promise<void>((resolve) => (end = resolve)) });
+  await settle();
+  client.tokens = { access_token: 'access-9', refresh_token: 'refresh-9' };
+  end();
+  await settle();
+  expect(client.calls).toEqual(REVOCATIONS);
+  expect(client.tokens).toEqual({ access_token: 'access-9', refresh_token: 'refresh-9' });
 });

@@ -25,7 +25,7 @@ export function ChangePhoneNumberModal({ variant }: ChangePhoneNumberModalProps)
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const [digits, setDigits] = useState('');
-  const { mutate, isLoading } = usePatchLeadMutation({
+  const { mutateAsync, isLoading } = usePatchLeadMutation({
     onSuccess: () => {
       dispatch(setPhoneInformation({ type: 'phone', value: digits }));
       dispatch(setSignupInformation({ type: 'phoneNumber', value: digits }));
@@ -35,8 +35,9 @@ export function ChangePhoneNumberModal({ variant }: ChangePhoneNumberModalProps)
 
   const submit = () => {
     // The sheet is opened for the sign-up alone; elsewhere the number changes by a call to support.
-    if (variant !== 'signup') return;
-    mutate([{ path: 'phone', value: digits }]);
+    if (variant !== 'signup') return undefined;
+    // Returned so the button waits for the reply; a failure has shown its snackbar already.
+    return mutateAsync([{ path: 'phone', value: digits }]).catch(() => undefined);
   };
 
   return (

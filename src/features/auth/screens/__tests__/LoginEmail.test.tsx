@@ -71,7 +71,8 @@ describe('LoginEmail look-up', () => {
     await act(async () => undefined);
     expect(store.getState().auth.userLocate.loading).toBe(true);
 
-    act(() => answer(store));
+    await act(async () => answer(store));
+    await settleScreen();
     expect(focused()?.name).toBe(expectedRoute);
     // An outcome that was acted on is emptied, so it cannot act twice.
     const { content, error } = store.getState().auth.userLocate;

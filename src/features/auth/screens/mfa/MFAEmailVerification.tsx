@@ -6,8 +6,10 @@ import styled from 'styled-components/native';
 import { Button } from '@core/components/buttons';
 import { Box } from '@core/components/layout';
 import { ModalAppBar, ModalScreen } from '@core/components/modal';
+import { SnackbarSpace } from '@core/components/snackbar/SnackbarSpace';
 import { onApplicationResumeUxCam } from '@core/services/recording';
 import { selectUserOkta } from '@core/store/profile/selectors';
+import { useRequestDispatch } from '@core/store/requestDispatch';
 import { dpToPx } from '@core/theme';
 
 import { AuthCompleteTitle, AuthSubtitle } from '../../components/AuthTexts';
@@ -18,7 +20,8 @@ import { TextLink } from '../../components/TextLink';
 import { useRecordingBreak } from '../../hooks/useRecordingBreak';
 import { MFARoutes } from '../../navigation/routes';
 import type { MFAStackParamList, MfaVariant } from '../../navigation/types';
-import { requestEmailVerification } from '../../store/slice';
+import { selectEmailVerification } from '../../store/selectors';
+import { requestEmailVerification, type AuthRootState } from '../../store/slice';
 import { Centered } from '../Auth.styles';
 import { MFA_TEXTS as T } from '../texts';
 
@@ -30,6 +33,7 @@ type Props = StackScreenProps<MFAStackParamList, typeof MFARoutes.EMAIL_VERIFICA
 /** The first two-step screen: the verification e-mail is sent on opening; its link leads on. */
 export function MFAEmailVerification({ navigation, route }: Props) {
   const dispatch = useDispatch();
+  const request = useRequestDispatch<AuthRootState>();
   const variant: MfaVariant = route.params?.variant ?? 'trading';
   const claims = useSelector(selectUserOkta);
   const [showShortcut, setShowShortcut] = useState(false);
@@ -83,13 +87,19 @@ export function MFAEmailVerification({ navigation, route }: Props) {
         <TextLink
           lead={T.resendLead}
           link={T.resendLink}
-          onPress={() => dispatch(requestEmailVerification(variant))}
+          onPress={() =>
+            request(
+              requestEmailVerification(variant),
+              (state) => selectEmailVerification(state).loading,
+            )
+          }
           testID="resendVerificationEmail"
         />
         <Box marginTop={12} />
         <CallAssistance />
         <Box marginTop={12} />
       </Bottom>
+      <SnackbarSpace />
     </ModalScreen>
   );
 }

@@ -6,6 +6,7 @@ import { Button } from '@core/components/buttons';
 import { openDialog } from '@core/components/global/offeredDialogs';
 import { Box, Loader, Scroll } from '@core/components/layout';
 import { ModalAppBar, ModalScreen } from '@core/components/modal';
+import { SnackbarSpace } from '@core/components/snackbar/SnackbarSpace';
 import { EMAIL_DEEPLINK } from '@core/navigation';
 import { selectPhones } from '@features/application';
 import { DashboardDispatchType, requestGetLead, useDashboardSelectors } from '@features/dashboard';
@@ -75,6 +76,7 @@ export function MFAPhoneValidation({ navigation, route }: Props) {
         <Box marginTop={24} />
         <CallAssistance />
       </Footer>
+      <SnackbarSpace />
     </ModalScreen>
   );
 }

@@ -24,7 +24,8 @@ import { setPhoneInformation } from '@features/application';
 import { getUserInfo } from '@features/dashboard';
 import { store } from '@root/store';
 
-import { getDeviceTokens, registerDeviceToken } from '../../api';
+import { deleteDeviceToken, getDeviceTokens, registerDeviceToken } from '../../api';
+import { sessionEndPlan } from '../logoutWorker';
 import { authSagas } from '../sagas';
 import {
   requestBiometricsLogin,
@@ -70,6 +71,7 @@ jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
   getDeviceTokens: jest.fn(),
   registerDeviceToken: jest.fn(),
+  deleteDeviceToken: jest.fn(),
 }));
 
 const { attribution } = jest.requireMock('@core/services/attribution') as {
@@ -80,6 +82,7 @@ const reset = jest.mocked(navigationReset);
 const userInfo = jest.mocked(getUserInfo);
 const devices = jest.mocked(getDeviceTokens);
 const register = jest.mocked(registerDeviceToken);
+const unregister = jest.mocked(deleteDeviceToken);
 
 const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const jwt = (claims: object) => `${part({ alg: 'RS256' })}.${part(claims)}.sig`;
@@ -113,6 +116,7 @@ beforeEach(async () => {
   userInfo.mockResolvedValue(reply({ user: { id: 10452 } }));
   devices.mockResolvedValue(reply([]));
   register.mockResolvedValue(reply(null, 201));
+  unregister.mockResolvedValue(reply(null, 204));
 });
 
 function typeCredentials() {
@@ -327,6 +331,22 @@ describe('biometric-login offer', () => {
   });
 });
 
+describe('what a session end does with tokens and device', () => {
+  it.each([
+    ["the user's own, biometric login on", false, true, { revokeTokens: true, forgetDevice: true }],
+    [
+      "the user's own, biometric login off",
+      false,
+      false,
+      { revokeTokens: true, forgetDevice: true },
+    ],
+    ['an expiry, biometric login on', true, true, { revokeTokens: false, forgetDevice: false }],
+    ['an expiry, biometric login off', true, false, { revokeTokens: true, forgetDevice: false }],
+  ])('%s', (_case, isSessionExpired, biometricsOn, plan) => {
+    expect(sessionEndPlan(isSessionExpired, biometricsOn)).toEqual(plan);
+  });
+});
+
 describe('logout', () => {
   const logIn = () => {
     store.dispatch(setUserOktaFromJwt(CLAIMS));
@@ -345,7 +365,7 @@ describe('logout', () => {
     logIn();
     store.dispatch(requestLogout());
     await settle();
-    expect(okta.logout).toHaveBeenCalledWith(false);
+    expect(okta.logout).toHaveBeenCalledWith({ keepTokens: false, after: expect.any(Promise) });
     expect(pushFake.resets).toBe(1);
     expect(state().profile.userOkta).toBeNull();
     expect(state().profile.userId).toBeNull();
@@ -361,11 +381,12 @@ describe('logout', () => {
     ]);
   });
 
-  it('a session expiry keeps tokens, push contact and settings, and shows the login', async () => {
+  it('a session expiry with biometric login on keeps tokens, device, push contact and settings, and shows the login', async () => {
     logIn();
     store.dispatch(requestLogout({ showLogin: true, isSessionExpired: true }));
     await settle();
-    expect(okta.logout).toHaveBeenCalledWith(true);
+    expect(okta.logout).toHaveBeenCalledWith({ keepTokens: true, after: undefined });
+    expect(unregister).not.toHaveBeenCalled();
     expect(pushFake.resets).toBe(0);
     expect(state().profile.userOkta).toBeNull();
     expect(state().auth.loginInformation.email).toBe('');
@@ -385,10 +406,70 @@ describe('logout', () => {
     expect(analyticsFake.crashLog).toEqual([]);
   });
 
+  it.each([
+    ['off', 'disabled'],
+    ['never chosen', null],
+  ])(
+    'a session expiry with biometric login %s revokes the tokens, keeps the device and shows the login',
+    async (_case, choice) => {
+      if (choice) await setBiometricsFlag(choice);
+      else await AsyncStorage.removeItem('@orvanta:IS_BIOMETRICS_ENABLED');
+      logIn();
+      store.dispatch(requestLogout({ showLogin: true, isSessionExpired: true }));
+      await settle();
+      expect(okta.logout).toHaveBeenCalledWith({ keepTokens: false, after: undefined });
+      expect(unregister).not.toHaveBeenCalled();
+      expect(pushFake.resets).toBe(0);
+      expect(reset.mock.calls).toEqual([
+        [RootRoutes.MODAL_AUTH, { screen: 'LoginEmail', params: { preventBackOnClose: true } }],
+      ]);
+    },
+  );
+
+  it("the user's own deletes this device's registration for the lead; the logout does not wait for it", async () => {
+    logIn();
+    let answer: () => void = () => undefined;
+    unregister.mockReturnValue(new Promise((resolve) => (answer = () => resolve(reply(null)))));
+    store.dispatch(requestLogout());
+    await settle();
+    expect(unregister).toHaveBeenCalledWith(10452, 'fake-push-token');
+    expect(state().profile.userOkta).toBeNull();
+    expect(reset).toHaveBeenCalledTimes(1);
+    // The identity logout waits for the deletion, which still needs the session's token.
+    const { after } = okta.logout.mock.calls[0][0];
+    const ended = jest.fn();
+    void after?.then(ended);
+    await settle();
+    expect(ended).not.toHaveBeenCalled();
+    answer();
+    await settle();
+    expect(ended).toHaveBeenCalled();
+  });
+
+  it('a failed deletion of the registration is only logged', async () => {
+    logIn();
+    unregister.mockRejectedValue(new ApiError('Network Error'));
+    store.dispatch(requestLogout());
+    await settle();
+    expect(analyticsFake.crashLog).toEqual([
+      'logout, sessionExpired: false, cleanup',
+      'device registration removal at logout failed',
+    ]);
+    expect(reset.mock.calls).toEqual([[RootRoutes.MAIN, { screen: MainRoutes.LIVEPRICES }]]);
+  });
+
+  it('takes the lead id from the token when the lead was never loaded', async () => {
+    store.dispatch(setUserOktaFromJwt(CLAIMS));
+    store.dispatch(requestLogout());
+    await settle();
+    expect(unregister).toHaveBeenCalledWith(CLAIMS.leadId, 'fake-push-token');
+  });
+
   it("the user's own with nobody logged in still clears the tokens and lands on Live Prices", async () => {
     store.dispatch(requestLogout());
     await settle();
-    expect(okta.logout).toHaveBeenCalledWith(false);
+    expect(okta.logout).toHaveBeenCalledWith({ keepTokens: false, after: expect.any(Promise) });
+    expect(unregister).not.toHaveBeenCalled();
     expect(reset.mock.calls).toEqual([[RootRoutes.MAIN, { screen: MainRoutes.LIVEPRICES }]]);
   });
 

@@ -1,0 +1,2 @@
+/** Height of the snackbar's sheet from the window's bottom edge, in design units. */
+export const SNACKBAR_HEIGHT = 108;

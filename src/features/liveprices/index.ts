@@ -17,3 +17,21 @@ export const livepricesFeature: FeatureManifest<LivepricesFeature> = {
 export { LivepricesDetail, LivepricesStack } from './navigation/seams';
 export { LivepricesRoutes } from './navigation/routes';
 export type { LivepricesStackParamList } from './navigation/types';
+
+// The market data other features read and request.
+export {
+  requestHistoricPricing,
+  requestMarketAssets,
+  resetLivepricesState,
+  updateMarketAssetsItemTimestamp,
+  type LivepricesRootState,
+  type LivepricesState,
+} from './store/slice';
+export {
+  selectHistoricPricing,
+  selectMarketAssets,
+  selectMarketAssetsBySymbol,
+  selectTopGainers,
+  selectTopLosers,
+} from './store/selectors';
+export type { HistoricPrices, MarketAsset, PriceHistoryResponse, PricePoint } from './types';

@@ -1,10 +1,12 @@
 import { config } from '@core/config';
 
 import { createHistoryCache } from './historyCache';
+import { openHistoryStore } from './historyDb';
 
-// The storage layer is loaded on first use, so it adds nothing to the first screen.
+// One cache per process, on the platform's layer (historyDb.ts on phones, .web.ts in browsers).
+// The layer connects on first use, never at start-up.
 const cache = createHistoryCache({
-  openStore: async () => (await import('./historyDb')).openHistoryStore(),
+  openStore: openHistoryStore,
   timeoutMs: config.historyPricingDataTimeout,
 });
 

@@ -35,3 +35,16 @@ export {
   selectTopLosers,
 } from './store/selectors';
 export type { HistoricPrices, MarketAsset, PriceHistoryResponse, PricePoint } from './types';
+export {
+  DownIcon,
+  LivepricesChange,
+  LivepricesImage,
+  LivepricesItemUi,
+  LivepricesTrendLine,
+  UpIcon,
+} from './components';
+export {
+  every_nth_from_array,
+  getChangeFromHistoricPrices,
+  getValueFromHistoricPrices,
+} from './utils/priceSeries';

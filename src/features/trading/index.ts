@@ -58,3 +58,14 @@ export {
   showSelfTradingDisabledModal,
 } from './modals';
 export type { PortfolioAccount, PortfolioData } from './types';
+export {
+  formatTradingInputValue,
+  getAccountTypeName,
+  getAssetTypeFromSymbol,
+  getCurrentPrice,
+  getCustodianTypeName,
+  getDerivedEarnAssetId,
+  getTradingItemIcon,
+  getTradingItemValue,
+  parseTradingText,
+} from './utils/tradingTexts';

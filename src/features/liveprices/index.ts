@@ -1,5 +1,6 @@
 import type { FeatureManifest } from '@core/manifest';
 
+import { registerPriceHistoryProbe } from './cache/diagnosticsProbe';
 import { livepricesSagas } from './store/sagas';
 import { livepricesSliceEntry, type LivepricesState } from './store/slice';
 
@@ -7,6 +8,8 @@ import { livepricesSliceEntry, type LivepricesState } from './store/slice';
 export interface LivepricesFeature {
   state: { liveprices: LivepricesState };
 }
+
+registerPriceHistoryProbe();
 
 export const livepricesFeature: FeatureManifest<LivepricesFeature> = {
   name: 'liveprices',

@@ -113,7 +113,18 @@ export function createHistoryCache({ openStore, timeoutMs, now = Date.now }: His
     }
   }
 
-  return { openHistoryDatabase, writeHistoryData, readHistoryData, canUpdateHistoricData };
+  /** Waits until the handle's writes are on disk (the browser layer saves behind the write). */
+  async function flushHistory(handle: HistoryHandle): Promise<void> {
+    await storeOf(handle).flush?.();
+  }
+
+  return {
+    openHistoryDatabase,
+    writeHistoryData,
+    readHistoryData,
+    canUpdateHistoricData,
+    flushHistory,
+  };
 }
 
 export type HistoryCache = ReturnType<typeof createHistoryCache>;

@@ -10,8 +10,13 @@ const cache = createHistoryCache({
   timeoutMs: config.historyPricingDataTimeout,
 });
 
-export const { openHistoryDatabase, writeHistoryData, readHistoryData, canUpdateHistoricData } =
-  cache;
+export const {
+  openHistoryDatabase,
+  writeHistoryData,
+  readHistoryData,
+  canUpdateHistoricData,
+  flushHistory,
+} = cache;
 export type { HistoryHandle } from './historyCache';
 export type { CoinHistoryData } from './types';
 export { getHistoryKey } from './key';

@@ -102,5 +102,6 @@ export async function openIndexedDbStore(
     },
     /** Resolves when every write so far has been saved (or failed). */
     saved: () => pending,
+    flush: () => pending,
   };
 }

@@ -19,6 +19,8 @@ export interface HistoryStore {
   put(record: StoredHistory): void;
   /** Points held over all series: shows that a replacement frees the old ones. */
   countPoints(): number;
+  /** Resolves once every write so far is on disk, for layers that save behind the write. */
+  flush?(): Promise<void>;
 }
 
 /** Opens the process's one store; rejects when it cannot be opened. */

@@ -64,8 +64,9 @@ export {
   selectPortfolioAssetPrices,
   selectPortfolioCustodianAccounts,
 } from './store/selectors';
-export { TradingRoutes } from './navigation/routes';
-export type { TradingStackParamList } from './navigation/types';
+export { TradingRoutes, TradingType } from './navigation/routes';
+export { TradingButtons, type TradingButtonsProps } from './components/TradingButtons';
+export type { TradingModalParams, TradingStackParamList } from './navigation/types';
 export {
   continueToTrading,
   SELF_TRADING_DISABLED_TEXTS,

@@ -6,8 +6,10 @@ import { accounts } from './domains/accounts';
 import { devices } from './domains/devices';
 import { findUser, identityProvider } from './domains/identityProvider';
 import { leads } from './domains/leads';
+import { marketData } from './domains/marketData';
 import { referrals } from './domains/referrals';
 import { remoteConfig } from './domains/remoteConfig';
+import { trading } from './domains/trading';
 import { users } from './domains/users';
 import { leadScopeCheck, sessionCheck } from './domains/users/session';
 import { kitControls } from './kit/controls';
@@ -27,6 +29,8 @@ export const domains = [
   devices,
   referrals,
   remoteConfig,
+  marketData,
+  trading,
 ] as const satisfies readonly Domain[];
 
 export interface Standin {

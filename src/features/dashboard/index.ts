@@ -46,7 +46,12 @@ export {
   loadedLeadPhone,
   requestGetAccount,
   requestGetLead,
+  requestGetWatchlists,
+  requestPatchLead,
+  requestPendingOrders,
   requestSendEvent,
+  requestToggleWatchlistAsset,
+  resetDashboardState,
   setApplicationStep,
   setPortfolioFlags,
   type DashboardRootState,
@@ -54,15 +59,42 @@ export {
 } from './store/slice';
 export {
   selectApplicationStep,
+  selectPendingOrders,
   selectPortfolioFlags,
+  selectWatchlistAssetStatus,
+  selectWatchlists,
   useSelectors as useDashboardSelectors,
 } from './store/selectors';
 export { getLeadInfo, getUserInfo, type LeadInfo } from './api';
 export {
   ApplicationSteps,
   type ApplicationStep,
+  type PendingOrder,
   type PortfolioFlags,
   type UserInfo,
+  type Watchlist,
+  type WatchlistAsset,
 } from './types';
-export { AccountEvents } from './utils/enums';
+export {
+  AccountEvents,
+  Custodian,
+  EmailVerificationStatus,
+  FeeType,
+  ORDER_STATUS,
+  OrderStatus,
+  TradeType,
+  TransactionStatus,
+  TransactionType,
+} from './utils/enums';
+export {
+  AppRefreshControl,
+  SectionLink,
+  SectionTitle,
+  toAssetInfo,
+  toAssetInfos,
+  TotalPortfolioLabel,
+  TotalPortfolioValue,
+  WatchlistIcon,
+  type PricedAsset,
+} from './components/shared';
 export { DashboardModals, NO_ACCOUNT_TEXTS } from './modals';

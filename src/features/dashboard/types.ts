@@ -22,3 +22,20 @@ export interface PortfolioFlags {
 export interface UserInfo {
   user?: { id?: number | string; [member: string]: unknown };
 }
+
+/** One asset on a watchlist; `assetType` is the asset's symbol text. */
+export interface WatchlistAsset {
+  assetType: string;
+  [member: string]: unknown;
+}
+
+/** A user's bookmarked assets; only the first list is used. */
+export interface Watchlist {
+  id: number;
+  assets: WatchlistAsset[];
+}
+
+/** One order of the pending-orders reply; its members are read by the transaction history. */
+export interface PendingOrder {
+  [member: string]: unknown;
+}

@@ -48,13 +48,47 @@ export const tradingFeature: FeatureManifest<TradingFeature> = {
 };
 
 // The order desk's public face for other features and the root.
-export { setContent, type TradingRootState, type TradingState } from './store/slice';
-export { selectHighestPortfolioAccount } from './store/selectors';
-export { TradingRoutes } from './navigation/routes';
-export type { TradingStackParamList } from './navigation/types';
+export {
+  requestPortfolio,
+  requestPricesFunds,
+  requestPricesQuotes,
+  setContent,
+  type TradingRootState,
+  type TradingState,
+} from './store/slice';
+export {
+  selectHasEarnAsset,
+  selectHasNewCoinsQuotes,
+  selectHighestPortfolioAccount,
+  selectPortfolio,
+  selectPortfolioAssetPrices,
+  selectPortfolioCustodianAccounts,
+} from './store/selectors';
+export { TradingRoutes, TradingType } from './navigation/routes';
+export { TradingButtons, type TradingButtonsProps } from './components/TradingButtons';
+export type { TradingModalParams, TradingStackParamList } from './navigation/types';
 export {
   continueToTrading,
   SELF_TRADING_DISABLED_TEXTS,
   showSelfTradingDisabledModal,
 } from './modals';
-export type { PortfolioAccount, PortfolioData } from './types';
+export type {
+  AssetPrice,
+  FundsAccount,
+  PortfolioAccount,
+  PortfolioData,
+  PriceQuote,
+  PricesFunds,
+  WalletAsset,
+} from './types';
+export {
+  formatTradingInputValue,
+  getAccountTypeName,
+  getAssetTypeFromSymbol,
+  getCurrentPrice,
+  getCustodianTypeName,
+  getDerivedEarnAssetId,
+  getTradingItemIcon,
+  getTradingItemValue,
+  parseTradingText,
+} from './utils/tradingTexts';

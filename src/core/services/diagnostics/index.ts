@@ -16,6 +16,7 @@ export {
   setCrashUserId,
 } from './log';
 export { createCallRecorder, type CallRecorder } from './recorder';
+export { DIAGNOSTICS_PROBES_NAME, registerDiagnosticsProbe, type DiagnosticsProbe } from './probes';
 export type * from './types';
 
 installDiagnosticsBridge(config.diagnosticsBridge);

@@ -1,9 +1,21 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { useSelector } from 'react-redux';
 
 import type { DashboardDispatchType, DashboardRootState } from './slice';
 
 export const selectPortfolioFlags = (state: DashboardRootState) => state.dashboard.portfolioFlags;
 export const selectApplicationStep = (state: DashboardRootState) => state.dashboard.applicationStep;
+export const selectPendingOrders = (state: DashboardRootState) => state.dashboard.pendingOrders;
+
+/** The watchlists, or null before the first reply and while a load runs. */
+export const selectWatchlists = (state: DashboardRootState) => state.dashboard.watchlists.content;
+
+/** Makes a selector: is the symbol on the first watchlist (exact text, case included)? */
+export const selectWatchlistAssetStatus = (assetType: string) =>
+  createSelector(
+    [selectWatchlists],
+    (watchlists) => watchlists?.[0]?.assets.some((asset) => asset.assetType === assetType) ?? false,
+  );
 
 export const selectLoading = (state: DashboardRootState, key: DashboardDispatchType) =>
   state.dashboard[key].loading;

@@ -12,24 +12,51 @@ import {
   type RequestState,
 } from '@core/store/requestState';
 
-import { ApplicationSteps, type ApplicationStep, type PortfolioFlags } from '../types';
+import {
+  ApplicationSteps,
+  type ApplicationStep,
+  type PendingOrder,
+  type PortfolioFlags,
+  type Watchlist,
+} from '../types';
 import type { AccountEvents } from '../utils/enums';
 
 export const DashboardDispatchType = {
   SEND_EVENT: 'sendEvent',
+  PATCH_LEAD: 'patchLead',
   GET_ACCOUNT: 'getAccount',
   GET_LEAD: 'getLead',
+  PENDING_ORDERS: 'pendingOrders',
+  WATCHLISTS: 'watchlists',
+  TOGGLE_WATCHLIST_ASSET: 'toggleWatchlistAsset',
 } as const;
 export type DashboardDispatchType =
   (typeof DashboardDispatchType)[keyof typeof DashboardDispatchType];
 
-// The dashboard's slice (not persisted); the rest of its records join it with the dashboard feature.
+/** The dashboard's slice (not persisted): the two flags, seven request records and the step. */
 export interface DashboardState {
   portfolioFlags: PortfolioFlags;
   sendEvent: RequestState;
   getAccount: RequestState;
   getLead: RequestState;
+  patchLead: RequestState;
+  pendingOrders: RequestState<PendingOrder[]>;
+  watchlists: RequestState<Watchlist[]>;
+  toggleWatchlistAsset: RequestState;
   applicationStep: ApplicationStep;
+}
+
+/** A JSON Patch list for the lead, and the scheme its result dialog is drawn in. */
+export interface PatchLeadRequest {
+  object: { op: string; path: string; value?: unknown }[];
+  isDarkMode: boolean;
+}
+
+export interface ToggleWatchlistAssetRequest {
+  /** The asset's symbol text. */
+  assetType: string;
+  /** The asset is on the watchlist now, so the toggle removes it. */
+  isActive: boolean;
 }
 
 export interface GetLeadOptions {
@@ -42,6 +69,10 @@ export const initialDashboardState: DashboardState = {
   sendEvent: emptyRequest(),
   getAccount: emptyRequest(),
   getLead: emptyRequest(),
+  patchLead: emptyRequest(),
+  pendingOrders: emptyRequest(),
+  watchlists: emptyRequest(),
+  toggleWatchlistAsset: emptyRequest(),
   applicationStep: ApplicationSteps.noAccount,
 };
 
@@ -61,6 +92,19 @@ const dashboardSlice = createResettableSlice('dashboard', initialDashboardState,
   requestGetLead(state, _action: PayloadAction<GetLeadOptions | undefined>) {
     state.getLead = loadingRequest();
   },
+  // Their workers come with the dashboard's home; until then a request only marks its record.
+  requestPatchLead(state, _action: PayloadAction<PatchLeadRequest>) {
+    state.patchLead = loadingRequest();
+  },
+  requestPendingOrders(state) {
+    state.pendingOrders = loadingRequest();
+  },
+  requestGetWatchlists(state) {
+    state.watchlists = loadingRequest();
+  },
+  requestToggleWatchlistAsset(state, _action: PayloadAction<ToggleWatchlistAssetRequest>) {
+    state.toggleWatchlistAsset = loadingRequest();
+  },
   // The two phone records are the application slice's, which takes these; nothing changes here.
   loadedAccountPhones(_state, _action: PayloadAction<{ phone: string; phone2: string }>) {},
   loadedLeadPhone(_state, _action: PayloadAction<string>) {},
@@ -79,6 +123,10 @@ export const {
   requestSendEvent,
   requestGetAccount,
   requestGetLead,
+  requestPatchLead,
+  requestPendingOrders,
+  requestGetWatchlists,
+  requestToggleWatchlistAsset,
   loadedAccountPhones,
   loadedLeadPhone,
   reset: resetDashboardState,

@@ -1,2 +1,108 @@
-// The liveprices feature's watchers join this group as the feature is built.
-export function* livepricesSagas(): Generator {}
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { buffers, type Channel } from 'redux-saga';
+import { actionChannel, all, call, put, take, takeLeading } from 'redux-saga/effects';
+
+import { handleError } from '@core/http';
+
+import { marketAssetsAll, marketAssetsPriceHistory } from '../api';
+import {
+  canUpdateHistoricData,
+  openHistoryDatabase,
+  writeHistoryData,
+  type HistoryHandle,
+} from '../cache';
+import type { HistoricPrices, MarketAsset, PriceHistoryResponse } from '../types';
+import {
+  requestHistoricPricing,
+  requestMarketAssets,
+  setHistoricPricingContent,
+  setHistoricPricingError,
+  setHistoricPricingLoading,
+  setMarketAssetsContent,
+  setMarketAssetsError,
+  type HistoricPricingRequest,
+} from './slice';
+import { LIVEPRICES_FAILURES } from './texts';
+
+export function* requestMarketAssetsSaga(): Generator {
+  try {
+    const assets = (yield call(marketAssetsAll)) as MarketAsset[];
+    // One time for the whole load, so every row of it carries the same stamp.
+    const timestamp = Date.now();
+    yield put(setMarketAssetsContent({ value: assets.map((asset) => ({ ...asset, timestamp })) }));
+  } catch (error) {
+    yield put(
+      setMarketAssetsError({ value: handleError(error, LIVEPRICES_FAILURES.marketAssets) }),
+    );
+  }
+}
+
+export function saveHistoryPricingItem(
+  handle: HistoryHandle | null,
+  assetId: string,
+  series: HistoricPrices,
+): void {
+  writeHistoryData(handle, assetId, series.intervalInDays, series.prices);
+}
+
+/** Writes every series of one reply through one handle, in reply order, then closes it. */
+export function saveHistoryPricingData(
+  handle: HistoryHandle | null,
+  assetId: string,
+  historicPrices: readonly HistoricPrices[],
+): void {
+  if (!handle) return;
+  try {
+    for (const series of historicPrices) saveHistoryPricingItem(handle, assetId, series);
+  } finally {
+    handle.close();
+  }
+}
+
+export function* requestHistoricPricingSaga(
+  action: PayloadAction<HistoricPricingRequest>,
+): Generator {
+  const { value: id, forceUpdate } = action.payload;
+  try {
+    yield put(setHistoricPricingLoading({ value: true }));
+    const canUpdate = (yield call(canUpdateHistoricData, id)) as boolean;
+    if (!canUpdate && !forceUpdate) {
+      yield put(setHistoricPricingLoading({ value: false }));
+      return;
+    }
+    const reply = (yield call(marketAssetsPriceHistory, id)) as PriceHistoryResponse;
+    // Opened before the reply is stored: storing it and writing its series are then one step
+    // with no wait between, so a screen woken by the end of loading finds the series cached.
+    const handle =
+      reply.historicPrices.length > 0
+        ? ((yield call(openHistoryDatabase)) as HistoryHandle | null)
+        : null;
+    yield put(setHistoricPricingContent({ value: reply }));
+    saveHistoryPricingData(handle, id, reply.historicPrices);
+  } catch (error) {
+    yield put(
+      setHistoricPricingError({ value: handleError(error, LIVEPRICES_FAILURES.historicPrices) }),
+    );
+  }
+}
+
+/** Every history request waits its turn: one at a time, in order, none dropped. */
+export function* requestHistoricPricingSagas(): Generator {
+  const queue = (yield actionChannel(
+    requestHistoricPricing.type,
+    buffers.expanding<PayloadAction<HistoricPricingRequest>>(),
+  )) as Channel<PayloadAction<HistoricPricingRequest>>;
+  while (true) {
+    const action = (yield take(queue)) as PayloadAction<HistoricPricingRequest>;
+    yield call(requestHistoricPricingSaga, action);
+  }
+}
+
+/** A list request while one runs is dropped. */
+export function* requestMarketAssetsSagas(): Generator {
+  yield takeLeading(requestMarketAssets.type, requestMarketAssetsSaga);
+}
+
+export function* livepricesSagas(): Generator {
+  yield all([call(requestHistoricPricingSagas), call(requestMarketAssetsSagas)]);
+}

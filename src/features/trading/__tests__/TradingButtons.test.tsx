@@ -1,0 +1,71 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { navigate, RootRoutes } from '@core/navigation';
+import { setSelfTradingEnabled } from '@core/store/profile/slice';
+import { createKitStore, renderWithProviders } from '../../../test/renderWithTheme';
+
+import { TradingButtons } from '../components/TradingButtons';
+import { showSelfTradingDisabledModal } from '../modals';
+import { TradingRoutes } from '../navigation/routes';
+
+jest.mock('@core/navigation', () => ({
+  ...jest.requireActual('@core/navigation'),
+  navigate: jest.fn(),
+}));
+jest.mock('../modals', () => ({ showSelfTradingDisabledModal: jest.fn() }));
+jest.mock('@core/config/flags', () => ({
+  ...jest.requireActual('@core/config/flags'),
+  getDisabledPurchaseAssets: () => '18, 19',
+}));
+
+beforeEach(() => jest.clearAllMocks());
+
+function renderButtons(
+  selfTrade: boolean | null,
+  props: Parameters<typeof TradingButtons>[0] = {},
+) {
+  const store = createKitStore();
+  store.dispatch(setSelfTradingEnabled(selfTrade as boolean));
+  return renderWithProviders(<TradingButtons {...props} />, { store });
+}
+
+it.each([
+  ['Buy', 'buy'],
+  ['Sell', 'sell'],
+  ['Swap', 'swap'],
+])('%s opens the order desk on its page with the asset', (text, page) => {
+  renderButtons(true, { assetType: 4 });
+  fireEvent.press(screen.getByText(text));
+  expect(navigate).toHaveBeenCalledWith(RootRoutes.MODAL_TRADING, {
+    screen: TradingRoutes.TRADING_MODAL,
+    params: { page, assetType: 4, account: undefined },
+  });
+});
+
+it.each([false, null])(
+  'with self-trading %p a press shows the restricted-trading dialog',
+  (selfTrade) => {
+    renderButtons(selfTrade);
+    fireEvent.press(screen.getByText('Sell'));
+    expect(showSelfTradingDisabledModal).toHaveBeenCalledWith(false);
+    expect(navigate).not.toHaveBeenCalled();
+  },
+);
+
+it('calls a given onPress from every button instead', () => {
+  const onPress = jest.fn();
+  renderButtons(false, { onPress });
+  for (const text of ['Buy', 'Sell', 'Swap']) fireEvent.press(screen.getByText(text));
+  expect(onPress).toHaveBeenCalledTimes(3);
+  expect(showSelfTradingDisabledModal).not.toHaveBeenCalled();
+});
+
+it.each([
+  [18, true],
+  [1, false],
+  [undefined, false],
+])('Buy of asset %p is disabled: %p', (assetType, disabled) => {
+  renderButtons(true, { assetType });
+  fireEvent.press(screen.getByText('Buy'));
+  expect(navigate).toHaveBeenCalledTimes(disabled ? 0 : 1);
+});

@@ -1,0 +1,148 @@
+/** The trading workers over our authorised client against the stand-in, for two demo users. */
+import { configureStore } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+
+import { demoUsers } from '../../../../standin/src/demo';
+import { startStandin, type Standin } from '../../../../standin/src/server';
+import { controlClient } from '../../../../standin/src/testing/control';
+import { signIn } from '../../../../standin/src/testing/session';
+import { nodeFetch } from '../../../test/nodeFetch';
+import { attachStore } from '@core/store/storeRef';
+import { dashboardFeature } from '@features/dashboard';
+
+import {
+  selectHasEarnAsset,
+  selectHasNewCoinsQuotes,
+  selectHighestPortfolioAccount,
+  selectPortfolioAssetPrices,
+  selectPortfolioCustodianAccounts,
+} from '../store/selectors';
+import { tradingSagas } from '../store/sagas';
+import {
+  requestPortfolio,
+  requestPricesFunds,
+  requestPricesQuotes,
+  tradingReducer,
+} from '../store/slice';
+import { TRADING_FAILURES } from '../store/texts';
+
+jest.mock('@core/http', () => {
+  const actual = jest.requireActual('@core/http');
+  const live: { clients?: Record<string, unknown> } = {};
+  const mocked = { ...actual, __esModule: true, live };
+  Object.defineProperty(mocked, 'privateClient', { get: () => live.clients?.privateClient });
+  return mocked;
+});
+jest.mock('@core/services/analytics', () => require('@core/services/analytics/fake'));
+
+let standin: Standin;
+let token = '';
+const control = () => controlClient(standin.url, nodeFetch);
+
+beforeAll(async () => {
+  standin = await startStandin({ port: 0 });
+  const http = jest.requireMock('@core/http');
+  const { nodeAxiosAdapter } = jest.requireActual('../../../test/nodeAxiosAdapter');
+  http.live.clients = jest.requireActual('@core/http').createHttpClients({
+    serverUrl: standin.url,
+    tokens: { getOktaToken: async () => token, hasValidAccessToken: async () => true },
+    onSessionEnded: () => undefined,
+    adapter: nodeAxiosAdapter,
+  });
+});
+afterAll(() => standin.close());
+beforeEach(() => control().reset());
+
+async function signedInStore(email: string) {
+  token = (await signIn(standin.url, email)).access_token;
+  const sagas = createSagaMiddleware();
+  const store = configureStore({
+    reducer: { trading: tradingReducer, dashboard: dashboardFeature.slice.reducer },
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(sagas),
+  });
+  attachStore(store);
+  const task = sagas.run(tradingSagas);
+  return { store, stop: () => task.cancel() };
+}
+
+async function until(condition: () => boolean) {
+  for (let i = 0; i < 400; i += 1) {
+    if (condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  throw new Error('timed out waiting');
+}
+
+it.each([
+  [demoUsers.mfa.email, 2, { fundsReady: true, completedFirstTrade: true }],
+  [demoUsers.fresh.email, 0, { fundsReady: false, completedFirstTrade: false }],
+])('loads the portfolio, quotes and funds of %s', async (email, accounts, flags) => {
+  const { store, stop } = await signedInStore(email);
+  store.dispatch(requestPortfolio());
+  store.dispatch(requestPricesQuotes());
+  store.dispatch(requestPricesFunds({}));
+  const trading = () => store.getState().trading;
+  await until(
+    () =>
+      !trading().portfolio.loading &&
+      !trading().pricesQuotes.loading &&
+      !trading().pricesFunds.loading,
+  );
+  const state = store.getState();
+  expect(selectPortfolioCustodianAccounts(state)).toHaveLength(accounts);
+  expect(selectPortfolioAssetPrices(state).length).toBeGreaterThan(0);
+  expect(selectHighestPortfolioAccount(state)?.accountNumber).toBe(
+    accounts ? '70210452' : undefined,
+  );
+  expect(selectHasNewCoinsQuotes(state)).toBe(true);
+  expect(selectHasEarnAsset(state)).toBe(false);
+  expect(state.dashboard.portfolioFlags).toEqual(flags);
+  const funds = (await control().requests()).find((entry) => entry.path === '/api/v3/prices/funds');
+  // No body at all.
+  expect([undefined, '0']).toContain(funds?.headers['content-length']);
+  stop();
+});
+
+it('runs only the latest portfolio request and keeps the content when one fails', async () => {
+  const { store, stop } = await signedInStore(demoUsers.mfa.email);
+  await control().putFault({ method: 'GET', path: '/api/v3/portfolio', delayMs: 60, count: 1 });
+  store.dispatch(requestPortfolio());
+  store.dispatch(requestPortfolio());
+  await until(() => !store.getState().trading.portfolio.loading);
+  const first = store.getState().trading.portfolio.content;
+  expect(first?.accountDetails).toHaveLength(2);
+  await control().putFault({
+    method: 'GET',
+    path: '/api/v3/portfolio',
+    status: 500,
+    body: { error: 'Portfolio down' },
+  });
+  store.dispatch(requestPortfolio());
+  await until(() => !store.getState().trading.portfolio.loading);
+  expect(store.getState().trading.portfolio).toEqual({
+    loading: false,
+    content: first,
+    error: 'Portfolio down',
+  });
+  stop();
+});
+
+it('logs a failed funds load with its fixed text and leaves the flags alone', async () => {
+  const { store, stop } = await signedInStore(demoUsers.mfa.email);
+  await control().putFault({
+    method: 'POST',
+    path: '/api/v3/prices/funds',
+    status: 200,
+    body: { data: [1] },
+  });
+  store.dispatch(requestPricesFunds({}));
+  await until(() => !store.getState().trading.pricesFunds.loading);
+  expect(store.getState().trading.pricesFunds.error).toMatch(/unexpected shape/);
+  const { analyticsFake } = jest.requireMock('@core/services/analytics');
+  expect(analyticsFake.crashLog.join('\n')).toContain(TRADING_FAILURES.portfolioDetails);
+  expect(store.getState().dashboard.portfolioFlags).toEqual({
+    fundsReady: false,
+    completedFirstTrade: false,
+  });
+  stop();
+});

@@ -1,0 +1,1 @@
+export { TradingButtons, type TradingButtonsProps } from './TradingButtons';

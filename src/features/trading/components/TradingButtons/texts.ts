@@ -1,0 +1,1 @@
+export const TRADING_BUTTON_TEXTS = { buy: 'Buy', sell: 'Sell', swap: 'Swap' } as const;

@@ -1,203 +1,131 @@
-// Start-up benchmark: cold loads of the app's web export and of a bare react-native-web page
-// built with the same toolchain, in headless Chromium. Prints time to first content and JS bytes.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, symlinkSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { dirname, extname, join, resolve } from 'node:path';
+// Start-up benchmark: cold loads of the app's web export and of a bare react-native-web page built
+// with the same toolchain, interleaved in one headless Chromium, at full CPU speed and slowed 4x.
+// `--lighthouse` adds three Lighthouse runs of each; `--no-build` reuses the last exports.
+import { readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { buildPages } from './lib/build.mjs';
+import { lighthouseRuns } from './lib/lighthouse.mjs';
+import { coldLoad } from './lib/load.mjs';
+import { lighthouseRows, printTable, startupRows } from './lib/report.mjs';
+import { serve, urlOf } from './lib/serve.mjs';
+import { freePort, startStandin } from './lib/standin.mjs';
+
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', 'out');
+const args = new Set(process.argv.slice(2));
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
-const executablePath = process.env.CHROMIUM_PATH || findChromium();
-// The committed example build environment, under what the shell already sets.
-const exampleEnv = Object.fromEntries(
-  readFileSync(join(root, '.env.example'), 'utf8')
-    .split('\n')
-    .filter((line) => line && !line.startsWith('#') && line.includes('='))
-    .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
-);
-const env = { ...exampleEnv, ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
+const LIGHTHOUSE_RUNS = 3;
+const CPU_RATES = [1, 4];
+
+// A visitor who has seen the onboarding: the first screen is the Live Prices tab.
+const VISITOR = `localStorage.setItem('@orvanta:ONBOARDING_FLAG', 'true');`;
+const APP_SELECTORS = {
+  splashAnimation: '[data-testid="splash-animation"]',
+  splashOverlay: '[data-testid="splash-overlay"]',
+  firstScreen: '[data-testid="placeholder-LivepricesList"]',
+};
 
 function findChromium() {
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(':')) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      try {
+        readFileSync(join(dir, name));
+        return join(dir, name);
+      } catch {
+        // not here
+      }
+    }
   }
   throw new Error('No Chromium found: set CHROMIUM_PATH (Debian: apt-get install chromium).');
 }
 
-function run(command, args, cwd) {
-  const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
-}
-
-function build() {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(out, 'app')], root);
-  const bare = join(root, 'bench', 'bare');
-  if (!existsSync(join(bare, 'node_modules')))
-    symlinkSync('../../node_modules', join(bare, 'node_modules'));
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(out, 'bare')], bare);
-}
-
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'application/javascript',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-};
-
-function serve(dir) {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(dir, 'index.html');
-    res.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
-    });
-    res.end(readFileSync(file));
-  });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
-}
-
-function jsBytes(dir) {
-  const files = [];
-  const walk = (d) => {
-    for (const name of readdirSync(d)) {
-      const p = join(d, name);
-      if (statSync(p).isDirectory()) walk(p);
-      else if (p.endsWith('.js')) files.push(p);
-    }
-  };
-  walk(dir);
-  const raw = files.reduce((sum, f) => sum + statSync(f).size, 0);
-  const gzip = files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-  return { raw, gzip };
-}
-
-// Records when the first element matching the selector is in the page and has a size.
-const watcher = (selector) => `
-  (() => {
-    const seen = () => {
-      const el = document.querySelector(${JSON.stringify(selector)});
-      if (el && el.getBoundingClientRect().width > 0 && window.__firstContent === undefined) {
-        window.__firstContent = performance.now();
-      }
-    };
-    new MutationObserver(seen).observe(document, { subtree: true, childList: true, attributes: true });
-  })();`;
-
-async function measure(browser, url, selector, prepare, dir) {
-  const times = [];
-  const loaded = new Set();
-  for (let i = 0; i < LOADS; i += 1) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      isMobile: true,
-    });
-    await context.addInitScript(watcher(selector));
-    if (prepare) await context.addInitScript(prepare);
-    const page = await context.newPage();
-    let firstContentSeen = false;
-    page.on('response', (response) => {
-      const path = new URL(response.url()).pathname;
-      if (!firstContentSeen && path.endsWith('.js')) loaded.add(path);
-    });
-    await page.goto(url);
-    await page.waitForFunction(() => window.__firstContent !== undefined, null, { timeout: 30000 });
-    firstContentSeen = true;
-    times.push(await page.evaluate(() => window.__firstContent));
-    await context.close();
-  }
-  times.sort((a, b) => a - b);
-  // Bytes of the scripts the page fetched by its first content (chunks loaded later are left out).
-  const files = [...loaded].map((path) => join(dir, decodeURIComponent(path)));
-  const bytes = {
-    raw: files.reduce((sum, f) => sum + statSync(f).size, 0),
-    gzip: files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0),
-  };
-  return {
-    median: times[Math.floor(times.length / 2)],
-    p90: times[Math.floor(times.length * 0.9)],
-    bytes,
-  };
-}
-
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-const ms = (n) => `${n.toFixed(0)} ms`;
+/** The scripts the exported page loads before any of its own code runs. */
+const eagerScripts = (dir) =>
+  [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/<script[^>]*src="([^"]+)"/g)].map(
+    (found) => found[1].split('/').pop(),
+  );
 
 async function main() {
-  if (!process.argv.includes('--no-build')) build();
-  const [appServer, bareServer] = await Promise.all([
-    serve(join(out, 'app')),
-    serve(join(out, 'bare')),
-  ]);
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
+  const executablePath = findChromium();
+  const standinPort = Number(process.env.BENCH_STANDIN_PORT ?? (await freePort()));
+  const standin = await startStandin(root, standinPort);
+  const servers = [];
+  let browser;
   try {
-    const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
-    // A visitor who has seen the onboarding: the first route is the Live Prices tab.
-    const visitor = `localStorage.setItem('@orvanta:ONBOARDING_FLAG', 'true');`;
-    const app = await measure(
-      browser,
-      urlOf(appServer),
-      '[data-testid="placeholder-LivepricesList"]',
-      visitor,
-      join(out, 'app'),
-    );
-    const bare = await measure(
-      browser,
-      urlOf(bareServer),
-      '[data-testid="bare-text"]',
-      undefined,
-      join(out, 'bare'),
-    );
-    const appBytes = app.bytes;
-    const bareBytes = bare.bytes;
-    const allApp = jsBytes(join(out, 'app'));
-    const rows = [
-      ['', 'app', 'bare page', 'ratio'],
-      [
-        'first content, median',
-        ms(app.median),
-        ms(bare.median),
-        (app.median / bare.median).toFixed(2),
+    if (!args.has('--no-build')) buildPages(root, out, standin.url);
+    servers.push(await serve(join(out, 'app')), await serve(join(out, 'bare')));
+    const [appServer, bareServer] = servers;
+    const pages = {
+      app: {
+        name: 'app',
+        url: urlOf(appServer),
+        dir: join(out, 'app'),
+        selectors: APP_SELECTORS,
+        prepare: VISITOR,
+        done: 'screenVisible',
+      },
+      bare: {
+        name: 'bare',
+        url: urlOf(bareServer),
+        dir: join(out, 'bare'),
+        selectors: {},
+        done: 'firstContent',
+      },
+    };
+
+    browser = await chromium.launch({
+      executablePath,
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
       ],
-      ['first content, p90', ms(app.p90), ms(bare.p90), (app.p90 / bare.p90).toFixed(2)],
-      ['JS raw', kb(appBytes.raw), kb(bareBytes.raw), (appBytes.raw / bareBytes.raw).toFixed(2)],
-      [
-        'JS gzip',
-        kb(appBytes.gzip),
-        kb(bareBytes.gzip),
-        (appBytes.gzip / bareBytes.gzip).toFixed(2),
-      ],
-      ['JS of the whole export', kb(allApp.raw), '', ''],
-    ];
-    console.log(
-      `Start-up over ${LOADS} cold loads each (goal: first content within 1.5x the bare page)`,
-    );
-    for (const row of rows)
-      console.log(row.map((cell, i) => String(cell).padEnd(i === 0 ? 24 : 12)).join(''));
-  } finally {
+    });
+    const loads = Object.fromEntries(CPU_RATES.map((rate) => [rate, { app: [], bare: [] }]));
+    for (let i = 0; i < LOADS; i += 1) {
+      for (const rate of CPU_RATES) {
+        // Alternate which page goes first, so a drift of the machine's load favours neither.
+        const order = i % 2 ? ['bare', 'app'] : ['app', 'bare'];
+        for (const name of order)
+          loads[rate][name].push(await coldLoad(browser, pages[name], rate));
+      }
+      process.stderr.write(`\rcold loads: ${i + 1}/${LOADS}`);
+    }
+    process.stderr.write('\n');
     await browser.close();
-    appServer.close();
-    bareServer.close();
+    browser = undefined;
+
+    console.log(`\nStart-up of a visitor's first screen, ${LOADS} interleaved cold loads each`);
+    console.log(`Scripts in the app's HTML: ${eagerScripts(pages.app.dir).join(', ')}`);
+    console.log('Cells: median (p25–p75); ratios are per interleaved pair.\n');
+    for (const rate of CPU_RATES) {
+      const { app, bare } = loads[rate];
+      const failed = [...app, ...bare].filter((load) => !load.ok);
+      printTable(rate === 1 ? 'full CPU speed' : `CPU slowed ${rate}x`, startupRows(app, bare));
+      for (const load of failed) console.log(`  failed load: ${load.errors.join('; ')}`);
+      const errors = [...new Set(app.flatMap((load) => (load.ok ? load.errors : [])))];
+      for (const error of errors) console.log(`  page error: ${error}`);
+      console.log('');
+    }
+
+    if (args.has('--lighthouse')) {
+      const runs = await lighthouseRuns(executablePath, [pages.app, pages.bare], LIGHTHOUSE_RUNS);
+      printTable(
+        `Lighthouse, mobile preset, median of ${LIGHTHOUSE_RUNS}`,
+        lighthouseRows(runs.app, runs.bare),
+      );
+    }
+  } finally {
+    if (browser) await browser.close();
+    for (const server of servers) server.close();
+    await standin.stop();
   }
 }
 

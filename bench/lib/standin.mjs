@@ -1,0 +1,48 @@
+// Runs the stand-in backend on its own port for the length of the bench.
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+
+/** A port that was free a moment ago. */
+export function freePort() {
+  return new Promise((ok, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => ok(port));
+    });
+  });
+}
+
+/** Starts the stand-in at `port` and resolves once it answers; `stop()` ends it. */
+export async function startStandin(root, port) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'standin/src/main.ts'], {
+    cwd: root,
+    env: { ...process.env, STANDIN_PORT: String(port) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const url = `http://127.0.0.1:${port}`;
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    if (child.exitCode !== null) throw new Error('the stand-in backend did not start');
+    try {
+      if ((await fetch(`${url}/remote-config`)).ok) break;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) {
+      child.kill();
+      throw new Error('the stand-in backend did not answer within 60 s');
+    }
+    await new Promise((ok) => setTimeout(ok, 200));
+  }
+  return {
+    url,
+    stop: () =>
+      new Promise((ok) => {
+        if (child.exitCode !== null) return ok();
+        child.once('exit', () => ok());
+        child.kill('SIGTERM');
+      }),
+  };
+}

@@ -1,5 +1,5 @@
 // A static server for an export: gzip like any web host, no caching, the page for unknown paths.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,10 +13,20 @@ const TYPES = {
   '.ttf': 'font/ttf',
 };
 
+/** Every file of `dir`, compressed ahead, so that no load pays for the compression. */
+function compressAll(dir, into = new Map()) {
+  for (const name of readdirSync(dir)) {
+    const file = join(dir, name);
+    if (statSync(file).isDirectory()) compressAll(file, into);
+    else if (!name.endsWith('.map')) into.set(file, gzipSync(readFileSync(file), { level: 9 }));
+  }
+  return into;
+}
+
 /** Serves `dir` on 127.0.0.1 at `port` (0: any free port); resolves with the server. */
 export function serve(dir, port = 0) {
   const root = resolve(dir);
-  const gzipped = new Map();
+  const gzipped = compressAll(root);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = join(root, path);
@@ -26,8 +36,7 @@ export function serve(dir, port = 0) {
     const headers = { 'content-type': type, 'cache-control': 'no-store' };
     let body = readFileSync(file);
     if (/gzip/.test(req.headers['accept-encoding'] ?? '') && !type.startsWith('image/png')) {
-      if (!gzipped.has(file)) gzipped.set(file, gzipSync(body, { level: 9 }));
-      body = gzipped.get(file);
+      body = gzipped.get(file) ?? gzipSync(body, { level: 9 });
       headers['content-encoding'] = 'gzip';
     }
     res.writeHead(200, headers);

@@ -25,12 +25,15 @@ export const probeScript = ({ splashAnimation, splashOverlay, firstScreen }) => 
     const now = performance.now();
     if (selectors.splashAnimation && document.querySelector(selectors.splashAnimation))
       mark('rootDrawn', now);
+    let overlay = false;
     if (selectors.splashOverlay) {
-      const overlay = document.querySelector(selectors.splashOverlay) !== null;
+      overlay = document.querySelector(selectors.splashOverlay) !== null;
       if (overlayShown && !overlay) bench.splashGone.push(now);
       overlayShown = overlay;
     }
-    const screen = selectors.firstScreen && document.querySelector(selectors.firstScreen);
+    // The overlay covers the whole screen: while it is there, no hit test (which forces a layout
+    // in the measured page every frame) is needed to know that the screen is covered.
+    const screen = !overlay && selectors.firstScreen && document.querySelector(selectors.firstScreen);
     if (screen && bench.marks.screenVisible === undefined) {
       const box = screen.getBoundingClientRect();
       const hit =

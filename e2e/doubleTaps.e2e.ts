@@ -1,6 +1,6 @@
 import { auth, logIn, NEW_USER, smsCode } from './auth.helpers';
-import { expect, skipOnboarding, tab, test } from './fixtures';
-import { delayRequests, received, replyTo, signUpToCodeScreen } from './hardening.helpers';
+import { expect, skipOnboarding, standin, tab, test } from './fixtures';
+import { received, replyTo, signUpToCodeScreen } from './hardening.helpers';
 
 // A slow reply, long enough for a second tap to land while the first request runs.
 const SLOW_MS = 1500;
@@ -20,12 +20,12 @@ test.describe('double taps', () => {
     await signUpToCodeScreen(page, { email: 'jane.roe@orvanta.test', phone: '5551230001' });
     await page.getByRole('link', { name: 'Wrong number? Edit Phone Number' }).click();
     await page.getByTestId('changePhoneInput').fill('5551230002');
-    const patches = await delayRequests(page, PATCH_LEAD, SLOW_MS);
+    await standin.putFault({ ...PATCH_LEAD, delayMs: SLOW_MS });
     const replied = replyTo(page, PATCH_LEAD);
     await page.getByTestId('changePhoneSendCode').dblclick();
     await replied;
 
-    expect(patches.sent()).toBe(1);
+    expect(await received(PATCH_LEAD)).toHaveLength(1);
     await expect(
       page.getByText('Enter the code we sent to your phone number ***-***-0002.'),
     ).toBeVisible();
@@ -42,12 +42,12 @@ test.describe('double taps', () => {
     await tab(page, 'Profile').click();
     await page.getByTestId('profileCreateAccount').click();
     await page.getByTestId('signupEmailInput').fill('jane.roe@orvanta.test');
-    const lookUps = await delayRequests(page, LOCATE, SLOW_MS);
+    await standin.putFault({ ...LOCATE, delayMs: SLOW_MS });
     const replied = replyTo(page, LOCATE);
     await page.getByTestId('signupEmailContinue').dblclick();
     await replied;
 
-    expect(lookUps.sent()).toBe(1);
+    expect(await received(LOCATE)).toHaveLength(1);
     await expect(page.getByText('What’s Your Name?')).toBeVisible();
     await expect(page.getByTestId('SignupPersonal')).toHaveCount(1);
     expect(await received(LOCATE)).toHaveLength(1);
@@ -60,12 +60,12 @@ test.describe('double taps', () => {
     await page.getByTestId('profileEnableMfa').click();
     await expect.poll(async () => (await auth.mails(NEW_USER)).length).toBe(1);
 
-    const resends = await delayRequests(page, VERIFICATION_MAIL, SLOW_MS);
+    await standin.putFault({ ...VERIFICATION_MAIL, delayMs: SLOW_MS });
     const replied = replyTo(page, VERIFICATION_MAIL);
     await page.getByTestId('resendVerificationEmail').dblclick();
     await replied;
 
-    expect(resends.sent()).toBe(1);
+    expect(await received(VERIFICATION_MAIL)).toHaveLength(1);
     expect(await auth.mails(NEW_USER)).toHaveLength(2);
   });
 });

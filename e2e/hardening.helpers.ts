@@ -6,29 +6,6 @@ import { expect, standin, tab } from './fixtures';
 /** The stand-in's path for a request the page sent, without the query. */
 const pathOf = (request: Request) => new URL(request.url()).pathname;
 
-/**
- * A slow backend for one endpoint: every matching request the page sends waits `ms` in the
- * browser before it goes on to the stand-in. Answers how many such requests the page sent, which
- * is known as soon as they leave, long before their replies.
- */
-export async function delayRequests(
-  page: Page,
-  match: { method: string; path: string },
-  ms: number,
-): Promise<{ sent: () => number }> {
-  let sent = 0;
-  await page.route(
-    (url) => url.pathname === match.path,
-    async (route) => {
-      if (route.request().method() !== match.method) return route.fallback();
-      sent += 1;
-      await new Promise((resolve) => setTimeout(resolve, ms));
-      await route.continue();
-    },
-  );
-  return { sent: () => sent };
-}
-
 /** Waits for the page's next reply from the stand-in to one endpoint. */
 export const replyTo = (page: Page, match: { method: string; path: string }) =>
   page.waitForResponse(

@@ -53,12 +53,14 @@ const eagerScripts = (dir) =>
 async function main() {
   const executablePath = findChromium();
   const standinPort = Number(process.env.BENCH_STANDIN_PORT ?? (await freePort()));
-  const standin = await startStandin(root, standinPort);
+  // The app's page gets its port first, so the stand-in can let that origin call it.
+  const appPort = await freePort();
+  const standin = await startStandin(root, standinPort, [`http://127.0.0.1:${appPort}`]);
   const servers = [];
   let browser;
   try {
     if (!args.has('--no-build')) buildPages(root, out, standin.url);
-    servers.push(await serve(join(out, 'app')), await serve(join(out, 'bare')));
+    servers.push(await serve(join(out, 'app'), appPort), await serve(join(out, 'bare')));
     const [appServer, bareServer] = servers;
     const pages = {
       app: {

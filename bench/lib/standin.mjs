@@ -14,11 +14,18 @@ export function freePort() {
   });
 }
 
-/** Starts the stand-in at `port` and resolves once it answers; `stop()` ends it. */
-export async function startStandin(root, port) {
+/**
+ * Starts the stand-in at `port` and resolves once it answers; `stop()` ends it. `origins` are the
+ * pages allowed to call it from the browser, as the stand-in refuses any other.
+ */
+export async function startStandin(root, port, origins = []) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'standin/src/main.ts'], {
     cwd: root,
-    env: { ...process.env, STANDIN_PORT: String(port) },
+    env: {
+      ...process.env,
+      STANDIN_PORT: String(port),
+      ...(origins.length ? { STANDIN_CORS_ORIGINS: origins.join(',') } : {}),
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const url = `http://127.0.0.1:${port}`;

@@ -6,6 +6,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import type { AccessTokenCheck } from '@core/services/identity/types';
+
 import { pickData } from './pickData';
 import {
   AUTH_ERROR_ACCESS_TOKEN,
@@ -14,13 +16,14 @@ import {
   SESSION_TOKEN_MESSAGES,
   UNKNOWN_ERROR,
 } from './sessionTexts';
+import { createSharedTokenCheck } from './tokenCheck';
 import { ApiError } from './types';
 
 export const COMMON_HEADERS = { platform: 'mobile', 'platform-version': '1.5.3' } as const;
 
 export interface TokenProvider {
   getOktaToken(): Promise<string | undefined>;
-  hasValidAccessToken(): Promise<boolean>;
+  checkAccessToken(): Promise<AccessTokenCheck>;
 }
 
 export interface HttpDeps {
@@ -49,13 +52,18 @@ export function toApiError(error: unknown): ApiError {
   return new ApiError(error instanceof Error ? error.message : UNKNOWN_ERROR);
 }
 
-/** Request hook of the private clients: a bearer token that passed the identity provider's check. */
-export function createProvideAuthToken(tokens: TokenProvider) {
+/**
+ * Request hook of the private clients: a bearer token that passed the identity provider's check.
+ * Hooks made with one `isValid` share its checks: one per burst of requests (see tokenCheck).
+ */
+export function createProvideAuthToken(
+  tokens: TokenProvider,
+  isValid = createSharedTokenCheck(() => tokens.checkAccessToken()),
+) {
   return async (request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
     try {
       const token = await tokens.getOktaToken();
-      if (!token || !(await tokens.hasValidAccessToken()))
-        throw new Error(AUTH_ERROR_INVALID_ACCESS_TOKEN);
+      if (!token || !(await isValid(token))) throw new Error(AUTH_ERROR_INVALID_ACCESS_TOKEN);
       const headers = AxiosHeaders.from(request.headers);
       headers.set('Authorization', `Bearer ${token}`);
       request.headers = headers;
@@ -81,7 +89,9 @@ export function onErrorLogout(error: ApiError, onSessionEnded: () => void): neve
 function createClient(
   baseURL: string,
   adapter: HttpDeps['adapter'],
-  deps?: Pick<HttpDeps, 'tokens' | 'onSessionEnded'>,
+  deps?: Pick<HttpDeps, 'onSessionEnded'> & {
+    provideAuthToken: ReturnType<typeof createProvideAuthToken>;
+  },
 ): AxiosInstance {
   const client = axios.create({
     baseURL,
@@ -90,7 +100,7 @@ function createClient(
     responseType: 'text',
     transformResponse: [pickData],
   });
-  if (deps) client.interceptors.request.use(createProvideAuthToken(deps.tokens));
+  if (deps) client.interceptors.request.use(deps.provideAuthToken);
   client.interceptors.response.use(undefined, (error: unknown) => {
     const apiError = toApiError(error);
     if (deps) onErrorLogout(apiError, deps.onSessionEnded);
@@ -102,11 +112,16 @@ function createClient(
 export function createHttpClients(deps: HttpDeps) {
   const api = `${deps.serverUrl}/api/`;
   const platform = `${deps.serverUrl}/platform-api/`;
+  // One token check for both private clients, so a burst across them asks once.
+  const secured = {
+    onSessionEnded: deps.onSessionEnded,
+    provideAuthToken: createProvideAuthToken(deps.tokens),
+  };
   return {
     publicClient: createClient(api, deps.adapter),
-    privateClient: createClient(api, deps.adapter, deps),
+    privateClient: createClient(api, deps.adapter, secured),
     publicClientPlatform: createClient(platform, deps.adapter),
-    privateClientPlatform: createClient(platform, deps.adapter, deps),
+    privateClientPlatform: createClient(platform, deps.adapter, secured),
   };
 }
 

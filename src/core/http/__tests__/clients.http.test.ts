@@ -142,3 +142,41 @@ it("revokes all three tokens at a user's own logout and keeps none locally", asy
   expect(secure.entries.size).toBe(0);
   expect(await okta.hasValidAccessToken()).toBe(false);
 });
+
+describe('one token check per burst', () => {
+  const introspections = async () =>
+    (await requests()).filter((r) => r.path.endsWith('/v1/introspect')).length;
+
+  it('checks the token once for five requests sent together across both private clients', async () => {
+    const { okta, clients } = await setup();
+    await okta.login({ username: EMAIL, password: PASSWORD });
+    const replies = await Promise.all([
+      ...Array.from({ length: 4 }, () => clients.privateClient.get('v3/users/me')),
+      clients.privateClientPlatform.get('v3/users/me').catch((e: ApiError) => e),
+    ]);
+    expect(replies.slice(0, 4).map((reply) => (reply as { status: number }).status)).toEqual([
+      200, 200, 200, 200,
+    ]);
+    expect(await introspections()).toBe(1);
+    // A request soon after reuses the answer.
+    await clients.privateClient.get('v3/users/me');
+    expect(await introspections()).toBe(1);
+  });
+
+  it('a token revoked meanwhile is refused by the backend, which logs out, as before', async () => {
+    const { okta, clients, ended } = await setup();
+    await okta.login({ username: EMAIL, password: PASSWORD });
+    await clients.privateClient.get('v3/users/me');
+    await control(`/users/${EMAIL}/tokens`, { action: 'revoke' });
+    const failures = await Promise.all(
+      Array.from({ length: 5 }, () =>
+        clients.privateClient.get('v3/users/me').catch((e: ApiError) => e),
+      ),
+    );
+    expect(failures.map((failure) => (failure as ApiError).response)).toEqual(
+      Array.from({ length: 5 }, () => ({ status: 401, data: 'invalid token' })),
+    );
+    expect(ended).toEqual(Array.from({ length: 5 }, () => SESSION_ENDED));
+    expect(await introspections()).toBe(1);
+  });
+});

@@ -6,4 +6,4 @@ export {
 } from './oktaAuthService';
 export type { OktaAuthServiceApi } from './oktaAuthService';
 export { createOidcClient, IdentityError } from './oidcClient';
-export type { IdentityClient, IdentityConfig } from './types';
+export type { AccessTokenCheck, IdentityClient, IdentityConfig } from './types';

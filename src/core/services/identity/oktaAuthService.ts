@@ -3,7 +3,7 @@ import { AnalyticsService } from '@core/services/analytics';
 import { secureStorage } from '@core/services/secureStorage';
 
 import { createOidcClient, IdentityError, NOT_CONFIGURED } from './oidcClient';
-import type { IdentityClient, IdentityConfig, TokenKind } from './types';
+import type { AccessTokenCheck, IdentityClient, IdentityConfig, TokenKind } from './types';
 
 export const SIGN_IN_NOT_AUTHORIZED = 'Sign in was not authorized';
 
@@ -50,15 +50,22 @@ export function createOktaAuthService({
   // Loaded the first time any operation needs it.
   const getClient = async () => (client ??= createClient());
 
-  const isActiveNow = async (kind: 'access_token' | 'refresh_token', failureLine: string) => {
+  const checkNow = async (
+    kind: 'access_token' | 'refresh_token',
+    failureLine: string,
+  ): Promise<AccessTokenCheck> => {
     try {
       const { active, exp } = await (await getClient()).introspect(kind);
-      return active && exp !== undefined && exp > Math.floor(now() / 1000);
+      return active && exp !== undefined && exp > Math.floor(now() / 1000)
+        ? { valid: true, expiresAt: exp * 1000 }
+        : { valid: false };
     } catch {
       log(failureLine);
-      return false;
+      return { valid: false };
     }
   };
+  const isActiveNow = async (kind: 'access_token' | 'refresh_token', failureLine: string) =>
+    (await checkNow(kind, failureLine)).valid;
 
   return {
     init(): void {
@@ -91,6 +98,8 @@ export function createOktaAuthService({
     },
 
     hasValidAccessToken: () => isActiveNow('access_token', 'access token failed to refresh'),
+    /** The access token's check with its expiry, for callers that reuse a positive answer. */
+    checkAccessToken: () => checkNow('access_token', 'access token failed to refresh'),
     hasValidRefreshToken: () => isActiveNow('refresh_token', 'refresh token failed to refresh'),
 
     /** Whether a token that can serve a request is kept; reads the secure storage, no network. */

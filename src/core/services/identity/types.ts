@@ -18,6 +18,13 @@ export interface Introspection {
   exp?: number;
 }
 
+/** The identity provider's answer on the access token. */
+export interface AccessTokenCheck {
+  valid: boolean;
+  /** When a valid token expires, in ms since the epoch. */
+  expiresAt?: number;
+}
+
 export type TokenKind = 'access_token' | 'id_token' | 'refresh_token';
 
 /** Our OpenID Connect client: the only code that talks to the identity provider. */

@@ -236,3 +236,29 @@ it('signs up, sends an SMS code and confirms it after a wrong one', async () => 
   }>();
   expect(events.events.map((e) => e.event)).toEqual([9]);
 });
+
+it('ends the session once for a burst of requests whose token was revoked after its check', async () => {
+  const { analyticsFake } = jest.requireMock('@core/services/analytics');
+  store.dispatch(setLoginInformation({ type: 'password', value: PASSWORD }));
+  store.dispatch(requestLogin({ email: EMAIL, password: PASSWORD }));
+  await until(() => state().auth.login.content === 'loaded');
+  const { privateClient } = jest.requireMock('@core/http').live.clients;
+  await privateClient.get('v3/users/me');
+  await control(`/users/${EMAIL}/tokens`, { action: 'revoke' });
+  analyticsFake.clear();
+  jest.mocked(navigationReset).mockClear();
+
+  const failures = await Promise.all(
+    Array.from({ length: 5 }, () => privateClient.get('v3/users/me').catch((e: unknown) => e)),
+  );
+  expect(failures.map((failure) => (failure as { response?: unknown }).response)).toEqual(
+    Array.from({ length: 5 }, () => ({ status: 401, data: 'invalid token' })),
+  );
+  await until(() => state().profile.userOkta === null);
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect((analyticsFake.crashLog as string[]).filter((line) => line.startsWith('logout,'))).toEqual(
+    ['logout, sessionExpired: true, cleanup'],
+  );
+  expect(navigationReset).toHaveBeenCalledTimes(1);
+  expect(navigationReset).toHaveBeenCalledWith('RootRoutes.Modal.Auth', expect.anything());
+});

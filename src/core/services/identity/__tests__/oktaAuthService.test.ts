@@ -48,6 +48,21 @@ it.each([
   expect(await service.hasValidAccessToken()).toBe(expected);
 });
 
+it.each([
+  [
+    'a valid token, with its expiry in ms',
+    { active: true, exp: NOW_S + 60 },
+    { valid: true, expiresAt: (NOW_S + 60) * 1000 },
+  ],
+  ['an expired one, without', { active: true, exp: NOW_S }, { valid: false }],
+  ['a failed check, as invalid', new Error('offline'), { valid: false }],
+])('checkAccessToken tells %s', async (_label, introspection, expected) => {
+  const { client, service } = setup();
+  client.introspection = introspection;
+  expect(await service.checkAccessToken()).toEqual(expected);
+  expect(client.calls).toEqual(['introspect:access_token']);
+});
+
 it('turns a failed check into false with a crash-log line', async () => {
   const { client, service, log } = setup();
   client.introspection = new Error('offline');

@@ -1,9 +1,6 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
 
-/** A report whose connection state is unknown changes nothing. */
-export const connectionOf = (state: NetInfoState): boolean | undefined =>
-  typeof state.isConnected === 'boolean' ? state.isConnected : undefined;
+import { connectivity } from '@core/services/connectivity';
 
 /**
  * Whether the device is connected (undefined until the first report), kept current. `onReconnect`
@@ -18,17 +15,18 @@ export function useConnection(onReconnect?: () => void): boolean | undefined {
 
   useEffect(() => {
     let last: boolean | undefined;
-    const take = (state: NetInfoState) => {
-      const next = connectionOf(state);
+    const take = (next: boolean | undefined) => {
       if (next === undefined) return;
       if (next && last === false) reconnect.current?.();
       last = next;
       setConnected(next);
     };
-    const unsubscribe = NetInfo.addEventListener(take);
+    const unsubscribe = connectivity.subscribe(take);
     // The listener may not report until the next change; ask once as well.
-    NetInfo.fetch()
+    connectivity
+      .check()
       .then(take)
+      // An unanswered query changes nothing; the next change event still reports.
       .catch(() => undefined);
     return unsubscribe;
   }, []);

@@ -2,4 +2,4 @@ export { withOffline } from './withOffline';
 export { OfflineNotice, OfflineScreen, OFFLINE_TEXTS } from './OfflineScreen';
 export { OfflineIcon } from './OfflineIcon';
 export { LoadFailedScreen, LOAD_FAILED_TEXTS } from './LoadFailedScreen';
-export { connectionOf, useConnection } from './connection';
+export { useConnection } from './connection';

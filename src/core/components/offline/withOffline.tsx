@@ -1,30 +1,24 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { connectionOf } from './connection';
+import { connectivity } from '@core/services/connectivity';
+
 import { OfflineScreen } from './OfflineScreen';
 
 /**
  * Shows `Screen` while the device is connected and the offline notice otherwise. The screen is
- * closed while offline, so it starts over when the connection returns.
+ * closed while offline, so it starts over when the connection returns. An unknown state counts
+ * as connected.
  */
 export function withOffline<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function Guarded(props: P) {
     const [connected, setConnected] = useState(true);
 
-    useEffect(
-      () =>
-        NetInfo.addEventListener((state) => {
-          const next = connectionOf(state);
-          if (next !== undefined) setConnected(next);
-        }),
-      [],
-    );
+    useEffect(() => connectivity.subscribe(setConnected), []);
 
     const retry = () => {
-      NetInfo.fetch()
-        .then((state) => {
-          const next = connectionOf(state);
+      connectivity
+        .check()
+        .then((next) => {
           if (next !== undefined) setConnected(next);
         })
         // An unanswered query leaves the offline screen up; the next change event still lifts it.

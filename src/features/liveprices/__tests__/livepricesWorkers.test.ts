@@ -48,7 +48,10 @@ beforeAll(async () => {
   const { nodeAxiosAdapter } = jest.requireActual('../../../test/nodeAxiosAdapter');
   http.live.clients = jest.requireActual('@core/http').createHttpClients({
     serverUrl: standin.url,
-    tokens: { getOktaToken: async () => undefined, hasValidAccessToken: async () => false },
+    tokens: {
+      getOktaToken: async () => undefined,
+      checkAccessToken: async () => ({ valid: false }),
+    },
     onSessionEnded: () => undefined,
     adapter: nodeAxiosAdapter,
   });

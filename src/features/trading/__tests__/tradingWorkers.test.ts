@@ -45,7 +45,7 @@ beforeAll(async () => {
   const { nodeAxiosAdapter } = jest.requireActual('../../../test/nodeAxiosAdapter');
   http.live.clients = jest.requireActual('@core/http').createHttpClients({
     serverUrl: standin.url,
-    tokens: { getOktaToken: async () => token, hasValidAccessToken: async () => true },
+    tokens: { getOktaToken: async () => token, checkAccessToken: async () => ({ valid: true }) },
     onSessionEnded: () => undefined,
     adapter: nodeAxiosAdapter,
   });

@@ -60,12 +60,14 @@ test.describe('double taps', () => {
     await page.getByTestId('profileEnableMfa').click();
     await expect.poll(async () => (await auth.mails(NEW_USER)).length).toBe(1);
 
+    // The screen sent the first mail on opening; only the resend's requests count here.
+    const before = (await received(VERIFICATION_MAIL)).length;
     await standin.putFault({ ...VERIFICATION_MAIL, delayMs: SLOW_MS });
     const replied = replyTo(page, VERIFICATION_MAIL);
     await page.getByTestId('resendVerificationEmail').dblclick();
     await replied;
 
-    expect(await received(VERIFICATION_MAIL)).toHaveLength(1);
+    expect(await received(VERIFICATION_MAIL)).toHaveLength(before + 1);
     expect(await auth.mails(NEW_USER)).toHaveLength(2);
   });
 });

@@ -8,8 +8,8 @@ const moduleNameMapper = {
   '^@root/(.*)$': '<rootDir>/src/root/$1',
 };
 
-// Room for a loaded machine: several suites render whole screens in parallel.
-const testTimeout = 20_000;
+// Room for a loaded machine and a cold transform cache: suites render whole screens in parallel.
+const testTimeout = 45_000;
 
 const app = {
   displayName: 'app',

@@ -42,8 +42,6 @@ export type { DashboardParams } from './navigation/types';
 // The dashboard's public face for other features and the root.
 export {
   DashboardDispatchType,
-  loadedAccountPhones,
-  loadedLeadPhone,
   requestGetAccount,
   requestGetLead,
   requestGetWatchlists,

@@ -105,9 +105,6 @@ const dashboardSlice = createResettableSlice('dashboard', initialDashboardState,
   requestToggleWatchlistAsset(state, _action: PayloadAction<ToggleWatchlistAssetRequest>) {
     state.toggleWatchlistAsset = loadingRequest();
   },
-  // The two phone records are the application slice's, which takes these; nothing changes here.
-  loadedAccountPhones(_state, _action: PayloadAction<{ phone: string; phone2: string }>) {},
-  loadedLeadPhone(_state, _action: PayloadAction<string>) {},
   setContent(state, action: PayloadAction<ContentPayload<DashboardDispatchType>>) {
     endWithContent(state[action.payload.type], action.payload.value);
   },
@@ -127,8 +124,6 @@ export const {
   requestPendingOrders,
   requestGetWatchlists,
   requestToggleWatchlistAsset,
-  loadedAccountPhones,
-  loadedLeadPhone,
   reset: resetDashboardState,
 } = dashboardSlice.actions;
 export const dashboardReducer = dashboardSlice.reducer;

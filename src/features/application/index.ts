@@ -97,7 +97,7 @@ export {
   type RadioOption,
 } from './store/enums';
 export { usePlaidBankInformation, useSelectors } from './store/hooks';
-export { openPolicy, POLICY_PAGES, type PolicyName } from './policies';
+export { createPolicyUri, openPolicy, POLICY_DOCUMENTS, type PolicyName } from './policies';
 export { ApplicationRoutes } from './navigation/routes';
 export type { ApplicationStackParamList } from './navigation/types';
 export {

@@ -7,6 +7,7 @@ import { devices } from './domains/devices';
 import { findUser, identityProvider } from './domains/identityProvider';
 import { leads } from './domains/leads';
 import { marketData } from './domains/marketData';
+import { priceAlerts } from './domains/priceAlerts';
 import { referrals } from './domains/referrals';
 import { remoteConfig } from './domains/remoteConfig';
 import { trading } from './domains/trading';
@@ -31,6 +32,7 @@ export const domains = [
   remoteConfig,
   marketData,
   trading,
+  priceAlerts,
 ] as const satisfies readonly Domain[];
 
 export interface Standin {

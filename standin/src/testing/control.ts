@@ -3,6 +3,8 @@ import { controlPaths, fillPath } from '../kit/paths';
 import type { RequestLogEntry } from '../kit/state';
 import type { Clock } from '../kit/clock';
 import { leadControlPaths } from '../domains/leads/paths';
+import { priceAlertControlPaths } from '../domains/priceAlerts/paths';
+import type { PriceAlertRecord } from '../domains/priceAlerts/state';
 import { remoteConfigControlPath } from '../domains/remoteConfig/paths';
 import type { TokenAction } from '../domains/users/controls';
 import { userControlPaths } from '../domains/users/paths';
@@ -109,6 +111,13 @@ export function controlClient(baseUrl: string, fetchImpl: typeof fetch = fetch) 
         'POST',
         fillPath(leadControlPaths.emailVerified, email(address)),
         { time },
+      ),
+    /** Replaces the user's price alerts by `count` new ones, one day apart, the newest made now. */
+    seedPriceAlerts: (address: string, count: number) =>
+      send<{ priceAlerts: PriceAlertRecord[] }>(
+        'PUT',
+        fillPath(priceAlertControlPaths.seed, email(address)),
+        { count },
       ),
     lastSms: (phone: string) => send<SmsRecord>('GET', fillPath(userControlPaths.sms, { phone })),
     mails: (to?: string) =>

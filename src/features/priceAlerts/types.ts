@@ -1,9 +1,8 @@
 /** The alert's identifier as the backend gives it; compared strictly. */
 export type PriceAlertId = number | string;
 
-/** The backend's alert record; members the app does not read travel back unchanged. */
-export interface PriceAlert {
-  id: PriceAlertId;
+/** What an alert holds besides its id; members the app does not read travel back unchanged. */
+export interface PriceAlertFields {
   /** The coin's symbol, such as "btc". */
   assetType: string;
   /** Dollars: a number, or the number text the form produced. */
@@ -11,6 +10,11 @@ export interface PriceAlert {
   active: boolean;
   createdDateTime?: string;
   [member: string]: unknown;
+}
+
+/** The backend's alert record. */
+export interface PriceAlert extends PriceAlertFields {
+  id: PriceAlertId;
 }
 
 /** The create body, its members in the order the backend is sent them. */
@@ -23,4 +27,6 @@ export interface PriceAlertCreateBody {
 }
 
 /** The form record of the add and edit screens: a new one has no id yet. */
-export type PriceAlertForm = Omit<PriceAlert, 'id'> & { id?: PriceAlertId };
+export interface PriceAlertForm extends PriceAlertFields {
+  id?: PriceAlertId;
+}

@@ -20,9 +20,8 @@ export function Switch({ value, onValueChange, label, disabled, testID }: Switch
       value={value}
       onValueChange={() => onValueChange(!value)}
       disabled={disabled}
-      accessibilityRole="switch"
+      // The platform switch announces its role and state itself; a role here would nest a second one.
       accessibilityLabel={label}
-      accessibilityState={{ checked: value, disabled: !!disabled }}
       trackColor={
         android ? { true: theme.color.accent[0], false: theme.color.inactiveDot } : undefined
       }

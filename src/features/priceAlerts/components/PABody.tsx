@@ -28,7 +28,6 @@ export function PABody({ item, setItem, onPressSelectCoin }: PABodyProps) {
         <Coin
           onPress={onPressSelectCoin}
           accessibilityRole="button"
-          accessibilityLabel={title}
           testID="priceAlertCoin"
         >
           <TitleRow>

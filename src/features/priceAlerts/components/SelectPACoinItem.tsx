@@ -18,7 +18,6 @@ export function SelectPACoinItem({ item, onClose, onPress }: SelectPACoinItemPro
     <Row
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={`${item.displayName} ${item.symbol.toUpperCase()}`}
       testID={`selectCoin-${item.symbol}`}
     >
       <LivepricesImage uri={item.image} />

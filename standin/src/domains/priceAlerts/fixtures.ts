@@ -8,9 +8,10 @@ export const samplePriceAlerts = (): [number, SampleAlert[]][] => [
   [
     demoUsers.mfa.leadId,
     [
+      // Bitcoin Gold is not in the market list.
       {
-        assetType: 'eth',
-        desiredPrice: 3000.5,
+        assetType: 'btg',
+        desiredPrice: 45,
         active: false,
         priceAlertTransactionType: 0,
         createdDateTime: '2026-11-02T09:15:00.000',

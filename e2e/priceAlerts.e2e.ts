@@ -97,9 +97,13 @@ test('a new alert is sent as typed, and the form closes onto the reloaded list',
   await expect(target).toHaveValue('$ 1,234.5');
   await expect(create).toBeEnabled();
   await standin.clearRequests();
+  // A slow reload: the old list stays meanwhile, without the loader.
+  await standin.putFault({ method: 'GET', path: ALERTS_PATH, delayMs: 1500, count: 1 });
   await create.click();
 
   await expect(page.getByRole('heading', { name: 'Price Alerts' })).toBeVisible();
+  await expect(rows(page)).toHaveCount(3);
+  await expect(loader(page)).toHaveCount(0);
   await expect(rows(page)).toHaveCount(4);
   await expect(rows(page).first()).toHaveText(/^Bitcoin \(BTC\)\$\s1,234\.50/);
   await expect(loader(page)).toHaveCount(0);

@@ -25,11 +25,7 @@ export function PABody({ item, setItem, onPressSelectCoin }: PABodyProps) {
     <>
       <Header>
         <CoinPicture asset={asset} loading={loading} />
-        <Coin
-          onPress={onPressSelectCoin}
-          accessibilityRole="button"
-          testID="priceAlertCoin"
-        >
+        <Coin onPress={onPressSelectCoin} accessibilityRole="button" testID="priceAlertCoin">
           <TitleRow>
             <CoinTitle testID="priceAlertCoinTitle">{title}</CoinTitle>
             <DownIcon color={theme.color.heading} />

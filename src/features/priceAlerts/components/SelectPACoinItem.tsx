@@ -15,11 +15,7 @@ export function SelectPACoinItem({ item, onClose, onPress }: SelectPACoinItemPro
     onClose();
   };
   return (
-    <Row
-      onPress={press}
-      accessibilityRole="button"
-      testID={`selectCoin-${item.symbol}`}
-    >
+    <Row onPress={press} accessibilityRole="button" testID={`selectCoin-${item.symbol}`}>
       <LivepricesImage uri={item.image} />
       <Name>{item.displayName}</Name>
       <Symbol>{item.symbol.toUpperCase()}</Symbol>

@@ -8,6 +8,7 @@ import { fundingAccounts } from './domains/fundingAccounts';
 import { findUser, identityProvider } from './domains/identityProvider';
 import { leads } from './domains/leads';
 import { marketData } from './domains/marketData';
+import { priceAlerts } from './domains/priceAlerts';
 import { referrals } from './domains/referrals';
 import { remoteConfig } from './domains/remoteConfig';
 import { trading } from './domains/trading';
@@ -33,6 +34,7 @@ export const domains = [
   marketData,
   trading,
   fundingAccounts,
+  priceAlerts,
 ] as const satisfies readonly Domain[];
 
 export interface Standin {

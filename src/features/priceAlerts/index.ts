@@ -5,7 +5,7 @@ import { lazyScreen } from '@core/navigation/lazyScreen';
 import { ModalLooks } from '@core/navigation/modalOptions';
 import { RootRoutes } from '@core/navigation/routes';
 
-import type { PriceAlertsStackParamList } from './navigation/types';
+import type { PriceAlertsStackParamList, SelectCoinParams } from './navigation/types';
 import { priceAlertsSagas } from './store/sagas';
 import { priceAlertsSliceEntry, type PriceAlertsState } from './store/slice';
 
@@ -14,7 +14,7 @@ export interface PriceAlertsFeature {
   state: { priceAlerts: PriceAlertsState };
   routes: {
     [RootRoutes.MODAL_PRICE_ALERTS]: NavigatorScreenParams<PriceAlertsStackParamList> | undefined;
-    [RootRoutes.MODAL_PRICE_ALERTS_SELECT_COIN]: undefined;
+    [RootRoutes.MODAL_PRICE_ALERTS_SELECT_COIN]: SelectCoinParams;
   };
 }
 
@@ -37,4 +37,6 @@ export const priceAlertsFeature: FeatureManifest<PriceAlertsFeature> = {
 };
 
 export { PriceAlertsRoutes } from './navigation/routes';
-export type { PriceAlertsStackParamList } from './navigation/types';
+export type { PriceAlertsStackParamList, SelectCoinParams } from './navigation/types';
+// The empty-list text the trading coin picker shows as well.
+export { TradingEmpty } from './components/TradingEmpty';

@@ -4,6 +4,8 @@ import type { RequestLogEntry } from '../kit/state';
 import type { Clock } from '../kit/clock';
 import { linkFlowControlPaths } from '../domains/fundingAccounts/paths';
 import { leadControlPaths } from '../domains/leads/paths';
+import { priceAlertControlPaths } from '../domains/priceAlerts/paths';
+import type { PriceAlertRecord } from '../domains/priceAlerts/state';
 import { remoteConfigControlPath } from '../domains/remoteConfig/paths';
 import type { TokenAction } from '../domains/users/controls';
 import { userControlPaths } from '../domains/users/paths';
@@ -117,6 +119,13 @@ export function controlClient(baseUrl: string, fetchImpl: typeof fetch = fetch) 
         errorCode,
         errorMessage,
       }),
+    /** Replaces the user's price alerts by `count` new ones, one day apart, the newest made now. */
+    seedPriceAlerts: (address: string, count: number) =>
+      send<{ priceAlerts: PriceAlertRecord[] }>(
+        'PUT',
+        fillPath(priceAlertControlPaths.seed, email(address)),
+        { count },
+      ),
     lastSms: (phone: string) => send<SmsRecord>('GET', fillPath(userControlPaths.sms, { phone })),
     mails: (to?: string) =>
       send<MailRecord[]>(

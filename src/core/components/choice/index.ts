@@ -14,3 +14,4 @@ export { FakeInput, FakeInputWrap, InputWrap as SelectInputWrap } from './AppSel
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { CheckboxIcon, type CheckboxIconProps } from './CheckboxIcon';
 export { DOCUMENT_PLACEHOLDER, optionValue, type RadioOption } from './types';
+export { Switch, type SwitchProps } from './Switch';

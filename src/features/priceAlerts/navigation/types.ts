@@ -1,6 +1,14 @@
+import type { PriceAlert } from '../types';
 import type { PriceAlertsRoutes } from './routes';
 
-type PriceAlertsRoute = (typeof PriceAlertsRoutes)[keyof typeof PriceAlertsRoutes];
+/** The price-alert modal's screens. */
+export type PriceAlertsStackParamList = {
+  [PriceAlertsRoutes.PRICE_ALERTS_LIST]: undefined;
+  [PriceAlertsRoutes.PRICE_ALERTS_ADD]: undefined;
+  [PriceAlertsRoutes.PRICE_ALERTS_EDIT]: { item: PriceAlert };
+};
 
-/** The price-alert modal's screens; none takes parameters yet. */
-export type PriceAlertsStackParamList = { [Route in PriceAlertsRoute]: undefined };
+/** The coin picker's parameters: the id under which its caller's `onCoinChange` is kept. */
+export interface SelectCoinParams {
+  heldId: string;
+}

@@ -23,6 +23,7 @@ export const PROFILE_MAIN_TEXTS = {
   createAccount: 'Create an account',
   settings: 'Settings',
   enableMfa: '2-Step verification',
+  priceAlerts: 'Price alerts',
   turnOn: 'Turn on',
   logOut: 'Log out',
   logoutQuestion: 'Are you sure you want to\nlogout of Orvanta?',
@@ -102,6 +103,12 @@ function UserProfile({ email }: { email: string }) {
       >
         {isMfaAuthenticationEnabled ? <Checked /> : <TurnOn>{T.turnOn}</TurnOn>}
       </MenuRow>
+      <MenuRow
+        label={T.priceAlerts}
+        icon={<BellIcon />}
+        onPress={() => navigate(RootRoutes.MODAL_PRICE_ALERTS)}
+        testID="profilePriceAlerts"
+      />
       <MenuRow
         label={T.logOut}
         icon={<LogoutIcon />}
@@ -213,6 +220,22 @@ function ShieldIcon() {
     <Svg width={side} height={side} viewBox="0 0 22 22" fill="none">
       <Path
         d="M11 2 4 4.8v5.4c0 4.4 3 8.3 7 9.8 4-1.5 7-5.4 7-9.8V4.8L11 2Zm-3 9.2 2.2 2.2L14.5 9"
+        stroke={ORANGE}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A bell. */
+function BellIcon() {
+  const side = dpToNumber(20);
+  return (
+    <Svg width={side} height={side} viewBox="0 0 20 20" fill="none">
+      <Path
+        d="M15 7a5 5 0 0 0-10 0c0 5.8-2.5 7.5-2.5 7.5h15S15 12.8 15 7Zm-3.6 10.5a1.7 1.7 0 0 1-2.8 0"
         stroke={ORANGE}
         strokeWidth={1.6}
         strokeLinecap="round"

@@ -25,3 +25,6 @@ jest.mock('react-native-webview', () => require('./src/test/mocks/webview'));
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// The native pager has no side under Jest: a recording pager stands in for it.
+jest.mock('@core/components/pager/Pager', () => require('@core/components/pager/fake'));

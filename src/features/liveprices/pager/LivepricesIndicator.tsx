@@ -23,47 +23,45 @@ export function LivepricesIndicator({
 }: LivepricesIndicatorProps) {
   const { theme } = useTheme();
   return (
-    <View
-      role="tablist"
-      aria-label={LIVEPRICES_TEXTS.coins}
-      style={{ flexDirection: 'row', alignItems: 'flex-end', paddingLeft: dpToNumber(5) }}
-    >
-      {data.map((item, index) => {
-        const active = index === activePage;
-        const symbol = item.symbol.toUpperCase();
-        return (
-          <Pressable
-            key={item.id}
-            role="tab"
-            aria-selected={active}
-            onPress={() => onItemSelect(index)}
-            testID={`livepricesTab-${symbol}`}
-            style={{ alignItems: 'center', paddingHorizontal: dpToNumber(16) }}
-          >
-            <Text
-              maxFontSizeMultiplier={1.2}
-              style={[
-                FONTS.MEDIUM,
-                {
-                  fontSize: dpToNumber(13),
-                  lineHeight: dpToNumber(16),
-                  marginBottom: dpToNumber(6),
-                  color: active ? theme.color.primary[0] : theme.color.graySmallContrast,
-                },
-              ]}
+    <View style={{ flexDirection: 'row', alignItems: 'flex-end', paddingLeft: dpToNumber(5) }}>
+      <View role="tablist" aria-label={LIVEPRICES_TEXTS.coins} style={{ flexDirection: 'row' }}>
+        {data.map((item, index) => {
+          const active = index === activePage;
+          const symbol = item.symbol.toUpperCase();
+          return (
+            <Pressable
+              key={item.id}
+              role="tab"
+              aria-selected={active}
+              onPress={() => onItemSelect(index)}
+              testID={`livepricesTab-${symbol}`}
+              style={{ alignItems: 'center', paddingHorizontal: dpToNumber(16) }}
             >
-              {symbol}
-            </Text>
-            <View
-              style={{
-                width: dpToNumber(18),
-                height: dpToNumber(3),
-                backgroundColor: active ? theme.color.primary[0] : 'transparent',
-              }}
-            />
-          </Pressable>
-        );
-      })}
+              <Text
+                maxFontSizeMultiplier={1.2}
+                style={[
+                  FONTS.MEDIUM,
+                  {
+                    fontSize: dpToNumber(13),
+                    lineHeight: dpToNumber(16),
+                    marginBottom: dpToNumber(6),
+                    color: active ? theme.color.primary[0] : theme.color.graySmallContrast,
+                  },
+                ]}
+              >
+                {symbol}
+              </Text>
+              <View
+                style={{
+                  width: dpToNumber(18),
+                  height: dpToNumber(3),
+                  backgroundColor: active ? theme.color.primary[0] : 'transparent',
+                }}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={LIVEPRICES_TEXTS.moreCoins}

@@ -26,7 +26,7 @@ const VISITOR = `localStorage.setItem('@orvanta:ONBOARDING_FLAG', 'true');`;
 const APP_SELECTORS = {
   splashAnimation: '[data-testid="splash-animation"]',
   splashOverlay: '[data-testid="splash-overlay"]',
-  firstScreen: '[data-testid="placeholder-LivepricesList"]',
+  firstScreen: '[data-testid="livepricesScreen"]',
 };
 
 function findChromium() {

@@ -82,6 +82,7 @@ export function LivepricesGraph({
     };
     const clear = () => setToolTipIndex(undefined);
     const pan = Gesture.Pan()
+      .withTestId('livepricesPan')
       .runOnJS(true)
       .activeOffsetX([-1, 1])
       .activeOffsetY([-HEIGHT, HEIGHT])
@@ -89,6 +90,7 @@ export function LivepricesGraph({
       .onUpdate((event) => select(event.absoluteX))
       .onFinalize(clear);
     const tap = Gesture.Tap()
+      .withTestId('livepricesTap')
       .runOnJS(true)
       .onBegin((event) => select(event.absoluteX))
       .onEnd(clear);

@@ -21,7 +21,7 @@ export function useTween(target: readonly number[]): readonly number[] {
 
   useEffect(() => {
     const from = resample(onScreen.current, target.length);
-    if (from.length === 0) {
+    if (from.length === 0 || from.every((value, i) => value === target[i])) {
       onScreen.current = target;
       return;
     }

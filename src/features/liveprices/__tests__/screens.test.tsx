@@ -197,7 +197,9 @@ describe('the asset page body', () => {
     const ctx = setup();
     render(<LivepricesBody item={asset('BTC')} isLoggedIn />, ctx);
     expect(refreshing()).toBe(false);
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
     expect(refreshing()).toBe(true);
     expect(ctx.sent(requestHistoricPricing)).toHaveLength(2);
     act(() => {

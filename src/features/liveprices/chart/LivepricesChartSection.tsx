@@ -4,7 +4,8 @@ import { useDispatch } from 'react-redux';
 
 import { dpToNumber } from '@core/theme';
 
-import { openHistoryDatabase, readHistoryData, type HistoryHandle } from '../cache';
+import type { HistoryHandle } from '../cache';
+import { loadHistoryCache, type HistoryCacheModule } from '../cache/load';
 import { updateMarketAssetsItemTimestamp } from '../store/slice';
 import type { MarketAsset, PricePoint } from '../types';
 import { getChangeFromHistoricPrices } from '../utils/priceSeries';
@@ -40,41 +41,43 @@ export function LivepricesChartSection({
 }: LivepricesChartSectionProps) {
   const dispatch = useDispatch();
   const [interval, setIntervalDays] = useState(DEFAULT_INTERVAL);
-  const [handle, setHandle] = useState<HistoryHandle | null>(null);
+  const [db, setDb] = useState<{ cache: HistoryCacheModule; handle: HistoryHandle } | null>(null);
   const [series, setSeries] = useState<Series>(EMPTY);
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const live = useRef(true);
   const handleRef = useRef<HistoryHandle | null>(null);
 
-  const adopt = useCallback((next: HistoryHandle | null) => {
-    if (!live.current) {
-      next?.close();
+  const open = useCallback(async () => {
+    const cache = await loadHistoryCache();
+    const handle = await cache.openHistoryDatabase();
+    if (!live.current || !handle) {
+      handle?.close();
       return;
     }
-    handleRef.current = next;
-    setHandle(next);
+    handleRef.current = handle;
+    setDb({ cache, handle });
   }, []);
 
-  // The section's own handle, released when it goes.
+  // The section's own handle, released when it goes. No handle: no reads, the spinner stays.
   useEffect(() => {
     live.current = true;
-    void openHistoryDatabase().then(adopt);
+    void open().catch(() => undefined);
     return () => {
       live.current = false;
       handleRef.current?.close();
     };
-  }, [adopt]);
+  }, [open]);
 
   const { id, currentPrice } = item;
   useEffect(() => {
-    if (!handle) return;
-    if (handle.isClosed) {
-      void openHistoryDatabase().then(adopt);
+    if (!db) return;
+    if (db.handle.isClosed) {
+      void open().catch(() => undefined);
       return;
     }
     let found;
     try {
-      found = readHistoryData(handle, id, interval);
+      found = db.cache.readHistoryData(db.handle, id, interval);
     } catch {
       // A handle closed under the read: the next pass opens another.
       return;
@@ -91,7 +94,7 @@ export function LivepricesChartSection({
     setSelected(undefined);
     dispatch(updateMarketAssetsItemTimestamp({ value: id }));
     // `loading` is a trigger only: its end means the worker has written a new series.
-  }, [handle, id, interval, loading, currentPrice, dispatch, adopt]);
+  }, [db, id, interval, loading, currentPrice, dispatch, open]);
 
   const header = headerValues({
     item,

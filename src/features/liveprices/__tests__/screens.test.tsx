@@ -107,7 +107,16 @@ describe('UserGate', () => {
 });
 
 describe('the visitor pager', () => {
-  beforeEach(() => resetPagerRecord());
+  beforeEach(() => {
+    resetPagerRecord();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+  // Two frames: the focus reload waits until one has shown the stored pages.
+  const paint = () =>
+    act(() => {
+      jest.advanceTimersByTime(100);
+    });
   const tabs = () => screen.queryAllByRole('tab').map((tab) => tab.props.testID);
 
   it.each([
@@ -136,12 +145,15 @@ describe('the visitor pager', () => {
     expect(screen.queryByText('No coins to display')).toBeNull();
   });
 
-  it('loads at focus, shows the loader while loading, and the pages after', () => {
+  it('shows the stored pages first, then loads: the loader while it runs, the pages after', () => {
     const ctx = setup();
     ctx.store.dispatch(setMarketAssetsContent({ value: [asset('BTC')] }));
     render(<LivepricesViewpager />, ctx);
+    expect(tabs()).toEqual(['livepricesTab-BTC']);
+    expect(ctx.sent(requestMarketAssets)).toHaveLength(0);
+    paint();
     expect(ctx.sent(requestMarketAssets)).toHaveLength(1);
-    // The stored list was there, but a load runs: only the loader.
+    // A list is stored, but a load runs: only the loader.
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(tabs()).toEqual([]);
     act(() => {
@@ -153,6 +165,7 @@ describe('the visitor pager', () => {
   it('an empty list offers "Try again", which loads again', () => {
     const ctx = setup();
     render(<LivepricesViewpager />, ctx);
+    paint();
     act(() => {
       ctx.store.dispatch(setMarketAssetsContent({ value: [] }));
     });

@@ -15,6 +15,14 @@ import { LivepricesEmpty, LoaderView } from './LivepricesEmpty';
 import { LivepricesIndicator } from './LivepricesIndicator';
 import { pagerAssets } from './pagerAssets';
 
+/** Runs `run` once the next frame has been painted; gives the canceller. */
+function afterNextPaint(run: () => void): () => void {
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(run);
+  });
+  return () => cancelAnimationFrame(frame);
+}
+
 /** One visitor page: the asset's body in its visitor form. */
 export function LivepricesPage({ item }: { item: MarketAsset }) {
   return (
@@ -35,7 +43,9 @@ export function LivepricesViewpager() {
   const reload = useCallback(() => {
     dispatch(requestMarketAssets());
   }, [dispatch]);
-  useFocusEffect(reload);
+  // The load drops the pages while it runs: it starts after a frame has shown them, so a stored
+  // list is on screen at once instead of waiting for the reply behind a spinner.
+  useFocusEffect(useCallback(() => afterNextPaint(reload), [reload]));
 
   if (loading) {
     return (

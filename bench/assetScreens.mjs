@@ -1,6 +1,12 @@
 // The Live Prices tab's own rows: a returning visitor's first symbol tab with every backend reply
 // held back, and a first visitor's chart: first path after the first symbol tab, and the redraw
 // after a press on "ALL".
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
 import { summary } from './lib/stats.mjs';
 
 const TIMEOUT_MS = 30_000;
@@ -68,20 +74,53 @@ async function withPage(browser, cpuRate, scripts, run) {
   }
 }
 
-/** The local storage a first visit leaves once the market list is stored. */
-async function firstVisitStorage(browser, app) {
-  return withPage(browser, 1, [app.prepare, recorder], async (tab) => {
+const BROWSER_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+];
+
+/** A browser profile in which a first visit has stored the market list (and its key). */
+async function firstVisitProfile(executablePath, app) {
+  const dir = mkdtempSync(join(tmpdir(), 'orvanta-bench-profile-'));
+  const context = await chromium.launchPersistentContext(dir, {
+    ...VIEWPORT,
+    executablePath,
+    args: BROWSER_ARGS,
+  });
+  try {
+    for (const script of [app.prepare, recorder]) await context.addInitScript(script);
+    const tab = context.pages()[0] ?? (await context.newPage());
     await tab.goto(app.url);
     await waitFor(tab, 'tabDrawn');
-    // The stored state may be encrypted, so its text says nothing: give the persistence its time.
+    // The stored state is encrypted, so its text says nothing: give the persistence its time.
     await tab.waitForTimeout(2000);
-    return tab.evaluate(() => ({ ...localStorage }));
-  });
+  } finally {
+    await context.close();
+  }
+  return dir;
 }
 
-// The stored entries go back before any script of the page runs: a copy of that profile.
-const restoreScript = (entries) =>
-  `for (const [key, value] of Object.entries(${JSON.stringify(entries)})) localStorage.setItem(key, value);`;
+/** One load from a fresh copy of `profile`, run by `run`. */
+async function fromProfileCopy(executablePath, profile, cpuRate, run) {
+  const dir = mkdtempSync(join(tmpdir(), 'orvanta-bench-profile-copy-'));
+  cpSync(profile, dir, { recursive: true });
+  const context = await chromium.launchPersistentContext(dir, {
+    ...VIEWPORT,
+    executablePath,
+    args: BROWSER_ARGS,
+  });
+  try {
+    await context.addInitScript(recorder);
+    const tab = context.pages()[0] ?? (await context.newPage());
+    const cdp = await context.newCDPSession(tab);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    return await run(tab);
+  } finally {
+    await context.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
 
 async function holdBackReplies(standinUrl, on) {
   const faults = `${standinUrl}/__control/faults`;
@@ -101,8 +140,11 @@ async function holdBackReplies(standinUrl, on) {
  * Measures the Live Prices rows: `loads` interleaved runs at each CPU rate. Returns per rate the
  * returning visitor's first tab and the first visitor's chart moments, in ms.
  */
-export async function measureAssetScreens(browser, { app, standinUrl, loads, cpuRates, progress }) {
-  const stored = await firstVisitStorage(browser, app);
+export async function measureAssetScreens(
+  browser,
+  { executablePath, app, standinUrl, loads, cpuRates, progress },
+) {
+  const profile = await firstVisitProfile(executablePath, app);
   const runs = Object.fromEntries(
     cpuRates.map((rate) => [rate, { returningTab: [], tabToPath: [], allToRedraw: [] }]),
   );
@@ -111,16 +153,11 @@ export async function measureAssetScreens(browser, { app, standinUrl, loads, cpu
       const run = runs[rate];
       await holdBackReplies(standinUrl, true);
       try {
-        const returning = await withPage(
-          browser,
-          rate,
-          [app.prepare, restoreScript(stored), recorder],
-          async (tab) => {
-            await tab.goto(app.url, { waitUntil: 'commit' });
-            await waitFor(tab, 'tabDrawn');
-            return marksOf(tab);
-          },
-        ).catch(() => ({}));
+        const returning = await fromProfileCopy(executablePath, profile, rate, async (tab) => {
+          await tab.goto(app.url, { waitUntil: 'commit' });
+          await waitFor(tab, 'tabDrawn');
+          return marksOf(tab);
+        }).catch(() => ({}));
         run.returningTab.push(returning.tabDrawn ?? NaN);
       } finally {
         await holdBackReplies(standinUrl, false);
@@ -142,6 +179,7 @@ export async function measureAssetScreens(browser, { app, standinUrl, loads, cpu
     }
     progress?.(i + 1);
   }
+  rmSync(profile, { recursive: true, force: true });
   return runs;
 }
 

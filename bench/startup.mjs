@@ -103,6 +103,7 @@ async function main() {
     }
     process.stderr.write('\n');
     const assetRuns = await measureAssetScreens(browser, {
+      executablePath,
       app: pages.app,
       standinUrl: standin.url,
       loads: LOADS,

@@ -32,7 +32,13 @@ export function PriceChangeRow({
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: dpToNumber(12) }}>
       {isLoggedIn ? null : picture}
       <View style={{ flex: 1 }}>
-        <CustomText font="MEDIUM" size={13} height={16} color="label" {...headingProps(2)}>
+        <CustomText
+          font="MEDIUM"
+          size={13}
+          height={16}
+          color="label"
+          {...headingProps(isLoggedIn ? 1 : 2)}
+        >
           {displayName}
         </CustomText>
         <CustomText

@@ -25,3 +25,11 @@ jest.mock('react-native-webview', () => require('./src/test/mocks/webview'));
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// The native pager has no side under Jest: a recording pager stands in for it.
+jest.mock('@core/components/pager/Pager', () => require('@core/components/pager/fake'));
+
+// Jest runs no dynamic import(): the price-history cache, loaded on first use, comes by require.
+jest.mock('@features/liveprices/cache/load', () => ({
+  loadHistoryCache: async () => require('@features/liveprices/cache/index'),
+}));

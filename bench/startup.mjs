@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
+import { assetScreenRows, measureAssetScreens } from './assetScreens.mjs';
 import { buildPages } from './lib/build.mjs';
 import { lighthouseRuns } from './lib/lighthouse.mjs';
 import { coldLoad } from './lib/load.mjs';
@@ -26,7 +27,7 @@ const VISITOR = `localStorage.setItem('@orvanta:ONBOARDING_FLAG', 'true');`;
 const APP_SELECTORS = {
   splashAnimation: '[data-testid="splash-animation"]',
   splashOverlay: '[data-testid="splash-overlay"]',
-  firstScreen: '[data-testid="placeholder-LivepricesList"]',
+  firstScreen: '[data-testid="livepricesScreen"]',
 };
 
 function findChromium() {
@@ -101,6 +102,15 @@ async function main() {
       process.stderr.write(`\rcold loads: ${i + 1}/${LOADS}`);
     }
     process.stderr.write('\n');
+    const assetRuns = await measureAssetScreens(browser, {
+      executablePath,
+      app: pages.app,
+      standinUrl: standin.url,
+      loads: LOADS,
+      cpuRates: CPU_RATES,
+      progress: (done) => process.stderr.write(`\rLive Prices loads: ${done}/${LOADS}`),
+    });
+    process.stderr.write('\n');
     await browser.close();
     browser = undefined;
 
@@ -114,6 +124,15 @@ async function main() {
       for (const load of failed) console.log(`  failed load: ${load.errors.join('; ')}`);
       const errors = [...new Set(app.flatMap((load) => (load.ok ? load.errors : [])))];
       for (const error of errors) console.log(`  page error: ${error}`);
+      console.log('');
+    }
+
+    for (const rate of CPU_RATES) {
+      const bareFirst = loads[rate].bare.map((load) => load.marks.firstContent ?? NaN);
+      printTable(
+        `Live Prices tab, ${rate === 1 ? 'full CPU speed' : `CPU slowed ${rate}x`}`,
+        assetScreenRows(assetRuns[rate], bareFirst),
+      );
       console.log('');
     }
 

@@ -11,12 +11,12 @@ test('the browser’s own online and offline events drive the offline notice; no
   });
   await skipOnboarding(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-LivepricesList')).toBeVisible();
+  await expect(page.getByTestId('livepricesScreen')).toBeVisible();
   await context.setOffline(true);
   await expect(page.getByText('Your Internet Connection Seems Off')).toBeVisible();
   await expectAccessible(page, 'offline notice');
   await context.setOffline(false);
-  await expect(page.getByTestId('placeholder-LivepricesList')).toBeVisible();
+  await expect(page.getByTestId('livepricesScreen')).toBeVisible();
   await tab(page, 'Profile').click();
   await expect(page.getByTestId('ProfileMain')).toBeVisible();
   expect(probes).toEqual([]);

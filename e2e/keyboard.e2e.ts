@@ -69,7 +69,7 @@ test('a keyboard alone starts the app, moves along the tabs, uses the login and 
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('Enter');
   await expect(tab(page, 'Live Prices')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('placeholder-LivepricesList')).toBeVisible();
+  await expect(page.getByTestId('livepricesScreen')).toBeVisible();
   await context.setOffline(true);
   const notice = page.getByRole('alert');
   await expect(notice).toContainText('Your Internet Connection Seems Off');
@@ -83,7 +83,7 @@ test('a keyboard alone starts the app, moves along the tabs, uses the login and 
   await page.keyboard.press('Enter');
   await expect(notice).toContainText('Your Internet Connection Seems Off');
   await context.setOffline(false);
-  await expect(page.getByTestId('placeholder-LivepricesList')).toBeVisible();
+  await expect(page.getByTestId('livepricesScreen')).toBeVisible();
 });
 
 test('a dialog takes the focus and gives it back; Escape closes it only where a button does nothing else', async ({

@@ -18,7 +18,7 @@ test('a first start shows the onboarding; "Get Started" opens the Dashboard tab,
 
   await page.reload();
   await selected(tab(page, 'Live Prices'));
-  await expect(page.getByTestId('placeholder-LivepricesList')).toBeVisible();
+  await expect(page.getByTestId('livepricesScreen')).toBeVisible();
   await expectAccessible(page, 'Live Prices');
   expect((await diagnostics(page)).screenViews).toContain('LivepricesList');
   expect(pageErrors).toEqual([]);
@@ -91,7 +91,7 @@ test('going offline on a guarded screen shows the notice; coming back mounts the
 }) => {
   await skipOnboarding(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-LivepricesList')).toBeVisible();
+  await expect(page.getByTestId('livepricesScreen')).toBeVisible();
   await context.setOffline(true);
   await expect(page.getByText('Your Internet Connection Seems Off')).toBeVisible();
   await expect(
@@ -101,7 +101,7 @@ test('going offline on a guarded screen shows the notice; coming back mounts the
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByText('Your Internet Connection Seems Off')).toBeVisible();
   await context.setOffline(false);
-  await expect(page.getByTestId('placeholder-LivepricesList')).toBeVisible();
+  await expect(page.getByTestId('livepricesScreen')).toBeVisible();
 });
 
 test.describe('deep links', () => {
@@ -130,7 +130,7 @@ test('the dark scheme follows the system when nothing is stored', async ({ brows
   const page = await context.newPage();
   await skipOnboarding(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-LivepricesList').getByText('Live Prices')).toHaveCSS(
+  await expect(page.getByTestId('livepricesScreen').getByText('Live Prices')).toHaveCSS(
     'color',
     'rgb(255, 255, 255)',
   );

@@ -79,16 +79,19 @@ export interface LazyBoundaryProps<P extends object> {
   props: P;
   /** Nothing instead of the failure screen (for what is not a screen); the retry still runs. */
   hiddenOnFailure?: boolean;
+  /** Drawn while the code loads; nothing when absent. */
+  fallback?: ReactNode;
 }
 
 /**
- * Draws a lazily loaded component; while its code loads nothing, and when the load fails the
+ * Draws a lazily loaded component; while its code loads `fallback`, and when the load fails the
  * failure screen, whose retry (or the connection's return) loads it again.
  */
 export function LazyBoundary<P extends object>({
   lazyComponent,
   props,
   hiddenOnFailure = false,
+  fallback = null,
 }: LazyBoundaryProps<P>) {
   // Held in state so that each attempt draws one component for all its renders.
   const [{ Loaded, attempt }, setAttempt] = useState(() => ({
@@ -110,7 +113,7 @@ export function LazyBoundary<P extends object>({
         )
       }
     >
-      <Suspense fallback={null}>
+      <Suspense fallback={fallback}>
         <Loaded {...props} />
       </Suspense>
     </FailureBoundary>

@@ -15,13 +15,13 @@ export type ComponentExportOf<M> = {
 /**
  * A screen whose code loads the first time it is shown, so flows that the first frame does not
  * need stay off the start-up path. `name` is an export of the loaded module; the screen takes
- * that export's props. Draws nothing while its code loads; a failed load shows the failure
- * screen (or nothing, with `hiddenOnFailure`) and can be retried.
+ * that export's props. Draws nothing (or `fallback`) while its code loads; a failed load shows
+ * the failure screen (or nothing, with `hiddenOnFailure`) and can be retried.
  */
 export function lazyScreen<M, K extends ComponentExportOf<M>>(
   load: () => Promise<M>,
   name: K,
-  options: { hiddenOnFailure?: boolean } = {},
+  options: { hiddenOnFailure?: boolean; fallback?: ReactNode } = {},
 ): M[K] {
   // The export is a component by the constraint on `K`; its props pass through unchanged.
   type Loaded = ComponentType<object>;
@@ -32,6 +32,7 @@ export function lazyScreen<M, K extends ComponentExportOf<M>>(
         lazyComponent={lazyComponent}
         props={props}
         hiddenOnFailure={options.hiddenOnFailure}
+        fallback={options.fallback}
       />
     );
   }

@@ -5,6 +5,7 @@ import { lazyScreen } from '@core/navigation/lazyScreen';
 import { RootRoutes } from '@core/navigation/routes';
 
 import type { EditPhoneSheetParams } from './components/ChangePhoneNumberModal/EditPhoneSheet';
+import { showLoginDialog } from './components/LoginOrSignupSheet';
 import type { AuthStackParamList, MFAStackParamList } from './navigation/types';
 import { offerBiometrics } from './store/biometricsSetup';
 import { authSagas } from './store/sagas';
@@ -17,7 +18,7 @@ export interface AuthFeature {
     [RootRoutes.MODAL_AUTH]: NavigatorScreenParams<AuthStackParamList> | undefined;
     [RootRoutes.MODAL_MFA]: NavigatorScreenParams<MFAStackParamList> | undefined;
   };
-  dialogs: { biometricsOffer: () => void };
+  dialogs: { biometricsOffer: () => void; login: () => void };
   sheets: { editPhone: EditPhoneSheetParams };
 }
 
@@ -34,7 +35,7 @@ export const authFeature: FeatureManifest<AuthFeature> = {
     [RootRoutes.MODAL_AUTH]: { screen: lazyScreen(stacks, 'AuthStack') },
     [RootRoutes.MODAL_MFA]: { screen: MFAStack },
   },
-  dialogs: { biometricsOffer: offerBiometrics },
+  dialogs: { biometricsOffer: offerBiometrics, login: showLoginDialog },
   sheets: {
     editPhone: lazyScreen(
       () => import('./components/ChangePhoneNumberModal/EditPhoneSheet'),

@@ -96,3 +96,4 @@ export {
   type PricedAsset,
 } from './components/shared';
 export { DashboardModals, NO_ACCOUNT_TEXTS } from './modals';
+export { FAILURE_TEXTS as DASHBOARD_FAILURE_TEXTS } from './store/texts';

@@ -19,7 +19,7 @@ export const livepricesFeature: FeatureManifest<LivepricesFeature> = {
 
 export { LivepricesDetail, LivepricesStack } from './navigation/seams';
 export { LivepricesRoutes } from './navigation/routes';
-export type { LivepricesStackParamList } from './navigation/types';
+export type { LivepricesDetailParams, LivepricesStackParamList } from './navigation/types';
 
 // The market data other features read and request.
 export {

@@ -32,3 +32,8 @@ export { OrderHistoryProfile, ProfileStack, ReferAFriend } from './navigation/se
 export { ProfileRoutes } from './navigation/routes';
 export type { ProfileStackParamList } from './navigation/types';
 export { CHANGE_PHONE_TEXTS, changePhoneModal } from './modals';
+export {
+  REFER_FRIEND_BANNER_TEXTS,
+  ReferFriendBanner,
+  type ReferFriendBannerProps,
+} from './components/ReferFriendBanner';

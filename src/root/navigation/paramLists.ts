@@ -7,7 +7,7 @@ import type { AuthStackParamList, MFAStackParamList } from '@features/auth';
 import type { DashboardParams } from '@features/dashboard';
 import type { OnboardingStackParamList } from '@features/onboarding';
 import type { PriceAlertsStackParamList } from '@features/priceAlerts';
-import type { LivepricesStackParamList } from '@features/liveprices';
+import type { LivepricesDetailParams, LivepricesStackParamList } from '@features/liveprices';
 import type { ProfileStackParamList } from '@features/profile';
 import type { PortfolioAccount, TradingStackParamList } from '@features/trading';
 
@@ -24,7 +24,7 @@ export interface PortfolioParams {
 export type DashboardStackParamList = {
   [DashboardRoutes.DASHBOARD]: DashboardParams | undefined;
   [DashboardRoutes.PORTFOLIO]: PortfolioParams | undefined;
-  [DashboardRoutes.LIVEPRICES_DETAIL]: undefined;
+  [DashboardRoutes.LIVEPRICES_DETAIL]: LivepricesDetailParams | undefined;
   [DashboardRoutes.ORDER_HISTORY]: undefined;
   [DashboardRoutes.REFER_FRIEND]: undefined;
   [DashboardRoutes.ADD_FUNDS]: undefined;

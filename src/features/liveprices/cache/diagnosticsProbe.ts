@@ -2,7 +2,7 @@ import { config } from '@core/config';
 import { registerDiagnosticsProbe } from '@core/services/diagnostics';
 
 import type { PricePoint } from '../types';
-import { flushHistory, openHistoryDatabase, readHistoryData, writeHistoryData } from './index';
+import { loadHistoryCache } from './load';
 
 export const PRICE_HISTORY_PROBE = 'priceHistory';
 
@@ -10,6 +10,7 @@ export const PRICE_HISTORY_PROBE = 'priceHistory';
 export function registerPriceHistoryProbe(): void {
   registerDiagnosticsProbe(config.diagnosticsBridge, PRICE_HISTORY_PROBE, {
     async write(assetId: string, intervalInDays: number, prices: PricePoint[]) {
+      const { flushHistory, openHistoryDatabase, writeHistoryData } = await loadHistoryCache();
       const handle = await openHistoryDatabase();
       if (!handle) return false;
       try {
@@ -21,6 +22,7 @@ export function registerPriceHistoryProbe(): void {
       }
     },
     async read(assetId: string, intervalInDays: number) {
+      const { openHistoryDatabase, readHistoryData } = await loadHistoryCache();
       const handle = await openHistoryDatabase();
       if (!handle) return null;
       try {

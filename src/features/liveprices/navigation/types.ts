@@ -1,6 +1,16 @@
+import type { MarketAsset } from '../types';
 import type { LivepricesRoutes } from './routes';
 
-type LivepricesRoute = (typeof LivepricesRoutes)[keyof typeof LivepricesRoutes];
+/** The detail's parameters: a copy of the asset when opened, else its symbol. */
+export interface LivepricesDetailParams {
+  item?: MarketAsset;
+  assetType?: string;
+}
 
-/** The Live Prices tab's screens; none takes parameters yet. */
-export type LivepricesStackParamList = { [Route in LivepricesRoute]: undefined };
+/** The Live Prices tab's screens. */
+export type LivepricesStackParamList = {
+  [LivepricesRoutes.LIVEPRICES_LIST]: undefined;
+  [LivepricesRoutes.LIVEPRICES_DETAIL]: LivepricesDetailParams | undefined;
+  [LivepricesRoutes.LIVEPRICES_LOGIN]: undefined;
+  [LivepricesRoutes.REFER_FRIEND]: undefined;
+};

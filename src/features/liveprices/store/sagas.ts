@@ -5,12 +5,8 @@ import { actionChannel, all, call, put, take, takeLeading } from 'redux-saga/eff
 import { handleError } from '@core/http';
 
 import { marketAssetsAll, marketAssetsPriceHistory } from '../api';
-import {
-  canUpdateHistoricData,
-  openHistoryDatabase,
-  writeHistoryData,
-  type HistoryHandle,
-} from '../cache';
+import type { HistoryHandle } from '../cache';
+import { loadHistoryCache, type HistoryCacheModule } from '../cache/load';
 import type { HistoricPrices, MarketAsset, PriceHistoryResponse } from '../types';
 import {
   requestHistoricPricing,
@@ -38,22 +34,24 @@ export function* requestMarketAssetsSaga(): Generator {
 }
 
 export function saveHistoryPricingItem(
+  cache: HistoryCacheModule,
   handle: HistoryHandle | null,
   assetId: string,
   series: HistoricPrices,
 ): void {
-  writeHistoryData(handle, assetId, series.intervalInDays, series.prices);
+  cache.writeHistoryData(handle, assetId, series.intervalInDays, series.prices);
 }
 
 /** Writes every series of one reply through one handle, in reply order, then closes it. */
 export function saveHistoryPricingData(
+  cache: HistoryCacheModule,
   handle: HistoryHandle | null,
   assetId: string,
   historicPrices: readonly HistoricPrices[],
 ): void {
   if (!handle) return;
   try {
-    for (const series of historicPrices) saveHistoryPricingItem(handle, assetId, series);
+    for (const series of historicPrices) saveHistoryPricingItem(cache, handle, assetId, series);
   } finally {
     handle.close();
   }
@@ -65,7 +63,8 @@ export function* requestHistoricPricingSaga(
   const { value: id, forceUpdate } = action.payload;
   try {
     yield put(setHistoricPricingLoading({ value: true }));
-    const canUpdate = (yield call(canUpdateHistoricData, id)) as boolean;
+    const cache = (yield call(loadHistoryCache)) as HistoryCacheModule;
+    const canUpdate = (yield call(cache.canUpdateHistoricData, id)) as boolean;
     if (!canUpdate && !forceUpdate) {
       yield put(setHistoricPricingLoading({ value: false }));
       return;
@@ -75,10 +74,10 @@ export function* requestHistoricPricingSaga(
     // with no wait between, so a screen woken by the end of loading finds the series cached.
     const handle =
       reply.historicPrices.length > 0
-        ? ((yield call(openHistoryDatabase)) as HistoryHandle | null)
+        ? ((yield call(cache.openHistoryDatabase)) as HistoryHandle | null)
         : null;
     yield put(setHistoricPricingContent({ value: reply }));
-    saveHistoryPricingData(handle, id, reply.historicPrices);
+    saveHistoryPricingData(cache, handle, id, reply.historicPrices);
   } catch (error) {
     yield put(
       setHistoricPricingError({ value: handleError(error, LIVEPRICES_FAILURES.historicPrices) }),

@@ -143,14 +143,17 @@ it('is a navigation landmark with a tab list: tabs named by their labels, the fo
 it.each([
   ['Dashboard', 'LivepricesDetail', true],
   ['Dashboard', 'OrderHistory', false],
-  ['Live Prices', 'LivepriesLogin', true],
+  ['Live Prices', 'ReferFriend', true],
   ['Profile', 'OrderHistory', true],
   ['Profile', 'ProfileMain', false],
-])('on %p › %p the bar is hidden: %p', (tabName, inner, hidden) => {
+])('on %p › %p the bar is hidden: %p', async (tabName, inner, hidden) => {
   renderTabs();
   // The table's names are plain strings; the container takes them as the app's own do.
   const navigateTo = navigationRef.navigate as (name: string, params?: object) => void;
   // The Dashboard tab and its stack's first screen share a name, so its inner routes are named directly.
-  act(() => (tabName === 'Dashboard' ? navigateTo(inner) : navigateTo(tabName, { screen: inner })));
+  // Awaited: some of these screens load their code on first use.
+  await act(async () =>
+    tabName === 'Dashboard' ? navigateTo(inner) : navigateTo(tabName, { screen: inner }),
+  );
   expect(screen.queryByTestId('tabBarDashboard') === null).toBe(hidden);
 });

@@ -1,0 +1,88 @@
+import {
+  Children,
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+
+import type { PagerHandle, PagerProps } from './types';
+
+/** Pages side by side on a horizontal paging scroll view: the browser has no native pager. */
+export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
+  { children, initialPage = 0, scrollEnabled = true, onPageSelected, style, testID },
+  ref,
+) {
+  const scroll = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const selected = useRef(initialPage);
+  const [shown, setShown] = useState(initialPage);
+  const onSelected = useRef(onPageSelected);
+  onSelected.current = onPageSelected;
+  useEffect(() => onSelected.current?.(initialPage), [initialPage]);
+
+  const select = (index: number) => {
+    setShown(index);
+    if (index === selected.current) return;
+    selected.current = index;
+    onSelected.current?.(index);
+  };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage(index: number) {
+        scroll.current?.scrollTo({ x: index * width, animated: true });
+        // A scroll view reports no page change of its own, so the pager reports it here.
+        select(index);
+      },
+    }),
+    [width],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next === width) return;
+    setWidth(next);
+    scroll.current?.scrollTo({ x: selected.current * next, animated: false });
+  };
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) select(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+
+  return (
+    <View style={[{ flex: 1 }, style]} onLayout={onLayout} testID={testID}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        scrollEnabled={scrollEnabled}
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        contentOffset={{ x: initialPage * width, y: 0 }}
+        style={{ flex: 1 }}
+      >
+        {Children.toArray(children).map((page: ReactNode, index) => (
+          // Pages beside the shown one stay out of the keyboard and screen-reader order.
+          <View
+            key={index}
+            style={[{ width, flex: 1 }, index !== shown && ({ visibility: 'hidden' } as ViewStyle)]}
+          >
+            {width > 0 ? page : null}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});

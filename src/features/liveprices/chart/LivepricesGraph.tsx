@@ -1,0 +1,142 @@
+import { scaleLinear } from 'd3-scale';
+import { area, curveBasisOpen, line } from 'd3-shape';
+import { useEffect, useMemo, useState } from 'react';
+import { Dimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import { dpToNumber, useTheme } from '@core/theme';
+
+import type { PricePoint } from '../types';
+import { graphHeight, graphInsets, selectionIndex } from './intervals';
+import { LivepricesTooltip } from './LivepricesTooltip';
+import { useTween } from './useTween';
+
+export interface LivepricesGraphProps {
+  items: readonly PricePoint[];
+  toolTipIndex: number | undefined;
+  setToolTipIndex: (index: number | undefined) => void;
+  isContainerScrolled: boolean;
+}
+
+const HEIGHT = dpToNumber(graphHeight);
+const TOP = dpToNumber(graphInsets.top);
+const BOTTOM = dpToNumber(graphInsets.bottom);
+const GRADIENT = 'livepricesGraphGradient';
+const FILL = 'rgb(255, 153, 51)';
+
+/** The area and line of the drawn points, with touch selection by a pan or a tap. */
+export function LivepricesGraph({
+  items,
+  toolTipIndex,
+  setToolTipIndex,
+  isContainerScrolled,
+}: LivepricesGraphProps) {
+  const { theme } = useTheme();
+  const [width, setWidth] = useState(0);
+  // The screen's width, read once: touches are placed against it.
+  const [screenWidth] = useState(() => Dimensions.get('window').width);
+
+  useEffect(() => {
+    if (isContainerScrolled) setToolTipIndex(undefined);
+  }, [isContainerScrolled, setToolTipIndex]);
+
+  const y = useMemo(() => {
+    const values = items.map((point) => point.value);
+    return scaleLinear()
+      .domain([Math.min(...values), Math.max(...values)])
+      .range([HEIGHT - BOTTOM, TOP]);
+  }, [items]);
+  const x = useMemo(
+    () =>
+      scaleLinear()
+        .domain([0, Math.max(1, items.length - 1)])
+        .range([0, width]),
+    [items.length, width],
+  );
+  const targetY = useMemo(() => items.map((point) => y(point.value)), [items, y]);
+  const shownY = useTween(targetY);
+
+  const paths = useMemo(() => {
+    if (shownY.length === 0 || width === 0) return null;
+    const at = (_: number, i: number) => x(i);
+    return {
+      area:
+        area<number>()
+          .x(at)
+          .y0(HEIGHT)
+          .y1((v) => v)
+          .curve(curveBasisOpen)(shownY) ?? '',
+      line:
+        line<number>()
+          .x(at)
+          .y((v) => v)
+          .curve(curveBasisOpen)(shownY) ?? '',
+    };
+  }, [shownY, width, x]);
+
+  const gesture = useMemo(() => {
+    const select = (absoluteX: number) => {
+      const index = selectionIndex(items.length, absoluteX, screenWidth);
+      if (index !== undefined) setToolTipIndex(index);
+    };
+    const clear = () => setToolTipIndex(undefined);
+    const pan = Gesture.Pan()
+      .withTestId('livepricesPan')
+      .runOnJS(true)
+      .activeOffsetX([-1, 1])
+      .activeOffsetY([-HEIGHT, HEIGHT])
+      .onBegin((event) => select(event.absoluteX))
+      .onUpdate((event) => select(event.absoluteX))
+      .onFinalize(clear);
+    const tap = Gesture.Tap()
+      .withTestId('livepricesTap')
+      .runOnJS(true)
+      .onBegin((event) => select(event.absoluteX))
+      .onEnd(clear);
+    return Gesture.Race(pan, tap);
+  }, [items.length, screenWidth, setToolTipIndex]);
+
+  const selected = toolTipIndex === undefined ? undefined : items[toolTipIndex];
+
+  return (
+    <GestureHandlerRootView style={{ height: HEIGHT }}>
+      <GestureDetector gesture={gesture}>
+        <View
+          testID="livepricesGraph"
+          style={{ height: HEIGHT }}
+          onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+        >
+          <Svg width={width} height={HEIGHT}>
+            <Defs>
+              <LinearGradient id={GRADIENT} x1="0" y1="0" x2="0" y2="1">
+                <Stop offset="0" stopColor={FILL} stopOpacity={0.35} />
+                <Stop offset="1" stopColor={FILL} stopOpacity={0} />
+              </LinearGradient>
+            </Defs>
+            {paths ? (
+              <>
+                <Path d={paths.area} fill={`url(#${GRADIENT})`} />
+                <Path
+                  d={paths.line}
+                  fill="none"
+                  stroke={theme.color.graphBackground}
+                  strokeWidth={dpToNumber(1.5)}
+                  testID="livepricesGraphLine"
+                />
+              </>
+            ) : null}
+          </Svg>
+          {selected && width > 0 ? (
+            <LivepricesTooltip
+              x={x(toolTipIndex ?? 0)}
+              y={y(selected.value)}
+              height={HEIGHT}
+              bottomInset={BOTTOM}
+            />
+          ) : null}
+        </View>
+      </GestureDetector>
+    </GestureHandlerRootView>
+  );
+}

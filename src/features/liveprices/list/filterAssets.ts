@@ -1,0 +1,55 @@
+import type { MarketAsset } from '../types';
+
+/** The list's filters, in tab order. */
+export const LivepricesFilterType = {
+  ALL: 'all',
+  AVAILABLE: 'available',
+  GAINERS: 'gainers',
+  LOSERS: 'losers',
+} as const;
+export type LivepricesFilterType = (typeof LivepricesFilterType)[keyof typeof LivepricesFilterType];
+
+export const livepricesFilterPages: readonly { key: LivepricesFilterType; title: string }[] = [
+  { key: LivepricesFilterType.ALL, title: 'All assets' },
+  { key: LivepricesFilterType.AVAILABLE, title: 'Available assets' },
+  { key: LivepricesFilterType.GAINERS, title: 'Gainers' },
+  { key: LivepricesFilterType.LOSERS, title: 'Losers' },
+];
+
+/** Name or symbol contains the query, case aside; the empty query matches every asset. */
+export const matchesQuery = (asset: MarketAsset, query: string): boolean => {
+  const wanted = query.toLowerCase();
+  return (
+    asset.displayName.toLowerCase().includes(wanted) || asset.symbol.toLowerCase().includes(wanted)
+  );
+};
+
+export interface ShownListInput {
+  assets: readonly MarketAsset[];
+  gainers: readonly MarketAsset[];
+  losers: readonly MarketAsset[];
+  query: string;
+  filter: LivepricesFilterType;
+}
+
+/** The rows the list shows for a query and a filter, in their order. */
+export function shownAssets({
+  assets,
+  gainers,
+  losers,
+  query,
+  filter,
+}: ShownListInput): MarketAsset[] {
+  const matching = (list: readonly MarketAsset[]) =>
+    query === '' ? [...list] : list.filter((asset) => matchesQuery(asset, query));
+  switch (filter) {
+    case LivepricesFilterType.AVAILABLE:
+      return matching(assets).filter((asset) => asset.isMobileTradable);
+    case LivepricesFilterType.GAINERS:
+      return matching(gainers);
+    case LivepricesFilterType.LOSERS:
+      return matching(losers);
+    default:
+      return matching(assets);
+  }
+}

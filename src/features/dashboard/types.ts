@@ -88,7 +88,8 @@ export interface LeadOrders {
 }
 
 /** An order's fees in the shape of the order desk's fee answer, with the fee type. */
-export interface OrderFees {
+// A type, not an interface, so that it passes as the fee sheet's open record.
+export type OrderFees = {
   custodian: number;
   iraService: number;
   digitalIra: number;
@@ -99,7 +100,7 @@ export interface OrderFees {
   iraServiceFeeDiscount: number;
   digitalIraFeeDiscount: number;
   total: number;
-}
+};
 
 export type HistoryKind = 'Buy' | 'Sell' | 'N/A' | 'Deposit';
 

@@ -113,3 +113,14 @@ export { EmptyState, type EmptyStateProps } from './promotions/EmptyState';
 export { EARN_INFO } from './promotions/texts';
 export { getCardConfig, getPortfolioPageConfig } from './promotions/config';
 export { selectJoinedEarn, selectJoinedSavings } from './promotions/membership';
+export { SaveEarnCard, type SaveEarnCardProps } from './promotions/SaveEarnCard';
+export { createEarnDialogProvider } from './promotions/earnDialogProvider';
+export {
+  RecentTransactionsCard,
+  RecentTransactionsContainer,
+  TransactionsIcon,
+} from './recentTransactions/RecentTransactionsCard';
+export {
+  filterOrderHistory,
+  useRecentTransactions,
+} from './recentTransactions/useRecentTransactions';

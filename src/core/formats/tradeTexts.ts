@@ -2,6 +2,8 @@ import { AssetTypesAPI, UnknownIcon, type AssetInfo } from '@core/assets';
 
 import { CURRENCY_REGEX, currencyFormatUSD } from './currency';
 
+export { custodianName } from './custodians';
+
 // Texts of past orders that the order desk and the transaction history both show. They live in
 // the kit because the desk's feature already depends on the history's.
 
@@ -17,16 +19,6 @@ function decimalText(value: number | string): string {
 }
 
 const group = (digits: string) => digits.replace(CURRENCY_REGEX, '$1,');
-
-const CUSTODIAN_NAMES: Readonly<Record<number, string>> = {
-  1: 'Kingdom Trust',
-  2: 'BitGo',
-  3: 'Tessivar Trust',
-};
-
-/** The custody firm's shown name; none for a number outside the table. */
-export const custodianName = (custodian: unknown): string | undefined =>
-  typeof custodian === 'number' ? CUSTODIAN_NAMES[custodian] : undefined;
 
 /**
  * A unit price: below 10 with two or more decimals, "$ " and up to eight decimals (cut), so small

@@ -1,5 +1,5 @@
 import type { AssetInfo } from '@core/assets';
-import { custodianName } from '@core/formats/tradeTexts';
+import { custodianName } from '@core/formats/custodians';
 
 import type {
   HistoryKind,
@@ -173,6 +173,28 @@ export function buildOrderHistory({
     .filter(isCashDeposit)
     .map((deposit) => depositEntry(deposit, v2Moment(deposit)));
   return [...orderEntries, ...v1, ...v2].sort(byNewest);
+}
+
+/**
+ * `buildOrderHistory` that answers the same list while its inputs are the same objects, so views
+ * of an unchanged history are not drawn again.
+ */
+export function createOrderHistoryMemo() {
+  let last: OrderHistoryInputs | null = null;
+  let result: OrderHistoryEntry[] | null = null;
+  return (inputs: OrderHistoryInputs): OrderHistoryEntry[] | null => {
+    const same =
+      last !== null &&
+      last.orders === inputs.orders &&
+      last.leadOrders === inputs.leadOrders &&
+      last.assets === inputs.assets &&
+      last.accountNumber === inputs.accountNumber;
+    if (!same) {
+      last = inputs;
+      result = buildOrderHistory(inputs);
+    }
+    return result;
+  };
 }
 
 export interface HistorySection {

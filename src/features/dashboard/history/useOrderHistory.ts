@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { AssetPrice, TradingRootState } from '@features/trading';
@@ -8,7 +8,7 @@ import { toAssetInfos } from '../components/shared';
 import { selectPendingOrders } from '../store/selectors';
 import type { DashboardRootState } from '../store/slice';
 import type { OrderHistoryEntry } from '../types';
-import { buildOrderHistory } from './buildOrderHistory';
+import { createOrderHistoryMemo } from './buildOrderHistory';
 import { useGetLeadOrders } from './leadOrders';
 
 const NO_PRICES: AssetPrice[] = [];
@@ -29,10 +29,8 @@ export function useOrderHistory(accountNumber?: string): OrderHistoryEntry[] | n
   const { data: leadOrders } = useGetLeadOrders();
   const orders = useSelector(selectOrders);
   const assets = useSelector(selectHistoryAssets);
-  return useMemo(
-    () => buildOrderHistory({ orders, leadOrders, assets, accountNumber }),
-    [orders, leadOrders, assets, accountNumber],
-  );
+  const [history] = useState(createOrderHistoryMemo);
+  return history({ orders, leadOrders, assets, accountNumber });
 }
 
 /** The first entry of the all-accounts history with exactly this id. */

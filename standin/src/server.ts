@@ -9,10 +9,12 @@ import { findUser, identityProvider } from './domains/identityProvider';
 import { leads } from './domains/leads';
 import { marketData } from './domains/marketData';
 import { priceAlerts } from './domains/priceAlerts';
+import { orderHistory } from './domains/orderHistory';
 import { referrals } from './domains/referrals';
 import { remoteConfig } from './domains/remoteConfig';
 import { trading } from './domains/trading';
 import { users } from './domains/users';
+import { watchlists } from './domains/watchlists';
 import { leadScopeCheck, sessionCheck } from './domains/users/session';
 import { kitControls } from './kit/controls';
 import { allowedOrigins } from './kit/cors';
@@ -35,6 +37,8 @@ export const domains = [
   trading,
   fundingAccounts,
   priceAlerts,
+  orderHistory,
+  watchlists,
 ] as const satisfies readonly Domain[];
 
 export interface Standin {

@@ -78,13 +78,18 @@ export {
   selectApplicationId,
   selectFundingAccountInformation,
   selectIdInformation,
+  selectIsInterestedInEarn,
   selectLeadMilestones,
   selectPersonalInformation,
   selectPhones,
+  selectReviewInformation,
 } from './store/selectors';
 export { checkDOB, dashboardMappers } from './store/dashboardMappers';
+export { accountTypes } from './store/accountTypes';
+export { ProgressBar, type ProgressBarProps } from './components/ProgressBar';
 export {
   ApplicationDispatchType,
+  BANK_ACCOUNT_CUSTODIAN,
   BankFunding,
   bankFundingOptions,
   BeneficiaryStatus,

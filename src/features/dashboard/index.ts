@@ -4,6 +4,7 @@ import { ModalLooks } from '@core/navigation/modalOptions';
 import { RootRoutes } from '@core/navigation/routes';
 
 import type { WatchlistSheetParams } from './components/WatchlistFull/WatchlistSheet';
+import type { ReceiptParams } from './receipt/ReceiptModal';
 import { DashboardModals } from './modals';
 import { dashboardSagas } from './store/sagas';
 import { dashboardSliceEntry, type DashboardState } from './store/slice';
@@ -11,7 +12,7 @@ import { dashboardSliceEntry, type DashboardState } from './store/slice';
 /** What the home dashboard and the user's lead and account records add to the app. */
 export interface DashboardFeature {
   state: { dashboard: DashboardState };
-  routes: { [RootRoutes.MODAL_GLOBAL_RECEIPT]: undefined };
+  routes: { [RootRoutes.MODAL_GLOBAL_RECEIPT]: ReceiptParams | undefined };
   dialogs: { noAccount: () => void };
   sheets: { watchlist: WatchlistSheetParams };
 }
@@ -63,12 +64,17 @@ export {
   selectWatchlists,
   useSelectors as useDashboardSelectors,
 } from './store/selectors';
-export { getLeadInfo, getUserInfo, type LeadInfo } from './api';
+export { fetchLeadOrders, getLeadInfo, getUserInfo, type LeadInfo } from './api';
 export {
   ApplicationSteps,
   type ApplicationStep,
   type PendingOrder,
   type PortfolioFlags,
+  type LeadOrders,
+  type LeadTransaction,
+  type OrderFees,
+  type OrderHistoryEntry,
+  type OrderTrade,
   type UserInfo,
   type Watchlist,
   type WatchlistAsset,
@@ -95,5 +101,27 @@ export {
   WatchlistIcon,
   type PricedAsset,
 } from './components/shared';
-export { DashboardModals, NO_ACCOUNT_TEXTS } from './modals';
 export { FAILURE_TEXTS as DASHBOARD_FAILURE_TEXTS } from './store/texts';
+export { DashboardModals, DIALOG_TEXTS, NO_ACCOUNT_TEXTS } from './modals';
+export { OrderHistory, type OrderHistoryProps } from './history/OrderHistory';
+export { Order, type OrderProps } from './history/Order';
+export { leadOrdersKey, useGetLeadOrders, type LeadOrdersOptions } from './history/leadOrders';
+export { buildOrderHistory, getAllFees, sectionOrderHistory } from './history/buildOrderHistory';
+export { useOrder, useOrderHistory } from './history/useOrderHistory';
+export { getSummaryLabel } from './receipt/texts';
+export { OrderFooterItem, ReviewInfoIcon, Separator } from './receipt/parts';
+export { EmptyState, type EmptyStateProps } from './promotions/EmptyState';
+export { EARN_INFO } from './promotions/texts';
+export { getCardConfig, getPortfolioPageConfig } from './promotions/config';
+export { selectJoinedEarn, selectJoinedSavings } from './promotions/membership';
+export { SaveEarnCard, type SaveEarnCardProps } from './promotions/SaveEarnCard';
+export { createEarnDialogProvider } from './promotions/earnDialogProvider';
+export {
+  RecentTransactionsCard,
+  RecentTransactionsContainer,
+  TransactionsIcon,
+} from './recentTransactions/RecentTransactionsCard';
+export {
+  filterOrderHistory,
+  useRecentTransactions,
+} from './recentTransactions/useRecentTransactions';

@@ -6,6 +6,7 @@ import { linkFlowControlPaths } from '../domains/fundingAccounts/paths';
 import { leadControlPaths } from '../domains/leads/paths';
 import { priceAlertControlPaths } from '../domains/priceAlerts/paths';
 import type { PriceAlertRecord } from '../domains/priceAlerts/state';
+import { orderHistoryControlPaths } from '../domains/orderHistory/paths';
 import { remoteConfigControlPath } from '../domains/remoteConfig/paths';
 import type { TokenAction } from '../domains/users/controls';
 import { userControlPaths } from '../domains/users/paths';
@@ -33,6 +34,34 @@ export interface NewTestUser {
   mfaEnabled?: boolean;
   selfTradeEnabled?: boolean;
   formModeId?: number;
+}
+
+type When = string | { agoMs: number };
+
+export interface NewHistoryOrder {
+  orderId: number;
+  orderStatus?: number;
+  custodianAccountNumber?: string;
+  at?: When;
+  trades?: {
+    tradeId: number;
+    tradeType: 0 | 1;
+    assetType: number;
+    amount: number;
+    volume: number;
+    unitPrice: number;
+  }[];
+  platformFee?: number;
+  custodianFee?: number;
+}
+
+export interface NewHistoryDeposit {
+  id: number;
+  amount: number;
+  transactionStatus?: number;
+  custodianAccountNumber?: string;
+  at?: When;
+  transactionAt?: When;
 }
 
 /** A control answered with an error status; the message carries its body. */
@@ -126,6 +155,12 @@ export function controlClient(baseUrl: string, fetchImpl: typeof fetch = fetch) 
         fillPath(priceAlertControlPaths.seed, email(address)),
         { count },
       ),
+    /** Adds an order to the user's history; `at` defaults to the stand-in's now. */
+    addOrder: (address: string, order: NewHistoryOrder) =>
+      send<unknown>('POST', fillPath(orderHistoryControlPaths.orders, email(address)), order),
+    /** Adds a bank-link cash deposit; with `transactionAt` it goes to the second list. */
+    addDeposit: (address: string, deposit: NewHistoryDeposit) =>
+      send<unknown>('POST', fillPath(orderHistoryControlPaths.deposits, email(address)), deposit),
     lastSms: (phone: string) => send<SmsRecord>('GET', fillPath(userControlPaths.sms, { phone })),
     mails: (to?: string) =>
       send<MailRecord[]>(

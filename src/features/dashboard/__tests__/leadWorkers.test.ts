@@ -192,11 +192,11 @@ describe('workers', () => {
     },
   );
 
-  it('the account load waits for a user id, then copies the phones of the first account', async () => {
+  it('the account load without a user id sends nothing and ends its record, then with one copies the phones of the first account', async () => {
     store.dispatch(requestGetAccount());
     await settle();
     expect(getAccount).not.toHaveBeenCalled();
-    expect(state().dashboard.getAccount.loading).toBe(true);
+    expect(state().dashboard.getAccount).toEqual({ loading: false, content: null, error: null });
 
     store.dispatch(setUserId(10452));
     jest.mocked(getAccount).mockResolvedValue({

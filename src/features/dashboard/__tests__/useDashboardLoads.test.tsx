@@ -35,20 +35,33 @@ function setup({ loggedIn = true, userId = null as number | null, leadLoaded = f
   return { store, types, wrapper };
 }
 
+const HOME_DATA = [
+  'trading/requestPricesFunds',
+  'trading/requestPortfolio',
+  'liveprices/requestMarketAssets',
+  'trading/requestPricesQuotes',
+];
+
 it.each([
   ['a visitor', { loggedIn: false }, false, []],
-  ['a user before the lead', {}, false, ['dashboard/requestGetLead']],
+  ['a user before the lead', {}, false, ['dashboard/requestGetLead', ...HOME_DATA]],
   [
     'a user with an id',
     { userId: 10452 },
     false,
-    ['dashboard/requestGetLead', 'dashboard/requestGetAccount', 'auth/requestBiometricsSetup'],
+    [
+      'dashboard/requestGetLead',
+      ...HOME_DATA,
+      'dashboard/requestGetAccount',
+      'dashboard/requestGetWatchlists',
+      'auth/requestBiometricsSetup',
+    ],
   ],
   [
     'a user with a loaded lead, prevented',
     { userId: 10452, leadLoaded: true },
     true,
-    ['auth/requestBiometricsSetup'],
+    [...HOME_DATA, 'dashboard/requestGetWatchlists', 'auth/requestBiometricsSetup'],
   ],
 ])('%s: the loads asked for', (_case, options, prevent, expected) => {
   const { types, wrapper } = setup(options);

@@ -20,6 +20,6 @@ export function Dashboard() {
   return <PlaceholderScreen title="Dashboard" />;
 }
 
-// Stand-ins until the portfolio and receipt screens are built.
+// A stand-in until the portfolio screen is built.
 export const Portfolio = placeholderScreen('Portfolio');
-export const ReceiptModal = placeholderScreen('Receipt');
+export { ReceiptModal } from '../receipt/ReceiptModal';

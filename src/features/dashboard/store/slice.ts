@@ -19,6 +19,7 @@ import {
   type PortfolioFlags,
   type Watchlist,
 } from '../types';
+import type { LeadPatchOperation } from '../api';
 import type { AccountEvents } from '../utils/enums';
 
 export const DashboardDispatchType = {
@@ -48,7 +49,7 @@ export interface DashboardState {
 
 /** A JSON Patch list for the lead, and the scheme its result dialog is drawn in. */
 export interface PatchLeadRequest {
-  object: { op: string; path: string; value?: unknown }[];
+  object: LeadPatchOperation[];
   isDarkMode: boolean;
 }
 
@@ -92,7 +93,6 @@ const dashboardSlice = createResettableSlice('dashboard', initialDashboardState,
   requestGetLead(state, _action: PayloadAction<GetLeadOptions | undefined>) {
     state.getLead = loadingRequest();
   },
-  // Their workers come with the dashboard's home; until then a request only marks its record.
   requestPatchLead(state, _action: PayloadAction<PatchLeadRequest>) {
     state.patchLead = loadingRequest();
   },
@@ -110,6 +110,10 @@ const dashboardSlice = createResettableSlice('dashboard', initialDashboardState,
   },
   setError(state, action: PayloadAction<ErrorPayload<DashboardDispatchType>>) {
     endWithError(state[action.payload.type], action.payload.value);
+  },
+  /** Ends a record whose worker sent nothing: loading off, content and error as they are. */
+  endRequest(state, action: PayloadAction<DashboardDispatchType>) {
+    state[action.payload].loading = false;
   },
 });
 

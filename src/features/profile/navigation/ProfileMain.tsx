@@ -10,11 +10,14 @@ import { dialogParams } from '@core/components/global/routeParams';
 import type { ModalGlobalParams } from '@core/components/global/types';
 import { Checked } from '@core/components/icons';
 import { AppText, Box, IconWrap, Scroll, Screen, Title } from '@core/components/layout';
-import { navigate, navigationRef, RootRoutes } from '@core/navigation';
+import { MainRoutes, navigate, navigationRef, RootRoutes } from '@core/navigation';
 import type { AppDispatch } from '@core/store/types';
 import { selectMFAInfo, selectUserOkta } from '@core/store/profile/selectors';
 import { dpToNumber, dpToPx, FONTS } from '@core/theme';
 import { AuthRoutes, MFARoutes, Policies, requestLogout } from '@features/auth';
+
+import { OrderHistoryIcon } from './OrderHistoryIcon';
+import { ProfileRoutes } from './routes';
 
 export const PROFILE_MAIN_TEXTS = {
   visitorHeading: 'Profile',
@@ -24,6 +27,7 @@ export const PROFILE_MAIN_TEXTS = {
   settings: 'Settings',
   enableMfa: '2-Step verification',
   priceAlerts: 'Price alerts',
+  orderHistory: 'Transaction history',
   turnOn: 'Turn on',
   logOut: 'Log out',
   logoutQuestion: 'Are you sure you want to\nlogout of Orvanta?',
@@ -108,6 +112,12 @@ function UserProfile({ email }: { email: string }) {
         icon={<BellIcon />}
         onPress={() => navigate(RootRoutes.MODAL_PRICE_ALERTS)}
         testID="profilePriceAlerts"
+      />
+      <MenuRow
+        label={T.orderHistory}
+        icon={<OrderHistoryIcon />}
+        onPress={() => navigate(MainRoutes.PROFILE, { screen: ProfileRoutes.ORDER_HISTORY })}
+        testID="profileOrderHistory"
       />
       <MenuRow
         label={T.logOut}

@@ -3,13 +3,14 @@ import type { ComponentType } from 'react';
 
 import { placeholderScreen } from '@core/navigation/placeholders';
 
+import { OrderHistoryProfile } from '../screens/OrderHistoryProfile';
 import { ProfileMain } from './ProfileMain';
 import { ProfileRoutes } from './routes';
 import type { ProfileStackParamList } from './types';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
-export const OrderHistoryProfile = placeholderScreen('Order history');
+export { OrderHistoryProfile };
 export const ReferAFriend = placeholderScreen('Refer a friend');
 
 type ProfileRoute = (typeof ProfileRoutes)[keyof typeof ProfileRoutes];

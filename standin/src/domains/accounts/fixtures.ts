@@ -28,6 +28,7 @@ export function sampleAccounts(): [number, AccountRecord[]][] {
           phone2: '',
           beneficiaries: [
             {
+              id: 11,
               firstName: 'Ida',
               lastName: 'Jensen',
               relationship: 'Sibling',
@@ -35,11 +36,22 @@ export function sampleAccounts(): [number, AccountRecord[]][] {
               socialSecurityNumber: '***-**-4821',
               dob: '1988-02-03T00:00:00',
             },
+            // The backend masks a date it will not show.
+            {
+              id: 12,
+              firstName: 'Leo',
+              lastName: 'Jensen',
+              relationship: 'Child',
+              percentage: 0,
+              socialSecurityNumber: '***-**-1187',
+              dob: '**/**/****',
+            },
           ],
           governmentId: 'driversLicense',
           governmentIdNumber: 'D4417729',
           identificationExpirationDate: '2031-06-21T00:00:00',
-          identificationIssuedDate: '2023-06-21T00:00:00',
+          // Day first: a date the app cannot read.
+          identificationIssuedDate: '21/06/2023',
           issuingState: 'CA',
         },
       ],

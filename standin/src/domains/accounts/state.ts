@@ -2,6 +2,7 @@ import { stateKey, type DomainState } from '../../kit/state';
 import { sampleAccounts } from './fixtures';
 
 export interface Beneficiary {
+  id: number;
   firstName: string;
   lastName: string;
   relationship: string;

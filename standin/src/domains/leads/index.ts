@@ -1,6 +1,6 @@
 import type { Domain } from '../../kit/domain';
 import { leadControls } from './controls';
-import { leadRoutes } from './routes';
+import { leadRoutes, leadScopedRoutes } from './routes';
 import { LEADS } from './state';
 
 /** The platform's lead records: verification states, milestones, the editable profile fields. */
@@ -8,6 +8,7 @@ export const leads = {
   name: 'leads',
   state: LEADS,
   authorised: leadRoutes,
+  leadScoped: leadScopedRoutes,
   controls: leadControls,
   describeUser: (standin, { leadId }) => ({ lead: standin.of(LEADS).of(leadId) }),
 } satisfies Domain;

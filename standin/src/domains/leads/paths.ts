@@ -1,7 +1,8 @@
-import { CONTROL_PREFIX } from '../../kit/paths';
+import { CONTROL_PREFIX, LEAD_SCOPE } from '../../kit/paths';
 
 export const leadPaths = {
   leads: '/api/v3/leads',
+  platformLead: LEAD_SCOPE,
 } as const;
 
 export const leadControlPaths = {

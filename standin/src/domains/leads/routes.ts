@@ -30,6 +30,29 @@ const LeadPatch = Type.Array(
   { minItems: 1, maxItems: 20, errorMessage: INVALID_PATCH },
 );
 
+/** The JSON Patch operations the platform's lead patch takes. */
+const PATCH_OPS = new Set(['add', 'replace']);
+
+/** The platform's lead patch: the caller's own lead by id; an unknown member or operation is refused. */
+export function leadScopedRoutes(app: StandinApp, standin: StandinState): void {
+  const leads = standin.of(LEADS);
+  app.patch(leadPaths.platformLead, { schema: { body: LeadPatch } }, async (request, reply) => {
+    const lead = leads.of(request.user.leadId);
+    const named = request.body.map((change) => ({
+      op: change.op ?? '',
+      field: change.path.replace(/^\//, ''),
+      value: change.value,
+    }));
+    if (named.some(({ op, field, value }) => !PATCH_OPS.has(op) || !editable[field]?.(value)))
+      return fail(reply, 400, INVALID_PATCH);
+    const fields = lead as unknown as Record<string, unknown>;
+    const before = lead.phone;
+    for (const { field, value } of named) fields[field] = value;
+    if (lead.phone !== before) lead.isPhoneVerified = false;
+    return wrap(lead);
+  });
+}
+
 /** The signed-in user's own lead; the path carries no id. */
 export function leadRoutes(app: StandinApp, standin: StandinState): void {
   const leads = standin.of(LEADS);

@@ -1,0 +1,51 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { LeadId } from '@core/store/profile/slice';
+import { showSnackbar } from '@core/store/profile/slice';
+import { selectUserId } from '@core/store/profile/selectors';
+
+import { fetchLeadOrders } from '../api';
+import type { LeadOrders } from '../types';
+import { HISTORY_TEXTS } from './texts';
+
+/** The query-cache key of a user's lead orders; each user has an entry of their own. */
+export const leadOrdersKey = (userId: LeadId | null) => ['getLeadOrders', userId] as const;
+
+let lastFailureShown = 0;
+
+export interface LeadOrdersOptions {
+  onSuccess?: (reply: LeadOrders) => void;
+}
+
+/**
+ * The lead orders through the query cache, idle without a user id; the cache's own freshness and
+ * retries apply. A failure, once the retries are spent, shows the error snackbar.
+ */
+export function useGetLeadOrders({ onSuccess }: LeadOrdersOptions = {}) {
+  const dispatch = useDispatch();
+  const userId = useSelector(selectUserId);
+  const hasUser = userId !== null && userId !== '';
+  const query = useQuery({
+    queryKey: leadOrdersKey(userId),
+    queryFn: () => fetchLeadOrders(userId as LeadId),
+    enabled: hasUser,
+  });
+  const onSuccessRef = useRef(onSuccess);
+  useEffect(() => {
+    onSuccessRef.current = onSuccess;
+  }, [onSuccess]);
+
+  const { errorUpdatedAt, isError, dataUpdatedAt, data } = query;
+  useEffect(() => {
+    // Several views may read the same query: one snackbar per failure.
+    if (!isError || lastFailureShown === errorUpdatedAt) return;
+    lastFailureShown = errorUpdatedAt;
+    dispatch(showSnackbar({ variant: 'error', message: HISTORY_TEXTS.leadOrdersFailed }));
+  }, [dispatch, errorUpdatedAt, isError]);
+  useEffect(() => {
+    if (data) onSuccessRef.current?.(data);
+  }, [data, dataUpdatedAt]);
+  return query;
+}

@@ -1,0 +1,26 @@
+import type { LeadOrders } from './types';
+
+/** Thrown for a reply of the wrong shape, so the load ends with an error rather than crashing later. */
+export class ReplyShapeError extends Error {
+  constructor(what: string) {
+    super(`${what}: the reply is not a list`);
+    this.name = 'ReplyShapeError';
+  }
+}
+
+/** The reply's list; anything else fails the load. */
+export function listReply<T>(data: unknown, what: string): T[] {
+  if (!Array.isArray(data)) throw new ReplyShapeError(what);
+  return data as T[];
+}
+
+/** The lead-orders reply with both lists; an absent list is empty, any other kind fails. */
+export function leadOrdersReply(data: unknown): LeadOrders {
+  if (typeof data !== 'object' || data === null || Array.isArray(data))
+    throw new ReplyShapeError('Lead orders');
+  const { transactions = [], transactionsV2 = [] } = data as Record<string, unknown>;
+  return {
+    transactions: listReply(transactions, 'Lead orders'),
+    transactionsV2: listReply(transactionsV2, 'Lead orders'),
+  };
+}

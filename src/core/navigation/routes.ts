@@ -38,6 +38,13 @@ export const DashboardRoutes = {
   ADD_FUNDS: 'AddFunds',
 } as const;
 
+/** The price-alert modal's screens; the live prices tab opens its list directly. */
+export const PriceAlertsRoutes = {
+  PRICE_ALERTS_LIST: 'PriceAlertsList',
+  PRICE_ALERTS_ADD: 'PriceAlertsAdd',
+  PRICE_ALERTS_EDIT: 'PriceAlertsEdit',
+} as const;
+
 /** Paths of the deep-link table; the last segment fills the route parameter `source`. */
 export const LinkingRoutes = {
   MFA_SETUP: 'phone-verification/:source',

@@ -3,9 +3,8 @@ import { View } from 'react-native';
 
 import { headingProps } from '@core/components/a11y';
 import { RoundedTouch } from '@core/components/buttons';
-import { navigate, RootRoutes } from '@core/navigation';
+import { navigate, PriceAlertsRoutes, RootRoutes } from '@core/navigation';
 import { dpToNumber } from '@core/theme';
-import { PriceAlertsRoutes } from '@features/priceAlerts';
 
 import { LIVEPRICES_TEXTS } from '../texts';
 import { LivepricesTitle } from './LivepricesTitle';

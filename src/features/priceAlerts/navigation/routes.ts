@@ -1,5 +1,1 @@
-export const PriceAlertsRoutes = {
-  PRICE_ALERTS_LIST: 'PriceAlertsList',
-  PRICE_ALERTS_ADD: 'PriceAlertsAdd',
-  PRICE_ALERTS_EDIT: 'PriceAlertsEdit',
-} as const;
+export { PriceAlertsRoutes } from '@core/navigation';

@@ -92,6 +92,13 @@ export {
 } from './store/enums';
 export { usePlaidBankInformation, useSelectors } from './store/hooks';
 export { openPolicy, POLICY_PAGES, type PolicyName } from './policies';
+export {
+  applicationOptions,
+  Custodians,
+  DocType,
+  optionLabelByNumber,
+  type CustodianOption,
+} from './options';
 export { ApplicationRoutes } from './navigation/routes';
 export type { ApplicationStackParamList } from './navigation/types';
 export {
@@ -100,3 +107,4 @@ export {
   type FundingSheetActions,
   type PlaidBankModalItems,
 } from './components/FundingSheet';
+export { BANK_ACCOUNT_CUSTODIAN } from './store/enums';

@@ -69,3 +69,4 @@ export const beneficiaryStatusOptions = options([
   { key: BeneficiaryStatus.PRIMARY, name: 'Primary', label: 'Primary' },
   { key: BeneficiaryStatus.CONTINGENT, name: 'Contingent', label: 'Contingent' },
 ]);
+export const BANK_ACCOUNT_CUSTODIAN = 'bank account';

@@ -8,6 +8,9 @@ import { priceAlertControlPaths } from '../domains/priceAlerts/paths';
 import type { PriceAlertRecord } from '../domains/priceAlerts/state';
 import { orderHistoryControlPaths } from '../domains/orderHistory/paths';
 import { remoteConfigControlPath } from '../domains/remoteConfig/paths';
+import type { CustodyAccountInput } from '../domains/trading/controls';
+import { tradingControlPaths } from '../domains/trading/paths';
+import type { PlacedOrder } from '../domains/trading/state';
 import type { TokenAction } from '../domains/users/controls';
 import { userControlPaths } from '../domains/users/paths';
 import type { MailRecord, SmsRecord } from '../domains/users/state';
@@ -162,6 +165,14 @@ export function controlClient(baseUrl: string, fetchImpl: typeof fetch = fetch) 
     addDeposit: (address: string, deposit: NewHistoryDeposit) =>
       send<unknown>('POST', fillPath(orderHistoryControlPaths.deposits, email(address)), deposit),
     lastSms: (phone: string) => send<SmsRecord>('GET', fillPath(userControlPaths.sms, { phone })),
+    /** The orders a user placed, oldest first, with the bodies as sent. */
+    orders: (address: string) =>
+      send<PlacedOrder[]>('GET', fillPath(tradingControlPaths.orders, email(address))),
+    /** Replaces a user's custody accounts: what their portfolio and funds show from now on. */
+    replaceAccounts: (address: string, accounts: CustodyAccountInput[]) =>
+      send<{ accounts: number }>('PUT', fillPath(tradingControlPaths.accounts, email(address)), {
+        accounts,
+      }),
     mails: (to?: string) =>
       send<MailRecord[]>(
         'GET',

@@ -2,13 +2,16 @@ import { AssetTypesAPI, UnknownIcon, USDollarIconPng } from '@core/assets';
 import { NBRS } from '@core/formats';
 
 import {
+  decimalText,
   formatTradingInputValue,
   getAccountTypeName,
   getAssetTypeFromSymbol,
   getCurrentPrice,
   getCustodianTypeName,
   getDerivedEarnAssetId,
+  getNumberFromTradingItem,
   getTradingItemIcon,
+  getTradingItemName,
   getTradingItemValue,
   parseTradingText,
 } from '../utils/tradingTexts';
@@ -21,6 +24,12 @@ it.each([
   [0.123456789, '$ 0.12345678'],
   [0.00002417, '$ 0.00002417'],
   [0.0000001, '$ 0.0000001'],
+  [1.5e-7, '$ 0.00000015'],
+  [9.99, '$ 9.99'],
+  [9.9, usd('9.90')],
+  [10.5, usd('10.50')],
+  [2, usd('2.00')],
+  [1234.5, usd('1,234.50')],
   ['6.84217735', '$ 6.84217735'],
   [9.5, usd('9.50')],
   [5, usd('5.00')],
@@ -36,7 +45,14 @@ it.each([
   ['$ 1,234.5', true, '$ 1,234.5'],
   ['1234567.123456789', false, '1,234,567.12345678'],
   ['', true, '$ '],
-  ['12.3.4', false, '12.34'],
+  // Anything after a second "." is dropped.
+  ['12.3.4', false, '12.3'],
+  ['1234.5', true, '$ 1,234.5'],
+  ['0.123456789', false, '0.12345678'],
+  ['12.', true, '$ 12.'],
+  ['12.3', false, '12.3'],
+  ['1000', false, '1,000'],
+  [`$${NBRS}1${NBRS}000`, false, '1,000'],
 ])('formatTradingInputValue(%p, %p) → %p', (text, dollar, expected) => {
   expect(formatTradingInputValue(text, dollar)).toBe(expected);
 });
@@ -46,6 +62,18 @@ it.each([
   ['0.123456789', false, '0.12345678'],
   ['1.2.3', false, '12.3'],
   ['1,000', true, '1000'],
+  ['$1,234.5678', true, '1234.56'],
+  ['12.', true, '12.'],
+  ['1000', false, '1000'],
+  ['1.239', true, '1.23'],
+  ['1.239', false, '1.239'],
+  // Only the first "$" goes; the second is no digit and is dropped with the letters.
+  ['$$5', true, '5'],
+  ['12abc', true, '12'],
+  ['1a2.3b4', false, '12.34'],
+  ['1234567890123456789', true, '123456789012345'],
+  ['1234567890123456789.5', true, '123456789012345.5'],
+  ['', true, ''],
 ])('parseTradingText(%p, %p) → %p', (text, dollar, expected) => {
   expect(parseTradingText(text, dollar)).toBe(expected);
 });
@@ -93,4 +121,42 @@ it.each([
   [AssetTypesAPI.Litecoin, UnknownIcon],
 ] as const)('getTradingItemIcon(%p)', (id, icon) => {
   expect(getTradingItemIcon(id, rows)).toBe(icon);
+});
+
+it.each([
+  ['12.5abc', 12.5],
+  ['', 0],
+  ['abc', 0],
+  ['.5', 0.5],
+  [7, 7],
+  [Number.NaN, 0],
+  [Number.POSITIVE_INFINITY, 0],
+  ['1e400', 0],
+  [null, 0],
+  [undefined, 0],
+] as const)('getNumberFromTradingItem(%p) → %p', (value, expected) => {
+  expect(getNumberFromTradingItem(value)).toBe(expected);
+});
+
+it.each([
+  [1e-7, '0.0000001'],
+  [1.234e-9, '0.000000001234'],
+  [-2.5e-7, '-0.00000025'],
+  [1e21, '1000000000000000000000'],
+  [0.1, '0.1'],
+])('decimalText(%p) → %p', (value, expected) => {
+  expect(decimalText(value)).toBe(expected);
+});
+
+it.each([
+  ['usd', 'US Dollar'],
+  [AssetTypesAPI.Bitcoin, 'Bitcoin'],
+  [AssetTypesAPI.Litecoin, 'Unknown'],
+] as const)('getTradingItemName(%p) → %p', (id, name) => {
+  expect(getTradingItemName(id, [{ id: AssetTypesAPI.Bitcoin, title: 'Bitcoin' }])).toBe(name);
+});
+
+it('reads amounts with rows given third, cut to eight decimals', () => {
+  expect(getTradingItemValue(AssetTypesAPI.Bitcoin, '0.123456789', rows)).toBe('0.12345678 BTC');
+  expect(getTradingItemIcon(AssetTypesAPI.Bitcoin)).toBe(UnknownIcon);
 });

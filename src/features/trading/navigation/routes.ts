@@ -1,12 +1,14 @@
+/** The screens of the trading stack. */
 export const TradingRoutes = {
   TRADING_MODAL: 'TradingModal',
+  REVIEW_ORDER: 'ReviewOrder',
+  VERIFY_IDENTITY: 'VerifyIdentity',
+  SELL_COMPLETED: 'SellCompleted',
+  // The backend-facing spelling, capital C included.
+  SELL_UNCOMPLETED: 'SellUnCompleted',
+  ORDER_HISTORY: 'OrderHistory',
+  REFER_FRIEND: 'ReferFriend',
 } as const;
+export type TradingRoutes = (typeof TradingRoutes)[keyof typeof TradingRoutes];
 
-/** The order kinds; each is the page key of its page of the order desk. */
-export const TradingType = {
-  BUY: 'buy',
-  SELL: 'sell',
-  SWAP: 'swap',
-  EARN: 'earn',
-} as const;
-export type TradingType = (typeof TradingType)[keyof typeof TradingType];
+export { TradingType } from '../store/vocabulary';

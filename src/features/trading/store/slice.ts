@@ -1,7 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { createResettableSlice } from '@core/store/createResettableSlice';
-import type { SliceEntry } from '@core/store/types';
 import {
   emptyRequest,
   endWithContent,
@@ -10,28 +9,127 @@ import {
   type ErrorPayload,
   type RequestState,
 } from '@core/store/requestState';
+import type { SliceEntry } from '@core/store/types';
 
-import type { PortfolioData, PriceQuote, PricesFunds, PricesFundsRequest } from '../types';
+import type {
+  EarnOrdersReply,
+  MfaSession,
+  PortfolioData,
+  PriceQuote,
+  PricesFunds,
+  PricesFundsRequest,
+  SmsVerificationRecord,
+  TradeFees,
+  TradeOrderReply,
+} from '../types';
+import { restoreTradingState } from './persistence';
+import {
+  getTradingInformationNode,
+  getTradingNode,
+  getTradingSubmitOrderNode,
+  initialTradingInformation,
+  TradingDispatchType,
+  TradingType,
+  tradingBuyItemDefault,
+  tradingEarnItemDefault,
+  tradingSellItemDefault,
+  tradingSwapItemDefault,
+  type TradeItem,
+  type TradingInformation,
+} from './vocabulary';
 
-// The order desk's slice; its trade lines and orders join it with the order desk.
-export interface TradingState {
-  portfolio: RequestState<PortfolioData>;
-  pricesQuotes: RequestState<PriceQuote[]>;
-  pricesFunds: RequestState<PricesFunds>;
+export {
+  TradingDispatchType,
+  TradingItemSelectedType,
+  TradingType,
+  getPageNumberTradingType,
+  getTradingTypePageNumber,
+  tradingBuyItemDefault,
+  tradingEarnItemDefault,
+  tradingPages,
+  tradingSellItemDefault,
+  tradingSwapItemDefault,
+  type TradeItem,
+  type TradingInformation,
+  type TradingSubmitOrder,
+} from './vocabulary';
+
+export interface TradingLines {
+  items: TradeItem[];
+  fees: TradeFees | null;
 }
 
+export interface TradingState {
+  smsVerification: RequestState<SmsVerificationRecord>;
+  /** The MFA session; never saved. */
+  confirmSmsVerification: RequestState<MfaSession>;
+  portfolio: RequestState<PortfolioData>;
+  pricesQuotes: RequestState<PriceQuote[]>;
+  sellingPrices: RequestState<PriceQuote[]>;
+  pricesFunds: RequestState<PricesFunds>;
+  tradingBuy: TradingLines;
+  tradingBuyInformation: TradingInformation;
+  tradingBuySubmitOrder: TradeOrderReply;
+  tradingSell: TradingLines;
+  tradingSellInformation: TradingInformation;
+  tradingSellSubmitOrder: TradeOrderReply;
+  tradingSwap: TradingLines;
+  tradingSwapInformation: TradingInformation;
+  tradingSwapSubmitOrder: TradeOrderReply;
+  tradingEarn: TradingLines;
+  tradingEarnInformation: TradingInformation;
+  tradingEarnSubmitOrder: EarnOrdersReply;
+}
+
+const noOrder = (): TradeOrderReply => ({
+  embeddedSigningUrl: null,
+  orderId: null,
+  orderStatus: null,
+});
+const noEarnOrder = (): EarnOrdersReply => ({ embeddedSigningUrl: null, orders: null });
+const lines = (item: TradeItem): TradingLines => ({ items: [item], fees: null });
+
 export const initialTradingState: TradingState = {
+  smsVerification: emptyRequest(),
+  confirmSmsVerification: emptyRequest(),
   portfolio: emptyRequest(),
   pricesQuotes: emptyRequest(),
+  sellingPrices: emptyRequest(),
   pricesFunds: emptyRequest(),
+  tradingBuy: lines(tradingBuyItemDefault),
+  tradingBuyInformation: { ...initialTradingInformation },
+  tradingBuySubmitOrder: noOrder(),
+  tradingSell: lines(tradingSellItemDefault),
+  tradingSellInformation: { ...initialTradingInformation },
+  tradingSellSubmitOrder: noOrder(),
+  tradingSwap: lines(tradingSwapItemDefault),
+  tradingSwapInformation: { ...initialTradingInformation },
+  tradingSwapSubmitOrder: noOrder(),
+  tradingEarn: lines(tradingEarnItemDefault),
+  tradingEarnInformation: { ...initialTradingInformation },
+  tradingEarnSubmitOrder: noEarnOrder(),
 };
 
-export const TradingDispatchType = {
-  PORTFOLIO: 'portfolio',
-  PRICES_QUOTES: 'pricesQuotes',
-  PRICES_FUNDS: 'pricesFunds',
-} as const;
-export type TradingDispatchType = (typeof TradingDispatchType)[keyof typeof TradingDispatchType];
+/** A per-kind payload; a kind outside the four addresses the buy nodes. */
+export interface KindPayload<V = undefined> {
+  type: TradingType;
+  value: V;
+}
+export interface ItemPayload {
+  type: TradingType;
+  index: number;
+  value: TradeItem;
+}
+export interface IndexPayload {
+  type: TradingType;
+  index: number;
+}
+
+export interface ConfirmSmsPayload {
+  id: SmsVerificationRecord['id'];
+  code: string;
+  tradingType: TradingType;
+}
 
 // A new request keeps the content on screen until its reply replaces it.
 const startLoading = (record: RequestState) => {
@@ -39,14 +137,40 @@ const startLoading = (record: RequestState) => {
   record.error = null;
 };
 
+const isLineIndex = (items: readonly TradeItem[], index: unknown): index is number =>
+  typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < items.length;
+
+type Draft = TradingState;
+const linesOf = (state: Draft, type: unknown) => state[getTradingNode(type)];
+const informationOf = (state: Draft, type: unknown) => state[getTradingInformationNode(type)];
+
+function emptyOrder(state: Draft, type: unknown) {
+  const node = getTradingSubmitOrderNode(type);
+  if (node === 'tradingEarnSubmitOrder') state[node] = noEarnOrder();
+  else state[node] = { ...state[node], ...noOrder() };
+}
+
 const tradingSlice = createResettableSlice('trading', initialTradingState, {
+  clear(state, action: PayloadAction<{ type: TradingDispatchType; value?: unknown }>) {
+    state[action.payload.type] = emptyRequest();
+  },
+  requestLoadPrices(_state, _action: PayloadAction<{ tradingType: TradingType }>) {},
+  requestSmsVerification(state) {
+    startLoading(state.smsVerification);
+  },
+  requestConfirmSmsVerification(state, _action: PayloadAction<ConfirmSmsPayload>) {
+    startLoading(state.confirmSmsVerification);
+  },
   requestPortfolio(state) {
     startLoading(state.portfolio);
   },
   requestPricesQuotes(state) {
     startLoading(state.pricesQuotes);
   },
-  requestPricesFunds(state, _action: PayloadAction<PricesFundsRequest>) {
+  requestSellingPrices(state) {
+    startLoading(state.sellingPrices);
+  },
+  requestPricesFunds(state, _action: PayloadAction<PricesFundsRequest | undefined>) {
     startLoading(state.pricesFunds);
   },
   setContent(state, action: PayloadAction<ContentPayload<TradingDispatchType>>) {
@@ -55,14 +179,108 @@ const tradingSlice = createResettableSlice('trading', initialTradingState, {
   setError(state, action: PayloadAction<ErrorPayload<TradingDispatchType>>) {
     endWithError(state[action.payload.type], action.payload.value);
   },
+  addTradingItem(state, action: PayloadAction<KindPayload<TradeItem> & { index?: number }>) {
+    const node = linesOf(state, action.payload.type);
+    node.items = [...node.items, action.payload.value];
+  },
+  updateTradingItem(state, action: PayloadAction<ItemPayload>) {
+    const { type, index, value } = action.payload;
+    const node = linesOf(state, type);
+    if (!isLineIndex(node.items, index)) return;
+    node.items = node.items.map((item, at) => (at === index ? value : item));
+  },
+  updateTradingItems(state, action: PayloadAction<KindPayload<TradeItem[]>>) {
+    linesOf(state, action.payload.type).items = [...action.payload.value];
+  },
+  removeTradingItem(state, action: PayloadAction<IndexPayload & { value?: unknown }>) {
+    const { type, index } = action.payload;
+    const node = linesOf(state, type);
+    if (!isLineIndex(node.items, index)) return;
+    node.items = node.items.filter((_item, at) => at !== index);
+  },
+  setFee(state, action: PayloadAction<KindPayload<TradeFees>>) {
+    linesOf(state, action.payload.type).fees = action.payload.value;
+    informationOf(state, action.payload.type).errorFees = null;
+  },
+  setCustodianAccount(state, action: PayloadAction<KindPayload<number | null>>) {
+    informationOf(state, action.payload.type).custodianAccountId = action.payload.value;
+  },
+  setSubtotal(state, action: PayloadAction<KindPayload<number | null>>) {
+    informationOf(state, action.payload.type).subtotal = action.payload.value;
+  },
+  setTotal(state, action: PayloadAction<KindPayload<number | null>>) {
+    informationOf(state, action.payload.type).total = action.payload.value;
+  },
+  setTradingError(state, action: PayloadAction<KindPayload<string | null>>) {
+    informationOf(state, action.payload.type).error = action.payload.value;
+  },
+  setTradingFeeError(state, action: PayloadAction<KindPayload<string | null>>) {
+    informationOf(state, action.payload.type).errorFees = action.payload.value;
+  },
+  setCanContinue(state, action: PayloadAction<KindPayload<boolean>>) {
+    informationOf(state, action.payload.type).canContinue = action.payload.value;
+  },
+  setLoadingFees(state, action: PayloadAction<KindPayload<boolean>>) {
+    informationOf(state, action.payload.type).loadingFees = action.payload.value;
+  },
+  setSubmitOrder(state, action: PayloadAction<KindPayload<TradeOrderReply | EarnOrdersReply>>) {
+    const { type, value } = action.payload;
+    const node = getTradingSubmitOrderNode(type);
+    // The reply is stored as the backend sent it.
+    (state as Record<typeof node, unknown>)[node] = value;
+    informationOf(state, type).loadingSubmitOrder = false;
+  },
+  submitOrder(state, action: PayloadAction<{ type: TradingType }>) {
+    informationOf(state, action.payload.type).loadingSubmitOrder = true;
+    emptyOrder(state, action.payload.type);
+  },
+  // Spelled as the order desk has always dispatched it.
+  clearSumbitOrder(state, action: PayloadAction<{ type: TradingType }>) {
+    informationOf(state, action.payload.type).loadingSubmitOrder = false;
+    emptyOrder(state, action.payload.type);
+  },
+  setNextPriceUpdate(state, action: PayloadAction<KindPayload<number | null>>) {
+    informationOf(state, action.payload.type).nextPriceUpdate = action.payload.value;
+  },
+  recalculateItems(_state, _action: PayloadAction<unknown>) {},
+  clearDiscount(state, action: PayloadAction<{ type: TradingType }>) {
+    informationOf(state, action.payload.type).discount = null;
+  },
+  setDiscount(state, action: PayloadAction<KindPayload<string | null>>) {
+    informationOf(state, action.payload.type).discount = action.payload.value;
+  },
 });
 
 export const {
+  clear,
+  requestLoadPrices,
+  requestSmsVerification,
+  requestConfirmSmsVerification,
   requestPortfolio,
   requestPricesQuotes,
+  requestSellingPrices,
   requestPricesFunds,
   setContent,
   setError,
+  addTradingItem,
+  updateTradingItem,
+  updateTradingItems,
+  removeTradingItem,
+  setFee,
+  setCustodianAccount,
+  setSubtotal,
+  setTotal,
+  setTradingError,
+  setTradingFeeError,
+  setCanContinue,
+  setLoadingFees,
+  setSubmitOrder,
+  submitOrder,
+  clearSumbitOrder,
+  setNextPriceUpdate,
+  recalculateItems,
+  clearDiscount,
+  setDiscount,
   reset: resetTradingState,
 } = tradingSlice.actions;
 export const tradingReducer = tradingSlice.reducer;
@@ -72,10 +290,11 @@ export interface TradingRootState {
   trading: TradingState;
 }
 
-/** Persisted as it is. */
+/** Saved without the MFA session, and restored with no fee or order request busy. */
 export const tradingSliceEntry: SliceEntry<'trading', TradingState> = {
   name: 'trading',
   reducer: tradingReducer,
   reset: resetTradingState,
   persist: true,
+  persistTransforms: [restoreTradingState],
 };

@@ -1,18 +1,35 @@
 import { AssetTypesAPI, UnknownIcon, USDollarIconPng, type AssetInfo } from '@core/assets';
 import { CURRENCY_REGEX, currencyFormatCoin, currencyFormatUSD } from '@core/formats';
+import { applicationOptions, optionLabelByNumber } from '@features/application';
+
+import { USD, type TradeAssetId } from '../store/vocabulary';
+
+export { USD };
 
 const MAX_FRACTION = 8;
+const DOLLAR_FRACTION = 2;
+// More integer digits than a double holds exactly would price a different amount than typed.
+const MAX_INTEGER_DIGITS = 15;
 
-/** A number's plain decimal text, never in exponent form. */
-function decimalText(value: number | string): string {
+/** A number's shortest decimal text, never in exponent form ("1e-7" becomes "0.0000001"). */
+export function decimalText(value: number | string): string {
   if (typeof value === 'string') return value.trim();
   if (!Number.isFinite(value)) return String(value);
   const text = String(value);
-  if (!/e/i.test(text)) return text;
-  return value.toFixed(20).replace(/\.?0+$/, '');
+  const exponent = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/i.exec(text);
+  if (!exponent) return text;
+  const [, sign, lead, rest = '', power] = exponent;
+  const digits = lead + rest;
+  const point = 1 + Number(power);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return `${sign}${digits}${'0'.repeat(point - digits.length)}`;
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
 const group = (digits: string) => digits.replace(CURRENCY_REGEX, '$1,');
+
+/** The first "$" goes, then every blank (no-break space included) and every ",". */
+const normalise = (text: string) => text.replace('$', '').replace(/\s/g, '').replace(/,/g, '');
 
 /**
  * A price's text: below 10 with two or more decimals, "$ " and up to eight decimals (cut), so
@@ -22,105 +39,108 @@ export function getCurrentPrice(price: number | string | null | undefined): stri
   if (price === null || price === undefined) return currencyFormatUSD(price);
   const text = decimalText(price);
   const number = Number(text);
-  const match = /^(-?)(\d*)\.(\d+)$/.exec(text);
-  if (!Number.isFinite(number) || number >= 10 || !match || match[3].length < 2)
+  const match = /^-?\d*\.(\d+)$/.exec(text);
+  if (!Number.isFinite(number) || number >= 10 || !match || match[1].length < 2)
     return currencyFormatUSD(price);
-  const [, sign, whole, fraction] = match;
-  return `$ ${sign}${group(whole || '0')}.${fraction.slice(0, MAX_FRACTION)}`;
+  return formatTradingInputValue(text, true);
 }
 
-const stripAmount = (text: string) => text.replace('$', '').replace(/\s/g, '').replace(/,/g, '');
-
-/** A typed amount as the field shows it: comma groups, at most eight decimals, "$ " if asked. */
+/** A stored amount as the field shows it: comma groups, at most eight decimals, "$ " if asked. */
 export function formatTradingInputValue(text: string, withDollar: boolean): string {
   const prefix = withDollar ? '$ ' : '';
-  const cleaned = stripAmount(text);
-  if (cleaned === '') return prefix;
-  const point = cleaned.indexOf('.');
-  if (point < 0) return `${prefix}${group(cleaned)}`;
-  const whole = cleaned.slice(0, point);
-  const fraction = cleaned
-    .slice(point + 1)
-    .replace(/\./g, '')
-    .slice(0, MAX_FRACTION);
-  return `${prefix}${group(whole)}.${fraction}`;
+  const cleaned = normalise(text);
+  const [whole, fraction] = cleaned.split('.');
+  if (fraction === undefined) return `${prefix}${group(cleaned)}`;
+  // Anything after a second "." is dropped.
+  return `${prefix}${group(whole)}.${fraction.slice(0, MAX_FRACTION)}`;
 }
 
-/** A typed amount as a plain number text: two decimals for dollars, eight for coins. */
+/**
+ * A typed amount as it is stored: digits and at most one "." (the last one typed), two decimals
+ * for dollars and eight for coins, cut. Letters are dropped, so "12abc" is stored as 12; a
+ * trailing "." stays so the user can go on typing.
+ */
 export function parseTradingText(text: string, isDollar: boolean): string {
-  const cleaned = stripAmount(text);
+  const cleaned = normalise(text).replace(/[^\d.]/g, '');
   const point = cleaned.lastIndexOf('.');
-  if (point < 0) return cleaned;
-  const whole = cleaned.slice(0, point).replace(/[.\s]/g, '');
-  return `${whole}.${cleaned.slice(point + 1).slice(0, isDollar ? 2 : MAX_FRACTION)}`;
+  if (point < 0) return cleaned.slice(0, MAX_INTEGER_DIGITS);
+  const whole = cleaned.slice(0, point).replace(/\./g, '').slice(0, MAX_INTEGER_DIGITS);
+  const fraction = cleaned.slice(point + 1).slice(0, isDollar ? DOLLAR_FRACTION : MAX_FRACTION);
+  return `${whole}.${fraction}`;
 }
+
+const LEADING_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
+
+/** An amount as a number: a text by its leading number; anything else, or non-finite, is 0. */
+export function getNumberFromTradingItem(value: string | number | null | undefined): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value !== 'string') return 0;
+  const leading = LEADING_NUMBER.exec(value);
+  const number = leading ? Number(leading[0]) : 0;
+  return Number.isFinite(number) ? number : 0;
+}
+
+type Rows<K extends keyof AssetInfo> = readonly Pick<AssetInfo, 'id' | K>[];
+const NO_ROWS: readonly never[] = [];
+const rowOf = <K extends keyof AssetInfo>(id: TradeAssetId, rows: Rows<K> = NO_ROWS) =>
+  rows.find((row) => row.id === id);
 
 /** The asset id of the first row of that code, in any case; Bitcoin when none has it. */
-export function getAssetTypeFromSymbol(
-  symbol: string,
-  rows: readonly Pick<AssetInfo, 'id' | 'currencyCode'>[],
-): AssetTypesAPI {
+export function getAssetTypeFromSymbol(symbol: string, rows: Rows<'currencyCode'>): AssetTypesAPI {
   const wanted = symbol.toLowerCase();
   return rows.find((row) => row.currencyCode.toLowerCase() === wanted)?.id ?? AssetTypesAPI.Bitcoin;
 }
 
-// The account types in the application's order, numbered from 1.
-const ACCOUNT_TYPE_LABELS = [
-  'Traditional IRA',
-  'Roth IRA',
-  'Sep IRA',
-  '401k',
-  'Beneficiary IRA',
-  'Other',
-] as const;
-
+/** The backend's account type number as its label; none outside the table. */
 export const getAccountTypeName = (type: number | null | undefined): string | undefined =>
-  typeof type === 'number' && Number.isInteger(type) && type >= 1
-    ? ACCOUNT_TYPE_LABELS[type - 1]
-    : undefined;
+  optionLabelByNumber(applicationOptions.accountTypes, type);
 
-const CUSTODIAN_NAMES: Readonly<Record<number, string>> = {
-  1: 'Kingdom Trust',
-  2: 'BitGo',
-  3: 'Tessivar Trust',
-};
-
+/** The backend's custodian number as its label; none outside the table. */
 export const getCustodianTypeName = (custodian: number | null | undefined): string | undefined =>
-  typeof custodian === 'number' ? CUSTODIAN_NAMES[custodian] : undefined;
+  optionLabelByNumber(applicationOptions.accountCustodians, custodian);
 
-const EARN_UNDERLYING: Readonly<Partial<Record<number, AssetTypesAPI>>> = {
-  [AssetTypesAPI.BitcoinEarn]: AssetTypesAPI.Bitcoin,
-  [AssetTypesAPI.EthereumEarn]: AssetTypesAPI.Ethereum,
-  [AssetTypesAPI.CashEarn]: AssetTypesAPI.Cash,
-};
+// Each coin and the interest-earning asset made from it.
+const EARN_PAIRS: readonly (readonly [AssetTypesAPI, AssetTypesAPI])[] = [
+  [AssetTypesAPI.Bitcoin, AssetTypesAPI.BitcoinEarn],
+  [AssetTypesAPI.Ethereum, AssetTypesAPI.EthereumEarn],
+  [AssetTypesAPI.Cash, AssetTypesAPI.CashEarn],
+];
+export const earnPairs = EARN_PAIRS;
+
+/** The interest-earning asset of a coin. */
+export const getEarnAssetId = (coin: unknown): AssetTypesAPI | undefined =>
+  EARN_PAIRS.find(([from]) => from === coin)?.[1];
 
 /** The coin or cash an interest-earning asset earns on. */
-export const getDerivedEarnAssetId = (type: number): AssetTypesAPI | undefined =>
-  EARN_UNDERLYING[type];
-
-/** The "usd" marker of a trade line's dollar side. */
-export const USD = 'usd';
-
-type AssetId = AssetTypesAPI | typeof USD;
+export const getDerivedEarnAssetId = (earnAsset: unknown): AssetTypesAPI | undefined =>
+  EARN_PAIRS.find(([, to]) => to === earnAsset)?.[0];
 
 /** The picture of an asset: the dollar for "usd", the row's icon, else the unknown-asset one. */
-export function getTradingItemIcon(
-  id: AssetId,
-  rows: readonly Pick<AssetInfo, 'id' | 'icon'>[],
-): AssetInfo['icon'] {
+export function getTradingItemIcon(id: TradeAssetId, rows?: Rows<'icon'>): AssetInfo['icon'] {
   if (id === USD) return USDollarIconPng;
-  return rows.find((row) => row.id === id)?.icon ?? UnknownIcon;
+  return rowOf(id, rows)?.icon ?? UnknownIcon;
 }
 
-/** An amount with its asset's code: dollars for cash, else coin digits. */
+/** The name of an asset: "US Dollar" for "usd", the row's title, else "Unknown". */
+export function getTradingItemName(id: TradeAssetId, rows?: Rows<'title'>): string {
+  if (id === USD) return 'US Dollar';
+  return rowOf(id, rows)?.title ?? 'Unknown';
+}
+
+/**
+ * An amount with its asset's code: dollars for cash, else the coin digits as typed (cut, never
+ * rounded). Given a number of decimals before the rows, the coin digits take that many, rounded.
+ */
 export function getTradingItemValue(
-  id: AssetId,
+  id: TradeAssetId,
   amount: string,
-  decimals: number | undefined,
-  rows: readonly Pick<AssetInfo, 'id' | 'currencyCode'>[],
+  rowsOrDecimals?: Rows<'currencyCode'> | number,
+  rows?: Rows<'currencyCode'>,
 ): string {
   if (id === USD || id === AssetTypesAPI.Cash) return currencyFormatUSD(amount);
-  const code = rows.find((row) => row.id === id)?.currencyCode ?? 'Unknown';
+  const decimals = typeof rowsOrDecimals === 'number' ? rowsOrDecimals : undefined;
+  const table = Array.isArray(rowsOrDecimals) ? rowsOrDecimals : rows;
+  const code = rowOf(id, table)?.currencyCode ?? 'Unknown';
   if (decimals !== undefined) return `${currencyFormatCoin(amount, decimals)} ${code}`;
   return `${formatTradingInputValue(amount, false) || '0'} ${code}`;
 }

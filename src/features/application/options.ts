@@ -1,0 +1,68 @@
+import type { SelectOption } from '@core/components/global/types';
+
+import { custodians } from './components/SelectProvider2/custodians';
+import { selectOptions } from './components/selectProviders/selectOptions';
+
+/** The custody firms of a custody account; two-way, so 3 also gives "TessivarTrust". */
+export enum Custodians {
+  KingdomTrust = 1,
+  Bitgo = 2,
+  TessivarTrust = 3,
+}
+
+/** Document kinds of uploads; two-way. */
+export enum DocType {
+  driversLicense = 1,
+  statement = 2,
+  residency = 3,
+  ssn = 4,
+  other = 5,
+}
+
+export interface CustodianOption extends SelectOption {
+  id: Custodians;
+}
+
+export interface UserAccountTypeOption extends SelectOption {
+  sublabel: string;
+}
+
+const rows = <Row extends SelectOption>(list: readonly Row[]): readonly Row[] =>
+  Object.freeze(list.map((row) => Object.freeze(row)));
+
+/**
+ * The application's fixed lists, in the order shown. The row order of `accountTypes` and
+ * `accountCustodians` also numbers the backend's account types and custodians from 1.
+ */
+export const applicationOptions = Object.freeze({
+  accountTypes: selectOptions.accountTypes,
+  accountCustodians: rows<CustodianOption>([
+    { value: 'KingdomTrust', label: 'Kingdom Trust', id: Custodians.KingdomTrust },
+    { value: 'Bitgo', label: 'BitGo', id: Custodians.Bitgo },
+    { value: 'TessivarTrust', label: 'Tessivar Trust', id: Custodians.TessivarTrust },
+  ]),
+  userAccountTypes: rows<UserAccountTypeOption>([
+    { value: 'TraditionalIra', label: 'Traditional IRA #16343445', sublabel: '$ 10,000.45' },
+    { value: 'RothIra', label: 'Roth IRA #16343445', sublabel: '$ 120,000.45' },
+  ]),
+  maritalStatus: selectOptions.maritalStatus,
+  custodians,
+  states: selectOptions.states,
+  relationship: rows([
+    { value: 'spouse', label: 'Spouse' },
+    { value: 'parent', label: 'Parent' },
+    { value: 'child', label: 'Child' },
+    { value: 'other', label: 'Other' },
+  ]),
+  idInformation: selectOptions.idInformation,
+  uploadDocType: selectOptions.uploadDocType,
+  taxYear: selectOptions.taxYear,
+});
+
+/** The label of row n, counted from 1; none outside the table. */
+export function optionLabelByNumber(
+  table: readonly SelectOption[],
+  n: number | null | undefined,
+): string | undefined {
+  return typeof n === 'number' && Number.isInteger(n) && n >= 1 ? table[n - 1]?.label : undefined;
+}

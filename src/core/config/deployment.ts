@@ -10,6 +10,7 @@ export const deployment = {
   generalTel: '+18005550100',
   assistanceTel: '+18005550111',
   restrictedTradingTel: '+18005550123',
+  supportEmail: 'support@orvanta.com',
   appStoreHost: 'apps.apple.com',
   betaTestingHost: 'beta.itunes.apple.com',
   playStoreHost: 'play.google.com',

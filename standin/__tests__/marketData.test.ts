@@ -67,7 +67,7 @@ it('answers a seeded price history per interval that ends at the price, 404 for 
 });
 
 it.each([
-  [demoUsers.mfa.email, 2],
+  [demoUsers.mfa.email, 3],
   [demoUsers.fresh.email, 0],
 ])('answers the portfolio and funds of %s with %d accounts', async (email, accounts) => {
   const { access_token } = await signIn(standin.url, email);

@@ -1,34 +1,145 @@
-import { privateClient, type ApiReply } from '@core/http';
+import axios from 'axios';
 
-import type { PortfolioData, PriceQuote, PricesFunds } from './types';
+import { deployment } from '@core/config/deployment';
+import { leadPath, privateClient, privateClientPlatform, type ApiReply } from '@core/http';
+
+import {
+  checkReply,
+  readEarnFees,
+  readEarnOrdersReply,
+  readFees,
+  readFunds,
+  readMfaSession,
+  readOrderReply,
+  readPortfolio,
+  readQuotes,
+  readSmsRecord,
+} from './replyChecks';
+import { USD, type TradeAssetId } from './store/vocabulary';
+import type {
+  EarnFeeRequest,
+  EarnOrdersReply,
+  EarnOrdersRequest,
+  MfaSession,
+  PortfolioData,
+  PriceQuote,
+  PricesFunds,
+  SmsVerificationRecord,
+  SwapFeeRequest,
+  SwapOrderRequest,
+  TradeFeeRequest,
+  TradeFees,
+  TradeOrderReply,
+  TradeOrderRequest,
+} from './types';
+
+export { UNEXPECTED_REPLY, UnexpectedReplyError } from './replyChecks';
+
+/** Where the signing service returns after an e-signature: the platform's "thanks" page. */
+export const embeddedSigningRedirectUrl = `${deployment.homePageUrl}/thanks`;
+
+/** What the SMS request asks the backend for; always this. */
+export const SMS_VERIFICATION_KIND = 2;
+
+const segment = (value: string | number) => encodeURIComponent(String(value));
 
 export const tradingPaths = {
   portfolio: 'v3/portfolio?allAssets=true',
   quote: 'v3/prices/quote',
+  sellingPrices: 'v3/prices/selling-prices',
   funds: 'v3/prices/funds',
+  purchaseFee: 'v3/prices/purchase-fee',
+  sellFee: 'v3/prices/sell-fee',
+  swapFee: (custodianAccountId: number) => `v3/prices/swap-fee/${segment(custodianAccountId)}`,
+  purchase: 'v3/prices/purchase',
+  sell: 'v3/prices/sell',
+  swap: (custodianAccountId: number) => `v3/prices/swap/${segment(custodianAccountId)}`,
+  earnFees: (userId: string | number) => leadPath(userId, 'earn-prices', 'fees'),
+  earnOrders: (userId: string | number) => leadPath(userId, 'earn-orders'),
+  smsVerifications: (userId: string | number) => leadPath(userId, 'sms-verifications'),
+  smsVerification: (userId: string | number, id: string | number) =>
+    leadPath(userId, 'sms-verifications', id),
 } as const;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A trade line's asset as the backend numbers it: the dollar side "usd" is 0. */
+export const toApiAssetType = (asset: TradeAssetId): number => (asset === USD ? 0 : asset);
 
-/** A reply of the wrong shape is a failed request, never a crash further in. */
-function expectShape<T>(ok: boolean, data: unknown, what: string): T {
-  if (!ok) throw new Error(`The ${what} reply has an unexpected shape`);
-  return data as T;
+type Read<T> = (data: unknown) => T;
+
+// The address of the reply, for the crash log of a reply of the wrong shape.
+const addressOf = (reply: ApiReply & { config?: Parameters<typeof axios.getUri>[0] }) =>
+  reply.config ? axios.getUri(reply.config) : undefined;
+
+async function checked<T>(pending: Promise<ApiReply>, read: Read<T>): Promise<T> {
+  const reply = await pending;
+  return checkReply(reply.data, read, addressOf(reply));
 }
 
-export async function fetchPortfolio(): Promise<PortfolioData> {
-  const { data }: ApiReply = await privateClient.get(tradingPaths.portfolio);
-  return expectShape(isObject(data), data, 'portfolio');
-}
+export const fetchPortfolio = (): Promise<PortfolioData> =>
+  checked(privateClient.get(tradingPaths.portfolio), readPortfolio);
 
-export async function pricesQuote(): Promise<PriceQuote[]> {
-  const { data }: ApiReply = await privateClient.get(tradingPaths.quote);
-  return expectShape(Array.isArray(data), data, 'price quotes');
-}
+export const pricesQuote = (): Promise<PriceQuote[]> =>
+  checked(privateClient.get(tradingPaths.quote), readQuotes);
+
+export const pricesSellingPrices = (): Promise<PriceQuote[]> =>
+  checked(privateClient.get(tradingPaths.sellingPrices), readQuotes);
 
 /** Sent without a body at all. */
-export async function pricesFunds(): Promise<PricesFunds> {
-  const { data }: ApiReply = await privateClient.post(tradingPaths.funds);
-  return expectShape(isObject(data), data, 'prices and funds');
-}
+export const pricesFunds = (): Promise<PricesFunds> =>
+  checked(privateClient.post(tradingPaths.funds), readFunds);
+
+export const pricesPurchaseFee = (body: TradeFeeRequest): Promise<TradeFees> =>
+  checked(privateClient.post(tradingPaths.purchaseFee, body), readFees);
+
+export const pricesSellFee = (body: TradeFeeRequest): Promise<TradeFees> =>
+  checked(privateClient.post(tradingPaths.sellFee, body), readFees);
+
+export const pricesSwapFee = (
+  custodianAccountId: number,
+  body: SwapFeeRequest,
+): Promise<TradeFees> =>
+  checked(privateClient.post(tradingPaths.swapFee(custodianAccountId), body), readFees);
+
+/** The fees come one level down, under `value`. */
+export const pricesEarnFee = (userId: string | number, body: EarnFeeRequest): Promise<TradeFees> =>
+  checked(privateClientPlatform.post(tradingPaths.earnFees(userId), body), readEarnFees);
+
+export const pricesPurchase = (body: TradeOrderRequest): Promise<TradeOrderReply> =>
+  checked(privateClient.post(tradingPaths.purchase, body), readOrderReply);
+
+export const pricesSell = (body: TradeOrderRequest): Promise<TradeOrderReply> =>
+  checked(privateClient.post(tradingPaths.sell, body), readOrderReply);
+
+export const pricesSwap = (
+  custodianAccountId: number,
+  body: SwapOrderRequest,
+): Promise<TradeOrderReply> =>
+  checked(privateClient.post(tradingPaths.swap(custodianAccountId), body), readOrderReply);
+
+export const pricesEarn = (
+  userId: string | number,
+  body: EarnOrdersRequest,
+): Promise<EarnOrdersReply> =>
+  checked(privateClientPlatform.post(tradingPaths.earnOrders(userId), body), readEarnOrdersReply);
+
+/** Sends a code to the lead's phone; the body is the bare JSON number. */
+export const smsVerification = (
+  userId: string | number,
+  kind: number = SMS_VERIFICATION_KIND,
+): Promise<SmsVerificationRecord> =>
+  checked(
+    privateClientPlatform.post(tradingPaths.smsVerifications(userId), JSON.stringify(kind), {
+      headers: { 'Content-Type': 'application/json' },
+    }),
+    readSmsRecord,
+  );
+
+export const confirmSmsVerification = (
+  userId: string | number,
+  id: string | number,
+  code: string,
+): Promise<MfaSession> =>
+  checked(
+    privateClientPlatform.put(tradingPaths.smsVerification(userId, id), { code }),
+    readMfaSession,
+  );

@@ -4,6 +4,9 @@ import type { RequestLogEntry } from '../kit/state';
 import type { Clock } from '../kit/clock';
 import { leadControlPaths } from '../domains/leads/paths';
 import { remoteConfigControlPath } from '../domains/remoteConfig/paths';
+import type { CustodyAccountInput } from '../domains/trading/controls';
+import { tradingControlPaths } from '../domains/trading/paths';
+import type { PlacedOrder } from '../domains/trading/state';
 import type { TokenAction } from '../domains/users/controls';
 import { userControlPaths } from '../domains/users/paths';
 import type { MailRecord, SmsRecord } from '../domains/users/state';
@@ -111,6 +114,14 @@ export function controlClient(baseUrl: string, fetchImpl: typeof fetch = fetch) 
         { time },
       ),
     lastSms: (phone: string) => send<SmsRecord>('GET', fillPath(userControlPaths.sms, { phone })),
+    /** The orders a user placed, oldest first, with the bodies as sent. */
+    orders: (address: string) =>
+      send<PlacedOrder[]>('GET', fillPath(tradingControlPaths.orders, email(address))),
+    /** Replaces a user's custody accounts: what their portfolio and funds show from now on. */
+    replaceAccounts: (address: string, accounts: CustodyAccountInput[]) =>
+      send<{ accounts: number }>('PUT', fillPath(tradingControlPaths.accounts, email(address)), {
+        accounts,
+      }),
     mails: (to?: string) =>
       send<MailRecord[]>(
         'GET',

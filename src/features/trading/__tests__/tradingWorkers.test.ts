@@ -74,9 +74,9 @@ async function until(condition: () => boolean) {
 }
 
 it.each([
-  [demoUsers.mfa.email, 2, { fundsReady: true, completedFirstTrade: true }],
-  [demoUsers.fresh.email, 0, { fundsReady: false, completedFirstTrade: false }],
-])('loads the portfolio, quotes and funds of %s', async (email, accounts, flags) => {
+  [demoUsers.mfa.email, 3, true, { fundsReady: true, completedFirstTrade: true }],
+  [demoUsers.fresh.email, 0, false, { fundsReady: false, completedFirstTrade: false }],
+])('loads the portfolio, quotes and funds of %s', async (email, accounts, earn, flags) => {
   const { store, stop } = await signedInStore(email);
   store.dispatch(requestPortfolio());
   store.dispatch(requestPricesQuotes());
@@ -95,7 +95,7 @@ it.each([
     accounts ? '70210452' : undefined,
   );
   expect(selectHasNewCoinsQuotes(state)).toBe(true);
-  expect(selectHasEarnAsset(state)).toBe(false);
+  expect(selectHasEarnAsset(state)).toBe(earn);
   expect(state.dashboard.portfolioFlags).toEqual(flags);
   const funds = (await control().requests()).find((entry) => entry.path === '/api/v3/prices/funds');
   // No body at all.
@@ -110,7 +110,7 @@ it('runs only the latest portfolio request and keeps the content when one fails'
   store.dispatch(requestPortfolio());
   await until(() => !store.getState().trading.portfolio.loading);
   const first = store.getState().trading.portfolio.content;
-  expect(first?.accountDetails).toHaveLength(2);
+  expect(first?.accountDetails).toHaveLength(3);
   await control().putFault({
     method: 'GET',
     path: '/api/v3/portfolio',
@@ -137,7 +137,7 @@ it('logs a failed funds load with its fixed text and leaves the flags alone', as
   });
   store.dispatch(requestPricesFunds({}));
   await until(() => !store.getState().trading.pricesFunds.loading);
-  expect(store.getState().trading.pricesFunds.error).toMatch(/unexpected shape/);
+  expect(store.getState().trading.pricesFunds.error).toBe('Unexpected reply from the server');
   const { analyticsFake } = jest.requireMock('@core/services/analytics');
   expect(analyticsFake.crashLog.join('\n')).toContain(TRADING_FAILURES.portfolioDetails);
   expect(store.getState().dashboard.portfolioFlags).toEqual({

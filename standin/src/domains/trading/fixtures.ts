@@ -1,40 +1,37 @@
 import { demoUsers } from '../../demo';
 
-/** Asset numbers of the backend, as far as the sample holdings use them. */
-const ASSETS = [
-  { id: 1, name: 'Bitcoin', symbol: 'BTC', price: 67234.12, tradable: true },
-  { id: 4, name: 'Ethereum', symbol: 'ETH', price: 3412.57, tradable: true },
-  { id: 3, name: 'Litecoin', symbol: 'LTC', price: 84.31, tradable: true },
-  { id: 2, name: 'Bitcoin Cash', symbol: 'BCH', price: 471.02, tradable: true },
-  { id: 5, name: 'Cash', symbol: 'USD', price: 1, tradable: true },
-  { id: 18, name: 'Cardano', symbol: 'ADA', price: 0.35, tradable: true },
-  { id: 19, name: 'Chainlink', symbol: 'LINK', price: 14.62, tradable: true },
-] as const;
+/** Custodian numbers of the backend. */
+export const Custodian = { KingdomTrust: 1, Bitgo: 2, TessivarTrust: 3 } as const;
 
-export const assetPrices = () =>
-  ASSETS.map((asset) => ({
-    assetType: asset.id,
-    price: asset.price,
-    icon: '',
-    asset: {
-      id: asset.id,
-      name: asset.name,
-      symbol: asset.symbol,
-      isMobileTradable: asset.tradable,
-    },
-  }));
+/** Asset numbers the sample holdings use. */
+export const Asset = {
+  Bitcoin: 1,
+  Litecoin: 3,
+  Ethereum: 4,
+  Cash: 5,
+  BitcoinEarn: 15,
+  EthereumEarn: 16,
+  CashEarn: 17,
+  Cardano: 18,
+  Chainlink: 19,
+} as const;
 
-export const priceQuotes = () =>
-  ASSETS.filter((asset) => asset.id !== 5).map((asset, index) => ({
-    assetType: asset.id,
-    price: { id: `quote-${asset.id}-${index + 1}`, value: asset.price, isActive: true },
-  }));
+/** The coin an interest-earning holding is priced by; Cash earn is dollars. */
+export const EARN_BASE: Readonly<Record<number, number>> = {
+  [Asset.BitcoinEarn]: Asset.Bitcoin,
+  [Asset.EthereumEarn]: Asset.Ethereum,
+  [Asset.CashEarn]: Asset.Cash,
+};
 
 export interface Holding {
   type: number;
   assetName: string;
   assetSymbol: string;
+  /** Units × 10^8 (dollars × 10^8 for earn cash). */
   units: number;
+  /** Units that may be sold or swapped now, × 10^8. */
+  unitsForTrade: number;
+  earn?: { apy?: number };
 }
 
 export interface CustodyAccount {
@@ -42,46 +39,104 @@ export interface CustodyAccount {
   custodianAccountId: number;
   custodian: number;
   type: number;
+  /** Available trade cash, in cents. */
   cash: number;
+  isTradingDisabled?: boolean;
   holdings: Holding[];
 }
 
-const priceOf = (type: number) => ASSETS.find((asset) => asset.id === type)?.price ?? 0;
+const units = (value: number) => Math.round(value * 1e8);
+const coin = (
+  type: number,
+  assetName: string,
+  assetSymbol: string,
+  held: number,
+  forTrade = held,
+): Holding => ({
+  type,
+  assetName,
+  assetSymbol,
+  units: units(held),
+  unitsForTrade: units(forTrade),
+});
 
-/** Dollars of an account, rounded to cents. */
-export const accountValue = (account: CustodyAccount) =>
-  Math.round(
-    (account.cash + account.holdings.reduce((sum, h) => sum + h.units * priceOf(h.type), 0)) * 100,
-  ) / 100;
-
-/** The funded demo user holds two accounts; the others none. */
+/**
+ * The funded demo user's three custody accounts, in the backend's order: Kingdom Trust, BitGo,
+ * Tessivar Trust. The last is worth the most; some units are held back from trading; earn
+ * holdings come with and without a yield. Cash is the account's `cash`, shown as its own holding.
+ * Every other user has none.
+ */
 export const sampleAccounts = (): [number, CustodyAccount[]][] => [
   [
     demoUsers.mfa.leadId,
     [
       {
-        accountNumber: '70210452',
-        custodianAccountId: 5101,
-        custodian: 3,
+        accountNumber: '70210451',
+        custodianAccountId: 5100,
+        custodian: Custodian.KingdomTrust,
         type: 1,
-        cash: 1250.4,
+        cash: 84_250,
         holdings: [
-          { type: 1, assetName: 'Bitcoin', assetSymbol: 'BTC', units: 0.0425 },
-          { type: 4, assetName: 'Ethereum', assetSymbol: 'ETH', units: 1.2 },
-          { type: 5, assetName: 'Cash', assetSymbol: 'USD', units: 1250.4 },
+          coin(Asset.Litecoin, 'Litecoin', 'LTC', 4.5, 3.25),
+          coin(Asset.Cardano, 'Cardano', 'ADA', 1200),
+          { ...coin(Asset.EthereumEarn, 'Ethereum Earn', 'ETH', 0.5), earn: {} },
         ],
       },
       {
         accountNumber: '70210453',
         custodianAccountId: 5102,
-        custodian: 3,
+        custodian: Custodian.Bitgo,
         type: 2,
-        cash: 310,
+        cash: 31_000,
         holdings: [
-          { type: 3, assetName: 'Litecoin', assetSymbol: 'LTC', units: 4.5 },
-          { type: 5, assetName: 'Cash', assetSymbol: 'USD', units: 310 },
+          coin(Asset.Chainlink, 'Chainlink', 'LINK', 12.5),
+          { ...coin(Asset.CashEarn, 'Earn Cash', 'USD', 500), earn: { apy: 6.5 } },
+        ],
+      },
+      {
+        accountNumber: '70210452',
+        custodianAccountId: 5101,
+        custodian: Custodian.TessivarTrust,
+        type: 1,
+        cash: 125_040,
+        holdings: [
+          coin(Asset.Bitcoin, 'Bitcoin', 'BTC', 0.0425, 0.04),
+          coin(Asset.Ethereum, 'Ethereum', 'ETH', 1.2),
+          { ...coin(Asset.BitcoinEarn, 'Bitcoin Earn', 'BTC', 0.01), earn: { apy: 2.25 } },
         ],
       },
     ],
   ],
 ];
+
+/** How long a quoted price id may be ordered at, in ms. */
+export const PRICE_ID_LIFETIME_MS = 120_000;
+
+/** How long a confirmed SMS code lets orders go, in ms. */
+export const MFA_SESSION_MS = 15 * 60_000;
+
+/** What the selling prices give below the quote. */
+export const SELL_SPREAD = 0.995;
+
+/** Fee rates: platform and digital IRA as shares of the order, the others flat, in cents. */
+export const FEES = {
+  platformRate: 0.01,
+  digitalIraRate: 0.0025,
+  iraServiceCents: 100,
+  custodianCents: {
+    [Custodian.KingdomTrust]: 250,
+    [Custodian.Bitgo]: 150,
+    [Custodian.TessivarTrust]: 0,
+  } as Readonly<Record<number, number>>,
+} as const;
+
+/** Known discount codes and the share of the platform fee each takes off; any other code, none. */
+export const DISCOUNT_CODES: Readonly<Record<string, number>> = {
+  PLATFORM50: 0.5,
+};
+
+/** The order state a new order starts in (pending settlement). */
+export const NEW_ORDER_STATUS = 2;
+
+/** The body the SMS request must carry. */
+export const SMS_KIND = 2;

@@ -1,10 +1,13 @@
 // A small trading state for component tests: four priced assets, one account, its holdings.
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
 
-import { createTestStore } from '@root/store/testing';
+import { profileReducer } from '@core/store/profile/slice';
+import { attachStore } from '@core/store/storeRef';
 
 import { selectTradingAssetsInfo } from '../components/shared/assetRows';
-import { setContent, updateTradingItems } from '../store/slice';
+import { tradingSagas } from '../store/sagas';
+import { setContent, tradingReducer, updateTradingItems } from '../store/slice';
 import { TradingDispatchType, type TradeItem, type TradingType } from '../store/vocabulary';
 import type { PortfolioData, PriceQuote } from '../types';
 
@@ -53,8 +56,8 @@ export const quotes: PriceQuote[] = [
 ];
 
 /**
- * The app's store with the fixture's portfolio and prices loaded; `seen` collects every action
- * dispatched after that.
+ * The trading slice and its workers with the fixture's portfolio and prices loaded; `seen`
+ * collects every action dispatched after that.
  */
 export function tradingStore() {
   const seen: UnknownAction[] = [];
@@ -63,7 +66,15 @@ export function tradingStore() {
     if (recording) seen.push(action as UnknownAction);
     return next(action);
   };
-  const store = createTestStore([recorder]);
+  const sagas = createSagaMiddleware();
+  const store = configureStore({
+    reducer: { profile: profileReducer, trading: tradingReducer },
+    // The same checks as the app's store.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder, sagas),
+  });
+  attachStore(store);
+  sagas.run(tradingSagas);
   store.dispatch(setContent({ type: TradingDispatchType.PORTFOLIO, value: portfolio }));
   store.dispatch(setContent({ type: TradingDispatchType.PRICES_QUOTES, value: quotes }));
   store.dispatch(setContent({ type: TradingDispatchType.SELLING_PRICES, value: quotes }));

@@ -15,6 +15,8 @@ export function createConfig(env: BuildEnv) {
     savingMonthlyTel: deployment.savingMonthlyTel,
     generalTel: deployment.generalTel,
     assistanceTel: deployment.assistanceTel,
+    tradingSupportTel: deployment.tradingSupportTel,
+    supportEmail: deployment.supportEmail,
     historyPricingDataTimeout: 60000,
     subscriberId: 'OV',
     feesInfoUrl: deployment.feesInfoUrl,

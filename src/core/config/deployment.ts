@@ -9,7 +9,7 @@ export const deployment = {
   savingMonthlyTel: '+18005550142',
   generalTel: '+18005550100',
   assistanceTel: '+18005550111',
-  restrictedTradingTel: '+18005550123',
+  tradingSupportTel: '+18005550123',
   supportEmail: 'support@orvanta.com',
   appStoreHost: 'apps.apple.com',
   betaTestingHost: 'beta.itunes.apple.com',

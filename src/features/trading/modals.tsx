@@ -4,7 +4,7 @@ import { dialogParams } from '@core/components/global/routeParams';
 import type { ModalGlobalParams } from '@core/components/global/types';
 import { ErrorIcon } from '@core/components/icons';
 import { IconWrap } from '@core/components/layout';
-import { deployment } from '@core/config';
+import { config } from '@core/config';
 import { navigate, navigationRef, navigationReset, RootRoutes } from '@core/navigation';
 import { openUrl } from '@core/services/linking';
 import { onLeaveApplicationUxCam } from '@core/services/recording';
@@ -34,7 +34,7 @@ export function showSelfTradingDisabledModal(isDarkMode: boolean): void {
     title: SELF_TRADING_DISABLED_TEXTS.title,
     subtitle: SELF_TRADING_DISABLED_TEXTS.subtitle,
     ctaText: SELF_TRADING_DISABLED_TEXTS.callUs,
-    onPress: () => openUrl(`tel:${deployment.restrictedTradingTel}`),
+    onPress: () => openUrl(`tel:${config.tradingSupportTel}`),
   };
   navigate(RootRoutes.MODAL_GLOBAL, dialogParams(params));
 }

@@ -6,6 +6,19 @@ import { Provider } from 'react-redux';
 import { useTradingSelectors, useTradingTradingSelectors } from '../store/hooks';
 import { setContent, setDiscount, setFee, tradingReducer } from '../store/slice';
 import { TradingDispatchType } from '../store/vocabulary';
+import type { TradeFees } from '../types';
+
+const fees: TradeFees = {
+  platformFee: 1,
+  custodian: 0,
+  iraService: 0,
+  digitalIra: 0,
+  total: 1,
+  platformFeeDiscount: 0,
+  custodianFeeDiscount: 0,
+  iraServiceFeeDiscount: 0,
+  digitalIraFeeDiscount: 0,
+};
 
 function storeWithWrapper() {
   const store = configureStore({ reducer: { trading: tradingReducer } });
@@ -40,9 +53,9 @@ it('gives one kind its fees, information, lines, prices and order, drawn again o
   expect(result.current.information.discount).toBe('CODE');
   expect(result.current.fees).toBeNull();
   act(() => {
-    store.dispatch(setFee({ type: 'sell', value: { total: 1 } as never }));
+    store.dispatch(setFee({ type: 'sell', value: fees }));
   });
-  expect(result.current.fees).toEqual({ total: 1 });
+  expect(result.current.fees).toBe(fees);
 });
 
 it('gives one request record', () => {

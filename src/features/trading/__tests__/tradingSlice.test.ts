@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import {
   hasVelquistCustodian,
   selectAccountAssets,
+  selectAccountEarnAssets,
   selectContent,
   selectError,
   selectHasEarnAsset,
@@ -289,6 +290,10 @@ describe('selectors', () => {
     );
     expect(selectAccountAssets('2')(loaded)).toHaveLength(2);
     expect(selectAccountAssets('9')(loaded)).toBeUndefined();
+    expect(selectAccountAssets('2')).toBe(selectAccountAssets('2'));
+    const earn = selectAccountEarnAssets('2')(loaded);
+    expect(earn?.map((asset) => asset.type)).toEqual([16]);
+    expect(selectAccountEarnAssets('2')(loaded)).toBe(earn);
     expect(selectHasEarnAsset(loaded)).toBe(true);
     expect(hasVelquistCustodian(loaded)).toBe(true);
     expect(selectHasNewCoinsQuotes(loaded)).toBe(true);

@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ModalGlobalBottomSheet } from '@core/components/global';
-import { config, deployment } from '@core/config';
+import { config } from '@core/config';
 import { navigate, RootRoutes } from '@core/navigation';
 import { linkingFake } from '@core/services/linking/fake';
 import { renderInNavigator } from '../../../test/mocks/testNavigator';
@@ -51,8 +51,8 @@ it.each<[TradingTooltipVariant, string, string, string | null]>([
   [
     'velquist',
     'Coming soon',
-    `This feature is only for deposits in the interest earning program. Please contact ${deployment.supportEmail} for more information.`,
-    `mailto:${deployment.supportEmail}`,
+    `This feature is only for deposits in the interest earning program. Please contact ${config.supportEmail} for more information.`,
+    `mailto:${config.supportEmail}`,
   ],
 ])(
   '%s opens at 65 %% with its text; only the number or address is a link',

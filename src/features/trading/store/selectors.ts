@@ -68,17 +68,32 @@ export const selectHighestPortfolioAccount = createSelector(
 const assetsOfAccount = (accounts: readonly PortfolioAccount[], accountNumber: string) =>
   accounts.find((account) => account.accountNumber === accountNumber)?.walletAssets;
 
+// One selector per account number, so a screen that asks on every draw gets the same one back.
+function perAccount<T>(make: (accountNumber: string) => T): (accountNumber: string) => T {
+  const made = new Map<string, T>();
+  return (accountNumber) => {
+    let selector = made.get(accountNumber);
+    if (selector === undefined) {
+      selector = make(accountNumber);
+      made.set(accountNumber, selector);
+    }
+    return selector;
+  };
+}
+
 /** A selector of the holdings of one account; none when no account has that number. */
-export const selectAccountAssets = (accountNumber: string) =>
+export const selectAccountAssets = perAccount((accountNumber) =>
   createSelector([selectPortfolioCustodianAccounts], (accounts) =>
     assetsOfAccount(accounts, accountNumber),
-  );
+  ),
+);
 
 /** A selector of the interest-earning holdings of one account. */
-export const selectAccountEarnAssets = (accountNumber: string) =>
+export const selectAccountEarnAssets = perAccount((accountNumber) =>
   createSelector([selectPortfolioCustodianAccounts], (accounts): WalletAsset[] | undefined =>
     assetsOfAccount(accounts, accountNumber)?.filter((asset) => asset.earn?.isEarnAsset),
-  );
+  ),
+);
 
 export const selectHasEarnAsset = createSelector([selectPortfolioCustodianAccounts], (accounts) =>
   accounts.some((account) => (account.walletAssets ?? []).some((asset) => asset.earn?.isEarnAsset)),

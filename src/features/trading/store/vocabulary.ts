@@ -1,4 +1,4 @@
-import { AssetTypesAPI } from '@core/assets';
+import { AssetTypesAPI } from '@core/assets/types';
 
 import type { EarnOrdersReply, TradeOrderReply } from '../types';
 

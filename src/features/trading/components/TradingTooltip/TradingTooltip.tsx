@@ -3,7 +3,7 @@ import styled from 'styled-components/native';
 
 import { InfoIcon } from '@core/components/choice';
 import { pickerParams } from '@core/components/global/routeParams';
-import { config, deployment } from '@core/config';
+import { config } from '@core/config';
 import { navigate, RootRoutes } from '@core/navigation';
 import { openUrl } from '@core/services/linking';
 import { dpToNumber } from '@core/theme';
@@ -44,9 +44,9 @@ function explanation(variant: TradingTooltipVariant) {
             {description}{' '}
             <Link
               accessibilityRole="link"
-              onPress={() => openUrl(`mailto:${deployment.supportEmail}`)}
+              onPress={() => openUrl(`mailto:${config.supportEmail}`)}
             >
-              {deployment.supportEmail}
+              {config.supportEmail}
             </Link>{' '}
             {after}
           </>

@@ -1,0 +1,172 @@
+// Trading-slice save benchmark, in Node: the time of one save of a full trading slice (10 custody
+// accounts of 20 holdings each, with quotes and funds) through the store's persistence and the
+// sealed storage, from the dispatch that changes it to the written entry. The same saves into an
+// unsealed memory storage are the baseline, interleaved with them in the same run.
+import { performance } from 'node:perf_hooks';
+
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type Storage } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { createTestCipher } from '../src/core/services/crypto/fake';
+import { createEncryptedStorage } from '../src/core/store/persistence/encryptedStorage';
+import { idleRestoredRequests } from '../src/core/store/persistence/transforms';
+import {
+  initialTradingState,
+  setNextPriceUpdate,
+  tradingSliceEntry,
+  type TradingState,
+} from '../src/features/trading/store/slice';
+import type { PortfolioAccount, PriceQuote } from '../src/features/trading/types';
+
+const SAVES = Number(process.env.BENCH_SAVES ?? 100);
+const WARM_UP = 10;
+const TARGET_MS = 5;
+
+function fullSlice(): TradingState {
+  const accounts: PortfolioAccount[] = Array.from({ length: 10 }, (_, a) => ({
+    accountNumber: String(70210400 + a),
+    custodianAccountId: 5100 + a,
+    custodian: (a % 3) + 1,
+    type: 1,
+    accountValue: 12345.67 + a,
+    availableTradeCash: 1250.4,
+    cashDetails: { wallet: 1250.4 },
+    isTradingDisabled: false,
+    walletAssets: Array.from({ length: 20 }, (_, h) => ({
+      type: h + 1,
+      assetName: `Asset ${h + 1}`,
+      assetSymbol: `A${h + 1}`,
+      units: 1.23456789 * (h + 1),
+      unitsForTrade: 1.2 * (h + 1),
+      earn: { isEarnAsset: h > 16, apy: 2.5 },
+    })),
+  }));
+  const quotes: PriceQuote[] = Array.from({ length: 33 }, (_, q) => ({
+    assetType: q + 1,
+    price: { id: `q1-${q + 1}`, value: 1000 / (q + 1), isActive: true },
+  }));
+  const loaded = <T>(content: T) => ({ loading: false, content, error: null });
+  return {
+    ...initialTradingState,
+    portfolio: loaded({
+      assetPrices: quotes.map((quote) => ({
+        assetType: quote.assetType,
+        price: quote.price.value,
+        icon: `http://127.0.0.1:4000/static/coins/a${quote.assetType}.png`,
+        asset: {
+          id: quote.assetType,
+          name: `Asset ${quote.assetType}`,
+          symbol: `A${quote.assetType}`,
+        },
+      })),
+      accountDetails: accounts,
+    }),
+    pricesQuotes: loaded(quotes),
+    sellingPrices: loaded(quotes),
+    pricesFunds: loaded({
+      custodianAccounts: accounts.map((account) => ({
+        custodianAccountId: account.custodianAccountId,
+        custodian: account.custodian,
+        availableCash: 1250.4,
+        accountValue: account.accountValue,
+        walletAssets: (account.walletAssets ?? []).map(({ assetName }) => ({ assetName })),
+      })),
+    }),
+  };
+}
+
+function memoryStorage(): Storage {
+  const entries = new Map<string, unknown>();
+  return {
+    getItem: async (key: string) => entries.get(key) ?? null,
+    setItem: async (key: string, value: unknown) => void entries.set(key, value),
+    removeItem: async (key: string) => void entries.delete(key),
+  };
+}
+
+const kv = () => {
+  const entries = new Map<string, string>();
+  return {
+    getItem: async (key: string) => entries.get(key) ?? null,
+    setItem: async (key: string, value: string) => void entries.set(key, value),
+    removeItem: async (key: string) => void entries.delete(key),
+  };
+};
+
+// The store root's persistence settings for one slice (src/root/store/rootReducer.ts).
+async function persistedStore(storage: Storage) {
+  const reducer = persistReducer<TradingState>(
+    {
+      key: tradingSliceEntry.name,
+      keyPrefix: '',
+      storage,
+      timeout: 0,
+      serialize: false,
+      deserialize: false,
+      stateReconciler: autoMergeLevel2,
+      transforms: [...(tradingSliceEntry.persistTransforms ?? []), idleRestoredRequests],
+    } as Parameters<typeof persistReducer<TradingState>>[0],
+    tradingSliceEntry.reducer as Reducer<TradingState>,
+  );
+  const store = configureStore({
+    reducer: { trading: reducer },
+    // The restored marker is added by the persistence itself.
+    preloadedState: { trading: fullSlice() as TradingState & PersistPartial },
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  const persistor = persistStore(store);
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  return { store, persistor };
+}
+
+async function saveTime(app: Awaited<ReturnType<typeof persistedStore>>, tick: number) {
+  const start = performance.now();
+  app.store.dispatch(setNextPriceUpdate({ type: 'buy', value: tick }));
+  await app.persistor.flush();
+  return performance.now() - start;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const spread = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return [sorted[Math.floor(sorted.length * 0.1)], sorted[Math.ceil(sorted.length * 0.9) - 1]];
+};
+const ms = (value: number) => `${value.toFixed(3)} ms`;
+
+async function main() {
+  const sealed = await persistedStore(createEncryptedStorage(kv(), createTestCipher(), () => {}));
+  const plain = await persistedStore(memoryStorage());
+  const sealedTimes: number[] = [];
+  const plainTimes: number[] = [];
+  for (let i = 0; i < WARM_UP + SAVES; i += 1) {
+    const [s, p] = [await saveTime(sealed, i), await saveTime(plain, i)];
+    if (i >= WARM_UP) {
+      sealedTimes.push(s);
+      plainTimes.push(p);
+    }
+  }
+  const bytes = JSON.stringify(sealed.store.getState().trading).length;
+  const report = (label: string, times: number[]) => {
+    const [low, high] = spread(times);
+    return `${label}: median ${ms(median(times))} (p10 ${ms(low)}, p90 ${ms(high)}, n=${times.length})`;
+  };
+  const value = median(sealedTimes);
+  console.log(`trading slice: 10 accounts × 20 holdings, ${(bytes / 1024).toFixed(1)} KiB of JSON`);
+  console.log(
+    `${report('sealed save', sealedTimes)}; target < ${TARGET_MS} ms: ${value < TARGET_MS ? 'within' : 'OVER'}`,
+  );
+  console.log(report('unsealed save (baseline)', plainTimes));
+  console.log(`ratio, sealed / unsealed: ${(value / median(plainTimes)).toFixed(2)}`);
+}
+
+void main();

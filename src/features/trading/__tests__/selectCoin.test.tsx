@@ -26,7 +26,13 @@ jest.mock('@core/config/flags', () => ({
 }));
 
 beforeEach(() => {
+  // The list batches its cell updates on timers: run them inside act, never after a test.
+  jest.useFakeTimers();
   mockDisabledPurchases = '';
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 const LINES: Record<TradingType, TradeItem> = {

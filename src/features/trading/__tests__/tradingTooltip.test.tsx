@@ -1,5 +1,5 @@
 /** The trading info icons and the sheet each one opens. */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ModalGlobalBottomSheet } from '@core/components/global';
 import { config } from '@core/config';
@@ -18,8 +18,14 @@ jest.mock('@core/navigation', () => ({
 }));
 
 beforeEach(() => {
+  // The list batches its cell updates on timers: run them inside act, never after a test.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   linkingFake.clear();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 /** Presses the icon of `variant`, then draws the sheet it asked for. */

@@ -43,7 +43,7 @@ export const SwapMinimum = styled.Text`
 export const HeaderRow = styled.View<{ $spaced: boolean }>`
   flex-direction: row;
   align-items: center;
-  padding: ${(p) => (p.$spaced ? dpToPx(22) : dpToPx(12))} 0 ${dpToPx(14)};
+  padding: ${(p) => (p.$spaced ? dpToPx(22) : 0)} 0 ${dpToPx(14)};
   border-bottom-width: 1px;
   border-bottom-color: ${({ theme }) => theme.color.black[90]};
 `;

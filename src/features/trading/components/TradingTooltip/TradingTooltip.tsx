@@ -42,10 +42,7 @@ function explanation(variant: TradingTooltipVariant) {
         description: (
           <>
             {description}{' '}
-            <Link
-              accessibilityRole="link"
-              onPress={() => openUrl(`mailto:${config.supportEmail}`)}
-            >
+            <Link accessibilityRole="link" onPress={() => openUrl(`mailto:${config.supportEmail}`)}>
               {config.supportEmail}
             </Link>{' '}
             {after}

@@ -2,6 +2,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useSelector } from 'react-redux';
 
+import { UnknownIcon } from '@core/assets';
 import { navigate, RootRoutes } from '@core/navigation';
 import { renderWithProviders } from '../../../test/renderWithTheme';
 
@@ -117,6 +118,7 @@ describe('headers', () => {
     expect(screen.getByText('Buy Unknown')).toBeTruthy();
     expect(screen.getByText('Price: ...')).toBeTruthy();
     expect(screen.getByText('Unknown')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(UnknownIcon)).toBeTruthy();
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
 

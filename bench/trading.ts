@@ -1,7 +1,11 @@
-// Trading-slice save benchmark, in Node: the time of one save of a full trading slice (10 custody
-// accounts of 20 holdings each, with quotes and funds) through the store's persistence and the
-// sealed storage, from the dispatch that changes it to the written entry. The same saves into an
-// unsealed memory storage are the baseline, interleaved with them in the same run.
+// Trading benchmarks, in Node.
+// - Slice save: the time of one save of a full trading slice (10 custody accounts of 20 holdings
+//   each, with quotes and funds) through the store's persistence and the sealed storage, from the
+//   dispatch that changes it to the written entry. The same saves into an unsealed memory storage
+//   are the baseline, interleaved with them in the same run.
+// - Coin picker search: one keystroke's filtering of 200 asset rows, as the picker runs it on
+//   every change of its text. The baseline, interleaved with it, is the emptied text, which only
+//   copies the list.
 import { performance } from 'node:perf_hooks';
 
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
@@ -9,6 +13,7 @@ import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import type { AssetInfo } from '../src/core/assets/types';
 import { createTestCipher } from '../src/core/services/crypto/fake';
 import { createEncryptedStorage } from '../src/core/store/persistence/encryptedStorage';
 import { idleRestoredRequests } from '../src/core/store/persistence/transforms';
@@ -18,11 +23,17 @@ import {
   tradingSliceEntry,
   type TradingState,
 } from '../src/features/trading/store/slice';
+import { searchCoins } from '../src/features/trading/components/SelectCoin/searchCoins';
 import type { PortfolioAccount, PriceQuote } from '../src/features/trading/types';
 
 const SAVES = Number(process.env.BENCH_SAVES ?? 100);
 const WARM_UP = 10;
 const TARGET_MS = 5;
+const SEARCH_ROUNDS = Number(process.env.BENCH_SEARCH_ROUNDS ?? 200);
+const SEARCH_ROWS = 200;
+const SEARCH_TARGET_MS = 1;
+// Typed one character at a time; the field has already dropped blanks.
+const TYPED = ['asset1', 'A17', 'zzz'];
 
 function fullSlice(): TradingState {
   const accounts: PortfolioAccount[] = Array.from({ length: 10 }, (_, a) => ({
@@ -143,6 +154,37 @@ const spread = (values: number[]) => {
 };
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 
+/** One keystroke's filtering of 200 rows, against the emptied text over the same rows. */
+function pickerSearch() {
+  const rows: AssetInfo[] = Array.from({ length: SEARCH_ROWS }, (_, r) => ({
+    id: r + 1,
+    title: `Asset ${r + 1} Coin`,
+    currencyCode: `A${r + 1}`,
+    currencySymbol: `A${r + 1}`,
+    icon: () => null,
+    isMobileTradable: true,
+  }));
+  const keystrokes = TYPED.flatMap((text) => Array.from(text, (_, end) => text.slice(0, end + 1)));
+  const searchTimes: number[] = [];
+  const emptiedTimes: number[] = [];
+  let kept = 0;
+  for (let round = 0; round < WARM_UP + SEARCH_ROUNDS; round += 1) {
+    for (const text of keystrokes) {
+      let start = performance.now();
+      kept += searchCoins(rows, text).length;
+      const search = performance.now() - start;
+      start = performance.now();
+      kept += searchCoins(rows, '').length;
+      const emptied = performance.now() - start;
+      if (round >= WARM_UP) {
+        searchTimes.push(search);
+        emptiedTimes.push(emptied);
+      }
+    }
+  }
+  return { searchTimes, emptiedTimes, kept };
+}
+
 async function main() {
   const sealed = await persistedStore(createEncryptedStorage(kv(), createTestCipher(), () => {}));
   const plain = await persistedStore(memoryStorage());
@@ -167,6 +209,15 @@ async function main() {
   );
   console.log(report('unsealed save (baseline)', plainTimes));
   console.log(`ratio, sealed / unsealed: ${(value / median(plainTimes)).toFixed(2)}`);
+
+  const { searchTimes, emptiedTimes } = pickerSearch();
+  const searchMedian = median(searchTimes);
+  console.log(`coin picker search: ${SEARCH_ROWS} asset rows, one keystroke`);
+  console.log(
+    `${report('search', searchTimes)}; target < ${SEARCH_TARGET_MS} ms: ${searchMedian < SEARCH_TARGET_MS ? 'within' : 'OVER'}`,
+  );
+  console.log(report('emptied text (baseline)', emptiedTimes));
+  console.log(`ratio, search / emptied text: ${(searchMedian / median(emptiedTimes)).toFixed(2)}`);
 }
 
 void main();

@@ -6,6 +6,7 @@ import { ModalLooks } from '@core/navigation/modalOptions';
 import { RootRoutes } from '@core/navigation/routes';
 
 import type { FeesSheetParams } from './components/FeesScreen/FeesSheet';
+import type { SelectCoinRouteParams } from './components/SelectCoin/types';
 import { continueToTrading, showSelfTradingDisabledModal } from './modals';
 import type { TradingStackParamList } from './navigation/types';
 import { tradingSagas } from './store/sagas';
@@ -16,7 +17,7 @@ export interface TradingFeature {
   state: { trading: TradingState };
   routes: {
     [RootRoutes.MODAL_TRADING]: NavigatorScreenParams<TradingStackParamList> | undefined;
-    [RootRoutes.MODAL_SELECT_COIN]: undefined;
+    [RootRoutes.MODAL_SELECT_COIN]: SelectCoinRouteParams;
   };
   dialogs: {
     selfTradingDisabled: (isDarkMode: boolean) => void;
@@ -176,3 +177,13 @@ export {
   parseTradingText,
 } from './utils/tradeLines';
 export * as money from './utils/money';
+export { getDisabledPurchaseAssets, isPurchaseDisabled } from './utils/purchase';
+export {
+  AMOUNT_BIGGER_ERROR,
+  INVALID_CODE_ERROR_API,
+  INVALID_CODE_ERROR_UI,
+  MINIMUM_EARN_TRADE,
+  MINIMUM_EARN_TRADE_ERROR,
+} from './store/constants';
+export type { SelectCoinParams, SelectCoinRouteParams } from './components/SelectCoin/types';
+export type { MultiCoinError, MultiCoinErrorPair } from './components/shared/types';

@@ -1,12 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { configureStore } from '@reduxjs/toolkit';
+
 import { navigate, RootRoutes } from '@core/navigation';
-import { setSelfTradingEnabled } from '@core/store/profile/slice';
-import { createKitStore, renderWithProviders } from '../../../test/renderWithTheme';
+import { profileReducer, setSelfTradingEnabled } from '@core/store/profile/slice';
+import { attachStore } from '@core/store/storeRef';
+import { renderWithProviders } from '../../../test/renderWithTheme';
 
 import { TradingButtons } from '../components/TradingButtons';
 import { showSelfTradingDisabledModal } from '../modals';
 import { TradingRoutes } from '../navigation/routes';
+import { setContent, tradingReducer } from '../store/slice';
+import { TradingDispatchType } from '../store/vocabulary';
 
 jest.mock('@core/navigation', () => ({
   ...jest.requireActual('@core/navigation'),
@@ -15,7 +20,8 @@ jest.mock('@core/navigation', () => ({
 jest.mock('../modals', () => ({ showSelfTradingDisabledModal: jest.fn() }));
 jest.mock('@core/config/flags', () => ({
   ...jest.requireActual('@core/config/flags'),
-  getDisabledPurchaseAssets: () => '18, 19',
+  // Lower-cased tickers, as the remote text is read.
+  getDisabledPurchaseAssets: () => 'ada, link',
 }));
 
 beforeEach(() => jest.clearAllMocks());
@@ -24,8 +30,26 @@ function renderButtons(
   selfTrade: boolean | null,
   props: Parameters<typeof TradingButtons>[0] = {},
 ) {
-  const store = createKitStore();
+  const store = configureStore({ reducer: { profile: profileReducer, trading: tradingReducer } });
+  attachStore(store);
   store.dispatch(setSelfTradingEnabled(selfTrade as boolean));
+  // The Buy test finds an asset's ticker in the portfolio's prices.
+  store.dispatch(
+    setContent({
+      type: TradingDispatchType.PORTFOLIO,
+      value: {
+        assetPrices: [
+          {
+            assetType: 1,
+            price: 40000,
+            icon: '',
+            asset: { id: 1, name: 'Bitcoin', symbol: 'BTC' },
+          },
+          { assetType: 18, price: 1, icon: '', asset: { id: 18, name: 'Cardano', symbol: 'ADA' } },
+        ],
+      },
+    }),
+  );
   return renderWithProviders(<TradingButtons {...props} />, { store });
 }
 

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 
-import { PlaceholderScreen, placeholderScreen } from '@core/navigation/placeholders';
+import { PlaceholderScreen } from '@core/navigation/placeholders';
 import { selectMFAInfo } from '@core/store/profile/selectors';
 import { MFAStack } from '@features/auth';
 
@@ -32,4 +32,4 @@ export function TradingStack() {
   );
 }
 
-export const SelectCoin = placeholderScreen('Select coin');
+export { SelectCoin } from '../components/SelectCoin/SelectCoin';

@@ -8,6 +8,14 @@ export interface TradingModalParams {
   account?: PortfolioAccount;
 }
 
+/** The review of one kind's order against the account it is placed in. */
+export interface ReviewOrderParams {
+  type: TradingType;
+  /** The account label: custodian, " #" and the account number. */
+  account: string;
+}
+
 export type TradingStackParamList = {
   [TradingRoutes.TRADING_MODAL]: TradingModalParams | undefined;
+  [TradingRoutes.REVIEW_ORDER]: ReviewOrderParams;
 };

@@ -2,14 +2,15 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Button } from '@core/components/buttons';
-import { getDisabledPurchaseAssets } from '@core/config/flags';
 import { navigate, RootRoutes } from '@core/navigation';
 import { selectSelfTradeEnabled } from '@core/store/profile/selectors';
 import { dpToNumber, useTheme } from '@core/theme';
 
 import { showSelfTradingDisabledModal } from '../../modals';
 import { TradingRoutes, TradingType } from '../../navigation/routes';
-import type { PortfolioAccount } from '../../types';
+import { selectPortfolioAssetPrices } from '../../store/selectors';
+import type { AssetPrice, PortfolioAccount } from '../../types';
+import { isPurchaseDisabled } from '../../utils/purchase';
 import { TRADING_BUTTON_TEXTS } from './texts';
 
 export interface TradingButtonsProps {
@@ -19,12 +20,11 @@ export interface TradingButtonsProps {
   account?: PortfolioAccount;
 }
 
-/** Whether the remote list of assets not for sale names this one. */
-const isPurchaseDisabled = (assetType: number | undefined): boolean =>
-  assetType !== undefined &&
-  getDisabledPurchaseAssets()
-    .split(/[\s,]+/)
-    .includes(String(assetType));
+/** The portfolio's ticker of an asset; none without an asset or before the portfolio loads. */
+const codeOf = (prices: readonly AssetPrice[], assetType: number | undefined) =>
+  assetType === undefined
+    ? undefined
+    : prices.find((price) => price.asset?.id === assetType)?.asset?.symbol;
 
 // The earn page stays hidden while the interest programme is off.
 const PAGES = [
@@ -36,6 +36,9 @@ const PAGES = [
 /** Buy, Sell and Swap: each opens the order desk on its page, or the restricted-trading dialog. */
 export function TradingButtons({ assetType, light, onPress, account }: TradingButtonsProps) {
   const selfTradeEnabled = useSelector(selectSelfTradeEnabled);
+  const buyDisabled = isPurchaseDisabled(
+    codeOf(useSelector(selectPortfolioAssetPrices), assetType),
+  );
   const { isDarkMode } = useTheme();
   const open = (page: TradingType) => {
     if (onPress) return onPress();
@@ -54,7 +57,7 @@ export function TradingButtons({ assetType, light, onPress, account }: TradingBu
             dashboard
             inverse={light}
             fullWidth
-            disabled={page === TradingType.BUY && isPurchaseDisabled(assetType)}
+            disabled={page === TradingType.BUY && buyDisabled}
             onPress={() => open(page)}
             testID={`trading-${page}`}
           />

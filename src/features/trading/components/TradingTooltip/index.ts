@@ -1,0 +1,3 @@
+export { TradingTooltip, type TradingTooltipVariant } from './TradingTooltip';
+export { createTradingTooltipDialog } from './createTradingTooltipDialog';
+export { TRADING_TOOLTIP_TEXTS } from './texts';

@@ -33,7 +33,7 @@ export interface PageConfig {
 
 // The order desk's screen and page, typed against its route list (its values cannot be imported:
 // that feature depends on this one).
-const TRADING_MODAL: keyof TradingStackParamList = 'TradingModal';
+const TRADING_MODAL = 'TradingModal' satisfies keyof TradingStackParamList;
 const BUY_PAGE = 'buy';
 
 function openPortfolio(account: PortfolioAccount | null, variant: PromotionCard) {

@@ -56,7 +56,10 @@ export function renderWithProviders<S extends Store = KitStore>(
 ) {
   const used = (store ?? createKitStore()) as S;
   const theme = isDarkMode ? dark : light;
-  const queries = queryClient ?? new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // No retries, and no collection timers left behind when the test ends.
+  const queries =
+    queryClient ??
+    new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   function Wrapper({ children }: { children: ReactNode }) {
     const themed = <ThemeProvider theme={theme}>{children}</ThemeProvider>;
     return (

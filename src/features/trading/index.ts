@@ -176,3 +176,10 @@ export {
   parseTradingText,
 } from './utils/tradeLines';
 export * as money from './utils/money';
+export {
+  AMOUNT_BIGGER_ERROR,
+  INVALID_CODE_ERROR_API,
+  INVALID_CODE_ERROR_UI,
+  MINIMUM_EARN_TRADE,
+  MINIMUM_EARN_TRADE_ERROR,
+} from './store/constants';

@@ -9,5 +9,13 @@ export interface TradingModalParams {
 }
 
 export type TradingStackParamList = {
+  [TradingRoutes.SELL_COMPLETED]: OrderOutcomeParams;
+  [TradingRoutes.SELL_UNCOMPLETED]: OrderOutcomeParams;
+  [TradingRoutes.VERIFY_IDENTITY]: OrderOutcomeParams;
   [TradingRoutes.TRADING_MODAL]: TradingModalParams | undefined;
 };
+
+/** The outcome and e-signature screens: the kind whose order ended there. */
+export interface OrderOutcomeParams {
+  type: TradingType;
+}

@@ -19,6 +19,7 @@ import {
   type TradingState,
 } from '../src/features/trading/store/slice';
 import type { PortfolioAccount, PriceQuote } from '../src/features/trading/types';
+import { pollTickReport } from './tradingPoll';
 
 const SAVES = Number(process.env.BENCH_SAVES ?? 100);
 const WARM_UP = 10;
@@ -167,6 +168,8 @@ async function main() {
   );
   console.log(report('unsealed save (baseline)', plainTimes));
   console.log(`ratio, sealed / unsealed: ${(value / median(plainTimes)).toFixed(2)}`);
+
+  for (const line of await pollTickReport()) console.log(line);
 }
 
 void main();

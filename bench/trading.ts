@@ -25,6 +25,7 @@ import {
 } from '../src/features/trading/store/slice';
 import { searchCoins } from '../src/features/trading/components/SelectCoin/searchCoins';
 import type { PortfolioAccount, PriceQuote } from '../src/features/trading/types';
+import { pollTickReport } from './tradingPoll';
 
 const SAVES = Number(process.env.BENCH_SAVES ?? 100);
 const WARM_UP = 10;
@@ -218,6 +219,7 @@ async function main() {
   );
   console.log(report('emptied text (baseline)', emptiedTimes));
   console.log(`ratio, search / emptied text: ${(searchMedian / median(emptiedTimes)).toFixed(2)}`);
+  for (const line of await pollTickReport()) console.log(line);
 }
 
 void main();

@@ -16,6 +16,14 @@ export interface ReviewOrderParams {
 }
 
 export type TradingStackParamList = {
+  [TradingRoutes.SELL_COMPLETED]: OrderOutcomeParams;
+  [TradingRoutes.SELL_UNCOMPLETED]: OrderOutcomeParams;
+  [TradingRoutes.VERIFY_IDENTITY]: OrderOutcomeParams;
   [TradingRoutes.TRADING_MODAL]: TradingModalParams | undefined;
   [TradingRoutes.REVIEW_ORDER]: ReviewOrderParams;
 };
+
+/** The outcome and e-signature screens: the kind whose order ended there. */
+export interface OrderOutcomeParams {
+  type: TradingType;
+}

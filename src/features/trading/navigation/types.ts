@@ -18,4 +18,9 @@ export interface ReviewOrderParams {
 export type TradingStackParamList = {
   [TradingRoutes.TRADING_MODAL]: TradingModalParams | undefined;
   [TradingRoutes.REVIEW_ORDER]: ReviewOrderParams;
+  [TradingRoutes.VERIFY_IDENTITY]: undefined;
+  [TradingRoutes.SELL_COMPLETED]: undefined;
+  [TradingRoutes.SELL_UNCOMPLETED]: undefined;
+  [TradingRoutes.ORDER_HISTORY]: undefined;
+  [TradingRoutes.REFER_FRIEND]: undefined;
 };

@@ -4,7 +4,7 @@
  * - the kit (src/core) and the shared test helpers (src/test) import no feature and not the root;
  * - a feature imports another feature only through its index.ts, and never the root (its tests
  *   may run on the root's assembled store);
- * - no import cycle.
+ * - no import cycle, except through a lazy import().
  */
 const { allExtensions } = require('eslint-config-expo/utils/extensions');
 const { readdirSync } = require('fs');
@@ -33,7 +33,12 @@ module.exports = [
       'import/cache': { lifetime: Infinity },
     },
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // A cycle closed only by a lazy import() is evaluated after both sides have loaded: the
+      // trading stack's lazy chunk shows the session stacks, the session workers read trading texts.
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
       'import/no-restricted-paths': [
         'error',
         {

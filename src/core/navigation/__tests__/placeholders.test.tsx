@@ -1,13 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithTheme';
 import { settleScreen } from '../../../test/mocks/testNavigator';
 import { navigationRef } from '../navigationRef';
 import { placeholderScreen } from '../placeholders';
 import { RootRoutes } from '../routes';
+
+// A little over the bottom-tab view's own 32 ms delay.
+const TAB_TRANSITION_CLEAR_MS = 50;
 
 const Root = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -53,6 +56,9 @@ async function open(initialState: InitialState) {
     </NavigationContainer>,
   );
   await settleScreen();
+  // The tab view clears its transition state 32 ms after it mounts; a loaded machine can
+  // finish the two frames above first, and that update would land after the test.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, TAB_TRANSITION_CLEAR_MS)));
 }
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);

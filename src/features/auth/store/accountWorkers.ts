@@ -24,6 +24,7 @@ import {
   setApplicationStep,
   type LeadInfo,
 } from '@features/dashboard';
+import { INVALID_CODE_ERROR_API, INVALID_CODE_ERROR_UI } from '@features/trading';
 
 import {
   changePassword,
@@ -38,13 +39,7 @@ import { AuthRoutes } from '../navigation/routes';
 import type { PhoneVerificationRecord, SignupForm } from '../types';
 import { successLoginSaga } from './loginWorkers';
 import { authActions, AuthDispatchType, type EmailVerificationVariant } from './slice';
-import {
-  CRASH_LINES,
-  EVENTS,
-  INVALID_CODE_ERROR_API,
-  INVALID_CODE_ERROR_UI,
-  PASSWORD_UPDATED,
-} from './texts';
+import { CRASH_LINES, EVENTS, PASSWORD_UPDATED } from './texts';
 
 const { setContent, setError, clear } = authActions;
 

@@ -38,6 +38,3 @@ export const BIOMETRICS_OFFER = {
   askLater: 'Ask Me Later',
 } as const;
 
-/** The backend's text for a wrong SMS code, and what the code input shows in its place. */
-export const INVALID_CODE_ERROR_API = 'Invalid Code';
-export const INVALID_CODE_ERROR_UI = 'Wrong code. Please try again';

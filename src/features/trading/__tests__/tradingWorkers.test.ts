@@ -7,6 +7,7 @@ import { startStandin, type Standin } from '../../../../standin/src/server';
 import { controlClient } from '../../../../standin/src/testing/control';
 import { signIn } from '../../../../standin/src/testing/session';
 import { nodeFetch } from '../../../test/nodeFetch';
+import { profileReducer, setUserId } from '@core/store/profile/slice';
 import { attachStore } from '@core/store/storeRef';
 import { dashboardFeature } from '@features/dashboard';
 
@@ -19,11 +20,17 @@ import {
 } from '../store/selectors';
 import { tradingSagas } from '../store/sagas';
 import {
+  requestConfirmSmsVerification,
+  requestLoadPrices,
   requestPortfolio,
   requestPricesFunds,
   requestPricesQuotes,
+  requestSmsVerification,
+  setDiscount,
   tradingReducer,
+  updateTradingItem,
 } from '../store/slice';
+import { TradingType } from '../store/vocabulary';
 import { TRADING_FAILURES } from '../store/texts';
 
 jest.mock('@core/http', () => {
@@ -31,6 +38,9 @@ jest.mock('@core/http', () => {
   const live: { clients?: Record<string, unknown> } = {};
   const mocked = { ...actual, __esModule: true, live };
   Object.defineProperty(mocked, 'privateClient', { get: () => live.clients?.privateClient });
+  Object.defineProperty(mocked, 'privateClientPlatform', {
+    get: () => live.clients?.privateClientPlatform,
+  });
   return mocked;
 });
 jest.mock('@core/services/analytics', () => require('@core/services/analytics/fake'));
@@ -57,7 +67,11 @@ async function signedInStore(email: string) {
   token = (await signIn(standin.url, email)).access_token;
   const sagas = createSagaMiddleware();
   const store = configureStore({
-    reducer: { trading: tradingReducer, dashboard: dashboardFeature.slice.reducer },
+    reducer: {
+      trading: tradingReducer,
+      dashboard: dashboardFeature.slice.reducer,
+      profile: profileReducer,
+    },
     middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(sagas),
   });
   attachStore(store);
@@ -144,5 +158,66 @@ it('logs a failed funds load with its fixed text and leaves the flags alone', as
     fundsReady: false,
     completedFirstTrade: false,
   });
+  stop();
+});
+
+it('prices, confirms and places a buy order against the stand-in', async () => {
+  const user = demoUsers.mfa;
+  const { store, stop } = await signedInStore(user.email);
+  store.dispatch(setUserId(user.leadId));
+  const trading = () => store.getState().trading;
+  const buy = () => trading().tradingBuy;
+  const info = () => trading().tradingBuyInformation;
+  store.dispatch(requestPortfolio());
+  store.dispatch(requestPricesFunds({ custodianUpdate: true }));
+  await until(() => !trading().portfolio.loading && buy().items[0].trade !== undefined);
+  // The first account of the funds reply, a Kingdom Trust one, is the buy default.
+  expect(info().custodianAccountId).toBe(5100);
+  const before = trading().portfolio.content?.accountDetails?.find(
+    (account) => account.custodianAccountId === 5100,
+  );
+
+  store.dispatch(requestLoadPrices({ tradingType: TradingType.BUY }));
+  await until(() => !trading().pricesQuotes.loading && !info().loadingFees);
+  await until(() => buy().items[0].trade?.priceId !== '');
+  store.dispatch(
+    updateTradingItem({
+      type: TradingType.BUY,
+      index: 0,
+      value: { ...buy().items[0], fromAmount: '100' },
+    }),
+  );
+  await until(() => buy().fees?.platformFee === 1);
+  store.dispatch(setDiscount({ type: TradingType.BUY, value: 'PLATFORM50' }));
+  await until(() => buy().fees?.platformFeeDiscount === 0.5 && !info().loadingFees);
+  expect(info().discount).toBe('PLATFORM50');
+
+  store.dispatch(requestSmsVerification());
+  await until(() => trading().smsVerification.content !== null);
+  const { code } = await control().lastSms(user.phone);
+  const id = trading().smsVerification.content?.id ?? '';
+  store.dispatch(requestConfirmSmsVerification({ id, code, tradingType: TradingType.BUY }));
+  // The confirmation places the order itself.
+  await until(() => trading().tradingBuySubmitOrder.orderId !== null);
+
+  const orders = await control().orders(user.email);
+  expect(orders).toHaveLength(1);
+  expect(orders[0].body).toMatchObject({
+    custodianAccountNumber: before?.accountNumber,
+    trades: [{ assetType: 1, amount: 100 }],
+    tradeExecutionDisclaimer: true,
+  });
+  expect(buy().items).toHaveLength(1);
+  expect(buy().items[0].fromAmount).toBe('');
+  expect(info()).toMatchObject({ loadingSubmitOrder: false, error: null });
+
+  store.dispatch(requestPortfolio());
+  await until(() => !trading().portfolio.loading);
+  const after = trading().portfolio.content?.accountDetails?.find(
+    (account) => account.custodianAccountId === 5100,
+  );
+  expect(after?.availableTradeCash).toBeCloseTo((before?.availableTradeCash ?? 0) - 100, 2);
+  const bitcoin = after?.walletAssets?.find((asset) => asset.type === 1);
+  expect(bitcoin?.units).toBeGreaterThan(0);
   stop();
 });

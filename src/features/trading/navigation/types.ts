@@ -16,11 +16,16 @@ export interface ReviewOrderParams {
 }
 
 export type TradingStackParamList = {
+  [TradingRoutes.SELL_COMPLETED]: OrderOutcomeParams;
+  [TradingRoutes.SELL_UNCOMPLETED]: OrderOutcomeParams;
+  [TradingRoutes.VERIFY_IDENTITY]: OrderOutcomeParams;
   [TradingRoutes.TRADING_MODAL]: TradingModalParams | undefined;
   [TradingRoutes.REVIEW_ORDER]: ReviewOrderParams;
-  [TradingRoutes.VERIFY_IDENTITY]: undefined;
-  [TradingRoutes.SELL_COMPLETED]: undefined;
-  [TradingRoutes.SELL_UNCOMPLETED]: undefined;
   [TradingRoutes.ORDER_HISTORY]: undefined;
   [TradingRoutes.REFER_FRIEND]: undefined;
 };
+
+/** The outcome and e-signature screens: the kind whose order ended there. */
+export interface OrderOutcomeParams {
+  type: TradingType;
+}

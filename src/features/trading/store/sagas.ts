@@ -1,81 +1,158 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
-
-import { handleError } from '@core/http';
-import { setPortfolioFlags } from '@features/dashboard';
-
-import { fetchPortfolio, pricesFunds, pricesQuote } from '../api';
-import type { PortfolioData, PriceQuote, PricesFunds } from '../types';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { Task } from 'redux-saga';
 import {
+  all,
+  call,
+  cancel,
+  fork,
+  put,
+  select,
+  take,
+  takeEvery,
+  takeLatest,
+} from 'redux-saga/effects';
+
+import type { PricesFundsRequest } from '../types';
+import {
+  listenTradingItemSetDiscountSaga,
+  requestLoadPricesSaga,
+  updateTradingItemSaga,
+} from './feeWorkers';
+import { listenSetCustodianAccountSaga, listenTradingItemsUpdatesSaga } from './lineWorkers';
+import {
+  requestPortfolioSaga,
+  requestPricesFundsSaga,
+  requestPricesQuoteSaga,
+  requestSellingPricesSaga,
+} from './loaders';
+import { submitOrderSaga } from './orderWorkers';
+import { selectConfirmSmsVerification } from './selectors';
+import {
+  addTradingItem,
+  removeTradingItem,
+  requestConfirmSmsVerification,
+  requestLoadPrices,
   requestPortfolio,
   requestPricesFunds,
   requestPricesQuotes,
+  requestSellingPrices,
+  requestSmsVerification,
   setContent,
-  setError,
+  setCustodianAccount,
+  setDiscount,
+  submitOrder,
   TradingDispatchType,
+  updateTradingItem,
+  type ConfirmSmsPayload,
+  type TradingRootState,
 } from './slice';
-import { TRADING_FAILURES } from './texts';
+import { requestConfirmSmsVerificationSaga, requestSmsVerificationSaga } from './smsWorkers';
+import { asTradingType, type TradingType } from './vocabulary';
 
-const positive = (value: unknown) => typeof value === 'number' && value > 0;
+export { determinePortfolioFlags } from './loaders';
 
-/** Sets both portfolio flags from one prices-and-funds reply; none or no accounts sets both false. */
-export function* determinePortfolioFlags(reply: PricesFunds | null | undefined): Generator {
-  const accounts = Array.isArray(reply?.custodianAccounts) ? reply.custodianAccounts : [];
-  yield put(
-    setPortfolioFlags({
-      fundsReady: accounts.some(
-        (account) => positive(account.availableCash) || positive(account.accountValue),
-      ),
-      completedFirstTrade: accounts.some((account) =>
-        (account.walletAssets ?? []).some((asset) => asset.assetName === 'Cash'),
-      ),
-    }),
-  );
+/** What the order watchers know of the orders and confirmations under way. */
+interface OrderGuard {
+  ordersUnderWay: Set<TradingType>;
+  confirming: boolean;
+  /** Code ids whose confirmation already asked for its order. */
+  codesUsed: Set<string>;
 }
 
-export function* requestPortfolioSaga(): Generator {
-  try {
-    const portfolio = (yield call(fetchPortfolio)) as PortfolioData;
-    yield put(setContent({ type: TradingDispatchType.PORTFOLIO, value: portfolio }));
-  } catch (error) {
-    // No fixed text: the user sees the failure's own message.
-    yield put(setError({ type: TradingDispatchType.PORTFOLIO, value: handleError(error) }));
+/**
+ * The first submission of a kind wins: a further one while that order is under way is ignored,
+ * so one review never places two orders. Kinds do not wait for each other.
+ */
+function* watchSubmitOrder(guard: OrderGuard): Generator {
+  while (true) {
+    const action = (yield take(submitOrder.type)) as PayloadAction<{ type: TradingType }>;
+    const kind = asTradingType(action.payload.type);
+    if (guard.ordersUnderWay.has(kind)) continue;
+    guard.ordersUnderWay.add(kind);
+    yield fork(function* placing() {
+      try {
+        yield call(submitOrderSaga, action);
+      } finally {
+        guard.ordersUnderWay.delete(kind);
+      }
+    });
   }
 }
 
-export function* requestPricesQuotesSaga(): Generator {
-  try {
-    const quotes = (yield call(pricesQuote)) as PriceQuote[];
-    yield put(setContent({ type: TradingDispatchType.PRICES_QUOTES, value: quotes }));
-  } catch (error) {
-    yield put(
-      setError({
-        type: TradingDispatchType.PRICES_QUOTES,
-        value: handleError(error, TRADING_FAILURES.priceQuotes),
-      }),
-    );
+/**
+ * One confirmation at a time, none while its kind's order is under way, and none for a code
+ * that already placed its order.
+ */
+function* watchConfirmSmsVerification(guard: OrderGuard): Generator {
+  while (true) {
+    const action = (yield take(
+      requestConfirmSmsVerification.type,
+    )) as PayloadAction<ConfirmSmsPayload>;
+    // The running confirmation ends the record's busy mark.
+    if (guard.confirming) continue;
+    const { tradingType, id } = action.payload;
+    const code = String(id);
+    if (
+      tradingType &&
+      (guard.ordersUnderWay.has(asTradingType(tradingType)) || guard.codesUsed.has(code))
+    ) {
+      const record = selectConfirmSmsVerification((yield select()) as TradingRootState);
+      yield put(
+        setContent({ type: TradingDispatchType.CONFIRM_SMS_VERIFICATION, value: record.content }),
+      );
+      continue;
+    }
+    guard.confirming = true;
+    yield fork(function* confirming() {
+      try {
+        const ordered = (yield call(requestConfirmSmsVerificationSaga, action)) as boolean;
+        if (ordered) guard.codesUsed.add(code);
+      } finally {
+        guard.confirming = false;
+      }
+    });
   }
 }
 
-export function* requestPricesFundsSaga(): Generator {
-  try {
-    const funds = (yield call(pricesFunds)) as PricesFunds;
-    yield put(setContent({ type: TradingDispatchType.PRICES_FUNDS, value: funds }));
-    yield call(determinePortfolioFlags, funds);
-  } catch (error) {
-    yield put(
-      setError({
-        type: TradingDispatchType.PRICES_FUNDS,
-        value: handleError(error, TRADING_FAILURES.portfolioDetails),
-      }),
-    );
+/**
+ * Only the latest funds request runs, but it carries on the account choice of one it stopped:
+ * the dashboard's plain reload must not undo the order desk's opening.
+ */
+function* watchPricesFunds(): Generator {
+  let running: Task | undefined;
+  let runningRequest: PricesFundsRequest = {};
+  while (true) {
+    const action = (yield take(requestPricesFunds.type)) as PayloadAction<
+      PricesFundsRequest | undefined
+    >;
+    let request = action.payload ?? {};
+    if (running?.isRunning()) {
+      yield cancel(running);
+      request = {
+        preselectedAccount: request.preselectedAccount ?? runningRequest.preselectedAccount,
+        custodianUpdate: Boolean(request.custodianUpdate || runningRequest.custodianUpdate),
+      };
+    }
+    runningRequest = request;
+    running = (yield fork(requestPricesFundsSaga, { ...action, payload: request })) as Task;
   }
 }
 
-/** Each of these runs only for its latest request. */
+/** The order desk's workers; the root starts them once and they live for the whole process. */
 export function* tradingSagas(): Generator {
+  const guard: OrderGuard = { ordersUnderWay: new Set(), confirming: false, codesUsed: new Set() };
   yield all([
+    takeEvery(requestSmsVerification.type, requestSmsVerificationSaga),
+    call(watchConfirmSmsVerification, guard),
+    takeEvery(requestLoadPrices.type, requestLoadPricesSaga),
     takeLatest(requestPortfolio.type, requestPortfolioSaga),
-    takeLatest(requestPricesQuotes.type, requestPricesQuotesSaga),
-    takeLatest(requestPricesFunds.type, requestPricesFundsSaga),
+    takeLatest(requestPricesQuotes.type, requestPricesQuoteSaga),
+    takeLatest(requestSellingPrices.type, requestSellingPricesSaga),
+    call(watchPricesFunds),
+    takeLatest(updateTradingItem.type, updateTradingItemSaga),
+    call(watchSubmitOrder, guard),
+    takeEvery([addTradingItem.type, removeTradingItem.type], listenTradingItemsUpdatesSaga),
+    takeEvery(setCustodianAccount.type, listenSetCustodianAccountSaga),
+    takeEvery(setDiscount.type, listenTradingItemSetDiscountSaga),
   ]);
 }

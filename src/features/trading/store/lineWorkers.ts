@@ -1,0 +1,76 @@
+import { createSelector, type PayloadAction } from '@reduxjs/toolkit';
+import { put, select } from 'redux-saga/effects';
+
+import { toAssetInfos } from '@features/dashboard';
+
+import type { PortfolioAccount } from '../types';
+import {
+  getBuyItem,
+  getDefaultTradingItem,
+  getEarnItem,
+  getSellItem,
+  getSwapItem,
+  type LineRebuild,
+} from '../utils/tradeLines';
+import {
+  selectPortfolioAssetPrices,
+  selectPortfolioCustodianAccounts,
+  selectPrices,
+  selectTradingInformation,
+  selectTradingItems,
+} from './selectors';
+import { updateTradingItems, type TradingRootState } from './slice';
+import { asTradingType, TradingType, type TradeItem } from './vocabulary';
+
+const LINE_BUILDERS: Readonly<Record<TradingType, (input: LineRebuild) => TradeItem>> = {
+  [TradingType.BUY]: getBuyItem,
+  [TradingType.SELL]: getSellItem,
+  [TradingType.SWAP]: getSwapItem,
+  [TradingType.EARN]: getEarnItem,
+};
+
+// Built again only when the portfolio's price list changes, not on every poll tick.
+const selectAssetRows = createSelector([selectPortfolioAssetPrices], (prices) =>
+  toAssetInfos(prices),
+);
+
+/** Rebuilds a kind's active lines against its chosen account; without that account nothing changes. */
+export function* recalculateItemsSaga(type: unknown): Generator {
+  const kind = asTradingType(type);
+  const state = (yield select()) as TradingRootState;
+  const information = selectTradingInformation(state, kind);
+  const account: PortfolioAccount | undefined = selectPortfolioCustodianAccounts(state).find(
+    (candidate) => candidate.custodianAccountId === information.custodianAccountId,
+  );
+  if (!account) return;
+  const prices = selectPrices(state, kind);
+  const assetsInfo = selectAssetRows(state);
+  const build = LINE_BUILDERS[kind];
+  const lines = selectTradingItems(state, kind)
+    .filter((item) => item.isActive)
+    .map((item) =>
+      build({ custodianAccount: account, item, type: kind, prices, information, assetsInfo }),
+    );
+  // Written even when nothing changed: the screens take it as the end of a recalculation.
+  yield put(updateTradingItems({ type: kind, value: lines }));
+}
+
+export function* recalculateTotalSaga(type: unknown): Generator {
+  yield* recalculateItemsSaga(type);
+}
+
+export function* resetItemsToDefaultSaga(type: unknown): Generator {
+  const kind = asTradingType(type);
+  yield put(updateTradingItems({ type: kind, value: [getDefaultTradingItem(kind)] }));
+}
+
+/** A line added or removed: the lines are rebuilt, the fees wait for the next reload. */
+export function* listenTradingItemsUpdatesSaga(action: PayloadAction<{ type: TradingType }>) {
+  yield* recalculateTotalSaga(action.payload.type);
+}
+
+/** An account chosen: the kind starts over from its default line. */
+export function* listenSetCustodianAccountSaga(action: PayloadAction<{ type: TradingType }>) {
+  yield* resetItemsToDefaultSaga(action.payload.type);
+  yield* recalculateTotalSaga(action.payload.type);
+}

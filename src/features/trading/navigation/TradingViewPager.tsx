@@ -2,7 +2,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { showEarn } from '@core/config';
 import { Pager, type PagerHandle } from '@core/components/pager';
 
 import { TradingList } from '../screens/TradingList';
@@ -10,15 +9,11 @@ import { hasVelquistCustodian } from '../store/selectors';
 import {
   getPageNumberTradingType,
   getTradingTypePageNumber,
-  tradingPages,
   type TradingType,
 } from '../store/vocabulary';
+import { shownTradingPages } from './pages';
 import { TradingIndicator } from './TradingIndicator';
 import { usePricePoll } from './usePricePoll';
-
-/** The desk's pages: earn only while it is switched on and an own-custodian account exists. */
-export const shownTradingPages = (hasVelquist: boolean, earnOn: boolean = showEarn) =>
-  hasVelquist && earnOn ? tradingPages : tradingPages.slice(0, 3);
 
 /** The tab row over the pager of order lists; the kind on screen is the one polled. */
 export function TradingViewPager({ navigatedPage = 'buy' }: { navigatedPage?: TradingType }) {

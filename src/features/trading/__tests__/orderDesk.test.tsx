@@ -129,10 +129,13 @@ describe('price poll', () => {
   const setAppState = (state: AppStateStatus) => act(() => listeners.forEach((l) => l(state)));
 
   it('asks at once and on every tick, restarts for a new kind and stops on unmount', () => {
-    const { rerender, unmount } = renderHook(({ type }) => usePricePoll(type), {
-      wrapper,
-      initialProps: { type: TradingType.BUY as TradingType },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ type }: { type: TradingType }) => usePricePoll(type),
+      {
+        wrapper,
+        initialProps: { type: TradingType.BUY as TradingType },
+      },
+    );
     act(() => jest.advanceTimersByTime(config.tradingLoadingPricesTimeout * 2 + 1000));
     expect(polls()).toEqual(['buy', 'buy', 'buy']);
     rerender({ type: TradingType.SWAP });

@@ -1,2 +1,1 @@
-/** Hides every element of the interest-earning programme; fixed in every build. */
-export const SHOW_EARN = false;
+export { SHOW_EARN } from '@core/config/showEarn';

@@ -1,2 +1,3 @@
 export { config, createConfig, type Config } from './config';
 export { deployment } from './deployment';
+export { SHOW_EARN, showEarn } from './showEarn';

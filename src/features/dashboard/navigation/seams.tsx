@@ -1,8 +1,13 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 
-import { PlaceholderScreen, placeholderScreen } from '@core/navigation/placeholders';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Box } from '@core/components/layout';
+import { PlaceholderScreen } from '@core/navigation/placeholders';
 import { DashboardRoutes } from '@core/navigation/routes';
+import type { PortfolioAccount } from '@features/trading';
 
 import { useDashboardLoads } from '../store/useDashboardLoads';
 
@@ -20,6 +25,23 @@ export function Dashboard() {
   return <PlaceholderScreen title="Dashboard" />;
 }
 
-// A stand-in until the portfolio screen is built.
-export const Portfolio = placeholderScreen('Portfolio');
+/**
+ * Stands in for the portfolio screen, with the trade buttons for the account it shows; the root
+ * draws them, as the trading feature depends on this one.
+ */
+export function Portfolio({
+  tradeButtons,
+}: {
+  tradeButtons?: (account: PortfolioAccount | undefined) => ReactNode;
+}) {
+  const route = useRoute<RouteProp<{ Portfolio: { account?: PortfolioAccount } | undefined }>>();
+  return (
+    <View style={{ flex: 1 }}>
+      <PlaceholderScreen title="Portfolio" />
+      <Box paddingLeft={20} paddingRight={20} paddingBottom={24}>
+        {tradeButtons?.(route.params?.account)}
+      </Box>
+    </View>
+  );
+}
 export { ReceiptModal } from '../receipt/ReceiptModal';

@@ -1,33 +1,48 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 
-import { PlaceholderScreen } from '@core/navigation/placeholders';
+import { placeholderScreen } from '@core/navigation/placeholders';
 import { selectMFAInfo } from '@core/store/profile/selectors';
 import { MFAStack } from '@features/auth';
+import { OrderHistoryProfile, ReferAFriend } from '@features/profile';
 
 import { TradingRoutes } from './routes';
+import { TradingModal, type TradingModalProps } from './TradingModal';
 import type { TradingStackParamList } from './types';
 
 /**
  * The trading modal's first route: the two-step set-up (its e-mail step opens in the "trading"
- * variant) while two-step verification is off, the order desk as soon as it is on.
+ * variant, without the desk's params) while two-step verification is off, the order desk as
+ * soon as it is on.
  */
-function TradingModal() {
+function TradingModalGate(props: TradingModalProps) {
   const { isMfaAuthenticationEnabled } = useSelector(selectMFAInfo);
-  // A stand-in for the order desk until it is built.
-  return isMfaAuthenticationEnabled ? (
-    <PlaceholderScreen title="Self-Trading" modal />
-  ) : (
-    <MFAStack />
-  );
+  return isMfaAuthenticationEnabled ? <TradingModal {...props} /> : <MFAStack />;
 }
 
+// Stand-ins until the review and outcome screens are built; each keeps its real route name.
+const ReviewOrder = placeholderScreen('Review Order', { modal: true });
+const VerifyIdentity = placeholderScreen('Verify Identity', { modal: true });
+const SellCompleted = placeholderScreen('Order Completed', { modal: true });
+const SellUncompleted = placeholderScreen('Order Not Completed', { modal: true });
+
 const Stack = createStackNavigator<TradingStackParamList>();
+const transparentCard = { cardStyle: { backgroundColor: 'transparent' } };
 
 export function TradingStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={TradingRoutes.TRADING_MODAL} component={TradingModal} />
+      <Stack.Screen
+        name={TradingRoutes.TRADING_MODAL}
+        component={TradingModalGate}
+        options={transparentCard}
+      />
+      <Stack.Screen name={TradingRoutes.REVIEW_ORDER} component={ReviewOrder} />
+      <Stack.Screen name={TradingRoutes.VERIFY_IDENTITY} component={VerifyIdentity} />
+      <Stack.Screen name={TradingRoutes.SELL_COMPLETED} component={SellCompleted} />
+      <Stack.Screen name={TradingRoutes.SELL_UNCOMPLETED} component={SellUncompleted} />
+      <Stack.Screen name={TradingRoutes.ORDER_HISTORY} component={OrderHistoryProfile} />
+      <Stack.Screen name={TradingRoutes.REFER_FRIEND} component={ReferAFriend} />
     </Stack.Navigator>
   );
 }

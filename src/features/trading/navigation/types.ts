@@ -21,6 +21,8 @@ export type TradingStackParamList = {
   [TradingRoutes.VERIFY_IDENTITY]: OrderOutcomeParams;
   [TradingRoutes.TRADING_MODAL]: TradingModalParams | undefined;
   [TradingRoutes.REVIEW_ORDER]: ReviewOrderParams;
+  [TradingRoutes.ORDER_HISTORY]: undefined;
+  [TradingRoutes.REFER_FRIEND]: undefined;
 };
 
 /** The outcome and e-signature screens: the kind whose order ended there. */

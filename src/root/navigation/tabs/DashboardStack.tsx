@@ -3,10 +3,11 @@ import { createStackNavigator, type StackCardInterpolationProps } from '@react-n
 import { withOffline } from '@core/components/offline';
 import { DashboardRoutes } from '@core/navigation/routes';
 import { AddFunds } from '@features/addFunds';
-import { Dashboard, Portfolio } from '@features/dashboard';
+import { Dashboard } from '@features/dashboard';
 import { LivepricesDetail } from '@features/liveprices';
 import { OrderHistoryProfile, ReferAFriend } from '@features/profile';
 
+import { PortfolioScreen } from './PortfolioScreen';
 import type { DashboardStackParamList } from '../paramLists';
 
 const Stack = createStackNavigator<DashboardStackParamList>();
@@ -34,7 +35,7 @@ export function DashboardStack() {
       />
       <Stack.Screen
         name={DashboardRoutes.PORTFOLIO}
-        component={Portfolio}
+        component={PortfolioScreen}
         options={{
           gestureEnabled: false,
           cardStyleInterpolator: crossFade,

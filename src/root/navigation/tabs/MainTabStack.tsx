@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { MainRoutes } from '@core/navigation/routes';
-import { Portfolio } from '@features/dashboard';
 import { LivepricesStack } from '@features/liveprices';
 import { ProfileStack } from '@features/profile';
 
+import { PortfolioScreen } from './PortfolioScreen';
 import type { MainTabParamList } from '../paramLists';
 import { DashboardStack } from './DashboardStack';
 import { MyTabBar } from './MyTabBar';
@@ -46,7 +46,7 @@ export function MainTabStack() {
       />
       <Tab.Screen
         name={MainRoutes.PORTFOLIO}
-        component={Portfolio}
+        component={PortfolioScreen}
         initialParams={{ bottomMenu: true }}
         options={{
           tabBarLabel: 'Portfolio',

@@ -1,16 +1,20 @@
-import { View } from 'react-native';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { useTheme as useStyledTheme } from 'styled-components/native';
 
-import { Button } from '@core/components/buttons';
+import { PlusIcon } from '@core/components/icons';
+import { showEarn } from '@core/config';
 import { navigate, RootRoutes } from '@core/navigation';
-import { selectSelfTradeEnabled } from '@core/store/profile/selectors';
-import { dpToNumber, useTheme } from '@core/theme';
+import { selectSelfTradeEnabled, selectUserOkta } from '@core/store/profile/selectors';
+import { dpToNumber, FONTS, useTheme } from '@core/theme';
 
 import { showSelfTradingDisabledModal } from '../../modals';
 import { TradingRoutes, TradingType } from '../../navigation/routes';
-import { selectPortfolioAssetPrices } from '../../store/selectors';
+import { hasVelquistCustodian, selectPortfolioAssetPrices } from '../../store/selectors';
 import type { AssetPrice, PortfolioAccount } from '../../types';
 import { isPurchaseDisabled } from '../../utils/purchase';
+import { MinusIcon, PercentIcon, SwapIcon, type TradingButtonIconProps } from './icons';
 import { TRADING_BUTTON_TEXTS } from './texts';
 
 export interface TradingButtonsProps {
@@ -26,20 +30,51 @@ const codeOf = (prices: readonly AssetPrice[], assetType: number | undefined) =>
     ? undefined
     : prices.find((price) => price.asset?.id === assetType)?.asset?.symbol;
 
-// The earn page stays hidden while the interest programme is off.
-const PAGES = [
-  [TradingType.BUY, TRADING_BUTTON_TEXTS.buy],
-  [TradingType.SELL, TRADING_BUTTON_TEXTS.sell],
-  [TradingType.SWAP, TRADING_BUTTON_TEXTS.swap],
-] as const;
+const PlusButtonIcon = ({ isWhite }: TradingButtonIconProps) => <PlusIcon isWhite={isWhite} />;
 
-/** Buy, Sell and Swap: each opens the order desk on its page, or the restricted-trading dialog. */
+interface Entry {
+  page: TradingType;
+  text: string;
+  Icon: ComponentType<TradingButtonIconProps>;
+}
+
+const BUTTONS: readonly Entry[] = [
+  { page: TradingType.BUY, text: TRADING_BUTTON_TEXTS.buy, Icon: PlusButtonIcon },
+  { page: TradingType.SELL, text: TRADING_BUTTON_TEXTS.sell, Icon: MinusIcon },
+  { page: TradingType.SWAP, text: TRADING_BUTTON_TEXTS.swap, Icon: SwapIcon },
+  { page: TradingType.EARN, text: TRADING_BUTTON_TEXTS.earn, Icon: PercentIcon },
+];
+
+export interface DisabledInputs {
+  buyDisabled: boolean;
+  loggedIn: boolean;
+  hasVelquist: boolean;
+}
+
+/** Buy by the purchase test; Earn for a signed-in user without an own-custodian account. */
+export function isTradingButtonDisabled(page: TradingType, inputs: DisabledInputs): boolean {
+  if (page === TradingType.BUY) return inputs.buyDisabled;
+  if (page === TradingType.EARN) return inputs.loggedIn && !inputs.hasVelquist;
+  return false;
+}
+
+/** The buttons shown; Earn only while the interest programme is on. */
+export const shownTradingButtons = (earnOn: boolean = showEarn) =>
+  earnOn ? BUTTONS : BUTTONS.filter((entry) => entry.page !== TradingType.EARN);
+
+const LABEL_MAX_FONT_SCALE = 1.1;
+const PRESSED_OPACITY = 0.4;
+
+/** Buy, Sell, Swap (and Earn): each opens the order desk on its page, or the restricted dialog. */
 export function TradingButtons({ assetType, light, onPress, account }: TradingButtonsProps) {
   const selfTradeEnabled = useSelector(selectSelfTradeEnabled);
+  const loggedIn = (useSelector(selectUserOkta) ?? null) !== null;
+  const hasVelquist = useSelector(hasVelquistCustodian);
   const buyDisabled = isPurchaseDisabled(
     codeOf(useSelector(selectPortfolioAssetPrices), assetType),
   );
   const { isDarkMode } = useTheme();
+  const theme = useStyledTheme();
   const open = (page: TradingType) => {
     if (onPress) return onPress();
     if (!selfTradeEnabled) return showSelfTradingDisabledModal(isDarkMode);
@@ -48,21 +83,50 @@ export function TradingButtons({ assetType, light, onPress, account }: TradingBu
       params: { page, assetType, account },
     });
   };
+  const background = light ? theme.color.tradingButtons : theme.color.accent[0];
+  const foreground = light ? theme.color.accent[0] : theme.color.white;
   return (
-    <View style={{ flexDirection: 'row', gap: dpToNumber(8) }}>
-      {PAGES.map(([page, text]) => (
-        <View key={page} style={{ flex: 1 }}>
-          <Button
-            text={text}
-            dashboard
-            inverse={light}
-            fullWidth
-            disabled={page === TradingType.BUY && buyDisabled}
+    <View style={styles.row}>
+      {shownTradingButtons().map(({ page, text, Icon }) => {
+        const disabled = isTradingButtonDisabled(page, { buyDisabled, loggedIn, hasVelquist });
+        return (
+          <Pressable
+            key={page}
             onPress={() => open(page)}
+            disabled={disabled}
+            accessibilityRole="button"
+            accessibilityState={{ disabled }}
+            style={({ pressed }) => [
+              styles.button,
+              { backgroundColor: background },
+              { opacity: disabled ? 0.5 : pressed ? PRESSED_OPACITY : 1 },
+            ]}
             testID={`trading-${page}`}
-          />
-        </View>
-      ))}
+          >
+            <Icon isWhite={!light} />
+            <Text
+              maxFontSizeMultiplier={LABEL_MAX_FONT_SCALE}
+              style={[styles.label, { color: foreground }]}
+            >
+              {text}
+            </Text>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: dpToNumber(8) },
+  button: {
+    width: dpToNumber(78),
+    height: dpToNumber(32),
+    borderRadius: dpToNumber(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: dpToNumber(7),
+  },
+  label: { ...FONTS.MEDIUM, fontSize: dpToNumber(13) },
+});

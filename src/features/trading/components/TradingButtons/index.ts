@@ -1,1 +1,7 @@
-export { TradingButtons, type TradingButtonsProps } from './TradingButtons';
+export {
+  isTradingButtonDisabled,
+  shownTradingButtons,
+  TradingButtons,
+  type TradingButtonsProps,
+} from './TradingButtons';
+export { MinusIcon, PercentIcon, SwapIcon } from './icons';

@@ -1,1 +1,6 @@
-export const TRADING_BUTTON_TEXTS = { buy: 'Buy', sell: 'Sell', swap: 'Swap' } as const;
+export const TRADING_BUTTON_TEXTS = {
+  buy: 'Buy',
+  sell: 'Sell',
+  swap: 'Swap',
+  earn: 'Earn',
+} as const;

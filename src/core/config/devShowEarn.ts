@@ -1,0 +1,2 @@
+// Phones have no dev switch for the interest-earning programme.
+export const devShowEarn = false;

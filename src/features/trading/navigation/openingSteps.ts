@@ -1,0 +1,66 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  clearDiscount,
+  clearSumbitOrder,
+  requestPricesFunds,
+  updateTradingItems,
+} from '../store/slice';
+import {
+  TradingType,
+  tradingBuyItemDefault,
+  tradingSellItemDefault,
+  tradingSwapItemDefault,
+} from '../store/vocabulary';
+import type { PortfolioAccount } from '../types';
+import type { TradingModalParams } from './types';
+
+const KINDS = [TradingType.BUY, TradingType.SELL, TradingType.SWAP, TradingType.EARN] as const;
+
+const isId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0;
+
+/** An account the funds worker can choose: one with a usable custodian account id. */
+const usableAccount = (account: unknown): PortfolioAccount | undefined =>
+  typeof account === 'object' &&
+  account !== null &&
+  isId((account as Partial<PortfolioAccount>).custodianAccountId)
+    ? (account as PortfolioAccount)
+    : undefined;
+
+/**
+ * What the desk dispatches on opening and on new params, in order: the asset on the buy, sell
+ * and swap lines, discounts and order records cleared, then the funds with the account chosen.
+ * Params come from any entry, so an asset or account that is no usable id counts as absent.
+ */
+export function openingSteps(params: TradingModalParams | undefined): UnknownAction[] {
+  const steps: UnknownAction[] = [];
+  const assetType = isId(params?.assetType) ? params.assetType : undefined;
+  if (assetType !== undefined) {
+    steps.push(
+      updateTradingItems({
+        type: TradingType.BUY,
+        value: [{ ...tradingBuyItemDefault, toAssetType: assetType }],
+      }),
+      updateTradingItems({
+        type: TradingType.SELL,
+        value: [{ ...tradingSellItemDefault, fromAssetType: assetType }],
+      }),
+      updateTradingItems({
+        type: TradingType.SWAP,
+        value: [{ ...tradingSwapItemDefault, fromAssetType: assetType }],
+      }),
+    );
+  }
+  for (const type of KINDS) steps.push(clearDiscount({ type }));
+  for (const type of KINDS) steps.push(clearSumbitOrder({ type }));
+  const preselectedAccount = usableAccount(params?.account);
+  steps.push(
+    requestPricesFunds(
+      preselectedAccount
+        ? { preselectedAccount, custodianUpdate: true }
+        : { custodianUpdate: true },
+    ),
+  );
+  return steps;
+}

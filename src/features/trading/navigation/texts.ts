@@ -1,0 +1,1 @@
+export const TRADING_MODAL_TEXTS = { title: 'Order Desk' } as const;

@@ -1,5 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -11,34 +9,31 @@ import { endSessionWithoutTokens } from '@features/auth';
 
 import { AppContent } from './AppContent';
 import { bootstrap } from './bootstrap';
+import { GestureRoot } from './GestureRoot';
 import { KeyboardRoot } from './KeyboardRoot';
 
 export { SHOW_EARN } from './appFlags';
 
 bootstrap();
 
-const queryClient = new QueryClient();
-
 export default function App() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <Provider store={store}>
         <PersistGate
           loading={null}
           persistor={persistor}
           onBeforeLift={() => endSessionWithoutTokens(store, APP_SLICE_RESETS)}
         >
-          <QueryClientProvider client={queryClient}>
-            <SafeAreaProvider>
-              <KeyboardRoot>
-                <DarkModeProvider>
-                  <AppContent />
-                </DarkModeProvider>
-              </KeyboardRoot>
-            </SafeAreaProvider>
-          </QueryClientProvider>
+          <SafeAreaProvider>
+            <KeyboardRoot>
+              <DarkModeProvider>
+                <AppContent />
+              </DarkModeProvider>
+            </KeyboardRoot>
+          </SafeAreaProvider>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,0 +1,23 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each step requires what it runs */
+import { inTasks } from './inTasks';
+
+/**
+ * The browser: the page's own splash is up already, so the app's code runs in steps after the
+ * page's script, each in a task of its own, which keeps every task short.
+ */
+export function startApplication(): void {
+  inTasks([
+    // The rendering library on its own, being the largest.
+    () => require('react-dom/client'),
+    // Expo's runtime set-up (polyfills, loading of split bundles) precedes the app's code.
+    () => require('expo'),
+    // Font scaling and faces next: styled elements capture Text when their modules load.
+    () => require('./beforeAppLoads'),
+    // The store, so the stored state is read back while the rest of the root's code runs.
+    () => require('./store'),
+    // The splash with its styling and animation code.
+    () => require('./splash'),
+    // The root, started into the page's root element.
+    () => (require('./runRoot') as typeof import('./runRoot')).runRoot(),
+  ]);
+}

@@ -10,7 +10,10 @@ export function startApplication(): void {
     // The rendering library on its own, being the largest.
     () => require('react-dom/client'),
     // Expo's runtime set-up (polyfills, loading of split bundles) precedes the app's code.
-    () => require('expo'),
+    () => {
+      require('expo');
+      (require('./sharedChunk') as typeof import('./sharedChunk')).loadSharedChunkFirst();
+    },
     // Font scaling and faces next: styled elements capture Text when their modules load.
     () => require('./beforeAppLoads'),
     // The store, so the stored state is read back while the rest of the root's code runs.

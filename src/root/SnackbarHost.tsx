@@ -11,10 +11,14 @@ const Snackbar = lazyScreen(() => import('@core/components/snackbar'), 'Snackbar
   hiddenOnFailure: true,
 });
 
+// How long the first screen stays first in line after the splash: the sheet library's code is
+// a long task of its own, which is kept out of the moment the user first reaches for the screen.
+const SETTLE_MS = 1000;
+
 /**
- * Mounts the message sheet once the first screen is up (the splash's length after the first route
- * is drawn), or at once when a message is asked for earlier; so its code loads after the first
- * screen. Once mounted it stays.
+ * Mounts the message sheet once the first screen has settled (the splash's length and a moment
+ * after the first route is drawn), or at once when a message is asked for earlier; so its code
+ * loads after the first screen. Once mounted it stays.
  */
 export function SnackbarHost({ firstRouteDrawn }: { firstRouteDrawn: boolean }) {
   const { isVisible } = useSelector(selectSnackbar);
@@ -22,7 +26,7 @@ export function SnackbarHost({ firstRouteDrawn }: { firstRouteDrawn: boolean }) 
 
   useEffect(() => {
     if (mounted || !firstRouteDrawn) return;
-    const timer = setTimeout(() => setMounted(true), SPLASH_LENGTH_MS);
+    const timer = setTimeout(() => setMounted(true), SPLASH_LENGTH_MS + SETTLE_MS);
     return () => clearTimeout(timer);
   }, [mounted, firstRouteDrawn]);
 

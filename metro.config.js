@@ -1,4 +1,5 @@
 const { createHash } = require('crypto');
+const path = require('path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -15,6 +16,23 @@ const buildKey = createHash('sha256')
   .digest('hex')
   .slice(0, 16);
 config.cacheVersion = [config.cacheVersion, buildKey].filter(Boolean).join('-');
+
+// In the browser, styled-components' look-up of the whole 'react-native' module goes to the few
+// primitives the app styles, so the rest of react-native-web is not bundled for the first frame.
+const styledPrimitives = path.resolve(__dirname, 'src/core/theme/styledPrimitives.ts');
+const styledComponentsDir = `${path.sep}styled-components${path.sep}`;
+const wholeReactNative = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    wholeReactNative.test(moduleName) &&
+    context.originModulePath.includes(styledComponentsDir)
+  ) {
+    return { type: 'sourceFile', filePath: styledPrimitives };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;
 

@@ -3,12 +3,11 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from './store';
-import { APP_SLICE_RESETS } from './store/slices';
 import { DarkModeProvider } from '@core/theme';
-import { endSessionWithoutTokens } from '@features/auth';
 
 import { AppContent } from './AppContent';
 import { bootstrap } from './bootstrap';
+import { sessionRestored } from './firstRoute';
 import { GestureRoot } from './GestureRoot';
 import { KeyboardRoot } from './KeyboardRoot';
 
@@ -20,11 +19,7 @@ export default function App() {
   return (
     <GestureRoot>
       <Provider store={store}>
-        <PersistGate
-          loading={null}
-          persistor={persistor}
-          onBeforeLift={() => endSessionWithoutTokens(store, APP_SLICE_RESETS)}
-        >
+        <PersistGate loading={null} persistor={persistor} onBeforeLift={sessionRestored}>
           <SafeAreaProvider>
             <KeyboardRoot>
               <DarkModeProvider>

@@ -16,6 +16,20 @@ export function startApplication(): void {
     },
     // Font scaling and faces next: styled elements capture Text when their modules load.
     () => require('./beforeAppLoads'),
+    // The kit the features build on, then the larger features, one by one, so that no one step
+    // holds the page long; the store then finds them loaded (features.ts is the list of features;
+    // one not named here loads with the store). Only the app's own modules are required here: a
+    // package required rather than imported can resolve to another build of it.
+    () => require('@core/store/profile/slice'),
+    () => require('@core/http'),
+    () => require('@core/components/layout'),
+    () => require('@core/components/buttons'),
+    () => require('@features/auth'),
+    () => require('@features/application'),
+    () => require('@features/trading'),
+    () => require('@features/dashboard'),
+    () => require('@features/profile'),
+    () => require('@features/liveprices'),
     // The store, so the stored state is read back while the rest of the root's code runs.
     () => require('./store'),
     // The splash with its styling and animation code.

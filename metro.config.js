@@ -44,6 +44,8 @@ const SHARED_CHUNK_GLOBAL = '__ORVANTA_SHARED_CHUNK__';
 const isJs = (artifact, pattern) => artifact.type === 'js' && pattern.test(artifact.filename);
 
 function deferSharedChunk(output) {
+  // The dev server's bundle is plain code; only an export's chunks come as assets.
+  if (typeof output === 'string' && !output.startsWith('{"artifacts"')) return output;
   const parsed = typeof output === 'string' ? JSON.parse(output) : output;
   const artifacts = parsed?.artifacts ?? [];
   const shared = artifacts.find((artifact) => isJs(artifact, /(^|\/)__common-[^/]*\.js$/));

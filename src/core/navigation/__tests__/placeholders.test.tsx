@@ -53,6 +53,8 @@ async function open(initialState: InitialState) {
     </NavigationContainer>,
   );
   await settleScreen();
+  // The tab view lays itself out once more after its first frames, later when its code is cold.
+  await settleScreen();
 }
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);

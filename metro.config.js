@@ -1,4 +1,5 @@
 const { createHash } = require('crypto');
+const path = require('path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,4 +17,63 @@ const buildKey = createHash('sha256')
   .slice(0, 16);
 config.cacheVersion = [config.cacheVersion, buildKey].filter(Boolean).join('-');
 
+// In the browser, styled-components' look-up of the whole 'react-native' module goes to the few
+// primitives the app styles, so the rest of react-native-web is not bundled for the first frame.
+const styledPrimitives = path.resolve(__dirname, 'src/core/theme/styledPrimitives.ts');
+const styledComponentsDir = `${path.sep}styled-components${path.sep}`;
+const wholeReactNative = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    wholeReactNative.test(moduleName) &&
+    context.originModulePath.includes(styledComponentsDir)
+  ) {
+    return { type: 'sourceFile', filePath: styledPrimitives };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
+
+// The web export puts every module that two lazily loaded chunks share into one common chunk,
+// which the page's HTML would load before the first frame. It is marked as loaded on demand
+// instead and named in the runtime chunk, whose hashed file name changes with it; the app's chunk
+// loader fetches it before the first lazily loaded chunk (src/root/sharedChunk.ts).
+const SHARED_CHUNK_GLOBAL = '__ORVANTA_SHARED_CHUNK__';
+const isJs = (artifact, pattern) => artifact.type === 'js' && pattern.test(artifact.filename);
+
+function deferSharedChunk(output) {
+  // The dev server's bundle is plain code; only an export's chunks come as assets.
+  if (typeof output === 'string' && !output.startsWith('{"artifacts"')) return output;
+  const parsed = typeof output === 'string' ? JSON.parse(output) : output;
+  const artifacts = parsed?.artifacts ?? [];
+  const shared = artifacts.find((artifact) => isJs(artifact, /(^|\/)__common-[^/]*\.js$/));
+  const runtime = artifacts.find((artifact) => isJs(artifact, /(^|\/)__expo-metro-runtime-/));
+  if (!shared || !runtime) return output;
+  shared.metadata.isAsync = true;
+  for (const artifact of artifacts) {
+    if (artifact.metadata?.requires)
+      artifact.metadata.requires = artifact.metadata.requires.filter((f) => f !== shared.filename);
+  }
+  const named = `\nglobalThis.${SHARED_CHUNK_GLOBAL}=${JSON.stringify(`/${shared.filename}`)};\n`;
+  const oldName = runtime.filename;
+  const hash = createHash('sha256').update(runtime.source).update(named).digest('hex');
+  const newName = oldName.replace(/-[0-9a-f]+\.js$/, `-${hash.slice(0, 32)}.js`);
+  runtime.source = runtime.source.split(oldName).join(newName) + named;
+  for (const artifact of artifacts) {
+    if (artifact.filename === oldName) artifact.filename = newName;
+    else if (artifact.filename === `${oldName}.map`) artifact.filename = `${newName}.map`;
+    if (artifact.metadata?.requires)
+      artifact.metadata.requires = artifact.metadata.requires.map((f) =>
+        f === oldName ? newName : f,
+      );
+  }
+  return typeof output === 'string' ? JSON.stringify(parsed) : parsed;
+}
+
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  const output = await expoSerializer(entryPoint, preModules, graph, options);
+  return graph.transformOptions?.platform === 'web' ? deferSharedChunk(output) : output;
+};

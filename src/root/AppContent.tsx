@@ -4,8 +4,6 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { fetchFirebaseConfig, initializeFirebaseRemoteConfig } from '@core/config/remoteConfig';
-import { lazyScreen } from '@core/navigation/lazyScreen';
-import { Navigator } from './navigation/Navigator';
 import { AnalyticsService } from '@core/services/analytics';
 import { showForegroundMessage } from '@core/services/localNotifications';
 import { pushNotifications } from '@core/services/pushNotifications';
@@ -17,17 +15,22 @@ import {
 import { useTheme } from '@core/theme';
 
 import { isResume } from './appStateResume';
+import { startWorkers } from './bootstrap';
+import { DeferredNavigator } from './DeferredNavigator';
+import { SnackbarHost } from './SnackbarHost';
+import { Splash } from './splash';
+import { useFirstRoute } from './useStartup';
 
 const REMOTE_CONFIG_SETUP_FAILED = 'remote configuration set-up failed';
 
-// The snackbar's sheet library is heavy and nothing shows a message before the first frame.
-const Snackbar = lazyScreen(() => import('@core/components/snackbar'), 'Snackbar', {
-  hiddenOnFailure: true,
-});
-
-/** Theme, status bar, snackbar and navigator, with the process-wide listeners of start-up. */
+/**
+ * Theme, status bar, snackbar, the splash and the navigator, with the process-wide listeners of
+ * start-up. The splash is drawn as soon as the first route is chosen; the navigator beneath it.
+ */
 export function AppContent() {
   const { theme, isDarkMode } = useTheme();
+  const first = useFirstRoute();
+  const [firstRouteDrawn, setFirstRouteDrawn] = useState(false);
   const appState = useRef<AppStateStatus>(AppState.currentState);
   // Never read for drawing: each change renders again, which fetches remote configuration again.
   const [, setAppStateForRender] = useState<AppStateStatus>(AppState.currentState);
@@ -73,8 +76,18 @@ export function AppContent() {
   return (
     <ThemeProvider theme={theme}>
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
-      <Navigator isDarkMode={isDarkMode} />
-      <Snackbar />
+      {first ? (
+        <DeferredNavigator
+          isDarkMode={isDarkMode}
+          firstRoute={first}
+          onFirstRouteDrawn={() => {
+            startWorkers();
+            setFirstRouteDrawn(true);
+          }}
+        />
+      ) : null}
+      {first?.withSplash ? <Splash /> : null}
+      <SnackbarHost firstRouteDrawn={firstRouteDrawn} />
     </ThemeProvider>
   );
 }

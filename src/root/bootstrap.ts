@@ -1,19 +1,16 @@
 import { LogBox } from 'react-native';
 
 import { config } from '@core/config';
-import { attribution } from '@core/services/attribution';
-import { OktaAuthService } from '@core/services/identity';
-import { PushService } from '@core/services/push';
-import { initUxCam } from '@core/services/recording';
-import { startTelemetry } from '@core/services/telemetry';
+import { setLazyScreenWrapper } from '@core/navigation/lazyScreen';
 
+import { firstRoute } from './firstRoute';
+import { inTasks } from './inTasks';
 import { registerFeatureOffers } from './offers';
 import { setSplashAnimationFlag } from './splash';
 import { holdSplashScreen } from './startup/splashScreen';
-import { store } from './store';
-import { rootSaga } from './store/rootSaga';
 
 let started = false;
+let workersStarted = false;
 
 /** The application root's load-time work, in order, once per script run. */
 export function bootstrap(): void {
@@ -23,11 +20,28 @@ export function bootstrap(): void {
   setSplashAnimationFlag(true);
   if (config.ignoreAllLogs) LogBox.ignoreAllLogs(true);
   LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
-  startTelemetry();
-  initUxCam();
-  attribution.start();
-  OktaAuthService.init();
-  PushService.setNotificationsEnabled(true);
   registerFeatureOffers();
-  store.runSaga(rootSaga);
+  setLazyScreenWrapper(() =>
+    import('@core/query/QueryProvider').then((query) => query.QueryProvider),
+  );
+  // Decided as the stored state comes back, so the first route is known before the first draw,
+  // and the platform's splash goes 500 ms after the app's own splash is drawn beneath it.
+  void firstRoute();
+}
+
+/**
+ * Starts the outside services and the workers once the first route is drawn. Their code is
+ * required here rather than imported, so it runs after the first frame, in steps of a task each;
+ * what was dispatched before (a logout after a crash, say) reaches the workers when they start.
+ */
+export function startWorkers(): void {
+  if (workersStarted) return;
+  workersStarted = true;
+  /* eslint-disable @typescript-eslint/no-require-imports -- each step requires what it runs */
+  inTasks([
+    () => require('@core/http'),
+    () => require('./store/rootSaga'),
+    () => (require('./workers') as typeof import('./workers')).runWorkers(),
+  ]);
+  /* eslint-enable @typescript-eslint/no-require-imports */
 }

@@ -6,6 +6,18 @@ import { LazyBoundary, retryableLazy } from './LazyBoundary';
 export type ScreenComponent =
   ((props: never) => ReactNode | Promise<ReactNode>) | (new (props: never) => object);
 
+type Wrapper = ComponentType<{ children: ReactNode }>;
+
+let loadWrapper: (() => Promise<Wrapper>) | undefined;
+
+/**
+ * Sets what every screen loaded on first use is drawn under, loaded with the first of them: the
+ * root gives the query cache this way, since nothing on the first path runs a query.
+ */
+export function setLazyScreenWrapper(load: () => Promise<Wrapper>): void {
+  loadWrapper = load;
+}
+
 /** The names of a module's exports that are components. */
 export type ComponentExportOf<M> = {
   [K in keyof M]: M[K] extends ScreenComponent ? K : never;
@@ -25,7 +37,20 @@ export function lazyScreen<M, K extends ComponentExportOf<M>>(
 ): M[K] {
   // The export is a component by the constraint on `K`; its props pass through unchanged.
   type Loaded = ComponentType<object>;
-  const lazyComponent = retryableLazy<object>(async () => (await load())[name] as Loaded);
+  const lazyComponent = retryableLazy<object>(async () => {
+    const [loaded, Wrap] = await Promise.all([load(), loadWrapper?.()]);
+    const Screen = loaded[name] as Loaded;
+    if (!Wrap) return Screen;
+    const Around = Wrap;
+    function Wrapped(props: object) {
+      return (
+        <Around>
+          <Screen {...props} />
+        </Around>
+      );
+    }
+    return Wrapped;
+  });
   function LazyScreen(props: object) {
     return (
       <LazyBoundary

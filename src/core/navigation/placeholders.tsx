@@ -11,7 +11,8 @@ import type { ComponentType } from 'react';
 import { headingProps } from '@core/components/a11y';
 import { Button } from '@core/components/buttons';
 import { Box, CustomText, Flex, Screen, Title } from '@core/components/layout';
-import { ModalScreen } from '@core/components/modal';
+// The modal's screen alone: the kit's modal index brings the sheet and animation libraries.
+import { ModalScreen } from '@core/components/modal/ModalScreen';
 
 import { navigate, navigationRef, navigationReset } from './navigationRef';
 import { RootRoutes } from './routes';

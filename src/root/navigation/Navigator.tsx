@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   createStackNavigator,
@@ -8,12 +8,11 @@ import * as SystemUI from 'expo-system-ui';
 import { useEffect, useRef, type ComponentType } from 'react';
 
 import { currentRouteName, navigationRef } from '@core/navigation/navigationRef';
-import { RootRoutes } from '@core/navigation/routes';
 import { localNotificationService } from '@core/services/localNotifications';
 import { isAndroid } from '@core/services/platform';
 import { darkTheme, lightTheme } from '@core/theme';
 
-import { loadOnboarding } from '../startup/loadOnboarding';
+import type { FirstRoute } from '../startup/loadOnboarding';
 import { linking } from './linking';
 import type { RootStackParamList } from './paramLists';
 import { ROOT_ROUTES } from './rootRoutes';
@@ -29,8 +28,16 @@ const modalBase: StackNavigationOptions = {
 
 const noop = () => undefined;
 
-/** The root container and stack: every flow and global modal, the first-route decision, screen views. */
-export function Navigator({ isDarkMode }: { isDarkMode: boolean }) {
+export interface NavigatorProps {
+  isDarkMode: boolean;
+  /** The route chosen before the first draw, so the navigator starts on it. */
+  firstRoute: FirstRoute;
+  /** Called once, when the first route has been drawn. */
+  onFirstRouteDrawn?: () => void;
+}
+
+/** The root container and stack: every flow and global modal, started on the first route, screen views. */
+export function Navigator({ isDarkMode, firstRoute, onFirstRouteDrawn }: NavigatorProps) {
   const navigationTheme = isDarkMode ? darkTheme : lightTheme;
   // Cards that are not see-through get the theme's background; the transparent ones override it.
   const base: StackNavigationOptions = {
@@ -38,19 +45,19 @@ export function Navigator({ isDarkMode }: { isDarkMode: boolean }) {
     cardStyle: { backgroundColor: navigationTheme.colors.background },
   };
   const screenViews = useRef(createScreenViewLogger()).current;
-  const decided = useRef(false);
+  const drawn = useRef(false);
 
   useEffect(() => {
     localNotificationService.configure(noop, noop);
   }, []);
 
   const onReady = () => {
-    if (!decided.current) {
-      decided.current = true;
-      // Never rejects on a failed query: each one it awaits falls back to its safe answer.
-      void loadOnboarding();
+    // The first route is chosen before the first draw, so showing it is a view of its own.
+    screenViews.changed(currentRouteName());
+    if (!drawn.current) {
+      drawn.current = true;
+      onFirstRouteDrawn?.();
     }
-    screenViews.ready(currentRouteName());
     if (isAndroid()) {
       // Cosmetic: without it the system's own background shows behind the app.
       SystemUI.setBackgroundColorAsync(navigationTheme.colors.background).catch(noop);
@@ -61,11 +68,13 @@ export function Navigator({ isDarkMode }: { isDarkMode: boolean }) {
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
+      // The state's routes are the root stack's own names, checked where they are chosen.
+      initialState={firstRoute.state as InitialState}
       linking={linking}
       onReady={onReady}
       onStateChange={() => screenViews.changed(currentRouteName())}
     >
-      <Stack.Navigator screenOptions={base} initialRouteName={RootRoutes.ONBOARDING}>
+      <Stack.Navigator screenOptions={base}>
         {(Object.keys(ROOT_ROUTES) as (keyof RootStackParamList)[]).map((name) => (
           <Stack.Screen
             key={name}

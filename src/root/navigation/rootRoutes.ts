@@ -1,12 +1,9 @@
-import type { ComponentType } from 'react';
-
 import type { RouteEntry } from '@core/manifest';
 import { lazyScreen } from '@core/navigation/lazyScreen';
 import { ModalLooks } from '@core/navigation/modalOptions';
 import { RootRoutes } from '@core/navigation/routes';
 
 import { FEATURES } from '../features';
-import { withSplash } from '../splash/withSplash';
 import type { RootStackParamList } from './paramLists';
 import { MainTabStack } from './tabs/MainTabStack';
 
@@ -43,18 +40,14 @@ const FRAME_ROUTES: Pick<
 
 /**
  * The root stack: the frame's routes, then every feature's in the features' order. A route that
- * two manifests register is a fault. The splash plays over the first screen of a start: the
- * main tabs' bar draws it, the onboarding gets it here.
+ * two manifests register is a fault.
  */
 function assembleRootRoutes(): RootRouteTable {
   const table: Partial<Record<string, RouteEntry>> = { ...FRAME_ROUTES };
   for (const feature of FEATURES) {
     for (const [name, entry] of Object.entries<RouteEntry>(feature.routes ?? {})) {
       if (table[name]) throw new Error(`The root route "${name}" is registered twice`);
-      table[name] =
-        name === RootRoutes.ONBOARDING
-          ? { ...entry, screen: withSplash(entry.screen as ComponentType) }
-          : entry;
+      table[name] = entry;
     }
   }
   // Every name of the list is there: the frame's by the type above, the features' by their shapes.

@@ -3,8 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Overlay } from './Overlay';
 import { SplashAnimation, type SplashAnimationHandle } from './SplashAnimation';
 import { SPLASH_ANIMATION_BOOLEAN, setSplashAnimationFlag } from './splashFlag';
+import { SPLASH_STEPS } from './splashLook';
 
-export const SPLASH_START_DELAY_MS = 50;
+export const SPLASH_START_DELAY_MS = SPLASH_STEPS.startDelayMs;
 
 /** The one-shot splash over the whole screen: the first overlay that finishes or gives up ends it. */
 export function Splash() {

@@ -1,15 +1,15 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { useTheme } from '@core/theme';
 
-export interface SplashAnimationHandle {
-  play(): void;
-}
+import { SPLASH_STEPS, type SplashAnimationHandle } from './splashLook';
+import { SplashMark } from './SplashMark';
 
-const useNativeDriver = Platform.OS !== 'web';
-const MARK_SIZE = 96;
+export type { SplashAnimationHandle };
+
+// Phones only: the browser runs the splash on its own transitions (SplashAnimation.web.tsx).
+const useNativeDriver = true;
 
 /** The app's own splash animation: the brand mark grows in, then the cover fades away. */
 export const SplashAnimation = forwardRef<SplashAnimationHandle, { onFinish: () => void }>(
@@ -23,19 +23,22 @@ export const SplashAnimation = forwardRef<SplashAnimationHandle, { onFinish: () 
         Animated.sequence([
           Animated.timing(mark, {
             toValue: 1,
-            duration: 450,
+            duration: SPLASH_STEPS.growMs,
             easing: Easing.out(Easing.cubic),
             useNativeDriver,
           }),
-          Animated.delay(250),
-          Animated.timing(cover, { toValue: 0, duration: 300, useNativeDriver }),
+          Animated.delay(SPLASH_STEPS.holdMs),
+          Animated.timing(cover, { toValue: 0, duration: SPLASH_STEPS.fadeMs, useNativeDriver }),
         ]).start(({ finished }) => {
           if (finished) onFinish();
         });
       },
     }));
 
-    const scale = mark.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
+    const scale = mark.interpolate({
+      inputRange: [0, 1],
+      outputRange: [SPLASH_STEPS.startScale, 1],
+    });
     return (
       <Animated.View
         testID="splash-animation"
@@ -47,11 +50,7 @@ export const SplashAnimation = forwardRef<SplashAnimationHandle, { onFinish: () 
         ]}
       >
         <Animated.View style={{ opacity: mark, transform: [{ scale }] }}>
-          <Svg width={MARK_SIZE} height={MARK_SIZE} viewBox="0 0 96 96">
-            <Circle cx={48} cy={48} r={44} fill={theme.color.primary[0]} />
-            <Circle cx={48} cy={48} r={24} fill="none" stroke="#FFFFFF" strokeWidth={9} />
-            <Path d="M62 26l10-10" stroke="#FFFFFF" strokeWidth={9} strokeLinecap="round" />
-          </Svg>
+          <SplashMark color={theme.color.primary[0]} size={SPLASH_STEPS.markSize} />
         </Animated.View>
       </Animated.View>
     );

@@ -1,4 +1,4 @@
 export { Splash, SPLASH_START_DELAY_MS } from './Splash';
 export { Overlay } from './Overlay';
 export { SPLASH_ANIMATION_BOOLEAN, setSplashAnimationFlag } from './splashFlag';
-export { withSplash } from './withSplash';
+export { SPLASH_LENGTH_MS } from './splashLook';

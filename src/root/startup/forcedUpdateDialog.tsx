@@ -5,9 +5,6 @@ import { Box } from '@core/components/layout';
 import { openUrl } from '@core/services/linking';
 import { restartApp } from '@core/services/device';
 
-import { navigationReset } from '@core/navigation/navigationRef';
-import { RootRoutes } from '@core/navigation/routes';
-
 export const FORCED_UPDATE_TEXTS = {
   title: 'Update Available',
   subtitle:
@@ -26,8 +23,8 @@ function ForcedUpdateHeader() {
   );
 }
 
-/** Makes the update dialog the only route; "Update" opens the store and leaves it in place. */
-export function openForcedUpdateDialog(storeLink: string): void {
+/** The update dialog's route parameters; "Update" opens the store and leaves the dialog in place. */
+export function forcedUpdateDialogParams(storeLink: string) {
   const params: ModalGlobalParams = {
     title: FORCED_UPDATE_TEXTS.title,
     header: <ForcedUpdateHeader />,
@@ -37,5 +34,5 @@ export function openForcedUpdateDialog(storeLink: string): void {
     cancelText: FORCED_UPDATE_TEXTS.reload,
     cancelOnPress: restartApp,
   };
-  navigationReset(RootRoutes.MODAL_GLOBAL, dialogParams(params));
+  return dialogParams(params);
 }

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { navigate, navigationReset } from '@core/navigation/navigationRef';
+import { remoteConfig } from '@core/config/remoteConfig';
 import { MainRoutes, RootRoutes } from '@core/navigation/routes';
 import { AnalyticsService } from '@core/services/analytics';
 import { getOnboardingFlag } from '@core/settings';
@@ -9,12 +9,27 @@ import { requestLogout } from '@features/auth';
 
 import { getColdStartLink } from '../navigation/coldStartLink';
 import { store } from '../store';
-import { openForcedUpdateDialog } from './forcedUpdateDialog';
 import { getStoreLink } from './getStoreLink';
 import { isAppOutdated } from './isAppOutdated';
 import { hideSplashScreenSoon } from './splashScreen';
 
 export const FORCED_UPDATE_EVENT = 'forced_update_initiated';
+
+export interface FirstRouteEntry {
+  name: string;
+  params?: object;
+}
+
+/** The root stack's state to start with, and whether the splash animation plays over it. */
+export interface FirstRoute {
+  state: { index: number; routes: FirstRouteEntry[] };
+  withSplash: boolean;
+}
+
+const only = (route: FirstRouteEntry, withSplash: boolean): FirstRoute => ({
+  state: { index: 0, routes: [route] },
+  withSplash,
+});
 
 /** A query of the decision that fails counts as its safe answer; the crash log hears of it. */
 async function orElse<T>(query: () => Promise<T>, fallback: T, line: string): Promise<T> {
@@ -27,10 +42,26 @@ async function orElse<T>(query: () => Promise<T>, fallback: T, line: string): Pr
 }
 
 /**
- * The first-route decision, run once when navigation is ready; first match wins: forced update,
- * onboarding, logout after a crash, the main tabs. The splash screen goes 500 ms later in every case.
+ * The first-route decision, made before the navigator is first drawn, so it starts on the chosen
+ * route; first match wins: forced update, onboarding, logout after a crash, the main tabs. The
+ * splash screen goes 500 ms later in every case.
  */
-export async function loadOnboarding(): Promise<void> {
+export async function chooseFirstRoute(): Promise<FirstRoute> {
+  let first: FirstRoute;
+  try {
+    first = await decide();
+  } catch {
+    // Never stay on the splash: the main tabs are the start that needs nothing.
+    AnalyticsService.logCrashlytics('first route decision failed');
+    first = only({ name: RootRoutes.MAIN }, true);
+  }
+  hideSplashScreenSoon();
+  return first;
+}
+
+async function decide(): Promise<FirstRoute> {
+  // The values activated in the last run decide; they are read back from storage first.
+  await remoteConfig.ensureInitialized();
   if (isAppOutdated()) {
     const { storeURI, storeURL } = getStoreLink();
     const canOpen = await orElse(
@@ -38,34 +69,31 @@ export async function loadOnboarding(): Promise<void> {
       false,
       'store link check failed',
     );
-    hideSplashScreenSoon();
     AnalyticsService.logAnalyticsEvent(FORCED_UPDATE_EVENT);
-    openForcedUpdateDialog(canOpen ? storeURI : storeURL);
-    return;
+    // Loaded only on this road: the dialog's header draws the logo.
+    const { forcedUpdateDialogParams } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./forcedUpdateDialog') as typeof import('./forcedUpdateDialog');
+    const params = forcedUpdateDialogParams(canOpen ? storeURI : storeURL);
+    return only({ name: RootRoutes.MODAL_GLOBAL, params }, false);
   }
 
   const onboarded = await orElse(getOnboardingFlag, undefined, 'onboarding flag unreadable');
-  if (onboarded === undefined) {
-    navigationReset(RootRoutes.ONBOARDING);
-    hideSplashScreenSoon();
-    return;
-  }
+  if (onboarded === undefined) return only({ name: RootRoutes.ONBOARDING }, true);
 
   const loggedIn = Boolean(selectUserOkta(store.getState()));
+  const visitorTabs = { name: RootRoutes.MAIN, params: { screen: MainRoutes.LIVEPRICES } };
   if (await orElse(() => AnalyticsService.didCrashPreviously(), false, 'crash query failed')) {
+    // The logout's worker shows the login to a user who was logged in; a visitor stays here.
     store.dispatch(requestLogout({ showLogin: loggedIn }));
     AnalyticsService.logCrashlytics('crashed previously');
-    hideSplashScreenSoon();
-    return;
+    return only(visitorTabs, true);
   }
 
   // A link that started the app keeps its screen: the main tabs, with the linked flow on top.
   const link = await getColdStartLink();
-  if (link?.name === RootRoutes.MAIN) {
-    navigationReset(link.name, link.params);
-  } else {
-    navigationReset(RootRoutes.MAIN, loggedIn ? undefined : { screen: MainRoutes.LIVEPRICES });
-    if (link) navigate(link.name, link.params);
-  }
-  hideSplashScreenSoon();
+  if (link?.name === RootRoutes.MAIN) return only(link, true);
+  const tabs = loggedIn ? { name: RootRoutes.MAIN } : visitorTabs;
+  if (!link) return only(tabs, true);
+  return { state: { index: 1, routes: [tabs, link] }, withSplash: false };
 }

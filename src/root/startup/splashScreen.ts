@@ -1,6 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-export const SPLASH_HIDE_DELAY_MS = 500;
+import { SPLASH_HIDE_DELAY_MS } from './splashTiming';
+
+export { SPLASH_HIDE_DELAY_MS };
 
 /** Keeps the platform's splash screen up until the first route is chosen. */
 export const holdSplashScreen = (): void => {

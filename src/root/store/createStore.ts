@@ -1,12 +1,13 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { persistStore, type Storage } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
+import type { SagaMiddleware } from 'redux-saga';
 
 import { SLICE_RESETS } from '@core/store/sliceResets';
 
 import { createRootReducer } from './rootReducer';
 import { APP_SLICE_RESETS } from './slices';
 import type { RootState } from './types';
+import { createWorkerSlot } from './workerSlot';
 
 export interface StoreOptions {
   storage: Storage;
@@ -17,8 +18,10 @@ export interface StoreOptions {
 }
 
 /**
- * Builds a store with the root reducer, the default middleware (checks off) and the workers,
- * which find every slice's reset in their context (the logout restores them all).
+ * Builds a store with the root reducer, the default middleware (checks off) and a place for the
+ * workers, which find every slice's reset in their context (the logout restores them all). The
+ * first `runSaga` starts the worker middleware and hands it the actions dispatched before, in
+ * order, so the workers can start after the first frame without missing any.
  */
 export function createAppStore({
   storage,
@@ -26,19 +29,32 @@ export function createAppStore({
   preloadedState,
   middleware = [],
 }: StoreOptions) {
-  const sagaMiddleware = createSagaMiddleware({
-    context: { [SLICE_RESETS]: APP_SLICE_RESETS },
-  });
+  const workers = createWorkerSlot();
   const reduxStore = configureStore({
     reducer: createRootReducer({ storage, timeout }),
     preloadedState: preloadedState as never,
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(
         ...middleware,
-        sagaMiddleware,
+        workers.middleware,
       ),
   });
-  const store = Object.assign(reduxStore, { runSaga: sagaMiddleware.run });
+  let sagaMiddleware: SagaMiddleware | undefined;
+  const runSaga: SagaMiddleware['run'] = (saga, ...args) => {
+    const first = !sagaMiddleware;
+    if (!sagaMiddleware) {
+      // Required here, not imported: the worker library runs only when the workers start.
+      const { default: createSagaMiddleware } =
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        require('redux-saga') as typeof import('redux-saga');
+      sagaMiddleware = createSagaMiddleware({ context: { [SLICE_RESETS]: APP_SLICE_RESETS } });
+      workers.fill(sagaMiddleware);
+    }
+    const task = sagaMiddleware.run(saga, ...args);
+    if (first) workers.replay();
+    return task;
+  };
+  const store = Object.assign(reduxStore, { runSaga });
   const persistor = persistStore(store);
   return { store, persistor };
 }

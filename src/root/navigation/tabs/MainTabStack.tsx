@@ -5,6 +5,7 @@ import { LivepricesStack } from '@features/liveprices';
 import { ProfileStack } from '@features/profile';
 
 import { PortfolioScreen } from './PortfolioScreen';
+import { afterFirstCommit } from '../afterFirstCommit';
 import type { MainTabParamList } from '../paramLists';
 import { DashboardStack } from './DashboardStack';
 import { MyTabBar } from './MyTabBar';
@@ -12,20 +13,25 @@ import { DashboardIcon, LivePricesIcon, PortfolioIcon, ProfileIcon } from './Tab
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
+// At start the tab bar and then the tab's screen are committed after the tabs, so no one commit
+// holds the page long.
+const TabBar = afterFirstCommit(MyTabBar);
+const DashboardTab = afterFirstCommit(DashboardStack);
+const LivepricesTab = afterFirstCommit(LivepricesStack);
+const PortfolioTab = afterFirstCommit(PortfolioScreen);
+const ProfileTab = afterFirstCommit(ProfileStack);
+
 /** Never shown: the bar opens the order desk, the login or a dialog instead of this tab. */
 function Selftrading() {
   return null;
 }
 
-export function MainTabStack() {
+function MainTabs() {
   return (
-    <Tab.Navigator
-      tabBar={(props) => <MyTabBar {...props} />}
-      screenOptions={{ headerShown: false }}
-    >
+    <Tab.Navigator tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
       <Tab.Screen
         name={MainRoutes.DASHBOARD}
-        component={DashboardStack}
+        component={DashboardTab}
         options={{
           tabBarLabel: 'Dashboard',
           tabBarIcon: ({ color }) => <DashboardIcon color={color} />,
@@ -33,7 +39,7 @@ export function MainTabStack() {
       />
       <Tab.Screen
         name={MainRoutes.LIVEPRICES}
-        component={LivepricesStack}
+        component={LivepricesTab}
         options={{
           tabBarLabel: 'Live Prices',
           tabBarIcon: ({ color }) => <LivePricesIcon color={color} />,
@@ -46,7 +52,7 @@ export function MainTabStack() {
       />
       <Tab.Screen
         name={MainRoutes.PORTFOLIO}
-        component={PortfolioScreen}
+        component={PortfolioTab}
         initialParams={{ bottomMenu: true }}
         options={{
           tabBarLabel: 'Portfolio',
@@ -55,7 +61,7 @@ export function MainTabStack() {
       />
       <Tab.Screen
         name={MainRoutes.PROFILE}
-        component={ProfileStack}
+        component={ProfileTab}
         options={{
           tabBarLabel: 'Profile',
           tabBarIcon: ({ color }) => <ProfileIcon color={color} />,
@@ -64,3 +70,6 @@ export function MainTabStack() {
     </Tab.Navigator>
   );
 }
+
+/** The main tabs; at start committed after the root stack around them. */
+export const MainTabStack = afterFirstCommit(MainTabs);

@@ -17,7 +17,6 @@ import {
   TradingRoutes,
 } from '@features/trading';
 
-import { Splash } from '../../splash';
 import { HIDDEN_TAB_BAR_ROUTES, shouldHideTabBar } from './hiddenTabBarRoutes';
 import { SelftradingIcon } from './TabIcons';
 
@@ -103,7 +102,6 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
           })}
         </TabList>
       </Container>
-      <Splash />
     </>
   );
 }

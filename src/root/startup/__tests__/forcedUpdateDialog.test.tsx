@@ -5,11 +5,11 @@ import { ModalGlobal } from '@core/components/global/ModalGlobal';
 import { deviceFake } from '@core/services/device/fake';
 import { linkingFake } from '@core/services/linking/fake';
 
-import { navigationRef } from '@core/navigation/navigationRef';
+import { navigationRef, navigationReset } from '@core/navigation/navigationRef';
 import { RootRoutes } from '@core/navigation/routes';
 
 import { renderInNavigator } from '../../../test/mocks/testNavigator';
-import { openForcedUpdateDialog } from '../forcedUpdateDialog';
+import { forcedUpdateDialogParams } from '../forcedUpdateDialog';
 
 jest.mock('@core/services/device', () => require('@core/services/device/fake'));
 jest.mock('@core/services/linking', () => require('@core/services/linking/fake'));
@@ -37,7 +37,8 @@ describe('the forced-update dialog', () => {
       ],
       { name: 'Blank' },
     );
-    act(() => openForcedUpdateDialog(STORE_LINK));
+    // The first-route decision starts the navigator on the dialog with these parameters.
+    act(() => navigationReset(RootRoutes.MODAL_GLOBAL, forcedUpdateDialogParams(STORE_LINK)));
     expect(screen.getByText('Update Available')).toBeTruthy();
 
     fireEvent.press(screen.getByText(button));

@@ -4,8 +4,10 @@ import { installFocusManagement } from '@core/components/a11y/focusManagement.we
 
 import { APP_NAME } from './appName';
 
-/** In the browser the page starts the registered application into its root element. */
-export function runApplication(): void {
+/** The browser: registers the root and starts it into the page's root element. */
+export function runRoot(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  AppRegistry.registerComponent(APP_NAME, () => require('./App').default);
   const rootTag = document.getElementById('root');
   if (rootTag) installFocusManagement(rootTag);
   AppRegistry.runApplication(APP_NAME, { rootTag });

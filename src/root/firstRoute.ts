@@ -1,0 +1,40 @@
+import type { Persistor } from 'redux-persist';
+
+import { endSessionWithoutTokens } from '@features/auth';
+
+import { chooseFirstRoute, type FirstRoute } from './startup/loadOnboarding';
+import { persistor, store } from './store';
+import { APP_SLICE_RESETS } from './store/slices';
+
+/** Resolves once the stored state is back in the store. */
+export function whenRestored(restoring: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!restoring.getState().bootstrapped) return false;
+      resolve();
+      return true;
+    };
+    if (check()) return;
+    const unsubscribe = restoring.subscribe(() => {
+      if (check()) unsubscribe();
+    });
+  });
+}
+
+let restored: Promise<void> | undefined;
+let pending: Promise<FirstRoute> | undefined;
+
+/**
+ * Resolves once the stored state is back and a restored user whose tokens are gone has been
+ * logged out; started once, when asked first.
+ */
+export function sessionRestored(): Promise<void> {
+  restored ??= whenRestored(persistor).then(() => endSessionWithoutTokens(store, APP_SLICE_RESETS));
+  return restored;
+}
+
+/** The first-route decision, started once when asked first, made on the restored session. */
+export function firstRoute(): Promise<FirstRoute> {
+  pending ??= sessionRestored().then(chooseFirstRoute);
+  return pending;
+}

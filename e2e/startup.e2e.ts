@@ -2,7 +2,7 @@ import { expectAccessible } from './accessibility';
 import { expect, skipOnboarding, tab, test } from './fixtures';
 
 // The visitor's first screen: the Live Prices tab's list.
-const FIRST_SCREEN = 'placeholder-LivepricesList';
+const FIRST_SCREEN = 'livepricesScreen';
 
 test.describe('without JavaScript', () => {
   test.use({ javaScriptEnabled: false });

@@ -1,8 +1,9 @@
-const CUSTODIAN_NAMES: Readonly<Record<number, string>> = {
+/** The custody firms' shown names by the backend's custodian number. */
+export const CUSTODIAN_NAMES: Readonly<Record<number, string>> = Object.freeze({
   1: 'Kingdom Trust',
   2: 'BitGo',
   3: 'Tessivar Trust',
-};
+});
 
 /** The custody firm's shown name; none for a number outside the table. */
 export const custodianName = (custodian: unknown): string | undefined =>

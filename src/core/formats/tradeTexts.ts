@@ -1,24 +1,45 @@
 import { AssetTypesAPI, UnknownIcon, type AssetInfo } from '@core/assets';
 
-import { CURRENCY_REGEX, currencyFormatUSD } from './currency';
+import { CURRENCY_REGEX, currencyFormatCoin, currencyFormatUSD } from './currency';
 
 export { custodianName } from './custodians';
 
-// Texts of past orders that the order desk and the transaction history both show. They live in
+// Texts of trades that the order desk and the history of past orders both show. They live in
 // the kit because the desk's feature already depends on the history's.
 
-const MAX_FRACTION = 8;
+/** Coin amounts keep at most this many decimals, cut. */
+export const MAX_COIN_FRACTION = 8;
 
-/** A number's plain decimal text, never in exponent form. */
-function decimalText(value: number | string): string {
+/** A number's shortest decimal text, never in exponent form ("1e-7" becomes "0.0000001"). */
+export function decimalText(value: number | string): string {
   if (typeof value === 'string') return value.trim();
   if (!Number.isFinite(value)) return String(value);
   const text = String(value);
-  if (!/e/i.test(text)) return text;
-  return value.toFixed(20).replace(/\.?0+$/, '');
+  const exponent = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/i.exec(text);
+  if (!exponent) return text;
+  const [, sign, lead, rest = '', power] = exponent;
+  const digits = lead + rest;
+  const point = 1 + Number(power);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return `${sign}${digits}${'0'.repeat(point - digits.length)}`;
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
 const group = (digits: string) => digits.replace(CURRENCY_REGEX, '$1,');
+
+/** The first "$" goes, then every blank (no-break space included) and every ",". */
+export const unformattedAmount = (text: string) =>
+  text.replace('$', '').replace(/\s/g, '').replace(/,/g, '');
+
+/** An amount as an amount field shows it: comma groups, at most eight decimals, "$ " if asked. */
+export function amountFieldText(text: string, withDollar: boolean): string {
+  const prefix = withDollar ? '$ ' : '';
+  const cleaned = unformattedAmount(text);
+  const [whole, fraction] = cleaned.split('.');
+  if (fraction === undefined) return `${prefix}${group(cleaned)}`;
+  // Anything after a second "." is dropped.
+  return `${prefix}${group(whole)}.${fraction.slice(0, MAX_COIN_FRACTION)}`;
+}
 
 /**
  * A unit price: below 10 with two or more decimals, "$ " and up to eight decimals (cut), so small
@@ -28,36 +49,33 @@ export function unitPriceText(price: number | string | null | undefined): string
   if (price === null || price === undefined) return currencyFormatUSD(price);
   const text = decimalText(price);
   const number = Number(text);
-  const match = /^(-?)(\d*)\.(\d+)$/.exec(text);
-  if (!Number.isFinite(number) || number >= 10 || !match || match[3].length < 2)
+  const match = /^-?\d*\.(\d+)$/.exec(text);
+  if (!Number.isFinite(number) || number >= 10 || !match || match[1].length < 2)
     return currencyFormatUSD(price);
-  const [, sign, whole, fraction] = match;
-  return `$ ${sign}${group(whole || '0')}.${fraction.slice(0, MAX_FRACTION)}`;
+  return amountFieldText(text, true);
 }
 
-/** A coin quantity with comma groups and at most eight decimals, cut, not rounded. */
-function volumeText(value: number | string): string {
-  const text = decimalText(value).replace(/,/g, '');
-  const match = /^(-?)(\d*)(?:\.(\d*))?$/.exec(text);
-  if (!match) return '0';
-  const [, sign, whole, fraction] = match;
-  const cut = (fraction ?? '').slice(0, MAX_FRACTION);
-  return `${sign}${group(whole || '0')}${cut ? `.${cut}` : ''}`;
-}
+type Rows<K extends keyof AssetInfo> = readonly Pick<AssetInfo, 'id' | K>[];
+const NO_ROWS: readonly never[] = [];
 
 /** The picture of a traded asset: the row's icon, else the unknown-asset one. */
 export const tradedAssetIcon = (
   id: number | undefined,
-  rows: readonly Pick<AssetInfo, 'id' | 'icon'>[],
+  rows: Rows<'icon'> = NO_ROWS,
 ): AssetInfo['icon'] => rows.find((row) => row.id === id)?.icon ?? UnknownIcon;
 
-/** A traded quantity with its code: dollars for cash, else coin digits and the code. */
+/**
+ * A traded quantity with its asset's code: dollars for cash, else the coin digits (cut, never
+ * rounded). Given a number of decimals, the coin digits take that many, rounded.
+ */
 export function tradedVolumeText(
   id: number | undefined,
   volume: number | string | undefined,
-  rows: readonly Pick<AssetInfo, 'id' | 'currencyCode'>[],
+  rows: Rows<'currencyCode'> = NO_ROWS,
+  decimals?: number,
 ): string {
   if (id === AssetTypesAPI.Cash) return currencyFormatUSD(volume);
   const code = rows.find((row) => row.id === id)?.currencyCode ?? 'Unknown';
-  return `${volumeText(volume ?? 0)} ${code}`;
+  if (decimals !== undefined) return `${currencyFormatCoin(volume, decimals)} ${code}`;
+  return `${amountFieldText(decimalText(volume ?? 0), false) || '0'} ${code}`;
 }

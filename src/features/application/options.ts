@@ -1,4 +1,5 @@
 import type { SelectOption } from '@core/components/global/types';
+import { CUSTODIAN_NAMES } from '@core/formats/custodians';
 
 import { custodians } from './components/SelectProvider2/custodians';
 import { selectOptions } from './components/selectProviders/selectOptions';
@@ -37,9 +38,17 @@ const rows = <Row extends SelectOption>(list: readonly Row[]): readonly Row[] =>
 export const applicationOptions = Object.freeze({
   accountTypes: selectOptions.accountTypes,
   accountCustodians: rows<CustodianOption>([
-    { value: 'KingdomTrust', label: 'Kingdom Trust', id: Custodians.KingdomTrust },
-    { value: 'Bitgo', label: 'BitGo', id: Custodians.Bitgo },
-    { value: 'TessivarTrust', label: 'Tessivar Trust', id: Custodians.TessivarTrust },
+    {
+      value: 'KingdomTrust',
+      label: CUSTODIAN_NAMES[Custodians.KingdomTrust],
+      id: Custodians.KingdomTrust,
+    },
+    { value: 'Bitgo', label: CUSTODIAN_NAMES[Custodians.Bitgo], id: Custodians.Bitgo },
+    {
+      value: 'TessivarTrust',
+      label: CUSTODIAN_NAMES[Custodians.TessivarTrust],
+      id: Custodians.TessivarTrust,
+    },
   ]),
   userAccountTypes: rows<UserAccountTypeOption>([
     { value: 'TraditionalIra', label: 'Traditional IRA #16343445', sublabel: '$ 10,000.45' },

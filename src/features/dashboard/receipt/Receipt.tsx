@@ -66,11 +66,7 @@ export function OrderItem({ item, assetsInfo }: OrderItemProps) {
   return (
     <ReceiptLine
       icon={icon}
-      title={tradedVolumeText(
-        item.assetType,
-        item.volume === undefined ? undefined : String(item.volume),
-        assetsInfo,
-      )}
+      title={tradedVolumeText(item.assetType, item.volume, assetsInfo)}
       subtitle={`1 ${code} = ${unitPriceText(item.unitPrice)}`}
       value={currencyFormatUSD(amount)}
       testID={`receipt-trade-${String(item.tradeId)}`}

@@ -1,59 +1,27 @@
-import { AssetTypesAPI, UnknownIcon, USDollarIconPng, type AssetInfo } from '@core/assets';
-import { CURRENCY_REGEX, currencyFormatCoin, currencyFormatUSD } from '@core/formats';
+import { AssetTypesAPI, USDollarIconPng, type AssetInfo } from '@core/assets';
+import { currencyFormatUSD } from '@core/formats';
+import { custodianName } from '@core/formats/custodians';
+import {
+  MAX_COIN_FRACTION,
+  tradedAssetIcon,
+  tradedVolumeText,
+  unformattedAmount,
+} from '@core/formats/tradeTexts';
 import { applicationOptions, optionLabelByNumber } from '@features/application';
 
 import { USD, type TradeAssetId } from '../store/vocabulary';
 
 export { USD };
+// The desk's texts that the history of past orders shows too live in the kit.
+export {
+  amountFieldText as formatTradingInputValue,
+  decimalText,
+  unitPriceText as getCurrentPrice,
+} from '@core/formats/tradeTexts';
 
-const MAX_FRACTION = 8;
 const DOLLAR_FRACTION = 2;
 // More integer digits than a double holds exactly would price a different amount than typed.
 const MAX_INTEGER_DIGITS = 15;
-
-/** A number's shortest decimal text, never in exponent form ("1e-7" becomes "0.0000001"). */
-export function decimalText(value: number | string): string {
-  if (typeof value === 'string') return value.trim();
-  if (!Number.isFinite(value)) return String(value);
-  const text = String(value);
-  const exponent = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/i.exec(text);
-  if (!exponent) return text;
-  const [, sign, lead, rest = '', power] = exponent;
-  const digits = lead + rest;
-  const point = 1 + Number(power);
-  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
-  if (point >= digits.length) return `${sign}${digits}${'0'.repeat(point - digits.length)}`;
-  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
-}
-
-const group = (digits: string) => digits.replace(CURRENCY_REGEX, '$1,');
-
-/** The first "$" goes, then every blank (no-break space included) and every ",". */
-const normalise = (text: string) => text.replace('$', '').replace(/\s/g, '').replace(/,/g, '');
-
-/**
- * A price's text: below 10 with two or more decimals, "$ " and up to eight decimals (cut), so
- * small coins keep their digits; any other as the two-decimal dollar format.
- */
-export function getCurrentPrice(price: number | string | null | undefined): string {
-  if (price === null || price === undefined) return currencyFormatUSD(price);
-  const text = decimalText(price);
-  const number = Number(text);
-  const match = /^-?\d*\.(\d+)$/.exec(text);
-  if (!Number.isFinite(number) || number >= 10 || !match || match[1].length < 2)
-    return currencyFormatUSD(price);
-  return formatTradingInputValue(text, true);
-}
-
-/** A stored amount as the field shows it: comma groups, at most eight decimals, "$ " if asked. */
-export function formatTradingInputValue(text: string, withDollar: boolean): string {
-  const prefix = withDollar ? '$ ' : '';
-  const cleaned = normalise(text);
-  const [whole, fraction] = cleaned.split('.');
-  if (fraction === undefined) return `${prefix}${group(cleaned)}`;
-  // Anything after a second "." is dropped.
-  return `${prefix}${group(whole)}.${fraction.slice(0, MAX_FRACTION)}`;
-}
 
 /**
  * A typed amount as it is stored: digits and at most one "." (the last one typed), two decimals
@@ -61,11 +29,13 @@ export function formatTradingInputValue(text: string, withDollar: boolean): stri
  * trailing "." stays so the user can go on typing.
  */
 export function parseTradingText(text: string, isDollar: boolean): string {
-  const cleaned = normalise(text).replace(/[^\d.]/g, '');
+  const cleaned = unformattedAmount(text).replace(/[^\d.]/g, '');
   const point = cleaned.lastIndexOf('.');
   if (point < 0) return cleaned.slice(0, MAX_INTEGER_DIGITS);
   const whole = cleaned.slice(0, point).replace(/\./g, '').slice(0, MAX_INTEGER_DIGITS);
-  const fraction = cleaned.slice(point + 1).slice(0, isDollar ? DOLLAR_FRACTION : MAX_FRACTION);
+  const fraction = cleaned
+    .slice(point + 1)
+    .slice(0, isDollar ? DOLLAR_FRACTION : MAX_COIN_FRACTION);
   return `${whole}.${fraction}`;
 }
 
@@ -96,8 +66,8 @@ export const getAccountTypeName = (type: number | null | undefined): string | un
   optionLabelByNumber(applicationOptions.accountTypes, type);
 
 /** The backend's custodian number as its label; none outside the table. */
-export const getCustodianTypeName = (custodian: number | null | undefined): string | undefined =>
-  optionLabelByNumber(applicationOptions.accountCustodians, custodian);
+export const getCustodianTypeName: (custodian: number | null | undefined) => string | undefined =
+  custodianName;
 
 // Each coin and the interest-earning asset made from it.
 const EARN_PAIRS: readonly (readonly [AssetTypesAPI, AssetTypesAPI])[] = [
@@ -117,8 +87,7 @@ export const getDerivedEarnAssetId = (earnAsset: unknown): AssetTypesAPI | undef
 
 /** The picture of an asset: the dollar for "usd", the row's icon, else the unknown-asset one. */
 export function getTradingItemIcon(id: TradeAssetId, rows?: Rows<'icon'>): AssetInfo['icon'] {
-  if (id === USD) return USDollarIconPng;
-  return rowOf(id, rows)?.icon ?? UnknownIcon;
+  return id === USD ? USDollarIconPng : tradedAssetIcon(id, rows);
 }
 
 /** The name of an asset: "US Dollar" for "usd", the row's title, else "Unknown". */
@@ -137,10 +106,8 @@ export function getTradingItemValue(
   rowsOrDecimals?: Rows<'currencyCode'> | number,
   rows?: Rows<'currencyCode'>,
 ): string {
-  if (id === USD || id === AssetTypesAPI.Cash) return currencyFormatUSD(amount);
+  if (id === USD) return currencyFormatUSD(amount);
   const decimals = typeof rowsOrDecimals === 'number' ? rowsOrDecimals : undefined;
   const table = Array.isArray(rowsOrDecimals) ? rowsOrDecimals : rows;
-  const code = rowOf(id, table)?.currencyCode ?? 'Unknown';
-  if (decimals !== undefined) return `${currencyFormatCoin(amount, decimals)} ${code}`;
-  return `${formatTradingInputValue(amount, false) || '0'} ${code}`;
+  return tradedVolumeText(id, amount, table, decimals);
 }

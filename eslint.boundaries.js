@@ -33,7 +33,12 @@ module.exports = [
       'import/cache': { lifetime: Infinity },
     },
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // A path through a loader (`import()` of a screen or worker step used later) is no cycle at
+      // start: the loader runs long after both modules are loaded.
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
       'import/no-restricted-paths': [
         'error',
         {

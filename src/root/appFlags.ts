@@ -1,2 +1,2 @@
-/** Hides every element of the interest-earning programme; fixed in every build. */
-export const SHOW_EARN = false;
+// The kit holds the constant so that features can read it too.
+export { SHOW_EARN } from '@core/config/flags';

@@ -23,3 +23,6 @@ export function getDisabledPurchaseAssets(): string {
     value.getSource() === 'static' ? config.tradeDisablePurchaseAssets : value.asString();
   return text.toLowerCase();
 }
+
+/** Hides every element of the interest-earning programme; fixed in every build. */
+export const SHOW_EARN = false;

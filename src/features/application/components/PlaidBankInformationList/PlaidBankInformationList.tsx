@@ -3,11 +3,10 @@ import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
 import { Checked } from '@core/components/icons';
-import { AppText } from '@core/components/layout';
-import { currencyFormatNoSpaceUSD } from '@core/formats';
-import { dpToPx, FONTS } from '@core/theme';
+import { dpToPx } from '@core/theme';
 
-import { getFundingAccountType } from './fundingAccountType';
+import { PlaidBankInformationItem } from '../PlaidBankInformationItem';
+
 import { selectChosenFundingAccount } from './selectors';
 import { FundingAccountStatus, type FundingAccount, type FundingAccountConnection } from './types';
 import { useFundingAccountConnections } from './useFundingAccountConnections';
@@ -41,18 +40,11 @@ export function PlaidBankInformationList({ onFundingAccountPress }: PlaidBankInf
               accessibilityLabel={account.name}
             >
               <Row>
-                <Name $selected={isSelected}>{account.name}</Name>
-                <Line>
-                  <Text $selected={isSelected}>
-                    {`${getFundingAccountType(account.type)} ***${account.accountNumberMask}`}
-                  </Text>
-                  <Text $selected={isSelected}>{currencyFormatNoSpaceUSD(account.balance)}</Text>
-                </Line>
-                {isSelected ? (
-                  <Tick>
-                    <Checked />
-                  </Tick>
-                ) : null}
+                <PlaidBankInformationItem
+                  selectedFundingAccount={account}
+                  isSelected={isSelected}
+                  iconSvg={isSelected ? <Checked /> : undefined}
+                />
               </Row>
             </TouchableOpacity>
           );
@@ -68,27 +60,7 @@ const List = styled.View`
 `;
 
 const Row = styled.View`
-  padding: ${dpToPx(15)} ${dpToPx(32)} ${dpToPx(15)} 0;
-`;
-
-// Chosen: the accent colour; otherwise the input text colour.
-const Text = styled(AppText)<{ $selected?: boolean }>`
-  color: ${(p) => (p.$selected ? p.theme.color.accent[0] : p.theme.color.input)};
-`;
-
-const Name = styled(Text)`
-  ${FONTS.BOLD};
-`;
-
-const Line = styled.View`
-  flex-direction: row;
-  justify-content: space-between;
-`;
-
-const Tick = styled.View`
-  position: absolute;
-  right: 0;
-  top: ${dpToPx(15)};
+  padding: ${dpToPx(15)} 0;
 `;
 
 const Divider = styled.View`

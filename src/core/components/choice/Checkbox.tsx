@@ -49,6 +49,7 @@ export function Checkbox({ name, onChange, selectedValue, label, testID }: Check
         onPress={toggle}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        aria-checked={checked}
         testID={testID ?? `checkbox-${name}`}
       >
         <CheckboxIcon checked={checked} />

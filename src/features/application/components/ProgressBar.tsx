@@ -11,6 +11,9 @@ export interface ProgressBarProps {
   successIcon?: boolean;
 }
 
+/** The bar's name for assistive technology; the percentage is its value. */
+export const PROGRESS_BAR_LABEL = 'Application progress';
+
 /** Keeps a stray value inside the track. */
 const percent = (progress: number | undefined) =>
   progress === undefined || !Number.isFinite(progress) ? 0 : Math.min(100, Math.max(0, progress));
@@ -22,6 +25,7 @@ export function ProgressBar({ progress, upload, successIcon }: ProgressBarProps)
     <Track
       $upload={upload}
       role="progressbar"
+      aria-label={PROGRESS_BAR_LABEL}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={shown}

@@ -73,7 +73,6 @@ function Option({
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ selected }}
     >
       <Row>

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from './store';
 import { APP_SLICE_RESETS } from './store/slices';
+import { queryClient } from '@core/query/queryClient';
 import { DarkModeProvider } from '@core/theme';
 import { endSessionWithoutTokens } from '@features/auth';
 
@@ -16,8 +17,6 @@ import { KeyboardRoot } from './KeyboardRoot';
 export { SHOW_EARN } from './appFlags';
 
 bootstrap();
-
-const queryClient = new QueryClient();
 
 export default function App() {
   return (

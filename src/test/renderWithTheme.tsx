@@ -1,4 +1,5 @@
 import { configureStore, type Store } from '@reduxjs/toolkit';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -34,6 +35,8 @@ export interface ProvidersOptions<S extends Store = KitStore> extends Omit<
   store?: S;
   isDarkMode?: boolean;
   metrics?: Metrics;
+  /** Provides this query cache to what is drawn. */
+  queryClient?: QueryClient;
 }
 
 /**
@@ -43,15 +46,26 @@ export interface ProvidersOptions<S extends Store = KitStore> extends Omit<
  */
 export function renderWithProviders<S extends Store = KitStore>(
   ui: ReactElement,
-  { store, isDarkMode = false, metrics = testMetrics, ...options }: ProvidersOptions<S> = {},
+  {
+    store,
+    isDarkMode = false,
+    metrics = testMetrics,
+    queryClient,
+    ...options
+  }: ProvidersOptions<S> = {},
 ) {
   const used = (store ?? createKitStore()) as S;
   const theme = isDarkMode ? dark : light;
   function Wrapper({ children }: { children: ReactNode }) {
+    const themed = <ThemeProvider theme={theme}>{children}</ThemeProvider>;
     return (
       <Provider store={used}>
         <SafeAreaProvider initialMetrics={metrics}>
-          <ThemeProvider theme={theme}>{children}</ThemeProvider>
+          {queryClient ? (
+            <QueryClientProvider client={queryClient}>{themed}</QueryClientProvider>
+          ) : (
+            themed
+          )}
         </SafeAreaProvider>
       </Provider>
     );

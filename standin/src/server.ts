@@ -4,6 +4,7 @@ import Fastify from 'fastify';
 
 import { accounts } from './domains/accounts';
 import { devices } from './domains/devices';
+import { fundingAccounts } from './domains/fundingAccounts';
 import { findUser, identityProvider } from './domains/identityProvider';
 import { leads } from './domains/leads';
 import { marketData } from './domains/marketData';
@@ -31,6 +32,7 @@ export const domains = [
   remoteConfig,
   marketData,
   trading,
+  fundingAccounts,
 ] as const satisfies readonly Domain[];
 
 export interface Standin {

@@ -44,6 +44,8 @@ export function createConfig(env: BuildEnv) {
     // and whether recorded platform calls are exposed to browser tests.
     appsFlyerDevKey: env.APPSFLYER_DEV_ID,
     remoteConfigUrl: env.REMOTE_CONFIG_URL,
+    // The bank-link flow of this build: the stand-in's fake link service beside the backend.
+    bankLinkUrl: `${env.SERVER_URL ?? ''}/bank-link`,
     diagnosticsBridge: flag(env.DIAGNOSTICS_BRIDGE),
   });
 }

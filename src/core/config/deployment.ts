@@ -13,9 +13,10 @@ export const deployment = {
   appStoreHost: 'apps.apple.com',
   betaTestingHost: 'beta.itunes.apple.com',
   playStoreHost: 'play.google.com',
-  policyPages: {
-    termsOfUse: 'https://www.orvanta.com/terms-of-use',
-    privacy: 'https://www.orvanta.com/privacy-policy',
-    riskDisclosures: 'https://www.orvanta.com/risk-disclosures',
+  /** The web sites that hold the legal documents, and the viewer Android opens agreements in. */
+  sites: {
+    maker: 'https://www.orvanta.com',
+    paymentProcessor: 'https://www.dwolla.com',
+    documentViewer: 'https://www.orvanta.com/document-viewer',
   },
 } as const;

@@ -4,6 +4,7 @@ import type { FeatureManifest } from '@core/manifest';
 import { lazyScreen } from '@core/navigation/lazyScreen';
 import { ModalLooks } from '@core/navigation/modalOptions';
 import { RootRoutes } from '@core/navigation/routes';
+import type { BankLinkSheetParams } from '@core/services/bankLink';
 
 import type { FundingSheetParams } from './components/FundingSheet';
 import type { ApplicationStackParamList } from './navigation/types';
@@ -18,7 +19,7 @@ export interface ApplicationFeature {
     [RootRoutes.MODAL_SELECT_PROVIDER2]: undefined;
     [RootRoutes.MODAL_SELECT_HOME_ADDRESS]: undefined;
   };
-  sheets: { plaidBank: FundingSheetParams };
+  sheets: { plaidBank: FundingSheetParams; bankLink: BankLinkSheetParams };
 }
 
 const seams = () => import('./navigation/seams');
@@ -43,6 +44,11 @@ export const applicationFeature: FeatureManifest<ApplicationFeature> = {
   },
   sheets: {
     plaidBank: lazyScreen(() => import('./components/FundingSheet/FundingSheet'), 'FundingSheet'),
+    // The stand-in bank-link flow; the funding forms are what open it.
+    bankLink: lazyScreen(
+      () => import('@core/services/bankLink/StandinLinkSheet'),
+      'StandinLinkSheet',
+    ),
   },
 };
 
@@ -91,7 +97,7 @@ export {
   type RadioOption,
 } from './store/enums';
 export { usePlaidBankInformation, useSelectors } from './store/hooks';
-export { openPolicy, POLICY_PAGES, type PolicyName } from './policies';
+export { createPolicyUri, openPolicy, POLICY_DOCUMENTS, type PolicyName } from './policies';
 export { ApplicationRoutes } from './navigation/routes';
 export type { ApplicationStackParamList } from './navigation/types';
 export {
@@ -100,3 +106,17 @@ export {
   type FundingSheetActions,
   type PlaidBankModalItems,
 } from './components/FundingSheet';
+export { PlaidLinkButton, type PlaidLinkButtonProps } from './components/PlaidLinkButton';
+export { PlaidSubmitButton, type PlaidSubmitButtonProps } from './components/PlaidSubmitButton';
+export {
+  fundingAccountsKey,
+  FundingAccountStatus,
+  FundingAccountType,
+  QUERY_KEY,
+  useCompleteFundingAccount,
+  useGetFundingAccountConnections,
+  useInitiateFundingAccount,
+  type FundingAccount,
+  type FundingAccountConnection,
+  type FundingId,
+} from './fundingAccounts';

@@ -2,6 +2,7 @@ import type { Fault, FaultSpec } from '../kit/faults';
 import { controlPaths, fillPath } from '../kit/paths';
 import type { RequestLogEntry } from '../kit/state';
 import type { Clock } from '../kit/clock';
+import { linkFlowControlPaths } from '../domains/fundingAccounts/paths';
 import { leadControlPaths } from '../domains/leads/paths';
 import { remoteConfigControlPath } from '../domains/remoteConfig/paths';
 import type { TokenAction } from '../domains/users/controls';
@@ -110,6 +111,12 @@ export function controlClient(baseUrl: string, fetchImpl: typeof fetch = fetch) 
         fillPath(leadControlPaths.emailVerified, email(address)),
         { time },
       ),
+    /** The next bank-link login check ends its flow with this error instead. */
+    nextLinkExit: (errorCode: string, errorMessage: string) =>
+      send<{ errorCode: string; errorMessage: string }>('PUT', linkFlowControlPaths.nextExit, {
+        errorCode,
+        errorMessage,
+      }),
     lastSms: (phone: string) => send<SmsRecord>('GET', fillPath(userControlPaths.sms, { phone })),
     mails: (to?: string) =>
       send<MailRecord[]>(

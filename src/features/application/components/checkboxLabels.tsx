@@ -4,16 +4,16 @@ import styled from 'styled-components/native';
 import { AppText } from '@core/components/layout';
 import { FONTS, dpToPx } from '@core/theme';
 
-import { openConsentDocument, type ConsentDocument } from './consentDocuments';
+import { openPolicy, type PolicyName } from '../policies';
 
-type Piece = string | { link: string; doc: ConsentDocument };
+type Piece = string | { link: string; doc: PolicyName };
 
 interface ConsentText {
   small: boolean;
   pieces: readonly Piece[];
 }
 
-const link = (label: string, doc: ConsentDocument): Piece => ({ link: label, doc });
+const link = (label: string, doc: PolicyName): Piece => ({ link: label, doc });
 
 const processorTerms = (lastLink: string, ending: string): readonly Piece[] => [
   'By checking this box you agree to our ',
@@ -117,7 +117,7 @@ export function getCheckboxLabel(name: string): ReactElement | null {
             key={index}
             $small={text.small}
             accessibilityRole="link"
-            onPress={() => openConsentDocument(piece.doc)}
+            onPress={() => openPolicy(piece.doc)}
           >
             {piece.link}
           </LinkText>

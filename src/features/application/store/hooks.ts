@@ -1,10 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type {
-  FundingAccount,
-  FundingAccountConnection,
-} from '../components/PlaidBankInformationList/types';
+import type { FundingAccount, FundingAccountConnection } from '../fundingAccounts/types';
 
 import type { ApplicationDispatchType } from './enums';
 import { selectContent, selectError, selectLoading } from './selectors';

@@ -12,10 +12,7 @@ import {
 } from '@core/store/requestState';
 import type { SliceEntry } from '@core/store/types';
 
-import type {
-  FundingAccount,
-  FundingAccountConnection,
-} from '../components/PlaidBankInformationList/types';
+import type { FundingAccount, FundingAccountConnection } from '../fundingAccounts/types';
 
 import type { ApplicationDispatchType, BankFunding, BeneficiaryStatus, Products } from './enums';
 import {

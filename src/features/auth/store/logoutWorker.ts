@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { MainRoutes, navigationReset, RootRoutes } from '@core/navigation';
 import { AnalyticsService } from '@core/services/analytics';
+import { queryClient } from '@core/query/queryClient';
 import { PushService } from '@core/services/push';
 import { OktaAuthService } from '@core/services/identity';
 import { pushNotifications } from '@core/services/pushNotifications';
@@ -81,9 +82,9 @@ function tellServices(
 
 /**
  * Ends the session: tokens, this device's registration and push contact as `sessionEndPlan` and
- * the push service say, then every slice, then a route; nothing of it waits for the network. A
- * session expiry does nothing at all when nobody is logged in, so a burst of rejected requests
- * ends the session once.
+ * the push service say, then every slice and the query cache, then a route; nothing of it waits
+ * for the network. A session expiry does nothing at all when nobody is logged in, so a burst of
+ * rejected requests ends the session once.
  */
 export function* requestLogoutSaga(action: PayloadAction<LogoutOptions | undefined>): Generator {
   const showLogin = action.payload?.showLogin ?? false;
@@ -110,6 +111,8 @@ export function* requestLogoutSaga(action: PayloadAction<LogoutOptions | undefin
 
   const resets = (yield* registeredSliceResets()) as SliceResets;
   for (const action of sessionResetActions(resets)) yield put(action);
+  // Cached replies (linked bank accounts among them) belong to the user who fetched them.
+  queryClient.clear();
 
   if (!isSessionExpired) {
     removeDismissedBanners();

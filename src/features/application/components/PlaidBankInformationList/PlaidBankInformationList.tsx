@@ -8,8 +8,12 @@ import { dpToPx } from '@core/theme';
 import { PlaidBankInformationItem } from '../PlaidBankInformationItem';
 
 import { selectChosenFundingAccount } from './selectors';
-import { FundingAccountStatus, type FundingAccount, type FundingAccountConnection } from './types';
-import { useFundingAccountConnections } from './useFundingAccountConnections';
+import { useGetFundingAccountConnections } from '../../fundingAccounts/queries';
+import {
+  FundingAccountStatus,
+  type FundingAccount,
+  type FundingAccountConnection,
+} from '../../fundingAccounts/types';
 
 export interface PlaidBankInformationListProps {
   onFundingAccountPress: (
@@ -20,7 +24,7 @@ export interface PlaidBankInformationListProps {
 
 /** Every account of the user's connected bank links; the chosen one carries a tick. */
 export function PlaidBankInformationList({ onFundingAccountPress }: PlaidBankInformationListProps) {
-  const { data } = useFundingAccountConnections();
+  const { data } = useGetFundingAccountConnections();
   const chosen = useSelector(selectChosenFundingAccount);
   const connected = (data ?? []).filter(
     (c) => c.fundingAccountStatus === FundingAccountStatus.Connected,

@@ -1,4 +1,4 @@
-import { FundingAccountType } from './types';
+import { FundingAccountType } from '../../fundingAccounts/types';
 
 /** The shown kind of a bank account; anything unknown is "Other". */
 export const getFundingAccountType = (type: number): string =>

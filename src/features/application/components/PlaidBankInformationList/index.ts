@@ -4,10 +4,9 @@ export {
 } from './PlaidBankInformationList';
 export { getFundingAccountType } from './fundingAccountType';
 export { selectChosenFundingAccount } from './selectors';
-export { useFundingAccountConnections } from './useFundingAccountConnections';
 export {
   FundingAccountStatus,
   FundingAccountType,
   type FundingAccount,
   type FundingAccountConnection,
-} from './types';
+} from '../../fundingAccounts/types';

@@ -1,18 +1,13 @@
-import { useEffect, useRef } from 'react';
-import { TouchableOpacity } from 'react-native';
-import { useFormContext } from 'react-hook-form';
+import { useEffect, useState } from 'react';
+import { useFormContext, useFormState } from 'react-hook-form';
+import { useDispatch } from 'react-redux';
 
-import {
-  ButtonText,
-  LABEL_MAX_FONT_SCALE,
-  PlaidWrapper,
-  PRESSED_OPACITY,
-} from '@core/components/buttons';
+import { ButtonText, LABEL_MAX_FONT_SCALE, PlaidWrapper } from '@core/components/buttons';
 import { Forward } from '@core/components/icons';
 
-import { FundingAccountStatus, type FundingAccount } from '../PlaidBankInformationList/types';
-
-import { openBankLink } from './bankLink';
+import { FundingAccountStatus, type FundingAccount } from '../../fundingAccounts/types';
+import { setSelectedFundingAccountInformation } from '../../store/slice';
+import { PlaidLinkButton } from '../PlaidLinkButton';
 
 export interface PlaidSubmitButtonProps {
   text: string;
@@ -20,44 +15,49 @@ export interface PlaidSubmitButtonProps {
   onLinkSuccess?: (fundingAccount: FundingAccount) => void;
 }
 
-/** The bank-link submit button of a form: it looks like the themed button and opens the bank link. */
+/**
+ * The submit control of a funding form while no bank is linked: a link button in the look of
+ * the themed button, held back while the amount fails its schema. A completed link stores its
+ * first account as the application's funding account.
+ */
 export function PlaidSubmitButton({ text, iconAfter, onLinkSuccess }: PlaidSubmitButtonProps) {
+  const dispatch = useDispatch();
   const { trigger } = useFormContext();
-  const linking = useRef(false);
+  const { errors } = useFormState({ name: 'investAmount' });
+  // Held back until the form has been checked once, so an empty amount never shows as ready.
+  const [checked, setChecked] = useState(false);
 
-  // Not awaited: the outcome lands in the form state, which is what the button reads.
   useEffect(() => {
-    void trigger();
+    let live = true;
+    void trigger().then(() => {
+      if (live) setChecked(true);
+    });
+    return () => {
+      live = false;
+    };
   }, [trigger]);
 
-  const onPress = async () => {
-    // One link flow at a time: a second tap while it runs opens nothing.
-    if (linking.current) return;
-    linking.current = true;
-    try {
-      const connection = await openBankLink();
-      const first = connection?.fundingAccounts[0];
-      if (connection?.fundingAccountStatus === FundingAccountStatus.Connected && first)
-        onLinkSuccess?.(first);
-    } finally {
-      linking.current = false;
-    }
-  };
-
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      activeOpacity={PRESSED_OPACITY}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      testID="plaid-submit-button"
+    <PlaidLinkButton
+      disabled={!checked || !!errors.investAmount}
+      onLinkSuccess={(connection) => {
+        const first = connection.fundingAccounts[0];
+        if (connection.fundingAccountStatus !== FundingAccountStatus.Connected || !first) return;
+        onLinkSuccess?.(first);
+        dispatch(
+          setSelectedFundingAccountInformation({
+            fundingAccount: first,
+            fundingAccountConnectionId: connection.id,
+          }),
+        );
+      }}
     >
-      <PlaidWrapper>
+      <PlaidWrapper accessibilityLabel={text}>
         <ButtonText $look={{ iconAfter }} maxFontSizeMultiplier={LABEL_MAX_FONT_SCALE}>
           {text}
         </ButtonText>
         {iconAfter ? <Forward /> : null}
       </PlaidWrapper>
-    </TouchableOpacity>
+    </PlaidLinkButton>
   );
 }

@@ -1,2 +1,1 @@
 export { PlaidSubmitButton, type PlaidSubmitButtonProps } from './PlaidSubmitButton';
-export { openBankLink } from './bankLink';

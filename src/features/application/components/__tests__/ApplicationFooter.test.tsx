@@ -7,6 +7,8 @@ import type { DialogRouteParams } from '@core/components/global/types';
 import { navigate, navigationReset } from '@core/navigation/navigationRef';
 import { createTestStore } from '@root/store/testing';
 
+import { createTestQueryClient } from '../../../../test/queryClient';
+
 import { renderInNavigator, settleScreen } from '../../../../test/mocks/testNavigator';
 import { ApplicationRoutes } from '../../navigation/routes';
 import { ApplicationFooter, type ApplicationFooterProps } from '../ApplicationFooter';
@@ -34,6 +36,7 @@ async function renderStep(props: ApplicationFooterProps, routeName: string) {
     { name: routeName },
     {
       store: createTestStore(),
+      queryClient,
     },
   );
   await settleScreen();
@@ -42,6 +45,9 @@ async function renderStep(props: ApplicationFooterProps, routeName: string) {
 
 const lastDialog = () =>
   dialogOf(jest.mocked(navigate).mock.calls.slice(-1)[0][1] as DialogRouteParams);
+
+const queryClient = createTestQueryClient();
+afterEach(() => queryClient.clear());
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -6,6 +6,8 @@ import type { ModalGlobalBottomSheetScrollParams } from '@core/components/global
 import { RootRoutes } from '@core/navigation/routes';
 import { createTestStore } from '@root/store/testing';
 
+import { createTestQueryClient } from '../../../../../test/queryClient';
+
 import {
   focusedRoute,
   HOME_ROUTE,
@@ -15,6 +17,9 @@ import { fundingSheetParams } from '..';
 import { FundingSheet } from '../FundingSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../../test/mocks/bottomSheet'));
+
+const queryClient = createTestQueryClient();
+afterEach(() => queryClient.clear());
 
 function openSheet(params: ModalGlobalBottomSheetScrollParams) {
   const store = createTestStore();
@@ -28,7 +33,7 @@ function openSheet(params: ModalGlobalBottomSheetScrollParams) {
       },
     ],
     { name: RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET_SCROLL, params },
-    { store },
+    { store, queryClient },
   );
 }
 

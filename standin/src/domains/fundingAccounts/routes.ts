@@ -1,0 +1,122 @@
+import { Type } from '@sinclair/typebox';
+import type { FastifyReply } from 'fastify';
+
+import type { StandinApp } from '../../kit/domain';
+import { fail, wrap } from '../../kit/http';
+import { limits } from '../../kit/schemas';
+import type { StandinState } from '../../kit/state';
+import { LinkErrorCode, SAMPLE_BANK_LOGIN, texts } from './fixtures';
+import { fundingAccountPaths, linkFlowPaths } from './paths';
+import { FUNDING_ACCOUNTS, type ConnectionRecord } from './state';
+
+/** A connection as the platform hands it out; the link token only in the creation reply. */
+const view = ({ id, fundingAccountStatus, fundingAccounts }: ConnectionRecord) => ({
+  id,
+  fundingAccountStatus,
+  fundingAccounts,
+});
+
+/** The lead's funding-account connections: create, complete with a public token, list. */
+export function connectionRoutes(app: StandinApp, standin: StandinState): void {
+  const funding = standin.of(FUNDING_ACCOUNTS);
+
+  app.post(fundingAccountPaths.connections, async (request, reply) => {
+    const connection = funding.create(request.user.leadId);
+    return reply.code(201).send(wrap({ ...view(connection), linkToken: connection.linkToken }));
+  });
+
+  app.get(fundingAccountPaths.connections, async (request) =>
+    wrap(funding.of(request.user.leadId).map(view)),
+  );
+
+  app.put(
+    fundingAccountPaths.connection,
+    { schema: { params: Type.Object({ connectionId: Type.String({ maxLength: limits.token }) }) } },
+    async (request, reply) => {
+      const connection = funding
+        .of(request.user.leadId)
+        .find((item) => String(item.id) === request.params.connectionId);
+      if (!connection) return fail(reply, 404, texts.connectionNotFound);
+      const body = request.body as { publicToken?: unknown } | undefined;
+      const publicToken = body?.publicToken;
+      if (typeof publicToken !== 'string' || publicToken === '')
+        return fail(reply, 400, texts.publicTokenRequired);
+      if (!funding.complete(connection, publicToken))
+        return fail(reply, 400, texts.publicTokenRefused);
+      return wrap(view(connection));
+    },
+  );
+}
+
+/** The fake link service's error reply: its code and message. */
+const linkError = (reply: FastifyReply, errorCode: string, message: string) =>
+  reply.code(400).send({ errorCode, error: message });
+
+const SessionParams = Type.Object({ sessionId: Type.String({ maxLength: limits.token }) });
+
+/** The fake bank-link service: sessions per link token, a bank login, the account choice. */
+export function linkFlowRoutes(app: StandinApp, standin: StandinState): void {
+  const funding = standin.of(FUNDING_ACCOUNTS);
+
+  app.post(linkFlowPaths.sessions, async (request, reply) => {
+    const linkToken = (request.body as { linkToken?: unknown } | undefined)?.linkToken;
+    const session = typeof linkToken === 'string' ? funding.openSession(linkToken) : undefined;
+    if (!session) return linkError(reply, LinkErrorCode.invalidLinkToken, texts.invalidLinkToken);
+    return reply.code(201).send({
+      sessionId: session.id,
+      institutions: funding.banks.map(({ id, name }) => ({ id, name })),
+    });
+  });
+
+  app.post(
+    linkFlowPaths.credentials,
+    { schema: { params: SessionParams } },
+    async (request, reply) => {
+      const session = funding.session(request.params.sessionId);
+      if (!session) return linkError(reply, LinkErrorCode.invalidSession, texts.invalidSession);
+      const planned = funding.nextExit;
+      if (planned) {
+        funding.nextExit = null;
+        funding.endSession(session);
+        return linkError(reply, planned.errorCode, planned.errorMessage);
+      }
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const bank = funding.banks.find((item) => item.id === body.institutionId);
+      if (!bank) return linkError(reply, LinkErrorCode.invalidInput, texts.unknownBank);
+      if (
+        body.username !== SAMPLE_BANK_LOGIN.username ||
+        body.password !== SAMPLE_BANK_LOGIN.password
+      ) {
+        // A wrong login ends the flow; the link token stays good for another try.
+        funding.endSession(session);
+        return linkError(reply, LinkErrorCode.invalidCredentials, texts.invalidCredentials);
+      }
+      session.bank = bank;
+      return {
+        accounts: bank.accounts.map(({ id, name, mask, type }) => ({
+          id,
+          name,
+          mask,
+          subtype: type === 1 ? 'Checking' : type === 2 ? 'Savings' : 'Other',
+        })),
+      };
+    },
+  );
+
+  app.post(
+    linkFlowPaths.accounts,
+    { schema: { params: SessionParams } },
+    async (request, reply) => {
+      const session = funding.session(request.params.sessionId);
+      if (!session?.bank)
+        return linkError(reply, LinkErrorCode.invalidSession, texts.invalidSession);
+      const ids = (request.body as { accountIds?: unknown } | undefined)?.accountIds;
+      const chosen = Array.isArray(ids)
+        ? session.bank.accounts.filter((account) => ids.includes(account.id))
+        : [];
+      if (chosen.length === 0)
+        return linkError(reply, LinkErrorCode.invalidInput, texts.noAccounts);
+      return { publicToken: funding.issuePublicToken(session, chosen) };
+    },
+  );
+}

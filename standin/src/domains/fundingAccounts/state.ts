@@ -1,0 +1,136 @@
+import { randomBytes } from 'crypto';
+
+import { listOf, stateKey, type DomainState } from '../../kit/state';
+import {
+  FundingAccountStatus,
+  sampleBanks,
+  type BankAccountFixture,
+  type BankFixture,
+} from './fixtures';
+
+export interface FundingAccountRecord {
+  id: number;
+  name: string;
+  type: number;
+  accountNumberMask: string;
+  balance: number;
+}
+
+export interface ConnectionRecord {
+  id: number;
+  linkToken: string;
+  fundingAccountStatus: FundingAccountStatus;
+  fundingAccounts: FundingAccountRecord[];
+}
+
+export interface LinkSessionRecord {
+  id: string;
+  linkToken: string;
+  /** The bank whose login passed, once it did. */
+  bank?: BankFixture;
+  ended: boolean;
+}
+
+interface PublicTokenRecord {
+  linkToken: string;
+  accounts: BankAccountFixture[];
+  used: boolean;
+}
+
+export interface PlannedExit {
+  errorCode: string;
+  errorMessage: string;
+}
+
+const secret = (prefix: string) => `${prefix}-${randomBytes(12).toString('hex')}`;
+
+/** Connections per lead, and the fake link service's tokens and sessions. */
+export class FundingAccountsState implements DomainState {
+  readonly connections = new Map<number, ConnectionRecord[]>();
+  readonly banks: BankFixture[] = [];
+  private readonly sessions = new Map<string, LinkSessionRecord>();
+  private readonly publicTokens = new Map<string, PublicTokenRecord>();
+  /** Link tokens whose flow ended with a public token. */
+  private readonly usedLinkTokens = new Set<string>();
+  private readonly issuedLinkTokens = new Set<string>();
+  nextExit: PlannedExit | null = null;
+  private nextConnectionId = 5001;
+  private nextAccountId = 7001;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.connections.clear();
+    this.banks.splice(0, this.banks.length, ...sampleBanks());
+    this.sessions.clear();
+    this.publicTokens.clear();
+    this.usedLinkTokens.clear();
+    this.issuedLinkTokens.clear();
+    this.nextExit = null;
+    this.nextConnectionId = 5001;
+    this.nextAccountId = 7001;
+  }
+
+  of(leadId: number): ConnectionRecord[] {
+    return listOf(this.connections, leadId);
+  }
+
+  create(leadId: number): ConnectionRecord {
+    const connection: ConnectionRecord = {
+      id: this.nextConnectionId++,
+      linkToken: secret('link-standin'),
+      fundingAccountStatus: FundingAccountStatus.Initiated,
+      fundingAccounts: [],
+    };
+    this.issuedLinkTokens.add(connection.linkToken);
+    this.of(leadId).push(connection);
+    return connection;
+  }
+
+  /** A new session, or undefined for a token never issued or already exchanged. */
+  openSession(linkToken: string): LinkSessionRecord | undefined {
+    if (!this.issuedLinkTokens.has(linkToken) || this.usedLinkTokens.has(linkToken))
+      return undefined;
+    const session: LinkSessionRecord = { id: secret('session'), linkToken, ended: false };
+    this.sessions.set(session.id, session);
+    return session;
+  }
+
+  session(id: string): LinkSessionRecord | undefined {
+    const session = this.sessions.get(id);
+    return session && !session.ended ? session : undefined;
+  }
+
+  endSession(session: LinkSessionRecord): void {
+    session.ended = true;
+  }
+
+  /** The one-time public token for the chosen accounts; the link token is used up. */
+  issuePublicToken(session: LinkSessionRecord, accounts: BankAccountFixture[]): string {
+    const token = secret('public-standin');
+    this.publicTokens.set(token, { linkToken: session.linkToken, accounts, used: false });
+    this.usedLinkTokens.add(session.linkToken);
+    session.ended = true;
+    return token;
+  }
+
+  /** Completes the connection with the token's accounts; false when the token is not its own. */
+  complete(connection: ConnectionRecord, publicToken: string): boolean {
+    const issued = this.publicTokens.get(publicToken);
+    if (!issued || issued.used || issued.linkToken !== connection.linkToken) return false;
+    issued.used = true;
+    connection.fundingAccountStatus = FundingAccountStatus.Connected;
+    connection.fundingAccounts = issued.accounts.map((account) => ({
+      id: this.nextAccountId++,
+      name: account.name,
+      type: account.type,
+      accountNumberMask: account.mask,
+      balance: account.balance,
+    }));
+    return true;
+  }
+}
+
+export const FUNDING_ACCOUNTS = stateKey('fundingAccounts', () => new FundingAccountsState());

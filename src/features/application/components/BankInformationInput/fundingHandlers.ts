@@ -6,7 +6,7 @@ import {
 } from '../../store/slice';
 import { FundingMethod } from '../ChooseFundingOptions/fundingMethod';
 import type { FundingSheetActions } from '../FundingSheet/types';
-import type { FundingAccount, FundingAccountConnection } from '../PlaidBankInformationList/types';
+import type { FundingAccount, FundingAccountConnection } from '../../fundingAccounts/types';
 
 /** The form value the linked-bank amount rule compares with. */
 export const ACCOUNT_BALANCE_FIELD = 'accountBalance';

@@ -4,7 +4,7 @@ import { currencyFormatNoSpaceUSD } from '@core/formats';
 
 import { FUNDING_TEXTS } from '../fundingTexts';
 import { getFundingAccountType } from '../PlaidBankInformationList/fundingAccountType';
-import type { FundingAccount } from '../PlaidBankInformationList/types';
+import type { FundingAccount } from '../../fundingAccounts/types';
 
 import { IconSpot, Line, Name, Text, Wrapper } from './PlaidBankInformationItem.styles';
 

@@ -1,6 +1,6 @@
 import type { FieldValues } from 'react-hook-form';
 
-import type { FundingAccount } from '../../components/PlaidBankInformationList/types';
+import type { FundingAccount } from '../../fundingAccounts/types';
 import type { AccountInformation, FieldValue } from '../../store/slice';
 
 /** What every account form takes from the screen. */

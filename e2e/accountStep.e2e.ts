@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { logIn, NEW_USER } from './auth.helpers';
-import { expect, skipOnboarding, standin, tab, test } from './fixtures';
+import { fundingAccountPaths } from '../standin/src/domains/fundingAccounts/paths';
+import { SAMPLE_BANK_LOGIN } from '../standin/src/domains/fundingAccounts/fixtures';
+import { logIn, MFA_USER, NEW_USER } from './auth.helpers';
+import { diagnostics, expect, skipOnboarding, standin, tab, test } from './fixtures';
 import { received, replyTo } from './hardening.helpers';
 
 const ACCOUNTS = { method: 'POST', path: '/api/v3/accounts' };
@@ -25,6 +27,7 @@ async function openAccountStep(page: Page): Promise<void> {
 const product = (page: Page, label: string) => page.getByRole('radio', { name: label });
 const amount = (page: Page) => page.getByLabel('Total amount to transfer');
 const nextStep = (page: Page) => page.getByRole('button', { name: 'Next Step' });
+const fundingField = (page: Page) => page.getByTestId('funding-field-fundingMethod');
 
 /** Picks the IRA type and types a custodian in the institution search. */
 async function fillTransfer(page: Page, custodian: string): Promise<void> {
@@ -108,7 +111,7 @@ test('the funding field offers the link and the transfer form, and shows the cho
   await openAccountStep(page);
   await product(page, 'Open new IRA').click();
   await expect(page.getByText('Select option')).toBeVisible();
-  await page.getByRole('button', { name: 'Select Account' }).click();
+  await fundingField(page).click();
   const sheet = page.getByRole('dialog', { name: 'Select Account' });
   await expect(sheet.getByText('Link Bank Account')).toBeVisible();
   await expect(sheet.getByText('Powered By')).toBeVisible();
@@ -116,7 +119,7 @@ test('the funding field offers the link and the transfer form, and shows the cho
   await expectAccessible(page, 'account sheet');
   await sheet.getByRole('button', { name: 'Transfer Form' }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByText('Transfer Form')).toBeVisible();
+  await expect(fundingField(page).getByText('Transfer Form')).toBeVisible();
   await expect(page.getByText('Select option')).toHaveCount(0);
 });
 
@@ -175,4 +178,122 @@ test('the return key pressed again during a slow request sends one application',
   await replied;
   await expect(page.getByText('50% Complete')).toBeVisible();
   expect(await received(ACCOUNTS)).toHaveLength(1);
+});
+
+test.describe('linking a bank', () => {
+  const CONNECTIONS = { method: 'POST', path: fundingAccountPaths.connections };
+  /** The completions of a connection, whatever its id. */
+  const completions = async () =>
+    (await standin.requests()).filter(
+      (request) =>
+        request.method === 'PUT' && /\/funding-account-connections\/[^/]+$/.test(request.path),
+    );
+  const linkButton = (page: Page) => page.getByTestId('plaid-link-button');
+  const bankSheet = (page: Page) => page.getByRole('dialog', { name: 'Link your bank' });
+
+  /** A new IRA paid from a bank still to be linked, with the tax year and the amount in. */
+  async function readyToLink(page: Page, investAmount = '1000'): Promise<void> {
+    await product(page, 'Open new IRA').click();
+    await fundingField(page).click();
+    await page
+      .getByRole('dialog', { name: 'Select Account' })
+      .getByRole('button', { name: /Link Bank Account/ })
+      .click();
+    await expect(fundingField(page).getByText('Link Bank Account')).toBeVisible();
+    await page.getByRole('button', { name: /Tax year for your contribution/ }).click();
+    await page.getByText('2023', { exact: true }).click();
+    await amount(page).fill(investAmount);
+  }
+
+  /** Opens the stand-in's link sheet and signs in at `bank`. */
+  async function logInAtBank(page: Page, bank: string, password: string): Promise<void> {
+    await linkButton(page).click();
+    await expect(bankSheet(page).getByText('Select your bank')).toBeVisible();
+    await bankSheet(page).getByRole('button', { name: bank }).click();
+    await bankSheet(page).getByLabel('Username').fill(SAMPLE_BANK_LOGIN.username);
+    await bankSheet(page).getByLabel('Password').fill(password);
+    await bankSheet(page).getByRole('button', { name: 'Submit' }).click();
+  }
+
+  async function linkBank(page: Page, bank: string, check = false): Promise<void> {
+    await logInAtBank(page, bank, SAMPLE_BANK_LOGIN.password);
+    await expect(bankSheet(page).getByText('Choose the accounts to link')).toBeVisible();
+    if (check) await expectAccessible(page, 'bank-link sheet, accounts');
+    await bankSheet(page).getByRole('button', { name: 'Continue' }).click();
+    await expect(bankSheet(page)).toHaveCount(0);
+  }
+
+  test('the link button waits for the connection, a wrong password shows nothing, the right one links and selects the first account', async ({
+    page,
+  }) => {
+    await openAccountStep(page);
+    await standin.putFault({ ...CONNECTIONS, delayMs: SLOW_MS, count: 1 });
+    await readyToLink(page);
+    await expect(linkButton(page)).toHaveAttribute('aria-disabled', 'true');
+    await expect(linkButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('bottom-navigation-button')).toHaveCount(0);
+    await expectAccessible(page, 'account step, bank to link');
+
+    await logInAtBank(page, 'Harbor National Bank', 'not-the-password');
+    await expect(bankSheet(page)).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(fundingField(page).getByText('Link Bank Account')).toBeVisible();
+    expect(await completions()).toHaveLength(0);
+
+    await linkBank(page, 'Harbor National Bank', true);
+    await expect(fundingField(page).getByText('Checking ***1234')).toBeVisible();
+    const [completion] = await completions();
+    expect(completion?.body).toEqual({ publicToken: expect.any(String) });
+    const { calls } = await diagnostics(page);
+    expect(
+      calls.filter(
+        (call) => call.operation === 'logEvent' && call.args[0] === 'connect_bank_link_success',
+      ),
+    ).toHaveLength(1);
+    await expect(page.getByText(/By checking this box you agree to our/)).toBeVisible();
+    await expect(linkButton(page)).toHaveCount(0);
+    await expect(nextStep(page)).toBeVisible();
+    await expectAccessible(page, 'account step, bank linked');
+
+    await fundingField(page).click();
+    const sheet = page.getByRole('dialog', { name: 'Select Account' });
+    await expect(sheet.getByText('Checking ***1234')).toBeVisible();
+    await expect(sheet.getByText('$25,310.42')).toBeVisible();
+    await expect(sheet.getByText('Link Bank Account')).toBeVisible();
+    await expect(sheet.getByText('Powered By')).toBeVisible();
+    await expect(sheet.getByText('Transfer Form')).toBeVisible();
+    await expectAccessible(page, 'account sheet with a linked bank');
+    await sheet.getByRole('button', { name: 'Transfer Form' }).click();
+    await expect(fundingField(page).getByText('Transfer Form')).toBeVisible();
+  });
+
+  test('a linked account with a smaller balance caps the amount', async ({ page }) => {
+    await openAccountStep(page);
+    await readyToLink(page, '1000');
+    await linkBank(page, 'Cedar Valley Credit Union');
+    await expect(fundingField(page).getByText('$900.00')).toBeVisible();
+    await expect(page.getByText('Must be less than account balance.')).toBeVisible();
+  });
+
+  test("after a logout the next user sees none of the last user's banks", async ({ page }) => {
+    await openAccountStep(page);
+    await readyToLink(page);
+    await linkBank(page, 'Harbor National Bank');
+    await expect(fundingField(page).getByText('Checking ***1234')).toBeVisible();
+    await page.getByRole('button', { name: 'Do this later' }).click();
+    await page.getByRole('button', { name: 'Save & exit' }).click();
+
+    await tab(page, 'Profile').click();
+    await page.getByTestId('profileLogOut').click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await logIn(page, MFA_USER);
+    await page.getByRole('button', { name: 'Account application' }).click();
+    await product(page, 'Open new IRA').click();
+    await expect(page.getByText('Select option')).toBeVisible();
+    await fundingField(page).click();
+    const sheet = page.getByRole('dialog', { name: 'Select Account' });
+    await expect(sheet.getByText('Transfer Form')).toBeVisible();
+    await expect(sheet.getByText('Checking ***1234')).toHaveCount(0);
+    await expect(sheet.getByText('Everyday Checking')).toHaveCount(0);
+  });
 });

@@ -68,7 +68,6 @@ export function BankInformationInput({ name }: BankInformationInputProps) {
       <Pressable
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={FUNDING_TEXTS.selectAccount}
         testID={`funding-field-${name}`}
       >
         {shown}

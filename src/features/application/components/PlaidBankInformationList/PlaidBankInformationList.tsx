@@ -1,4 +1,4 @@
-import { TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
@@ -32,32 +32,36 @@ export function PlaidBankInformationList({ onFundingAccountPress }: PlaidBankInf
   if (connected.length === 0) return null;
   return (
     <List>
-      {connected.flatMap((connection) =>
-        connection.fundingAccounts.map((account) => {
-          const isSelected = chosen !== null && chosen.id === account.id;
-          return (
-            <TouchableOpacity
-              key={String(account.id)}
-              onPress={() => onFundingAccountPress(account, connection)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
-              accessibilityLabel={account.name}
-            >
-              <Row>
-                <PlaidBankInformationItem
-                  selectedFundingAccount={account}
-                  isSelected={isSelected}
-                  iconSvg={isSelected ? <Checked /> : undefined}
-                />
-              </Row>
-            </TouchableOpacity>
-          );
-        }),
-      )}
+      <ScrollView bounces={false} overScrollMode="never" style={styles.noGrow}>
+        {connected.flatMap((connection) =>
+          connection.fundingAccounts.map((account) => {
+            const isSelected = chosen !== null && chosen.id === account.id;
+            return (
+              <TouchableOpacity
+                key={String(account.id)}
+                onPress={() => onFundingAccountPress(account, connection)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: isSelected }}
+              >
+                <Row>
+                  <PlaidBankInformationItem
+                    selectedFundingAccount={account}
+                    isSelected={isSelected}
+                    iconSvg={isSelected ? <Checked /> : undefined}
+                  />
+                </Row>
+              </TouchableOpacity>
+            );
+          }),
+        )}
+      </ScrollView>
       <Divider />
     </List>
   );
 }
+
+// The list takes no more room than its rows; the sheet's chooser stays under it.
+const styles = StyleSheet.create({ noGrow: { flexGrow: 0 } });
 
 const List = styled.View`
   padding: 0 ${dpToPx(20)};

@@ -65,11 +65,7 @@ export function BankInformationInput({ name }: BankInformationInputProps) {
   const shown = <FieldState value={fieldValue} stored={stored} />;
   return (
     <>
-      <Pressable
-        onPress={open}
-        accessibilityRole="button"
-        testID={`funding-field-${name}`}
-      >
+      <Pressable onPress={open} accessibilityRole="button" testID={`funding-field-${name}`}>
         {shown}
       </Pressable>
       {hasError ? <ErrorMessage>{error}</ErrorMessage> : null}

@@ -10,10 +10,11 @@ import type { AccountStepRequest } from './accountStepRequest';
 import { ApplicationDispatchType } from './enums';
 import { requestAccount, setContent, setError } from './slice';
 
-// The dashboard's workers load this feature's actions; loading the dashboard once a step is sent
-// keeps the two from importing each other at start.
-const loadDashboard = () => import('@features/dashboard');
-type Dashboard = Awaited<ReturnType<typeof loadDashboard>>;
+type Dashboard = typeof import('@features/dashboard');
+// The dashboard's workers import this feature's actions, so the dashboard is read when a step has
+// been sent rather than imported here: the two modules would otherwise import each other.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const dashboard = (): Dashboard => require('@features/dashboard');
 
 /** Sends the account step; on success the application moves on to the personal information. */
 export function* requestAccountSaga(action: PayloadAction<AccountStepRequest>): Generator {
@@ -21,7 +22,7 @@ export function* requestAccountSaga(action: PayloadAction<AccountStepRequest>): 
     const reply = (yield call(account, action.payload)) as ApiReply;
     yield put(setContent({ type: ApplicationDispatchType.ACCOUNT, value: reply.data }));
     navigate(ApplicationRoutes.PERSONAL_INFORMATION);
-    const { ApplicationSteps, setApplicationStep } = (yield call(loadDashboard)) as Dashboard;
+    const { ApplicationSteps, setApplicationStep } = dashboard();
     yield put(setApplicationStep(ApplicationSteps.finishedAccountInfo));
   } catch (error) {
     yield put(setError({ type: ApplicationDispatchType.ACCOUNT, value: handleError(error) }));

@@ -23,7 +23,7 @@ describe('ProgressBar', () => {
     ['a value that is no number', Number.NaN, '0%'],
   ])('with %s (%p) fills the track to %s', (_case, progress, width) => {
     renderWithProviders(<ProgressBar progress={progress} />);
-    expect(fillWidth()).toHaveStyle({ width });
+    expect(fillWidth()).toHaveStyle({ width: width as `${number}%` });
     expect(screen.queryByTestId('progress-bar-badge')).toBeNull();
   });
 
@@ -59,7 +59,7 @@ describe('TopBar', () => {
   ])('with %s shows the percentage over its bar', async (_case, props, text, width) => {
     await renderBar(props);
     expect(screen.getByText(text)).toBeTruthy();
-    expect(fillWidth()).toHaveStyle({ width });
+    expect(fillWidth()).toHaveStyle({ width: width as `${number}%` });
     expect(screen.queryByText('Do this later')).toBeNull();
   });
 

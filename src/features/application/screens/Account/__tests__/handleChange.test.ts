@@ -1,3 +1,7 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { AppDispatch } from '@core/store/types';
+
 import { setAccountInformation, setIsInterestedInEarn } from '../../../store/slice';
 import { makeHandleChange } from '../handleChange';
 
@@ -42,7 +46,10 @@ describe('handleChange', () => {
   it('a new product scrolls to the top before it replaces the form', () => {
     const order: string[] = [];
     const handleChange = makeHandleChange({
-      dispatch: () => void order.push('stored'),
+      dispatch: ((action: UnknownAction) => {
+        order.push('stored');
+        return action;
+      }) as AppDispatch,
       setProduct: () => void order.push('chosen'),
       scrollToTop: () => void order.push('scrolled'),
     });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { headingProps } from '@core/components/a11y/headings';
 import { Button } from '@core/components/buttons/Button';
 import type { ContentSheetBodyProps } from '@core/components/global/contentSheets';
+import { useHideFromRecording } from '@core/components/form/useHideFromRecording';
 import { Loader } from '@core/components/layout/Loader';
 import { config } from '@core/config';
 
@@ -48,6 +49,8 @@ export function LinkFlow({ linkToken, client, onDone }: LinkFlowProps) {
   const [password, setPassword] = useState('');
   const [chosen, setChosen] = useState<ReadonlySet<string>>(new Set());
   const ended = useRef(false);
+  // A bank login is personal data: never in a session recording.
+  const hideFromRecording = useHideFromRecording(true);
   const latest = useRef({ onDone, linkToken });
   useEffect(() => {
     latest.current = { onDone, linkToken };
@@ -145,6 +148,7 @@ export function LinkFlow({ linkToken, client, onDone }: LinkFlowProps) {
           onChangeText={setUsername}
           autoCapitalize="none"
           autoCorrect={false}
+          ref={hideFromRecording}
           accessibilityLabel={T.username}
           testID="bank-link-username"
         />
@@ -155,6 +159,7 @@ export function LinkFlow({ linkToken, client, onDone }: LinkFlowProps) {
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}
+          ref={hideFromRecording}
           accessibilityLabel={T.password}
           testID="bank-link-password"
         />

@@ -120,3 +120,7 @@ export {
   type FundingAccountConnection,
   type FundingId,
 } from './fundingAccounts';
+// The dashboard's progress card draws the same bar.
+export { ProgressBar, type ProgressBarProps } from './components/ProgressBar';
+export { getFundingAccountType } from './components/PlaidBankInformationList';
+export { FundingMethod } from './components/ChooseFundingOptions';

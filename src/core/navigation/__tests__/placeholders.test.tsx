@@ -1,13 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithTheme';
 import { settleScreen } from '../../../test/mocks/testNavigator';
 import { navigationRef } from '../navigationRef';
 import { placeholderScreen } from '../placeholders';
 import { RootRoutes } from '../routes';
+
+const TAB_TRANSITION_CLEAR_MS = 50;
 
 const Root = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -53,6 +55,9 @@ async function open(initialState: InitialState) {
     </NavigationContainer>,
   );
   await settleScreen();
+  // The tab view clears its transition record 32 ms after its first animation ends; that update
+  // lands inside act here rather than after the test, wherever two frames happen to end.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, TAB_TRANSITION_CLEAR_MS)));
 }
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);

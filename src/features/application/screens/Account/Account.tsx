@@ -72,7 +72,8 @@ export function Account({ route }: AccountProps) {
   const handleContinue = useCallback(
     (values?: FieldValues) => {
       const state = store.getState();
-      // One application per step: a second submit (the amount's return key, say) waits for the first.
+      // One application per step: a second submit (the amount's return key, say) is ignored while
+      // the first request runs.
       if (selectLoading(state, ApplicationDispatchType.ACCOUNT)) return;
       Keyboard.dismiss();
       const body = buildAccountStepRequest(

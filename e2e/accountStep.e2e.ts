@@ -77,6 +77,27 @@ test('an existing IRA goes as product 1 and the application moves on to 50%', as
   await expectAccessible(page, 'personal information placeholder');
 });
 
+test('a refused application shows the reason, stays on the step and can be sent again', async ({
+  page,
+}) => {
+  await openAccountStep(page);
+  await fillTransfer(page, 'Vanguard');
+  await amount(page).fill('1000');
+  await standin.putFault({
+    ...ACCOUNTS,
+    status: 500,
+    body: { error: 'The application could not be saved.' },
+    count: 1,
+  });
+  await nextStep(page).click();
+  await expect(page.getByText('The application could not be saved.')).toBeVisible();
+  await expect(page.getByText('25% Complete')).toBeVisible();
+  await expectAccessible(page, 'account step with a refused request');
+  await nextStep(page).click();
+  await expect(page.getByText('50% Complete')).toBeVisible();
+  expect(await received(ACCOUNTS)).toHaveLength(2);
+});
+
 test('an amount under the minimum is refused and nothing is sent', async ({ page }) => {
   await openAccountStep(page);
   await fillTransfer(page, 'Vanguard');
@@ -140,7 +161,10 @@ test('without the new funnel the step is one form', async ({ page }) => {
   await standin.setRemoteConfig({ new_funnel_enabled: 'false' });
   await openAccountStep(page);
   await product(page, 'Transfer existing IRA').click();
-  await expect(page.getByLabel('Account number (optional)')).toBeVisible();
+  const accountNumber = page.getByLabel('Account number (optional)');
+  // At most 25 characters, the spaces kept.
+  await accountNumber.fill('AB 12 34 56 78 90 12 34 56 78');
+  await expect(accountNumber).toHaveValue('AB 12 34 56 78 90 12 34 5');
   await expect(page.getByLabel('Total amount in your IRA')).toBeVisible();
   await expect(nextStep(page)).toBeVisible();
   await expectAccessible(page, 'single-form account step');

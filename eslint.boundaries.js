@@ -33,8 +33,8 @@ module.exports = [
       'import/cache': { lifetime: Infinity },
     },
     rules: {
-      // A cycle closed only by a lazy import() is evaluated after both sides have loaded: the
-      // trading stack's lazy chunk shows the session stacks, the session workers read trading texts.
+      // A path through a loader (`import()` of a screen or worker step used later) is no cycle at
+      // start: the loader runs long after both modules are loaded.
       'import/no-cycle': [
         'error',
         { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },

@@ -10,7 +10,7 @@ test.beforeEach(async ({ page }) => {
   await page.goto('/');
 });
 
-test('after the sign-up, the account placeholder names itself and "Close" leads to the main tabs', async ({
+test('after the sign-up, the account step opens and "Do this later" leads to the main tabs', async ({
   page,
 }) => {
   const phone = '5551230004';
@@ -19,9 +19,12 @@ test('after the sign-up, the account placeholder names itself and "Close" leads 
   await page.getByTestId('otp-input').fill(await smsCode(phone));
   await page.getByRole('button', { name: 'Continue' }).click();
 
-  const account = page.getByTestId('placeholder-Account');
-  await expect(account.getByText('Account', { exact: true })).toBeVisible();
-  await account.getByRole('button', { name: 'Close' }).click();
+  const account = page.getByTestId('account-step');
+  await expect(account.getByRole('heading', { name: 'Account Information' })).toBeVisible();
+  // The footer with "Do this later" comes with a product's form.
+  await account.getByRole('radio', { name: 'Open new IRA' }).click();
+  await account.getByRole('button', { name: 'Do this later' }).click();
+  await page.getByRole('button', { name: 'Save & exit' }).click();
   await selected(page, 'Dashboard');
   await expect(account).toHaveCount(0);
 });

@@ -23,3 +23,5 @@ export function getDisabledPurchaseAssets(): string {
     value.getSource() === 'static' ? config.tradeDisablePurchaseAssets : value.asString();
   return text.toLowerCase();
 }
+
+export { SHOW_EARN } from './showEarn';

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { headingProps } from '@core/components/a11y';
 import { Button } from '@core/components/buttons';
@@ -43,7 +43,16 @@ function closeToMainTabs(): void {
  * It shows its title and, except at the root of a tab, a "Close" that leads back to the main
  * tabs: one step back inside a tab, out of the modal elsewhere.
  */
-export function PlaceholderScreen({ title, modal }: { title: string; modal?: boolean }) {
+export function PlaceholderScreen({
+  title,
+  modal,
+  children,
+}: {
+  title: string;
+  modal?: boolean;
+  /** What the stand-in already offers, under its title. */
+  children?: ReactNode;
+}) {
   const route = useRoute();
   const navigation = useNavigation<AnyNavigation>();
   const canStepBack = useNavigationState((state) => state.type === 'stack' && state.index > 0);
@@ -55,6 +64,7 @@ export function PlaceholderScreen({ title, modal }: { title: string; modal?: boo
       <Title {...headingProps(1)}>{title}</Title>
       <Box marginTop={8} />
       <CustomText isCentered>{PLACEHOLDER_TEXTS.comingSoon}</CustomText>
+      {children}
       {close ? (
         <>
           <Box marginTop={24} />

@@ -45,6 +45,17 @@ export const PriceAlertsRoutes = {
   PRICE_ALERTS_EDIT: 'PriceAlertsEdit',
 } as const;
 
+/** The account application's steps, inside the application modal; no stack registers the last. */
+export const ApplicationRoutes = {
+  ACCOUNT: 'Account',
+  PERSONAL_INFORMATION: 'PersonalInformation',
+  REVIEW: 'Review',
+  VERIFICATION_CALL: 'VerificationCall',
+  VERIFY_ID: 'VerifyId',
+  VERIFY_STATEMENT: 'VerifyStatement',
+  BENEFICIARIES: 'Beneficiaries',
+} as const;
+
 /** Paths of the deep-link table; the last segment fills the route parameter `source`. */
 export const LinkingRoutes = {
   MFA_SETUP: 'phone-verification/:source',

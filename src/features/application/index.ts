@@ -132,3 +132,5 @@ export {
   type FundingAccountConnection,
   type FundingId,
 } from './fundingAccounts';
+export { getFundingAccountType } from './components/PlaidBankInformationList';
+export { FundingMethod } from './components/ChooseFundingOptions';

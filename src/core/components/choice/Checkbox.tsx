@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { Platform, Pressable } from 'react-native';
 import styled from 'styled-components/native';
 
 import { dpToPx } from '@core/theme';
@@ -29,6 +30,10 @@ const LabelWrap = styled.View`
   margin-left: ${dpToPx(16)};
 `;
 
+// In the browser the consent text holds links, which a checkbox may not contain: there the box
+// alone is the checkbox, named by the text, and the text still toggles it when pressed.
+const ON_WEB = Platform.OS === 'web';
+
 /** A consent checkbox with its caller's consent text beside it. */
 export function Checkbox({ name, onChange, selectedValue, label, testID }: CheckboxProps) {
   const { fieldValue, setValue, hasError, error } = useHookFormMeta(name);
@@ -43,16 +48,29 @@ export function Checkbox({ name, onChange, selectedValue, label, testID }: Check
     setValue(name, next, { shouldValidate: true });
     onChange?.(name, next);
   };
+  const labelId = `checkbox-${name}-label`;
   return (
     <FieldWrapper>
       <Row
         onPress={toggle}
-        accessibilityRole="checkbox"
+        accessibilityRole={ON_WEB ? undefined : 'checkbox'}
         accessibilityState={{ checked }}
+        focusable={!ON_WEB}
         testID={testID ?? `checkbox-${name}`}
       >
-        <CheckboxIcon checked={checked} />
-        {label ? <LabelWrap>{label}</LabelWrap> : null}
+        {ON_WEB ? (
+          <Pressable
+            onPress={toggle}
+            role="checkbox"
+            aria-checked={checked}
+            aria-labelledby={label ? labelId : undefined}
+          >
+            <CheckboxIcon checked={checked} />
+          </Pressable>
+        ) : (
+          <CheckboxIcon checked={checked} />
+        )}
+        {label ? <LabelWrap nativeID={labelId}>{label}</LabelWrap> : null}
       </Row>
       {hasError ? <ErrorMessage>{error}</ErrorMessage> : null}
     </FieldWrapper>

@@ -83,6 +83,8 @@ function OptionGroup({
               accessibilityRole="radio"
               accessibilityLabel={option.label}
               accessibilityState={{ checked: active, disabled: !!disabled }}
+              // The browser reads the state from the ARIA property alone.
+              aria-checked={active}
               testID={`${name}-option-${option.key}`}
             >
               <Option maxFontSizeMultiplier={OPTION_MAX_FONT_SCALE}>{option.label}</Option>

@@ -196,6 +196,7 @@ export function LinkFlow({ linkToken, client, onDone }: LinkFlowProps) {
             key={account.id}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => toggle(account.id)}
           >
             <RowText

@@ -1,61 +1,42 @@
-import { View } from 'react-native';
-import styled from 'styled-components/native';
-
 import { Checked } from '@core/components/icons';
-import { dpToPx } from '@core/theme';
+
+import { Badge, Fill, Track } from './ProgressBar.styles';
 
 export interface ProgressBarProps {
-  /** Percent filled, 0 to 100; 0 when absent. */
+  /** Percent; without it the track is empty. */
   progress?: number;
-  /** A tick badge at the track's right end. */
+  /** Drawn on an upload box: the track rides just above the box's top edge. */
+  upload?: boolean;
+  /** A tick badge at the right end, for a finished application. */
   successIcon?: boolean;
 }
 
-const clamp = (value: number | undefined) =>
-  typeof value === 'number' && Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0;
+/** The bar's name for assistive technology; the percentage is its value. */
+export const PROGRESS_BAR_LABEL = 'Application progress';
 
-/** A rounded track filled in the accent colour to `progress` percent. */
-export function ProgressBar({ progress, successIcon }: ProgressBarProps) {
-  const filled = clamp(progress);
+/** Keeps a stray value inside the track. */
+const percent = (progress: number | undefined) =>
+  progress === undefined || !Number.isFinite(progress) ? 0 : Math.min(100, Math.max(0, progress));
+
+/** The application's progress as a filled share of a track. */
+export function ProgressBar({ progress, upload, successIcon }: ProgressBarProps) {
+  const shown = percent(progress);
   return (
-    <Row>
-      <Track
-        role="progressbar"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={filled}
-        testID="progress-bar"
-      >
-        <Fill style={{ width: `${filled}%` }} />
-      </Track>
+    <Track
+      $upload={upload}
+      role="progressbar"
+      aria-label={PROGRESS_BAR_LABEL}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={shown}
+      testID="progress-bar"
+    >
+      <Fill style={{ width: `${shown}%` }} testID="progress-bar-fill" />
       {successIcon ? (
-        <Badge testID="progress-bar-success">
-          <Checked size={16} />
+        <Badge testID="progress-bar-badge">
+          <Checked size={14} />
         </Badge>
       ) : null}
-    </Row>
+    </Track>
   );
 }
-
-const Row = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
-
-const Track = styled(View)`
-  flex: 1;
-  height: ${dpToPx(6)};
-  border-radius: ${dpToPx(3)};
-  overflow: hidden;
-  background-color: ${({ theme }) => theme.color.inputBackground};
-`;
-
-const Fill = styled.View`
-  height: 100%;
-  border-radius: ${dpToPx(3)};
-  background-color: ${({ theme }) => theme.color.accent[0]};
-`;
-
-const Badge = styled.View`
-  margin-left: ${dpToPx(6)};
-`;

@@ -1,10 +1,2 @@
-/** The account application's steps, inside the application modal. */
-export const ApplicationRoutes = {
-  ACCOUNT: 'Account',
-  PERSONAL_INFORMATION: 'PersonalInformation',
-  REVIEW: 'Review',
-  VERIFICATION_CALL: 'VerificationCall',
-  VERIFY_ID: 'VerifyId',
-  VERIFY_STATEMENT: 'VerifyStatement',
-  BENEFICIARIES: 'Beneficiaries',
-} as const;
+// The kit names the steps, so that other features can open the application on one.
+export { ApplicationRoutes } from '@core/navigation/routes';

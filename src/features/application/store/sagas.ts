@@ -1,2 +1,35 @@
-// The application feature's watchers join this group as the feature is built.
-export function* applicationSagas(): Generator {}
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { all, call, put, takeEvery } from 'redux-saga/effects';
+
+import { handleError, type ApiReply } from '@core/http';
+import { ApplicationRoutes, navigate } from '@core/navigation';
+
+import { account } from '../api';
+
+import type { AccountStepRequest } from './accountStepRequest';
+import { ApplicationDispatchType } from './enums';
+import { requestAccount, setContent, setError } from './slice';
+
+type Dashboard = typeof import('@features/dashboard');
+// The dashboard's workers import this feature's actions, so the dashboard is read when a step has
+// been sent rather than imported here: the two modules would otherwise import each other.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const dashboard = (): Dashboard => require('@features/dashboard');
+
+/** Sends the account step; on success the application moves on to the personal information. */
+export function* requestAccountSaga(action: PayloadAction<AccountStepRequest>): Generator {
+  try {
+    const reply = (yield call(account, action.payload)) as ApiReply;
+    yield put(setContent({ type: ApplicationDispatchType.ACCOUNT, value: reply.data }));
+    navigate(ApplicationRoutes.PERSONAL_INFORMATION);
+    const { ApplicationSteps, setApplicationStep } = dashboard();
+    yield put(setApplicationStep(ApplicationSteps.finishedAccountInfo));
+  } catch (error) {
+    yield put(setError({ type: ApplicationDispatchType.ACCOUNT, value: handleError(error) }));
+  }
+}
+
+// Every request runs: none waits for or stops another.
+export function* applicationSagas(): Generator {
+  yield all([takeEvery(requestAccount.type, requestAccountSaga)]);
+}

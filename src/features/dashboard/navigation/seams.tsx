@@ -1,12 +1,15 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
-
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import { Button } from '@core/components/buttons';
+import { navigate } from '@core/navigation/navigationRef';
 import { Box } from '@core/components/layout';
 import { PlaceholderScreen } from '@core/navigation/placeholders';
-import { DashboardRoutes } from '@core/navigation/routes';
+import { ApplicationRoutes, DashboardRoutes, RootRoutes } from '@core/navigation/routes';
+import { selectUserOkta } from '@core/store/profile/selectors';
 import type { PortfolioAccount } from '@features/trading';
 
 import { useDashboardLoads } from '../store/useDashboardLoads';
@@ -18,11 +21,27 @@ type DashboardRoute = RouteProp<
   typeof DashboardRoutes.DASHBOARD
 >;
 
+export const APPLICATION_LINK = 'Account application';
+
 /** Stands in for the home dashboard, with the session loads the signed-in dashboard runs. */
 export function Dashboard() {
   const route = useRoute<DashboardRoute>();
   useDashboardLoads(route.params?.preventDashboardAppUpdate ?? false);
-  return <PlaceholderScreen title="Dashboard" />;
+  const loggedIn = useSelector(selectUserOkta) !== null;
+  // Until the progress cards exist, one link opens the application where they will.
+  return (
+    <PlaceholderScreen title="Dashboard">
+      {loggedIn ? (
+        <Button
+          text={APPLICATION_LINK}
+          transparent
+          onPress={() =>
+            navigate(RootRoutes.MODAL_APPLICATION, { screen: ApplicationRoutes.ACCOUNT })
+          }
+        />
+      ) : null}
+    </PlaceholderScreen>
+  );
 }
 
 /**

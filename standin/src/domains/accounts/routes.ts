@@ -2,11 +2,20 @@ import { Type } from '@sinclair/typebox';
 
 import { backendTime } from '../../kit/clock';
 import type { StandinApp } from '../../kit/domain';
-import { wrap } from '../../kit/http';
+import { fail, wrap } from '../../kit/http';
 import { listOf, type StandinState } from '../../kit/state';
 import { texts } from '../../kit/texts';
 import { LEADS } from '../leads/state';
+import type { Lead } from '../leads/types';
 import { requireOwnLead } from '../users/session';
+import {
+  ACCOUNT_STEP_TEXTS,
+  accountStepError,
+  isAccountStep,
+  Product,
+  stepFields,
+  type AccountStepBody,
+} from './accountStep';
 import { accountPaths } from './paths';
 import { ACCOUNTS } from './state';
 
@@ -15,7 +24,20 @@ const APPLICATION_STARTED = 9;
 const INVALID_EVENT = 'event must be a number.';
 
 /** The identity record goes as the app's form gives it; only its being a non-empty object is checked. */
-const IdentityRecord = Type.Object({}, { minProperties: 1, errorMessage: texts.missingFields });
+const checkIdentityRecord = (body: unknown) =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) && Object.keys(body).length > 0;
+
+/** The lead shows the choices of the account step, and that the application has begun. */
+function followOnLead(lead: Lead, step: AccountStepBody): void {
+  lead.product = step.product;
+  if (step.product === Product.RETIREMENT) {
+    lead.accountType = String(step.accountType);
+    lead.custodian = String(step.custodian);
+  }
+  const reached = lead.leadMilestones.leadMilestonesStatus;
+  reached.ApplicationStarted = true;
+  reached.CompletedRegistrationDetails = true;
+}
 
 const AccountEventBody = Type.Object(
   {
@@ -39,8 +61,22 @@ export function accountRoutes(app: StandinApp, standin: StandinState): void {
     async (request) => wrap(accounts.accounts.get(request.user.leadId) ?? []),
   );
 
-  app.post(accountPaths.accounts, { schema: { body: IdentityRecord } }, async (request) => {
-    listOf(accounts.idInfo, request.user.leadId).push(request.body as Record<string, unknown>);
+  app.post(accountPaths.accounts, async (request, reply) => {
+    const { body } = request;
+    const { leadId } = request.user;
+    if (isAccountStep(body)) {
+      const problem = accountStepError(body);
+      if (problem) return fail(reply, 400, problem);
+      const step = body as AccountStepBody;
+      const application = accounts.applicationOf(leadId);
+      if (step.id !== undefined && String(step.id) !== String(application.id))
+        return fail(reply, 404, ACCOUNT_STEP_TEXTS.id);
+      Object.assign(application, stepFields(step));
+      followOnLead(leads.of(leadId), step);
+      return wrap(application);
+    }
+    if (!checkIdentityRecord(body)) return fail(reply, 400, texts.missingFields);
+    listOf(accounts.idInfo, leadId).push(body as Record<string, unknown>);
     return wrap({ saved: true });
   });
 

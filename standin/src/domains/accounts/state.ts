@@ -11,14 +11,28 @@ export interface Beneficiary {
   dob: string;
 }
 
-/** One account application of a user (GET v3/accounts?user=). Amounts in whole dollars. */
-export interface AccountRecord {
+/**
+ * One account application of a user (GET v3/accounts?user=). Amounts in whole dollars: numbers in
+ * the sample data, digit texts as the account step sends them. An application made by the account
+ * step has only what that step and the later ones have sent.
+ */
+export interface AccountRecord extends Partial<ApplicationDetails> {
   id: number;
-  accountType: number;
-  custodian: number;
-  custodianAccountNumber: string;
-  accountValue: number;
-  investAmount: number;
+  /** The backend's number, or the option value the account step sent. */
+  accountType?: number | string;
+  /** The backend's number, or the institution the account step named. */
+  custodian?: number | string;
+  custodianAccountNumber?: string;
+  accountValue?: number | string;
+  investAmount?: number | string;
+  product?: number;
+  depositRecurrence?: unknown;
+  isInterestedInEarn?: boolean;
+  agreeToOrvaAndDwollaTerms?: boolean;
+}
+
+/** What the later application steps fill in. */
+export interface ApplicationDetails {
   firstName: string;
   middleName: string;
   lastName: string;
@@ -44,8 +58,11 @@ export interface AccountEvent {
   time: string;
 }
 
+const FIRST_NEW_APPLICATION_ID = 9001;
+
 /** Account applications, identity records and account events, each by lead id. */
 export class AccountsState implements DomainState {
+  private nextApplicationId = FIRST_NEW_APPLICATION_ID;
   readonly accounts = new Map<number, AccountRecord[]>();
   /** Identity records posted to v3/accounts, kept only so tests can look at them. */
   readonly idInfo = new Map<number, Record<string, unknown>[]>();
@@ -59,7 +76,19 @@ export class AccountsState implements DomainState {
     this.accounts.clear();
     this.idInfo.clear();
     this.events.clear();
+    this.nextApplicationId = FIRST_NEW_APPLICATION_ID;
     for (const [leadId, records] of sampleAccounts()) this.accounts.set(leadId, records);
+  }
+
+  /** The user's application, made under a new id when there is none yet. */
+  applicationOf(leadId: number): AccountRecord {
+    const records = this.accounts.get(leadId) ?? [];
+    this.accounts.set(leadId, records);
+    const existing = records[0];
+    if (existing) return existing;
+    const made: AccountRecord = { id: this.nextApplicationId++ };
+    records.push(made);
+    return made;
   }
 }
 

@@ -53,8 +53,10 @@ export interface Lead {
   emailVerificationCreatedDateTime: string | null;
   identityVerificationStatus: IdentityVerificationStatus;
   leadMilestones: { leadMilestonesStatus: LeadMilestonesStatus };
-  accountType: number | null;
-  custodian: number | null;
+  /** The backend's number, or the option value the account step sent. */
+  accountType: number | string | null;
+  /** The backend's number, or the institution the account step named. */
+  custodian: number | string | null;
   product: number | null;
   address: string;
   city: string;

@@ -1,18 +1,19 @@
+import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useSelector } from 'react-redux';
-import styled from 'styled-components/native';
 
 import { Checked } from '@core/components/icons';
-import { AppText, Box } from '@core/components/layout';
-import { dpToPx } from '@core/theme';
 
+import { FUNDING_TEXTS } from '../fundingTexts';
 import { selectChosenFundingAccount } from '../PlaidBankInformationList/selectors';
+import { PoweredByLabel } from '../PlaidLinkInput/PoweredByLabel';
 
+import { Gap, Lead, OptionText, Row, Wrapper } from './ChooseFundingOptions.styles';
 import { FundingMethod } from './fundingMethod';
 
 export const FUNDING_OPTION_TEXTS = {
-  linkBankAccount: 'Link Bank Account',
-  transferForm: 'Transfer Form',
+  linkBankAccount: FUNDING_TEXTS.linkBankAccount,
+  transferForm: FUNDING_TEXTS.transferForm,
 } as const;
 
 export interface ChooseFundingOptionsProps {
@@ -28,60 +29,59 @@ export function ChooseFundingOptions({
   onTransferFormPress,
 }: ChooseFundingOptionsProps) {
   const chosenAccount = useSelector(selectChosenFundingAccount);
-  const plaidSelected = currentFundingMethod === FundingMethod.Plaid && chosenAccount === null;
-  const transferSelected = currentFundingMethod === FundingMethod.TransferForm;
   return (
     <Wrapper>
-      <Option
-        label={FUNDING_OPTION_TEXTS.linkBankAccount}
-        selected={plaidSelected}
+      <PlaidLinkLabel
+        selected={currentFundingMethod === FundingMethod.Plaid && chosenAccount === null}
         onPress={onPlaidPress}
       />
-      <Box marginTop={8} />
-      <Option
-        label={FUNDING_OPTION_TEXTS.transferForm}
-        selected={transferSelected}
+      <Gap />
+      <TrasnferFormLabel
+        selected={currentFundingMethod === FundingMethod.TransferForm}
         onPress={onTransferFormPress}
       />
     </Wrapper>
   );
 }
 
+interface OptionProps {
+  selected: boolean;
+  onPress: () => void;
+}
+
+/** "Link Bank Account", powered by the bank-link service. */
+function PlaidLinkLabel({ selected, onPress }: OptionProps) {
+  return (
+    <Option label={FUNDING_TEXTS.linkBankAccount} selected={selected} onPress={onPress}>
+      <PoweredByLabel />
+    </Option>
+  );
+}
+
+// Spelled as the rest of the app knows it.
+function TrasnferFormLabel({ selected, onPress }: OptionProps) {
+  return <Option label={FUNDING_TEXTS.transferForm} selected={selected} onPress={onPress} />;
+}
+
 function Option({
   label,
   selected,
   onPress,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-}) {
+  children,
+}: OptionProps & { label: string; children?: ReactNode }) {
   return (
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ selected }}
     >
       <Row>
-        <Label $selected={selected}>{label}</Label>
+        <Lead>
+          <OptionText $selected={selected}>{label}</OptionText>
+          {children}
+        </Lead>
         {selected ? <Checked testID={`funding-option-tick-${label}`} /> : null}
       </Row>
     </TouchableOpacity>
   );
 }
-
-const Wrapper = styled.View`
-  padding: ${dpToPx(16)} ${dpToPx(20)};
-`;
-
-const Row = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  min-height: ${dpToPx(48)};
-`;
-
-const Label = styled(AppText)<{ $selected?: boolean }>`
-  color: ${(p) => (p.$selected ? p.theme.color.accent[0] : p.theme.color.input)};
-`;

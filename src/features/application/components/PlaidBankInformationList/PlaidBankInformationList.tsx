@@ -1,13 +1,12 @@
-import { TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
 import { Checked } from '@core/components/icons';
-import { AppText } from '@core/components/layout';
-import { currencyFormatNoSpaceUSD } from '@core/formats';
-import { dpToPx, FONTS } from '@core/theme';
+import { dpToPx } from '@core/theme';
 
-import { getFundingAccountType } from './fundingAccountType';
+import { PlaidBankInformationItem } from '../PlaidBankInformationItem';
+
 import { selectChosenFundingAccount } from './selectors';
 import { useGetFundingAccountConnections } from '../../fundingAccounts/queries';
 import {
@@ -33,66 +32,43 @@ export function PlaidBankInformationList({ onFundingAccountPress }: PlaidBankInf
   if (connected.length === 0) return null;
   return (
     <List>
-      {connected.flatMap((connection) =>
-        connection.fundingAccounts.map((account) => {
-          const isSelected = chosen !== null && chosen.id === account.id;
-          return (
-            <TouchableOpacity
-              key={String(account.id)}
-              onPress={() => onFundingAccountPress(account, connection)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
-              accessibilityLabel={account.name}
-            >
-              <Row>
-                <Name $selected={isSelected}>{account.name}</Name>
-                <Line>
-                  <Text $selected={isSelected}>
-                    {`${getFundingAccountType(account.type)} ***${account.accountNumberMask}`}
-                  </Text>
-                  <Text $selected={isSelected}>{currencyFormatNoSpaceUSD(account.balance)}</Text>
-                </Line>
-                {isSelected ? (
-                  <Tick>
-                    <Checked />
-                  </Tick>
-                ) : null}
-              </Row>
-            </TouchableOpacity>
-          );
-        }),
-      )}
+      <ScrollView bounces={false} overScrollMode="never" style={styles.noGrow}>
+        {connected.flatMap((connection) =>
+          connection.fundingAccounts.map((account) => {
+            const isSelected = chosen !== null && chosen.id === account.id;
+            return (
+              <TouchableOpacity
+                key={String(account.id)}
+                onPress={() => onFundingAccountPress(account, connection)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: isSelected }}
+              >
+                <Row>
+                  <PlaidBankInformationItem
+                    selectedFundingAccount={account}
+                    isSelected={isSelected}
+                    iconSvg={isSelected ? <Checked /> : undefined}
+                  />
+                </Row>
+              </TouchableOpacity>
+            );
+          }),
+        )}
+      </ScrollView>
       <Divider />
     </List>
   );
 }
+
+// The list takes no more room than its rows; the sheet's chooser stays under it.
+const styles = StyleSheet.create({ noGrow: { flexGrow: 0 } });
 
 const List = styled.View`
   padding: 0 ${dpToPx(20)};
 `;
 
 const Row = styled.View`
-  padding: ${dpToPx(15)} ${dpToPx(32)} ${dpToPx(15)} 0;
-`;
-
-// Chosen: the accent colour; otherwise the input text colour.
-const Text = styled(AppText)<{ $selected?: boolean }>`
-  color: ${(p) => (p.$selected ? p.theme.color.accent[0] : p.theme.color.input)};
-`;
-
-const Name = styled(Text)`
-  ${FONTS.BOLD};
-`;
-
-const Line = styled.View`
-  flex-direction: row;
-  justify-content: space-between;
-`;
-
-const Tick = styled.View`
-  position: absolute;
-  right: 0;
-  top: ${dpToPx(15)};
+  padding: ${dpToPx(15)} 0;
 `;
 
 const Divider = styled.View`

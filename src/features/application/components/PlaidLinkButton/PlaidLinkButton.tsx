@@ -78,6 +78,8 @@ export function PlaidLinkButton({
         style={{ opacity: theme.opacity.disabledBackgroundTransparent }}
         accessibilityRole="button"
         accessibilityState={{ disabled: true }}
+        // The browser reads the state from the ARIA property alone.
+        aria-disabled
         testID={PLAID_LINK_BUTTON}
       >
         {children}

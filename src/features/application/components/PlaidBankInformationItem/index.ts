@@ -1,0 +1,6 @@
+export {
+  accountKindAndMask,
+  DEFAULT_ICON_TOP,
+  PlaidBankInformationItem,
+  type PlaidBankInformationItemProps,
+} from './PlaidBankInformationItem';

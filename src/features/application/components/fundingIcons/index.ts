@@ -1,0 +1,1 @@
+export { BankLinkMark, DownChevron, RightChevron } from './fundingIcons';

@@ -1,0 +1,1 @@
+export { Account, type AccountProps } from './Account';

@@ -1,0 +1,23 @@
+/** The account step's own texts. */
+export const ACCOUNT_TEXTS = {
+  title: 'Account Information',
+  fundingQuestion: 'How would you like to fund your account?',
+  accountTypeQuestion: 'What type of retirement account do you have?',
+  accountKindQuestion: 'What kind of retirement account do you have?',
+  selectIraType: 'Select IRA Type',
+  selectAccountType: 'Select account type',
+  custodianQuestion: 'Who is your current retirement account with?',
+  totalToTransfer: 'Total amount to transfer',
+  totalInIra: 'Total amount in your IRA',
+  amountCanChange: 'Amount can be changed later',
+  bankInformation: 'Bank Information',
+  linkWithPlaid: 'Link with Plaid to transfer funds faster',
+  taxYearQuestion: 'Tax year for your contribution',
+  selectTaxYear: 'Select Tax Year',
+  selectTaxYearEmpty: 'Select tax year',
+  occurence: 'Occurence',
+  accountNumber: 'Account number (optional)',
+  earnQuestion: 'Want to learn about our interest earning program?',
+  earnTooltip: 'What is Interest Earning Program?',
+  moneyPlaceholder: '$',
+} as const;

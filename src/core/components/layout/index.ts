@@ -18,3 +18,4 @@ export { barHeight, TAB_BAR_INSET } from './tabBarMetrics';
 export * as TabBar from './tabBar';
 export { IconWrap, StyledIconWrap, type IconWrapProps } from './IconWrap';
 export { TabList, tabFocusable } from './TabList';
+export { TradingEmpty } from './TradingEmpty';

@@ -12,7 +12,7 @@ const PURCHASE_FEE = '/api/v3/prices/purchase-fee';
 const requestsTo = async (path: string) =>
   (await standin.requests()).filter((request) => request.path === path);
 
-async function openDesk(page: Page, email = MFA_USER) {
+async function openDesk(page: Page, email: string = MFA_USER) {
   await skipOnboarding(page);
   await page.goto('/');
   await logIn(page, email);

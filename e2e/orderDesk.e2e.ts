@@ -243,3 +243,96 @@ test('a user without accounts is told that no portfolio account exists yet', asy
   await expectAccessible(page, 'no-account dialog over the desk');
   expect(pageErrors).toEqual([]);
 });
+
+test('the coin picker of a sell line lists the held assets, searches, and a choice reloads the fees', async ({
+  page,
+  pageErrors,
+}) => {
+  await openDesk(page);
+  await page.getByRole('tab', { name: 'Sell' }).click();
+  const sellList = page.getByTestId('trading-list-sell');
+  await expect(accountHeader(page, 'sell')).toHaveText(/^Kingdom Trust #/);
+  await sellList.getByTestId('trading-header').first().click();
+  const rows = page.getByTestId(/^select-coin-\d+$/);
+  await expect(rows.first()).toBeVisible();
+  // The Kingdom Trust account holds Litecoin and Cardano.
+  await expect(page.getByText(/^Available: /)).toHaveCount(2);
+  await expectAccessible(page, 'coin picker of a sell line');
+  await page.getByTestId('select-coin-search').fill('zzz');
+  await expect(page.getByText('No coin to select')).toBeVisible();
+  await page.getByTestId('select-coin-search').fill('Card');
+  await standin.clearRequests();
+  await page.getByTestId('select-coin-18').click();
+  await expect(sellList.getByTestId('trading-header').first()).toContainText('Cardano');
+  await sellList.getByTestId('trading-amount').first().fill('10');
+  await expect
+    .poll(async () => (await requestsTo('/api/v3/prices/sell-fee')).length)
+    .toBeGreaterThan(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('assets whose purchase is off are greyed in the picker, and Buy is dimmed on their page', async ({
+  page,
+  pageErrors,
+}) => {
+  await standin.setRemoteConfig({ trade_disable_purchase_assets: 'BTC, ETH' });
+  await skipOnboarding(page);
+  await page.goto('/');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('orvanta.remoteConfig.active')))
+    .toContain('BTC, ETH');
+  await page.reload();
+  await logIn(page, MFA_USER);
+  await tab(page, 'Self-Trading').click();
+  await expect(accountHeader(page, 'buy')).toHaveText(/^Kingdom Trust #/);
+  await expect(amounts(page).first()).toHaveValue('');
+  await buyList(page).getByTestId('trading-header').first().click();
+  // Bitcoin is on the line already, so the picker does not offer it.
+  await expect(page.getByTestId('select-coin-4')).toBeDisabled();
+  await expect(page.getByTestId('select-coin-18')).toBeEnabled();
+  const picker = page.getByRole('dialog', { name: 'Select Coin to Buy' });
+  await picker.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(picker).toHaveCount(0);
+  await desk(page).getByTestId('bottom-sheet-header-close').click();
+  await expect(desk(page)).toHaveCount(0);
+
+  await tab(page, 'Live Prices').click();
+  await page
+    .getByTestId('livepricesList')
+    .getByRole('button', { name: /^Bitcoin BTC\b/ })
+    .click();
+  await expect(page.getByText('Bitcoin (BTC)')).toBeVisible();
+  const buy = page.getByTestId('trading-buy').filter({ visible: true });
+  await expect(buy).toBeDisabled();
+  await expect(buy).toHaveCSS('opacity', '0.5');
+  await expect(page.getByTestId('trading-sell').filter({ visible: true })).toBeEnabled();
+  expect(pageErrors).toEqual([]);
+});
+
+test('the dev switch shows the Earn tab for an account at the own custodian', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('orvanta.devShowEarn', 'true'));
+  await openDesk(page);
+  await page.getByRole('tab', { name: 'Earn' }).click();
+  await expect(accountHeader(page, 'earn')).toHaveText(/^Tessivar Trust #\d+$/);
+  await expectAccessible(page, 'earn page of the order desk');
+  expect(pageErrors).toEqual([]);
+});
+
+test('the portfolio’s Sell opens the desk on Sell with the portfolio’s account', async ({
+  page,
+  pageErrors,
+}) => {
+  await skipOnboarding(page);
+  await page.goto('/');
+  await logIn(page, MFA_USER);
+  await tab(page, 'PortfolioBottom').click();
+  await page.getByTestId('trading-sell').click();
+  await expect(desk(page)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Sell' })).toHaveAttribute('aria-selected', 'true');
+  // The portfolio shows the account worth the most: the Tessivar Trust one.
+  await expect(accountHeader(page, 'sell')).toHaveText(/^Tessivar Trust #\d+$/);
+  expect(pageErrors).toEqual([]);
+});

@@ -31,6 +31,7 @@ import {
 import { searchCoins } from '../src/features/trading/components/SelectCoin/searchCoins';
 import type { PortfolioAccount, PriceQuote } from '../src/features/trading/types';
 import { measureOrderDesk, orderDeskRows } from './orderDesk.mjs';
+import { pollTickReport } from './tradingPoll';
 
 const SAVES = Number(process.env.BENCH_SAVES ?? 100);
 const WARM_UP = 10;
@@ -224,6 +225,8 @@ async function main() {
   );
   console.log(report('emptied text (baseline)', emptiedTimes));
   console.log(`ratio, search / emptied text: ${(searchMedian / median(emptiedTimes)).toFixed(2)}`);
+
+  for (const line of await pollTickReport()) console.log(line);
 
   if (process.argv.includes('--no-browser')) return;
   const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');

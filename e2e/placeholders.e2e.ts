@@ -29,13 +29,11 @@ test('after the sign-up, the account step opens and "Do this later" leads to the
   await expect(account).toHaveCount(0);
 });
 
-test('the order desk placeholder is titled "Self-Trading", never by its route name', async ({
-  page,
-}) => {
+test('the order desk is titled "Order Desk", never by its route name', async ({ page }) => {
   await logIn(page, MFA_USER);
   await tab(page, 'Self-Trading').click();
-  const desk = page.getByTestId('placeholder-TradingModal');
-  await expect(desk.getByText('Self-Trading', { exact: true })).toBeVisible();
+  const desk = page.getByRole('dialog', { name: 'Order Desk' });
+  await expect(desk.getByText('Order Desk', { exact: true })).toBeVisible();
   await expect(page.getByText('TradingModal')).toHaveCount(0);
   await desk.getByRole('button', { name: 'Close' }).click();
   await expect(desk).toHaveCount(0);

@@ -37,4 +37,3 @@ export const BIOMETRICS_OFFER = {
   useCredentials: 'Use Credentials',
   askLater: 'Ask Me Later',
 } as const;
-

@@ -132,3 +132,4 @@ export {
   type FundingAccountConnection,
   type FundingId,
 } from './fundingAccounts';
+export { getCheckboxLabel } from './components/checkboxLabels';

@@ -219,9 +219,9 @@ it('places buy, sell, swap and earn orders, with mfaSessionId always present', a
     custodianAccountId: 5101,
     orderRequests: [{ assetType: 1, quantity: 0.001 }],
   });
-  expect(decodeURIComponent(earned.embeddedSigningUrl ?? '')).toBe(
-    `${embeddedSigningRedirectUrl}?event=signing_complete`,
-  );
+  const signingPage = new URL(decodeURIComponent(earned.embeddedSigningUrl ?? ''));
+  expect(signingPage.pathname).toBe('/signing');
+  expect(signingPage.searchParams.get('return')).toBe(embeddedSigningRedirectUrl);
   expect((await lastRequest())?.path).toBe(`${LEAD}/earn-orders`);
   expect((await control().orders(email)).map((entry) => entry.kind)).toEqual([
     'buy',

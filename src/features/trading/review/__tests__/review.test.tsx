@@ -1,12 +1,11 @@
 /** The review's bodies, footer, discount field, countdown, code sheet and "Confirm" rules. */
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import createSagaMiddleware from 'redux-saga';
 
 import { profileReducer } from '@core/store/profile/slice';
 import { attachStore } from '@core/store/storeRef';
-import { applicationReducer } from '@features/application/store/slice';
+import { applicationFeature } from '@features/application';
 
 import { renderWithProviders } from '../../../../test/renderWithTheme';
 import { ACCOUNT_LABEL, tradingStore } from '../../__fixtures__/tradingStore';
@@ -178,23 +177,23 @@ describe('countdown', () => {
   });
 });
 
+const applicationReducer = applicationFeature.slice.reducer;
+
+/** The slices the code sheet reads, with a phone stored; no workers run. */
 function sheetStore(phone = '+18005550142') {
-  const sagas = createSagaMiddleware();
   const seen: { type: string; payload?: unknown }[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    seen.push(action as { type: string });
+    return next(action);
+  };
   const store = configureStore({
     reducer: { profile: profileReducer, trading: tradingReducer, application: applicationReducer },
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
-        () => (next) => (action) => {
-          seen.push(action as { type: string });
-          return next(action);
-        },
-      ),
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
     preloadedState: {
       application: { ...applicationReducer(undefined, { type: 'init' }), phone },
     },
   });
-  void sagas;
   attachStore(store);
   return { store, seen };
 }

@@ -37,10 +37,10 @@ export function Portfolio({
   const route = useRoute<RouteProp<{ Portfolio: { account?: PortfolioAccount } | undefined }>>();
   return (
     <View style={{ flex: 1 }}>
-      <PlaceholderScreen title="Portfolio" />
-      <Box paddingLeft={20} paddingRight={20} paddingBottom={24}>
+      <Box paddingLeft={20} paddingRight={20} paddingTop={24}>
         {tradeButtons?.(route.params?.account)}
       </Box>
+      <PlaceholderScreen title="Portfolio" />
     </View>
   );
 }

@@ -72,7 +72,6 @@ export function TradingHeader({
         onPress={onChange}
         disabled={!account || !onChange}
         accessibilityRole="button"
-        accessibilityLabel={title}
         accessibilityState={{ disabled: !account || !onChange }}
         testID="trading-header"
       >

@@ -20,7 +20,6 @@ export function TradingAccount({ account, onPress }: TradingAccountProps) {
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={`${TRADING_LIST_TEXTS.account} ${account ?? TRADING_LIST_TEXTS.noAccount}`}
         style={[styles.area, { backgroundColor: theme.color.accountSelect }]}
         testID="trading-account"
       >

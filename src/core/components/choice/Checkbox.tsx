@@ -15,6 +15,8 @@ export interface CheckboxProps {
   selectedValue?: unknown;
   /** Drawn beside the box: the consent text with its links, which the caller knows. */
   label?: ReactNode;
+  /** The box's name when its label is drawn elsewhere (a label with links cannot sit inside). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -30,7 +32,14 @@ const LabelWrap = styled.View`
 `;
 
 /** A consent checkbox with its caller's consent text beside it. */
-export function Checkbox({ name, onChange, selectedValue, label, testID }: CheckboxProps) {
+export function Checkbox({
+  name,
+  onChange,
+  selectedValue,
+  label,
+  accessibilityLabel,
+  testID,
+}: CheckboxProps) {
   const { fieldValue, setValue, hasError, error } = useHookFormMeta(name);
 
   useEffect(() => {
@@ -49,6 +58,8 @@ export function Checkbox({ name, onChange, selectedValue, label, testID }: Check
         onPress={toggle}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        aria-checked={checked}
+        accessibilityLabel={accessibilityLabel}
         testID={testID ?? `checkbox-${name}`}
       >
         <CheckboxIcon checked={checked} />

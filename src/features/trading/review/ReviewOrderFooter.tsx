@@ -3,7 +3,9 @@ import { useWatch } from 'react-hook-form';
 import { Button } from '@core/components/buttons';
 import { Checkbox } from '@core/components/choice';
 import { AppForm } from '@core/components/form';
+import styled from 'styled-components/native';
 import { Box } from '@core/components/layout';
+import { dpToPx } from '@core/theme';
 import { getCheckboxLabel } from '@features/application';
 
 import { TradingType } from '../store/vocabulary';
@@ -39,7 +41,11 @@ function FooterContent({ loading, disabled, onPress, type }: ReviewOrderFooterPr
       {isEarn ? (
         <EarnDisclosures />
       ) : (
-        <Checkbox name={DISCLAIMER_FIELD} label={getCheckboxLabel(DISCLAIMER_FIELD)} />
+        // The disclaimer's links sit beside the box, not inside it: no control within a control.
+        <DisclaimerRow>
+          <Checkbox name={DISCLAIMER_FIELD} accessibilityLabel={REVIEW_TEXTS.disclaimerLabel} />
+          <DisclaimerText>{getCheckboxLabel(DISCLAIMER_FIELD)}</DisclaimerText>
+        </DisclaimerRow>
       )}
       <Box marginTop={16} marginBottom={24}>
         <Button
@@ -53,3 +59,14 @@ function FooterContent({ loading, disabled, onPress, type }: ReviewOrderFooterPr
     </Box>
   );
 }
+
+const DisclaimerRow = styled.View`
+  flex-direction: row;
+  align-items: flex-start;
+`;
+
+const DisclaimerText = styled.View`
+  flex: 1;
+  margin-left: ${dpToPx(16)};
+  margin-top: ${dpToPx(16)};
+`;

@@ -13,6 +13,7 @@ export const REVIEW_TEXTS = {
   swapTo: 'SWAP TO',
   custodianFee: 'Custodian fee',
   confirm: 'Confirm',
+  disclaimerLabel: 'I accept the trade execution disclaimer',
   apy: '% APY',
   unknownAmount: '...',
   priceUpdatesLead: 'PRICE UPDATES IN ',

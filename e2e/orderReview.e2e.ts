@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { logIn, MFA_USER, smsCode } from './auth.helpers';
+import { logIn, MFA_USER, smsCode, snackbar } from './auth.helpers';
 import { diagnostics, expect, skipOnboarding, standin, tab, test } from './fixtures';
 
 const PHONE = '4155550142';
@@ -97,5 +97,181 @@ test('a $25 bitcoin buy is reviewed, confirmed by SMS code and completed', async
     calls.filter((call) => call.service === 'attribution' && call.args[0] === 'af_purchase'),
   ).toHaveLength(1);
   await expectAccessible(page, 'order completed');
+  expect(pageErrors).toEqual([]);
+});
+
+/** Another code than the one sent, of the same length. */
+const wrongCode = (code: string) =>
+  String((Number(code) + 1) % 1_000_000).padStart(code.length, '0');
+
+test('a wrong code is refused under the cells and places no order', async ({
+  page,
+  pageErrors,
+}) => {
+  await openDesk(page);
+  await reviewBuy(page);
+  await tickAndConfirm(page);
+  await expect.poll(() => smsCode(PHONE)).not.toBe('');
+  await standin.clearRequests();
+  await codeField(page).fill(wrongCode(await smsCode(PHONE)));
+  await expect(page.getByText('Wrong code. Please try again')).toBeVisible();
+  expect(await requests('POST', PURCHASE)).toHaveLength(0);
+  await expectAccessible(page, 'SMS code sheet with a wrong code');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a failed purchase ends on "not completed", keeps the lines and logs nothing private', async ({
+  page,
+  pageErrors,
+}) => {
+  await openDesk(page);
+  await reviewBuy(page);
+  await standin.putFault({
+    method: 'POST',
+    path: PURCHASE,
+    status: 500,
+    body: { error: 'Order rejected by the custodian' },
+  });
+  await tickAndConfirm(page);
+  await enterCode(page);
+  await expect(snackbar(page)).toHaveText('Order rejected by the custodian');
+  await expect(page.getByRole('heading', { name: 'Buy order is not completed' })).toBeVisible();
+  await expect(page.getByText('An order has been canceled during the flow.')).toBeVisible();
+  await expectAccessible(page, 'order not completed');
+
+  const { analyticsEvents, crashLog } = await diagnostics(page);
+  const failed = analyticsEvents.filter((event) => event.name === 'trade_fail');
+  expect(failed).toHaveLength(1);
+  const logged = JSON.stringify([analyticsEvents, crashLog]);
+  const session = (await requests('PUT', /\/sms-verifications\/[^/]+$/)).length;
+  expect(session).toBe(1);
+  for (const secret of ['mfaSessionId', PHONE, 'custodianAccountNumber'])
+    expect(logged).not.toContain(secret);
+  const accounts = await standin.user(MFA_USER);
+  for (const account of (accounts as { custodyAccounts?: { accountNumber: string }[] })
+    .custodyAccounts ?? [])
+    expect(logged).not.toContain(account.accountNumber);
+
+  await page.getByRole('button', { name: 'Back to dashboard' }).click();
+  await tab(page, 'Self-Trading').click();
+  await expect(
+    page.getByTestId('trading-list-buy').getByTestId('trading-amount').first(),
+  ).toHaveValue(/25/);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a confirmed code serves 15 minutes: at +14 min one tap places one order, at +16 min a code is asked again', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.clock.install();
+  await openDesk(page);
+  await reviewBuy(page);
+  await tickAndConfirm(page);
+  await enterCode(page);
+  await expect(page.getByRole('heading', { name: 'Buy Order Completed' })).toBeVisible();
+
+  await page.clock.fastForward('14:00');
+  await page.getByRole('button', { name: 'Back to dashboard' }).click();
+  await tab(page, 'Self-Trading').click();
+  await reviewBuy(page);
+  await standin.clearRequests();
+  await standin.putFault({ method: 'POST', path: PURCHASE, delayMs: 1000 });
+  await page.getByRole('checkbox').click();
+  await confirm(page).dblclick();
+  await expect(page.getByRole('heading', { name: 'Buy Order Completed' })).toBeVisible();
+  expect(await requests('POST', PURCHASE)).toHaveLength(1);
+  expect(await requests('POST', SMS)).toHaveLength(0);
+
+  await page.clock.fastForward('16:00');
+  await page.getByRole('button', { name: 'Back to dashboard' }).click();
+  await tab(page, 'Self-Trading').click();
+  await reviewBuy(page);
+  await standin.clearRequests();
+  await tickAndConfirm(page);
+  await expect(page.getByText('Enter Phone Verification Code to Complete Order')).toBeVisible();
+  await expect.poll(async () => (await requests('POST', SMS)).length).toBe(1);
+  expect(await requests('POST', PURCHASE)).toHaveLength(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('"Change number" tells the user to call us', async ({ page, pageErrors }) => {
+  await openDesk(page);
+  await reviewBuy(page);
+  await tickAndConfirm(page);
+  await page.getByText('Change number').click();
+  await expect(page.getByText('Call us to change your phone number')).toBeVisible();
+  await expectAccessible(page, 'change-number sheet');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a code the server does not honour is refused; the platform code shows its chip and row', async ({
+  page,
+  pageErrors,
+}) => {
+  await openDesk(page);
+  await reviewBuy(page);
+  await standin.clearRequests();
+  await page.getByPlaceholder('Add discount code').fill('abc');
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(snackbar(page)).toHaveText('Invalid code');
+  await expect
+    .poll(async () =>
+      (await requests('POST', PURCHASE_FEE)).map(
+        (request) => (request.body as { discountCode?: string }).discountCode,
+      ),
+    )
+    .toEqual(['abc', '']);
+
+  await standin.clearFaults();
+  await standin.putFault({
+    method: 'POST',
+    path: PURCHASE_FEE,
+    status: 200,
+    body: { ...FEES, platformFeeDiscount: 0.5, total: 3.25 },
+  });
+  await page.getByPlaceholder('Add discount code').fill('save10');
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByText('Discount applied')).toBeVisible();
+  await expect(page.getByText('SAVE10')).toBeVisible();
+  await expect(page.getByText('Discount', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'review with a discount');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a fee failure reads "Fees not loaded" and keeps "Confirm" disabled', async ({
+  page,
+  pageErrors,
+}) => {
+  await openDesk(page);
+  await reviewBuy(page);
+  await standin.clearFaults();
+  await standin.putFault({ method: 'POST', path: PURCHASE_FEE, status: 500 });
+  await page.getByPlaceholder('Add discount code').fill('abc');
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByTestId('review-fees-value')).toHaveText('Fees not loaded');
+  await page.getByRole('checkbox').click();
+  await expect(confirm(page)).toBeDisabled();
+  expect(pageErrors).toEqual([]);
+});
+
+test('the Fees row opens the fee explanation with its five topics and the trade fees', async ({
+  page,
+  pageErrors,
+}) => {
+  await openDesk(page);
+  await reviewBuy(page);
+  await page.getByTestId('review-fees').click();
+  await expect(page.getByRole('heading', { name: 'Orvanta Fees' })).toBeVisible();
+  for (const topic of [
+    'Complete IRA Setup',
+    'Dedicated Phone Support',
+    'Custodial Technical Integrations',
+    'Comprehensive Insurance Policy',
+    'Robust Security',
+  ])
+    await expect(page.getByText(topic, { exact: true })).toBeVisible();
+  await expect(page.getByText('Your Trade Fees')).toBeVisible();
+  await expectAccessible(page, 'fee explanation');
   expect(pageErrors).toEqual([]);
 });

@@ -275,3 +275,123 @@ test('the Fees row opens the fee explanation with its five topics and the trade 
   await expectAccessible(page, 'fee explanation');
   expect(pageErrors).toEqual([]);
 });
+
+/** One account per custodian, each with cash and half a bitcoin. */
+const bitcoinAccounts = () =>
+  [1, 2, 3].map((custodian) => ({
+    accountNumber: `8000000${custodian}`,
+    custodianAccountId: 6100 + custodian,
+    custodian,
+    cash: 1000,
+    holdings: [{ type: 1, assetName: 'Bitcoin', assetSymbol: 'BTC', units: 0.5 }],
+  }));
+
+/** Orders on another page of the desk: its list, its amount and its review's title. */
+async function reviewOn(page: Page, kind: string, amount: string, title: string) {
+  await page.getByRole('tab', { name: kind.charAt(0).toUpperCase() + kind.slice(1) }).click();
+  const list = page.getByTestId(`trading-list-${kind}`);
+  await list.getByTestId('trading-amount').first().fill(amount);
+  await expect(list.getByTestId('trading-place-order')).toBeEnabled();
+  await list.getByTestId('trading-place-order').click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+}
+
+test('a sell is reviewed with its fees as a deduction and completed', async ({
+  page,
+  pageErrors,
+}) => {
+  await standin.putFault({
+    method: 'POST',
+    path: '/api/v3/prices/sell-fee',
+    status: 200,
+    body: FEES,
+  });
+  await standin.replaceAccounts(MFA_USER, bitcoinAccounts());
+  await openDesk(page);
+  await reviewOn(page, 'sell', '0.001', 'Review Sell Order');
+  await expect(page.getByTestId('review-fees-value')).toHaveText(`- $${NBSP}1.75`);
+  await expectAccessible(page, 'review of a sell order');
+  await tickAndConfirm(page);
+  await enterCode(page);
+  await expect(page.getByRole('heading', { name: 'Sell Order Completed' })).toBeVisible();
+  expect(await requests('POST', '/api/v3/prices/sell')).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a swap shows what it sends and receives and is completed', async ({ page, pageErrors }) => {
+  await standin.replaceAccounts(MFA_USER, bitcoinAccounts());
+  await openDesk(page);
+  await reviewOn(page, 'swap', '0.001', 'Review Swap Order');
+  await expect(page.getByText('SWAP FROM')).toBeVisible();
+  await expect(page.getByText('SWAP TO')).toBeVisible();
+  await expectAccessible(page, 'review of a swap order');
+  await tickAndConfirm(page);
+  await enterCode(page);
+  await expect(page.getByRole('heading', { name: 'Swap Order Completed' })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+const signingFrame = (page: Page) => page.frameLocator('iframe[data-testid="web-view"]');
+
+/** Above the $10,000 smallest deposit at the stand-in's bitcoin price. */
+const EARN_UNITS = '0.2';
+
+async function reviewEarn(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('orvanta.devShowEarn', 'true'));
+  await page.clock.install();
+  await standin.replaceAccounts(MFA_USER, bitcoinAccounts());
+  await openDesk(page);
+  await reviewOn(page, 'earn', EARN_UNITS, 'Review Earn Order');
+  await expectAccessible(page, 'review of an earn order');
+  await confirm(page).click();
+  await expect(
+    page.getByRole('heading', { name: 'Verify Your Identity and Sign Your Order Below' }),
+  ).toBeVisible();
+}
+
+const events = async (page: Page, name: string) =>
+  (await diagnostics(page)).analyticsEvents.filter((event) => event.name === name);
+
+test('an earn order is signed in the sheet that opens by itself after 5 s', async ({
+  page,
+  pageErrors,
+}) => {
+  await reviewEarn(page);
+  const sheet = page.getByTestId('signing-sheet');
+  await expect(sheet).toHaveAttribute('aria-hidden', 'true');
+  await page.clock.fastForward(5000);
+  await expect(sheet).not.toHaveAttribute('aria-hidden', 'true');
+  await signingFrame(page).getByRole('link', { name: 'Finish' }).click();
+  await expect(page.getByRole('heading', { name: 'Earn Order Completed' })).toBeVisible();
+  const { calls } = await diagnostics(page);
+  expect(
+    calls.filter((call) => call.service === 'attribution' && call.args[0] === 'af_purchase'),
+  ).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('declining the signature logs "docusign_fail"; closing the sheet logs "docusign_closed"', async ({
+  page,
+  pageErrors,
+}) => {
+  await reviewEarn(page);
+  await page.getByRole('button', { name: 'Sign document' }).click();
+  await signingFrame(page).getByRole('link', { name: 'Decline' }).click();
+  await expect(page.getByRole('heading', { name: 'Earn order is not completed' })).toBeVisible();
+  expect(await events(page, 'docusign_fail')).toEqual([
+    expect.objectContaining({ params: { type: 'earn' } }),
+  ]);
+
+  await page.getByRole('button', { name: 'Back to dashboard' }).click();
+  await tab(page, 'Self-Trading').click();
+  await reviewOn(page, 'earn', EARN_UNITS, 'Review Earn Order');
+  await confirm(page).click();
+  await page.getByRole('button', { name: 'Sign document' }).click();
+  await expect(signingFrame(page).getByRole('link', { name: 'Finish' })).toBeVisible();
+  await page.mouse.click(10, 10);
+  await expect(page.getByRole('heading', { name: 'Earn order is not completed' })).toBeVisible();
+  expect(await events(page, 'docusign_closed')).toEqual([
+    expect.objectContaining({ params: { type: 'earn' } }),
+  ]);
+  expect(pageErrors).toEqual([]);
+});

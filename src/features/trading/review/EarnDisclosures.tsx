@@ -37,6 +37,8 @@ const Paragraph = styled(AppText)`
   line-height: ${dpToPx(18)};
 `;
 
+// Underlined as well: the accent colour alone is too close to the paragraph's grey.
 const Link = styled(Text)`
   color: ${({ theme }) => theme.color.accent[0]};
+  text-decoration-line: underline;
 `;

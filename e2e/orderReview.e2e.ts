@@ -147,10 +147,9 @@ test('a failed purchase ends on "not completed", keeps the lines and logs nothin
   expect(session).toBe(1);
   for (const secret of ['mfaSessionId', PHONE, 'custodianAccountNumber'])
     expect(logged).not.toContain(secret);
-  const accounts = await standin.user(MFA_USER);
-  for (const account of (accounts as { custodyAccounts?: { accountNumber: string }[] })
-    .custodyAccounts ?? [])
-    expect(logged).not.toContain(account.accountNumber);
+  // The demo user's three account numbers.
+  for (const accountNumber of ['70210451', '70210452', '70210453'])
+    expect(logged).not.toContain(accountNumber);
 
   await page.getByRole('button', { name: 'Back to dashboard' }).click();
   await tab(page, 'Self-Trading').click();
@@ -388,7 +387,8 @@ test('declining the signature logs "docusign_fail"; closing the sheet logs "docu
   await confirm(page).click();
   await page.getByRole('button', { name: 'Sign document' }).click();
   await expect(signingFrame(page).getByRole('link', { name: 'Finish' })).toBeVisible();
-  await page.mouse.click(10, 10);
+  // Above the sheet, on the dimmed screen beside the bar's close button.
+  await page.mouse.click(300, 60);
   await expect(page.getByRole('heading', { name: 'Earn order is not completed' })).toBeVisible();
   expect(await events(page, 'docusign_closed')).toEqual([
     expect.objectContaining({ params: { type: 'earn' } }),

@@ -6,7 +6,12 @@
 // - Coin picker search: one keystroke's filtering of 200 asset rows, as the picker runs it on
 //   every change of its text. The baseline, interleaved with it, is the emptied text, which only
 //   copies the list.
+// - Order desk, in headless Chromium against the export and the stand-in (bench/orderDesk.mjs);
+//   skipped with --no-browser.
+import { execFileSync } from 'node:child_process';
+import { dirname, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { fileURLToPath } from 'node:url';
 
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
@@ -25,6 +30,7 @@ import {
 } from '../src/features/trading/store/slice';
 import { searchCoins } from '../src/features/trading/components/SelectCoin/searchCoins';
 import type { PortfolioAccount, PriceQuote } from '../src/features/trading/types';
+import { measureOrderDesk, orderDeskRows } from './orderDesk.mjs';
 import { pollTickReport } from './tradingPoll';
 
 const SAVES = Number(process.env.BENCH_SAVES ?? 100);
@@ -219,7 +225,19 @@ async function main() {
   );
   console.log(report('emptied text (baseline)', emptiedTimes));
   console.log(`ratio, search / emptied text: ${(searchMedian / median(emptiedTimes)).toFixed(2)}`);
+
   for (const line of await pollTickReport()) console.log(line);
+
+  if (process.argv.includes('--no-browser')) return;
+  const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+  const executablePath =
+    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  const desk = await measureOrderDesk({
+    root,
+    executablePath,
+    rounds: Number(process.env.BENCH_DESK_ROUNDS ?? 5),
+  });
+  for (const row of orderDeskRows(desk)) console.log(row);
 }
 
 void main();

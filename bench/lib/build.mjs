@@ -33,19 +33,26 @@ function exportWeb(cwd, outDir, env) {
   }
 }
 
+const releaseEnv = (root, serverUrl) => ({
+  ...exampleEnv(root),
+  ...process.env,
+  SERVER_URL: serverUrl,
+  OKTA_ISSUER: `${serverUrl}/oauth2/default`,
+  REMOTE_CONFIG_URL: `${serverUrl}/remote-config`,
+  DIAGNOSTICS_BRIDGE: 'false',
+});
+
+/** Exports the app alone into `outDir`, as `buildPages` does. */
+export function buildApp(root, outDir, serverUrl) {
+  exportWeb(root, outDir, releaseEnv(root, serverUrl));
+}
+
 /**
  * Exports the app (its backend addresses pointing at `serverUrl`, diagnostics off as in a release)
  * and the bare page into `out/app` and `out/bare`.
  */
 export function buildPages(root, out, serverUrl) {
-  const env = {
-    ...exampleEnv(root),
-    ...process.env,
-    SERVER_URL: serverUrl,
-    OKTA_ISSUER: `${serverUrl}/oauth2/default`,
-    REMOTE_CONFIG_URL: `${serverUrl}/remote-config`,
-    DIAGNOSTICS_BRIDGE: 'false',
-  };
+  const env = releaseEnv(root, serverUrl);
   exportWeb(root, join(out, 'app'), env);
   const bare = join(root, 'bench', 'bare');
   if (!existsSync(join(bare, 'node_modules')))

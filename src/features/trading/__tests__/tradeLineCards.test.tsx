@@ -86,6 +86,9 @@ function renderLine(type: TradingType, line: Partial<TradeItem>, options: LineOp
 
 const amountField = () => screen.getByTestId('trading-amount');
 const headers = () => screen.getAllByTestId('trading-header');
+// A header is named by what it shows: its title, then its price.
+const titleOf = (header: ReturnType<typeof headers>[number]) =>
+  within(header).getAllByText(/^(?!Price: )/)[0].props.children;
 const placeOrder = () => screen.getByRole('button', { name: /^Place / });
 
 describe('headers', () => {
@@ -107,7 +110,7 @@ describe('headers', () => {
     ['earn', {}, null, ['No compatible account'], ['Price: $\u00a040,000.00']],
   ])('%s %j with account %p: %j, %j', (type, line, account, titles, prices) => {
     renderLine(type, line, { account });
-    expect(headers().map((header) => header.props.accessibilityLabel)).toEqual(titles);
+    expect(headers().map(titleOf)).toEqual(titles);
     expect(screen.queryAllByText(/^Price: /).map((text) => text.props.children)).toEqual(prices);
     // The chevron marks a header that opens the picker: only with an account.
     expect(screen.queryAllByTestId('arrow-down')).toHaveLength(account ? titles.length : 0);

@@ -1,0 +1,215 @@
+// The order desk in headless Chromium against the export and the stand-in, signed in as the
+// funded demo user: tap → "Order Desk" shown, the desk's mount → its first quote request, each
+// keystroke of an amount shown while the stand-in holds the fee reply back 300 ms, and the live
+// intervals and visibility listeners after 20 openings and closings against before the first.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { buildApp } from './lib/build.mjs';
+import { serve, urlOf } from './lib/serve.mjs';
+import { freePort, startStandin } from './lib/standin.mjs';
+import { summary } from './lib/stats.mjs';
+
+const EMAIL = 'mfa.user@orvanta.test';
+const PASSWORD = 'Orvanta#2027';
+const CYCLES = 20;
+const FEE_DELAY_MS = 300;
+const TYPED = '1234.56';
+const DESK = '[role="dialog"][aria-label="Order Desk"]';
+
+/** Counts live intervals and visibility listeners, and marks the desk's moments. */
+const recorder = `(() => {
+  const live = (window.__desk = { intervals: new Set(), listeners: 0, marks: {} });
+  const setI = window.setInterval.bind(window);
+  const clearI = window.clearInterval.bind(window);
+  window.setInterval = (...args) => {
+    const id = setI(...args);
+    live.intervals.add(id);
+    return id;
+  };
+  window.clearInterval = (id) => {
+    live.intervals.delete(id);
+    return clearI(id);
+  };
+  const watched = new Set(['visibilitychange', 'focus', 'blur']);
+  for (const target of [document, window]) {
+    const add = target.addEventListener.bind(target);
+    const remove = target.removeEventListener.bind(target);
+    const seen = new Set();
+    target.addEventListener = (type, listener, options) => {
+      if (watched.has(type) && !seen.has(listener)) {
+        seen.add(listener);
+        live.listeners += 1;
+      }
+      return add(type, listener, options);
+    };
+    target.removeEventListener = (type, listener, options) => {
+      if (watched.has(type) && seen.delete(listener)) live.listeners -= 1;
+      return remove(type, listener, options);
+    };
+  }
+  document.addEventListener('pointerup', () => { live.marks.tap = performance.now(); }, true);
+  // The desk's insertion, seen as the DOM changes; its first drawn frame, checked once per frame.
+  new MutationObserver(() => {
+    if (live.marks.tap !== undefined && live.marks.mounted === undefined &&
+        document.querySelector(${JSON.stringify(DESK)}))
+      live.marks.mounted = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+  const frame = () => {
+    if (live.marks.tap !== undefined && live.marks.shown === undefined) {
+      const desk = document.querySelector(${JSON.stringify(DESK)});
+      if (desk && desk.getBoundingClientRect().height > 0 && getComputedStyle(desk).visibility !== 'hidden')
+        live.marks.shown = performance.now();
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+
+const counts = (page) =>
+  page.evaluate(() => ({
+    intervals: window.__desk.intervals.size,
+    listeners: window.__desk.listeners,
+  }));
+
+async function logIn(page, url) {
+  await page.addInitScript(() => localStorage.setItem('@orvanta:ONBOARDING_FLAG', 'true'));
+  await page.addInitScript(recorder);
+  await page.goto(url);
+  await page.getByTestId('tabBarProfile').click();
+  await page.getByTestId('profileLogin').click();
+  await page.getByTestId('loginEmailInput').fill(EMAIL);
+  await page.getByTestId('loginEmailContinue').click();
+  await page.getByTestId('loginPasswordInput').fill(PASSWORD);
+  await page.getByTestId('loginPasswordSubmit').click();
+  await page.locator('[data-testid="tabBarDashboard"][aria-selected="true"]').waitFor();
+}
+
+/** Opens the desk; resolves with tap → shown and mount → first quote request, in ms. */
+async function openDesk(page) {
+  await page.evaluate(() => {
+    window.__desk.marks = {};
+    performance.clearResourceTimings();
+  });
+  await page.getByTestId('tabBarSelf-Trading').click();
+  await page.locator(DESK).waitFor();
+  await page.waitForFunction(
+    () =>
+      window.__desk.marks.shown !== undefined &&
+      performance.getEntriesByType('resource').some((e) => e.name.includes('/prices/quote')),
+  );
+  return page.evaluate(() => {
+    const { tap, mounted, shown } = window.__desk.marks;
+    const quote = performance
+      .getEntriesByType('resource')
+      .find((e) => e.name.includes('/prices/quote'));
+    return { open: shown - tap, firstQuote: quote.startTime - mounted };
+  });
+}
+
+async function closeDesk(page) {
+  await page.locator(DESK).getByTestId('bottom-sheet-header-close').click();
+  await page.locator(DESK).waitFor({ state: 'detached' });
+}
+
+/** Types `TYPED` into the first buy amount; each key's time until its value is on screen. */
+async function keystrokes(page) {
+  const input = page.getByTestId('trading-list-buy').getByTestId('trading-amount').first();
+  await input.click();
+  await input.fill('');
+  const times = [];
+  for (const key of TYPED) {
+    // A text, not a function: the bench runner would wrap named functions in a helper.
+    await page.evaluate(`(() => {
+      const field = document.activeElement;
+      const before = field.value;
+      window.__desk.key = new Promise((resolve) => {
+        let start;
+        field.addEventListener('keydown', () => (start = performance.now()), { once: true });
+        const check = () => {
+          if (start !== undefined && field.value !== before)
+            requestAnimationFrame(() => resolve(performance.now() - start));
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      });
+    })()`);
+    await page.keyboard.press(key);
+    times.push(await page.evaluate(() => window.__desk.key));
+  }
+  return times;
+}
+
+/** Runs the desk rows `rounds` times (one browser, one sign-in) and returns their figures. */
+export async function measureOrderDesk({ root, executablePath, rounds = 5 }) {
+  const out = mkdtempSync(join(tmpdir(), 'orvanta-bench-desk-'));
+  const standinPort = await freePort();
+  const appPort = await freePort();
+  const standin = await startStandin(root, standinPort, [`http://127.0.0.1:${appPort}`]);
+  let server;
+  let browser;
+  try {
+    buildApp(root, join(out, 'app'), standin.url);
+    server = await serve(join(out, 'app'), appPort);
+    browser = await chromium.launch({ executablePath, args: ['--disable-quic'] });
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await logIn(page, urlOf(server));
+    await page.waitForTimeout(1000);
+    const before = await counts(page);
+
+    const open = [];
+    const firstQuote = [];
+    const keys = [];
+    let during;
+    for (let round = 0; round < rounds; round += 1) {
+      const moment = await openDesk(page);
+      during ??= await counts(page);
+      open.push(moment.open);
+      firstQuote.push(moment.firstQuote);
+      await fetch(`${standin.url}/__control/faults`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          method: 'POST',
+          path: '/api/v3/prices/purchase-fee',
+          delayMs: FEE_DELAY_MS,
+        }),
+      });
+      keys.push(...(await keystrokes(page)));
+      await fetch(`${standin.url}/__control/faults`, { method: 'DELETE' });
+      await closeDesk(page);
+    }
+    for (let cycle = rounds; cycle < CYCLES; cycle += 1) {
+      await openDesk(page);
+      await closeDesk(page);
+    }
+    await page.waitForTimeout(1000);
+    const after = await counts(page);
+    return { open, firstQuote, keys, before, during, after, cycles: Math.max(CYCLES, rounds) };
+  } finally {
+    await browser?.close();
+    await new Promise((ok) => (server ? server.close(ok) : ok()));
+    await standin.stop();
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+const cell = (values) => {
+  const s = summary(values);
+  return `${s.median.toFixed(0)} ms (${s.p25.toFixed(0)}–${s.p75.toFixed(0)})`;
+};
+
+/** The printed rows: median (quartiles), target, and whether the median meets it. */
+export function orderDeskRows(result) {
+  const verdict = (ok) => (ok ? 'within' : 'OVER');
+  const { open, firstQuote, keys, before, during, after, cycles } = result;
+  return [
+    `order desk, tap → "Order Desk" shown: ${cell(open)}; target < 800 ms: ${verdict(summary(open).median < 800)}`,
+    `order desk, mount → first quote request: ${cell(firstQuote)}; target < 100 ms: ${verdict(summary(firstQuote).median < 100)}`,
+    `order desk, keystroke shown, fees held back ${FEE_DELAY_MS} ms: ${cell(keys)} over ${keys.length} keys, slowest ${Math.max(...keys).toFixed(0)} ms; target < 50 ms: ${verdict(Math.max(...keys) < 50)}`,
+    `order desk, after ${cycles} openings: intervals ${before.intervals} → ${after.intervals}, visibility listeners ${before.listeners} → ${after.listeners} (open: ${during.intervals} and ${during.listeners}); target equal: ${verdict(before.intervals === after.intervals && before.listeners === after.listeners)}`,
+  ];
+}

@@ -29,7 +29,7 @@ test('offline, Self-Trading shows the offline notice; back online the order desk
   await expect(failed.getByText(OFFLINE_TITLE)).toBeVisible();
 
   await context.setOffline(false);
-  await expect(page.getByTestId('placeholder-TradingModal')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Order Desk' })).toBeVisible();
   await expect(failed).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
@@ -52,6 +52,6 @@ test('code that fails to load online offers Retry, which loads it again; the tab
   await expect(failed.getByText(LOAD_FAILED_TITLE)).toBeVisible();
   await page.unroute(CODE_CHUNKS);
   await failed.getByRole('button', { name: 'Retry' }).click();
-  await expect(page.getByTestId('placeholder-TradingModal')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Order Desk' })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

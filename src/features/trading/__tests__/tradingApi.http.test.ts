@@ -267,6 +267,13 @@ describe('replies of the wrong shape', () => {
       { createdDateTime: '2027-01-01T00:00:00' },
       () => confirmSmsVerification(leadId, 1, '123456'),
     ],
+    [
+      'PUT',
+      `${LEAD}/sms-verifications/1`,
+      { mfaSessionId: 'm1', createdDateTime: 'yesterday' },
+      () => confirmSmsVerification(leadId, 1, '123456'),
+    ],
+    ['POST', `${LEAD}/sms-verifications`, { id: '' }, () => smsVerification(leadId)],
   ] as const)('%s %s answering %j fails as a request', async (method, path, data, run) => {
     await fault(method, path, data);
     await expect(run()).rejects.toThrow(UNEXPECTED_REPLY);

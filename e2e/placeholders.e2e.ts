@@ -26,15 +26,13 @@ test('after the sign-up, the account placeholder names itself and "Close" leads 
   await expect(account).toHaveCount(0);
 });
 
-test('the order desk, which replaced its placeholder, is named "Order Desk", never by its route name', async ({
-  page,
-}) => {
+test('the order desk is titled "Order Desk", never by its route name', async ({ page }) => {
   await logIn(page, MFA_USER);
   await tab(page, 'Self-Trading').click();
   const desk = page.getByRole('dialog', { name: 'Order Desk' });
-  await expect(desk).toBeVisible();
+  await expect(desk.getByText('Order Desk', { exact: true })).toBeVisible();
   await expect(page.getByText('TradingModal')).toHaveCount(0);
-  await page.getByTestId('bottom-sheet-header-close').click();
+  await desk.getByRole('button', { name: 'Close' }).click();
   await expect(desk).toHaveCount(0);
   await selected(page, 'Dashboard');
 });

@@ -93,3 +93,13 @@ it.each([
   fireEvent.press(screen.getByText('Buy'));
   expect(navigate).toHaveBeenCalledTimes(disabled ? 0 : 1);
 });
+
+it('hands the portfolio’s account to the desk with the page', () => {
+  const account = { accountNumber: 'N1', custodianAccountId: 7, accountValue: 100 };
+  renderButtons(true, { account });
+  fireEvent.press(screen.getByText('Swap'));
+  expect(navigate).toHaveBeenCalledWith(RootRoutes.MODAL_TRADING, {
+    screen: TradingRoutes.TRADING_MODAL,
+    params: { page: 'swap', assetType: undefined, account },
+  });
+});

@@ -1,12 +1,18 @@
 import { Custodians } from '@features/application';
 
 import { AMOUNT_BIGGER_ERROR } from '../store/constants';
-import { TradingType, tradingBuyItemDefault, type TradeItem } from '../store/vocabulary';
-import type { PortfolioAccount } from '../types';
+import {
+  TradingType,
+  tradingBuyItemDefault,
+  tradingSellItemDefault,
+  type TradeItem,
+} from '../store/vocabulary';
+import type { PortfolioAccount, PriceQuote, WalletAsset } from '../types';
 import {
   accountLabel,
   earnSum,
   initialMultiCoinError,
+  isAddCoinVisible,
   isBelowLineMinimum,
   isEarnBelowThreshold,
   matchAccount,
@@ -163,5 +169,44 @@ describe('minimums', () => {
     [TradingType.EARN, [buyLine('5')], 5, false],
   ])('%s lines %#, subtotal %p, below the line minimum: %p', (type, items, subtotal, below) => {
     expect(isBelowLineMinimum(type, items, subtotal)).toBe(below);
+  });
+});
+
+describe('"Add coin"', () => {
+  const quote = (assetType: number): PriceQuote => ({
+    assetType,
+    price: { id: `p-${assetType}`, value: 1, isActive: true },
+  });
+  const quotes = [quote(1), quote(4), quote(18), quote(19), quote(3)];
+  const buying = (...assets: number[]) =>
+    assets.map((toAssetType) => ({ ...tradingBuyItemDefault, toAssetType }));
+  const held: WalletAsset[] = [
+    { type: 1, assetName: 'Bitcoin', assetSymbol: 'BTC', units: 1, unitsForTrade: 1 },
+  ];
+  it.each([
+    ['buy with assets left', TradingType.BUY, quotes, buying(1), undefined, true],
+    ['buy at four lines', TradingType.BUY, quotes, buying(1, 4, 18, 19), undefined, false],
+    [
+      'buy with every quote on a line',
+      TradingType.BUY,
+      quotes.slice(0, 2),
+      buying(1, 4),
+      undefined,
+      false,
+    ],
+    ['buy before the quotes', TradingType.BUY, null, buying(1), undefined, false],
+    [
+      'sell of the one held asset already on the line',
+      TradingType.SELL,
+      quotes,
+      [tradingSellItemDefault],
+      held,
+      false,
+    ],
+    ['sell with nothing held', TradingType.SELL, quotes, [], undefined, false],
+    ['sell with a held asset left', TradingType.SELL, quotes, [], held, true],
+    ['swap', TradingType.SWAP, quotes, buying(1), held, false],
+  ])('%s: shown %p', (_case, type, prices, items, holdings, shown) => {
+    expect(isAddCoinVisible(type, prices, items, holdings)).toBe(shown);
   });
 });

@@ -28,6 +28,7 @@ import {
   accountLabel,
   earnSum,
   initialMultiCoinError,
+  isAddCoinVisible,
   isAtLineLimit,
   isBelowLineMinimum,
   isEarnBelowThreshold,
@@ -75,11 +76,8 @@ export function TradingList({ type }: { type: TradingType }) {
   const atLimit = isAtLineLimit(items);
   // Derived on every drawing, so an added or removed line shows or hides it at once.
   const addVisible = useMemo(
-    () =>
-      type !== TradingType.SWAP &&
-      getNewTradingItem(type, prices, items, holdings).count >= 1 &&
-      !atLimit,
-    [type, prices, items, holdings, atLimit],
+    () => isAddCoinVisible(type, prices, items, holdings),
+    [type, prices, items, holdings],
   );
 
   const feesTotal = fees?.total;

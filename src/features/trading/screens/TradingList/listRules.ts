@@ -5,7 +5,11 @@ import { TradingType, type TradeItem } from '../../store/vocabulary';
 import type { PortfolioAccount } from '../../types';
 import type { MultiCoinError, MultiCoinErrorPair } from '../../components/shared/types';
 import { centsToDollars, compareDollars, sumCents, toCents } from '../../utils/money';
-import { getCustodianTypeName, getNumberFromTradingItem } from '../../utils/tradeLines';
+import {
+  getCustodianTypeName,
+  getNewTradingItem,
+  getNumberFromTradingItem,
+} from '../../utils/tradeLines';
 import { MAX_TRADE_LINES, MINIMUM_LINE_TRADE } from './texts';
 
 // The order list's rules, kept apart from its drawing so each can be checked on its own.
@@ -147,6 +151,17 @@ export function isBelowLineMinimum(
   if (type === TradingType.BUY) return items.some((item) => below(item.fromAmount));
   if (type === TradingType.SELL) return items.some((item) => below(item.toAmount));
   return false;
+}
+
+/** "Add coin" shows while a further asset can be offered and the order has room; never on swap. */
+export function isAddCoinVisible(
+  type: TradingType,
+  prices: Parameters<typeof getNewTradingItem>[1],
+  items: readonly TradeItem[],
+  holdings: Parameters<typeof getNewTradingItem>[3],
+): boolean {
+  if (type === TradingType.SWAP || isAtLineLimit(items)) return false;
+  return getNewTradingItem(type, prices, items, holdings).count >= 1;
 }
 
 /** Whether the kind has as many lines as an order may hold. */

@@ -387,9 +387,14 @@ test('declining the signature logs "docusign_fail"; closing the sheet logs "docu
   await confirm(page).click();
   await page.getByRole('button', { name: 'Sign document' }).click();
   await expect(signingFrame(page).getByRole('link', { name: 'Finish' })).toBeVisible();
-  // Above the sheet, on the dimmed screen beside the bar's close button.
-  await page.mouse.click(300, 60);
-  await expect(page.getByRole('heading', { name: 'Earn order is not completed' })).toBeVisible();
+  await expect(page.getByTestId('signing-sheet')).not.toHaveAttribute('aria-hidden', 'true');
+  const notCompleted = page.getByRole('heading', { name: 'Earn order is not completed' });
+  // Above the sheet, on the dimmed screen beside the bar's close button; the mask takes taps
+  // once the sheet has come to rest, so the tap is repeated until it has.
+  await expect(async () => {
+    await page.mouse.click(300, 60);
+    await expect(notCompleted).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
   expect(await events(page, 'docusign_closed')).toEqual([
     expect.objectContaining({ params: { type: 'earn' } }),
   ]);

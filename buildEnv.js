@@ -18,6 +18,7 @@ const BUILD_ENV_KEYS = /** @type {const} */ ([
   'IS_NEW_FUNNEL_ENABLED',
   'REMOTE_CONFIG_URL',
   'DIAGNOSTICS_BRIDGE',
+  'WEB_SITE_URL',
 ]);
 
 /**

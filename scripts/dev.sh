@@ -10,6 +10,7 @@ export STANDIN_PORT="${STANDIN_PORT:-4000}"
 export SERVER_URL="http://127.0.0.1:${STANDIN_PORT}"
 export OKTA_ISSUER="${SERVER_URL}/oauth2/default"
 export REMOTE_CONFIG_URL="${SERVER_URL}/remote-config"
+export WEB_SITE_URL="${SERVER_URL}"
 load_build_env
 # The stand-in answers browsers only from the dev server's origin.
 export WEB_PORT="${WEB_PORT:-8081}"

@@ -11,6 +11,7 @@ export STANDIN_PORT="${E2E_STANDIN_PORT:-4010}"
 export SERVER_URL="http://127.0.0.1:${STANDIN_PORT}"
 export OKTA_ISSUER="${SERVER_URL}/oauth2/default"
 export REMOTE_CONFIG_URL="${SERVER_URL}/remote-config"
+export WEB_SITE_URL="${SERVER_URL}"
 export DIAGNOSTICS_BRIDGE=true
 load_build_env
 export EXPO_NO_TELEMETRY=1 CI=1

@@ -336,10 +336,21 @@ describe('orders', () => {
         orderRequests: [{ assetType: 4, quantity: 0.2 }],
       },
     });
-    expect(decodeURIComponent(reply.embeddedSigningUrl)).toBe(
-      'https://www.orvanta.com/thanks?event=signing_complete',
-    );
+    const page = new URL(decodeURIComponent(reply.embeddedSigningUrl));
+    expect(page.pathname).toBe('/signing');
+    expect(page.searchParams.get('return')).toBe('https://www.orvanta.com/thanks');
+    const html = await (await fetch(`${standin.url}${page.pathname}${page.search}`)).text();
+    expect(html).toContain('href="https://www.orvanta.com/thanks?event=signing_complete"');
+    expect(html).toContain('href="https://www.orvanta.com/thanks?event=decline"');
   });
+
+  it.each([['javascript:alert(1)'], ['/relative'], ['']])(
+    'refuses a signing page that returns to %j',
+    async (target) => {
+      const answer = await fetch(`${standin.url}/signing?return=${encodeURIComponent(target)}`);
+      expect(answer.status).toBe(400);
+    },
+  );
 });
 
 describe('SMS confirmation', () => {

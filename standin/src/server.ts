@@ -12,6 +12,7 @@ import { priceAlerts } from './domains/priceAlerts';
 import { orderHistory } from './domains/orderHistory';
 import { referrals } from './domains/referrals';
 import { remoteConfig } from './domains/remoteConfig';
+import { signing } from './domains/signing';
 import { trading } from './domains/trading';
 import { users } from './domains/users';
 import { watchlists } from './domains/watchlists';
@@ -35,6 +36,7 @@ export const domains = [
   remoteConfig,
   marketData,
   trading,
+  signing,
   fundingAccounts,
   priceAlerts,
   orderHistory,

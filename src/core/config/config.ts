@@ -3,6 +3,10 @@ import { deployment } from './deployment';
 
 const flag = (value: string | undefined): boolean => value === 'true';
 
+/** The platform's web site: the build's own in dev and test builds, else the deployment's. */
+const webSiteUrl = (env: BuildEnv): string =>
+  (env.WEB_SITE_URL || deployment.homePageUrl).replace(/\/+$/, '');
+
 /** Builds the configuration record from build-environment texts; pure, so it can be tested. */
 export function createConfig(env: BuildEnv) {
   return Object.freeze({
@@ -11,7 +15,9 @@ export function createConfig(env: BuildEnv) {
     deeplinkRootUrl: 'orvanta://app',
     tradingLoadingPricesTimeout: 15000,
     ignoreAllLogs: true,
-    docusignUrlPrefix: `${deployment.webHost}/thanks?event=`,
+    webSiteUrl: webSiteUrl(env),
+    // Matched anywhere in the signing view's address, so the scheme is left out.
+    docusignUrlPrefix: `${webSiteUrl(env).replace(/^[a-z]+:\/\//i, '')}/thanks?event=`,
     savingMonthlyTel: deployment.savingMonthlyTel,
     generalTel: deployment.generalTel,
     assistanceTel: deployment.assistanceTel,

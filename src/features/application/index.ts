@@ -134,3 +134,4 @@ export {
 } from './fundingAccounts';
 export { getFundingAccountType } from './components/PlaidBankInformationList';
 export { FundingMethod } from './components/ChooseFundingOptions';
+export { getCheckboxLabel } from './components/checkboxLabels';

@@ -66,3 +66,4 @@ export {
 } from './api';
 export { phoneValidation } from './schemas';
 export { NOTIFICATIONS_SWITCH, NotificationPlatform, type RegisteredDevice } from './types';
+export { CallAssistance } from './components/CallAssistance';

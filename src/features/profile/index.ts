@@ -31,7 +31,7 @@ export const profileFeature: FeatureManifest<ProfileFeature> = {
 export { OrderHistoryProfile, ProfileStack, ReferAFriend } from './navigation/seams';
 export { ProfileRoutes } from './navigation/routes';
 export type { ProfileStackParamList } from './navigation/types';
-export { CHANGE_PHONE_TEXTS, changePhoneModal } from './modals';
+export { CHANGE_PHONE_TEXTS, changePhoneModal, PhoneIcon } from './modals';
 export {
   REFER_FRIEND_BANNER_TEXTS,
   ReferFriendBanner,

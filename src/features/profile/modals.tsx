@@ -35,7 +35,7 @@ export function changePhoneModal(): void {
 }
 
 /** The telephone handset in the brand's orange gradient (the filled form of the profile glyph). */
-function PhoneIcon() {
+export function PhoneIcon() {
   const side = dpToNumber(40);
   return (
     <Svg width={side} height={side} viewBox="0 0 40 40" fill="none" testID="phone-icon">

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { deployment } from '@core/config/deployment';
+import { config } from '@core/config';
 import { leadPath, privateClient, privateClientPlatform, type ApiReply } from '@core/http';
 
 import {
@@ -36,7 +36,7 @@ import type {
 export { UNEXPECTED_REPLY, UnexpectedReplyError } from './replyChecks';
 
 /** Where the signing service returns after an e-signature: the platform's "thanks" page. */
-export const embeddedSigningRedirectUrl = `${deployment.homePageUrl}/thanks`;
+export const embeddedSigningRedirectUrl = `${config.webSiteUrl}/thanks`;
 
 /** What the SMS request asks the backend for; always this. */
 export const SMS_VERIFICATION_KIND = 2;

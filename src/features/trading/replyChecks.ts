@@ -197,7 +197,13 @@ export function readSmsRecord(data: unknown): SmsVerificationRecord {
 export function readMfaSession(data: unknown): MfaSession {
   if (!isRecord(data) || typeof data.mfaSessionId !== 'string' || data.mfaSessionId === '')
     return malformed();
-  if (typeof data.createdDateTime !== 'string') return malformed();
+  // Read as the session check reads it (UTC without a zone); a time that does not read would
+  // otherwise place an order on a session nobody can date.
+  if (
+    typeof data.createdDateTime !== 'string' ||
+    !Number.isFinite(Date.parse(`${data.createdDateTime}Z`))
+  )
+    return malformed();
   return { ...data, mfaSessionId: data.mfaSessionId, createdDateTime: data.createdDateTime };
 }
 

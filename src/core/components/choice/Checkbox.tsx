@@ -16,6 +16,8 @@ export interface CheckboxProps {
   selectedValue?: unknown;
   /** Drawn beside the box: the consent text with its links, which the caller knows. */
   label?: ReactNode;
+  /** The box's name when its label is drawn elsewhere (a label with links cannot sit inside). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -35,7 +37,14 @@ const LabelWrap = styled.View`
 const ON_WEB = Platform.OS === 'web';
 
 /** A consent checkbox with its caller's consent text beside it. */
-export function Checkbox({ name, onChange, selectedValue, label, testID }: CheckboxProps) {
+export function Checkbox({
+  name,
+  onChange,
+  selectedValue,
+  label,
+  accessibilityLabel,
+  testID,
+}: CheckboxProps) {
   const { fieldValue, setValue, hasError, error } = useHookFormMeta(name);
 
   useEffect(() => {
@@ -56,6 +65,7 @@ export function Checkbox({ name, onChange, selectedValue, label, testID }: Check
         accessibilityRole={ON_WEB ? undefined : 'checkbox'}
         accessibilityState={{ checked }}
         focusable={!ON_WEB}
+        accessibilityLabel={ON_WEB ? undefined : accessibilityLabel}
         testID={testID ?? `checkbox-${name}`}
       >
         {ON_WEB ? (
@@ -63,7 +73,8 @@ export function Checkbox({ name, onChange, selectedValue, label, testID }: Check
             onPress={toggle}
             role="checkbox"
             aria-checked={checked}
-            aria-labelledby={label ? labelId : undefined}
+            aria-label={accessibilityLabel}
+            aria-labelledby={label && !accessibilityLabel ? labelId : undefined}
           >
             <CheckboxIcon checked={checked} />
           </Pressable>

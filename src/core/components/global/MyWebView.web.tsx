@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { BackIcon } from '../icons/BackIcon';
@@ -12,8 +12,10 @@ const BACK_HIT_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
 
 /**
  * The browser's counterpart: the page in an iframe. A page of another origin hides its address
- * and history from us, so the address callback and the back control work for same-origin pages
- * only; the cover still goes at the end of the first load.
+ * and history from us, so the address callback and the back control work for same-origin pages;
+ * a page of another origin may report its address itself by posting `{ href }` to its parent,
+ * which is taken from this view's own frame only. The cover still goes at the end of the first
+ * load.
  */
 export function MyWebView({
   uri,
@@ -30,6 +32,21 @@ export function MyWebView({
     if (address && uriStringCallback && watchesAddress(address, uriString))
       uriStringCallback(address);
   };
+
+  // Kept in a ref so a new callback does not re-subscribe.
+  const report = useRef(uriStringCallback);
+  useEffect(() => {
+    report.current = uriStringCallback;
+  });
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const href = reportedAddress(event.data);
+      if (href && watchesAddress(href, uriString)) report.current?.(href);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [uriString]);
 
   const goBack = () => {
     try {
@@ -77,6 +94,12 @@ const readAddress = (element: HTMLIFrameElement | null): string | null => {
   } catch {
     return null;
   }
+};
+
+/** The address in a framed page's report, `{ href }`; none for any other message. */
+const reportedAddress = (data: unknown): string | null => {
+  const href = typeof data === 'object' && data !== null ? (data as { href?: unknown }).href : null;
+  return typeof href === 'string' ? href : null;
 };
 
 const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0 } as const;

@@ -219,9 +219,9 @@ it('places buy, sell, swap and earn orders, with mfaSessionId always present', a
     custodianAccountId: 5101,
     orderRequests: [{ assetType: 1, quantity: 0.001 }],
   });
-  expect(decodeURIComponent(earned.embeddedSigningUrl ?? '')).toBe(
-    `${embeddedSigningRedirectUrl}?event=signing_complete`,
-  );
+  const signingPage = new URL(decodeURIComponent(earned.embeddedSigningUrl ?? ''));
+  expect(signingPage.pathname).toBe('/signing');
+  expect(signingPage.searchParams.get('return')).toBe(embeddedSigningRedirectUrl);
   expect((await lastRequest())?.path).toBe(`${LEAD}/earn-orders`);
   expect((await control().orders(email)).map((entry) => entry.kind)).toEqual([
     'buy',
@@ -267,6 +267,13 @@ describe('replies of the wrong shape', () => {
       { createdDateTime: '2027-01-01T00:00:00' },
       () => confirmSmsVerification(leadId, 1, '123456'),
     ],
+    [
+      'PUT',
+      `${LEAD}/sms-verifications/1`,
+      { mfaSessionId: 'm1', createdDateTime: 'yesterday' },
+      () => confirmSmsVerification(leadId, 1, '123456'),
+    ],
+    ['POST', `${LEAD}/sms-verifications`, { id: '' }, () => smsVerification(leadId)],
   ] as const)('%s %s answering %j fails as a request', async (method, path, data, run) => {
     await fault(method, path, data);
     await expect(run()).rejects.toThrow(UNEXPECTED_REPLY);

@@ -1,11 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 
-import { placeholderScreen } from '@core/navigation/placeholders';
 import { selectMFAInfo } from '@core/store/profile/selectors';
 import { MFAStack } from '@features/auth';
 import { OrderHistoryProfile, ReferAFriend } from '@features/profile';
 
+import { SellCompleted } from '../outcome/SellCompleted';
+import { SellUncompleted } from '../outcome/SellUncompleted';
+import { ReviewOrder } from '../review/ReviewOrder';
+import { VerifyIdentity } from '../signing/VerifyIdentity';
 import { TradingRoutes } from './routes';
 import { TradingModal, type TradingModalProps } from './TradingModal';
 import type { TradingStackParamList } from './types';
@@ -19,12 +22,6 @@ function TradingModalGate(props: TradingModalProps) {
   const { isMfaAuthenticationEnabled } = useSelector(selectMFAInfo);
   return isMfaAuthenticationEnabled ? <TradingModal {...props} /> : <MFAStack />;
 }
-
-// Stand-ins until the review and outcome screens are built; each keeps its real route name.
-const ReviewOrder = placeholderScreen('Review Order', { modal: true });
-const VerifyIdentity = placeholderScreen('Verify Identity', { modal: true });
-const SellCompleted = placeholderScreen('Order Completed', { modal: true });
-const SellUncompleted = placeholderScreen('Order Not Completed', { modal: true });
 
 const Stack = createStackNavigator<TradingStackParamList>();
 const transparentCard = { cardStyle: { backgroundColor: 'transparent' } };

@@ -7,6 +7,7 @@ import type { StandinApp } from '../../kit/domain';
 import { fail, wrap } from '../../kit/http';
 import type { StandinState } from '../../kit/state';
 import { LEADS } from '../leads/state';
+import { signingAddress } from '../signing';
 import { USERS } from '../users/state';
 import { SMS_KIND } from './fixtures';
 import { accountById, earnCents, feesFor, orderTexts, placeEarn } from './orders';
@@ -64,10 +65,13 @@ export function tradingLeadRoutes(app: StandinApp, standin: StandinState): void 
           body: request.body,
           time: new Date(standin.clock.now()).toISOString(),
         });
-        // The signing service here signs at once and sends the user back, as its return reports.
-        const signed = `${request.body.embeddedSigningRedirectUrl}?event=signing_complete`;
+        // Percent-encoded, as the backend sends it; the page returns to the given address.
+        const page = signingAddress(
+          `${request.protocol}://${request.host}`,
+          request.body.embeddedSigningRedirectUrl,
+        );
         return {
-          embeddedSigningUrl: encodeURIComponent(signed),
+          embeddedSigningUrl: encodeURIComponent(page),
           orders: [{ orderId, status: 1 }],
         };
       }),

@@ -33,6 +33,8 @@ export interface SlideSheetProps {
   height: number;
   /** Colour of the mask over the rest of the window; a tap on it closes the sheet. */
   maskColor: string;
+  /** False: a tap on the mask leaves the sheet open (a drag still closes it). */
+  closeOnMaskPress?: boolean;
   backgroundColor: string;
   handleColor: string;
   /** Height of the drag handle in points. */
@@ -59,6 +61,7 @@ export function SlideSheet({
   ref,
   height,
   maskColor,
+  closeOnMaskPress = true,
   backgroundColor,
   handleColor,
   handleHeight,
@@ -106,12 +109,12 @@ export function SlideSheet({
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         opacity={1}
-        pressBehavior="close"
+        pressBehavior={closeOnMaskPress ? 'close' : 'none'}
         style={[props.style, { backgroundColor: maskColor }]}
         {...SILENT}
       />
     ),
-    [maskColor],
+    [maskColor, closeOnMaskPress],
   );
 
   useInitialFocus(frame, isOpen && dialog);

@@ -1,9 +1,13 @@
-import type { FeeAmounts } from './types';
+import { useSelector } from 'react-redux';
 
-/**
- * The fees the order desk holds for an order kind. The trading slice gains them with the order
- * desk; until then none are held and the summary card stays hidden.
- */
-export function useTradeFees(_tradingType: string): FeeAmounts | null {
-  return null;
+import { selectTradingFees } from '../../store/selectors';
+import type { TradingRootState } from '../../store/slice';
+import { asTradingType } from '../../store/vocabulary';
+import type { TradeFees } from '../../types';
+
+/** The fees the order desk holds for an order kind; a text of no kind reads the buy order's. */
+export function useTradeFees(tradingType: string): TradeFees | null {
+  return useSelector((state: TradingRootState) =>
+    selectTradingFees(state, asTradingType(tradingType)),
+  );
 }

@@ -1,0 +1,48 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import { ScrollView } from 'react-native';
+
+import { headingProps } from '@core/components/a11y';
+import { Button } from '@core/components/buttons';
+import { Checked } from '@core/components/icons';
+import { Box, Screen } from '@core/components/layout';
+import { ReferFriendBanner } from '@features/profile';
+
+import { TradingRoutes } from '../navigation/routes';
+import type { TradingStackParamList } from '../navigation/types';
+import { backToDashboard } from './backToDashboard';
+import { BannerWrapper, Image, Subtitle, Title, Wrapper } from './SellCompleted.styles';
+import { OUTCOME_TEXTS } from './texts';
+import { titleCase } from '../components/shared/titleCase';
+
+type Props = StackScreenProps<TradingStackParamList, typeof TradingRoutes.SELL_COMPLETED>;
+
+/** The order went through. */
+export function SellCompleted({ route }: Props) {
+  const navigation = useNavigation<StackNavigationProp<TradingStackParamList>>();
+  return (
+    <Screen noPadding>
+      <ScrollView>
+        <Wrapper>
+          <Image>
+            <Checked />
+          </Image>
+          <Title {...headingProps(1)}>
+            {titleCase(`${route.params.type}${OUTCOME_TEXTS.completedTrail}`)}
+          </Title>
+          <Subtitle>{OUTCOME_TEXTS.completedText}</Subtitle>
+          <Button text={OUTCOME_TEXTS.backToDashboard} onPress={backToDashboard} />
+          <Box marginTop={8} />
+          <Button
+            text={OUTCOME_TEXTS.showHistory}
+            transparent
+            onPress={() => navigation.navigate(TradingRoutes.ORDER_HISTORY)}
+          />
+        </Wrapper>
+        <BannerWrapper>
+          <ReferFriendBanner navigationRoute={TradingRoutes.REFER_FRIEND} primaryBackground />
+        </BannerWrapper>
+      </ScrollView>
+    </Screen>
+  );
+}

@@ -15,12 +15,21 @@ export function loadSharedChunkFirst(scope: Record<string, unknown> = globalThis
   const load = scope[LOADER_GLOBAL] as ChunkLoader | undefined;
   if (typeof shared !== 'string' || typeof load !== 'function') return;
   let sharedLoaded: Promise<void> | undefined;
-  const loadAfterShared: ChunkLoader = (path) => {
+  loadShared = () => {
     sharedLoaded ??= load(shared).catch((error: unknown) => {
       sharedLoaded = undefined;
       throw error;
     });
-    return sharedLoaded.then(() => load(path));
+    return sharedLoaded;
   };
+  const loadAfterShared: ChunkLoader = (path) => loadShared().then(() => load(path));
   scope[LOADER_GLOBAL] = loadAfterShared;
 }
+
+let loadShared: () => Promise<void> = () => Promise.resolve();
+
+/**
+ * The shared chunk, fetched if it is not yet. A lazily loaded module that lives wholly in that
+ * chunk has no chunk of its own, so its `import()` fetches nothing: such imports wait for this.
+ */
+export const sharedChunkLoaded = (): Promise<void> => loadShared();

@@ -11,7 +11,7 @@ type Wrapper = ComponentType<{ children: ReactNode }>;
 let loadWrapper: (() => Promise<Wrapper>) | undefined;
 
 /**
- * Sets what every screen loaded on first use is drawn under, loaded with the first of them: the
+ * Sets what every screen loaded on first use is drawn under, loaded before the first of them: the
  * root gives the query cache this way, since nothing on the first path runs a query.
  */
 export function setLazyScreenWrapper(load: () => Promise<Wrapper>): void {
@@ -38,7 +38,9 @@ export function lazyScreen<M, K extends ComponentExportOf<M>>(
   // The export is a component by the constraint on `K`; its props pass through unchanged.
   type Loaded = ComponentType<object>;
   const lazyComponent = retryableLazy<object>(async () => {
-    const [loaded, Wrap] = await Promise.all([load(), loadWrapper?.()]);
+    // The wrapper first: loading it also readies what lazily loaded modules share.
+    const Wrap = await loadWrapper?.();
+    const loaded = await load();
     const Screen = loaded[name] as Loaded;
     if (!Wrap) return Screen;
     const Around = Wrap;

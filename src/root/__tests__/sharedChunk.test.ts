@@ -1,4 +1,4 @@
-import { loadSharedChunkFirst } from '../sharedChunk';
+import { loadSharedChunkFirst, sharedChunkLoaded } from '../sharedChunk';
 
 const SHARED = '/_expo/static/js/web/__common-1.js';
 
@@ -40,4 +40,12 @@ it('leaves the loader alone when no chunk is shared', async () => {
   const { fetched, load } = page(undefined);
   await load('/a.js');
   expect(fetched).toEqual(['/a.js']);
+});
+
+it('readies the shared chunk for a module that has no chunk of its own, fetching it only once', async () => {
+  const { fetched, load } = page(SHARED);
+  await sharedChunkLoaded();
+  expect(fetched).toEqual([SHARED]);
+  await load('/a.js');
+  expect(fetched).toEqual([SHARED, '/a.js']);
 });

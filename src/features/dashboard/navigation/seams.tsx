@@ -1,25 +1,7 @@
-import type { RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
+import { lazyScreen } from '@core/navigation/lazyScreen';
 
-import { PlaceholderScreen, placeholderScreen } from '@core/navigation/placeholders';
-import { DashboardRoutes } from '@core/navigation/routes';
+export { Dashboard } from '../home/Dashboard';
 
-import { useDashboardLoads } from '../store/useDashboardLoads';
-
-import type { DashboardParams } from './types';
-
-type DashboardRoute = RouteProp<
-  { [DashboardRoutes.DASHBOARD]: DashboardParams | undefined },
-  typeof DashboardRoutes.DASHBOARD
->;
-
-/** Stands in for the home dashboard, with the session loads the signed-in dashboard runs. */
-export function Dashboard() {
-  const route = useRoute<DashboardRoute>();
-  useDashboardLoads(route.params?.preventDashboardAppUpdate ?? false);
-  return <PlaceholderScreen title="Dashboard" />;
-}
-
-// A stand-in until the portfolio screen is built.
-export const Portfolio = placeholderScreen('Portfolio');
+// The portfolio is fetched when first opened.
+export const Portfolio = lazyScreen(() => import('../portfolio/Portfolio'), 'Portfolio');
 export { ReceiptModal } from '../receipt/ReceiptModal';

@@ -68,6 +68,8 @@ export const sampleAccounts = (): [number, CustodyAccount[]][] => [
         holdings: [
           { type: 1, assetName: 'Bitcoin', assetSymbol: 'BTC', units: 0.0425 },
           { type: 4, assetName: 'Ethereum', assetSymbol: 'ETH', units: 1.2 },
+          // No price row is quoted for this asset.
+          { type: 9, assetName: 'Stellar Lumen', assetSymbol: 'XLM', units: 250 },
           { type: 5, assetName: 'Cash', assetSymbol: 'USD', units: 1250.4 },
         ],
       },

@@ -44,7 +44,6 @@ function BannerFrame({
       <Close
         accessibilityRole="button"
         accessibilityLabel={BANNER_TEXTS.dismiss}
-        hitSlop={4}
         onPress={onDismiss}
         testID={`${testID}-close`}
       >
@@ -164,8 +163,13 @@ const CataloguePicture = styled.View`
   top: 0;
 `;
 
+// A 24-point target round the 16-point disc, which keeps its place 14 from the top, 8 from the right.
 const Close = styled(Pressable)`
   position: absolute;
-  top: 14px;
-  right: 8px;
+  top: 10px;
+  right: 4px;
+  width: 24px;
+  height: 24px;
+  align-items: center;
+  justify-content: center;
 `;

@@ -26,6 +26,14 @@ import { PAGER_TEXTS as T } from './texts';
 
 const useNativeDriver = Platform.OS !== 'web';
 
+// Each dot is pressed through a 24-point target, centred on its 6-unit disc.
+const DOT_TARGET = {
+  width: 24,
+  height: 24,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 /** The money format of a value that may not be a finite number: such a value shows as zero. */
 export const accountMoney = (value: unknown) => currencyFormatUSD(toCents(value) / 100);
 
@@ -112,7 +120,7 @@ export function AccountsViewPager({ fundsLoading, custodianAccounts }: AccountsV
               accessibilityRole="button"
               accessibilityLabel={T.dotLabel(index + 1)}
               accessibilityState={{ selected: index === active }}
-              hitSlop={4}
+              style={DOT_TARGET}
               onPress={() => scroll.current?.scrollTo({ x: dotOffset(index), animated: true })}
               testID={`accountDot-${index}`}
             >
@@ -304,7 +312,6 @@ const Dots = styled.View`
   flex-direction: row;
   justify-content: center;
   margin-top: ${dpToPx(6)};
-  gap: ${dpToPx(5)};
 `;
 
 const Dot = styled.View<{ $colour: string }>`

@@ -151,7 +151,14 @@ export function PortfolioViewpager({ accountNumber }: PortfolioViewpagerProps) {
       {content ? (
         <Pager ref={pager} style={{ flex: 1 }} onPageSelected={setActive} testID="portfolioPager">
           {pages.map((page) => (
-            <PageBody key={page.key} testID={`portfolioPage-${page.key}`}>
+            // A panel takes focus, so the pager's scroll area can be reached by keyboard.
+            <PageBody
+              key={page.key}
+              focusable
+              role="tabpanel"
+              aria-label={page.title}
+              testID={`portfolioPage-${page.key}`}
+            >
               {page.key === 'assets' ? (
                 <Assets
                   assetsInfo={assetsInfo}

@@ -19,6 +19,7 @@ import { WATCHLIST_CARD_TEXTS as T } from './texts';
 import { WatchlistItem } from './WatchlistItem';
 
 const PREVIEWED = 3;
+const LINK_TARGET = { minHeight: 24, justifyContent: 'center' } as const;
 
 /** "My Watchlist": the first three watched assets, with the new-asset banner slot. */
 export function WatchlistPreview() {
@@ -49,6 +50,7 @@ export function WatchlistPreview() {
           accessibilityRole="button"
           onPress={openAll}
           hitSlop={dpToNumber(4)}
+          style={LINK_TARGET}
           testID="watchlist-see-all"
         >
           <SectionLink>{T.seeAll}</SectionLink>

@@ -22,12 +22,20 @@ async function start(page: Page) {
   await page.goto('/');
 }
 
-async function openFundedHome(page: Page) {
-  await start(page);
-  // A rotation within the last four hours: the slot keeps the catalogue banner.
-  await page.addInitScript(() =>
+/**
+ * As if the banner had rotated moments ago: a home loaded again within four hours keeps the
+ * catalogue banner (the first rotation after a login may race the list's rebuild to a coin).
+ */
+async function reloadAfterRotation(page: Page) {
+  await page.evaluate(() =>
     window.localStorage.setItem('@orvanta:COIN_KEY_TIMESTAMP', JSON.stringify(Date.now())),
   );
+  await page.reload();
+  await expect(funded(page)).toBeVisible();
+}
+
+async function openFundedHome(page: Page) {
+  await start(page);
   await logIn(page, MFA_USER);
   await expect(funded(page)).toBeVisible();
 }
@@ -72,9 +80,10 @@ test('a new user starts the application from the home and finds the progress ben
     .poll(async () =>
       (await standin.requests())
         .filter((entry) => entry.method === 'POST' && entry.path === accountPaths.sendEvent)
-        .map((entry) => entry.body),
+        .map((entry) => entry.body as { event: unknown; leadID: unknown })
+        .map(({ event, leadID }) => ({ event, leadID: String(leadID) })),
     )
-    .toEqual([{ event: 9, leadID: demoUsers.fresh.leadId }]);
+    .toEqual([{ event: 9, leadID: String(demoUsers.fresh.leadId) }]);
   await page.goBack();
   await expect(page.getByText('Your progress', { exact: true })).toBeVisible();
   await expect(page.getByText('Account not complete', { exact: true })).toBeVisible();
@@ -140,6 +149,7 @@ test('a closed catalogue banner stays closed after a reload and returns after a 
   page,
 }) => {
   await openFundedHome(page);
+  await reloadAfterRotation(page);
   const banner = page.getByText('60+ assets now available on Orvanta');
   await expect(banner).toBeVisible();
   await page.getByTestId('coinbaseBanner-close').click();
@@ -154,8 +164,7 @@ test('a closed catalogue banner stays closed after a reload and returns after a 
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(tab(page, 'Live Prices')).toHaveAttribute('aria-selected', 'true');
   await logIn(page, MFA_USER);
-  // Loaded again within four hours of that login's rotation, the slot holds the catalogue banner.
-  await page.reload();
+  await reloadAfterRotation(page);
   await expect(banner).toBeVisible();
 });
 

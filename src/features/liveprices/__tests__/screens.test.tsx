@@ -37,7 +37,7 @@ jest.mock('../body/lazyParts', () => ({
 }));
 jest.mock('@features/profile', () => ({ ReferFriendBanner: () => null }));
 
-// Each row draws through the shared row, which counts its mockDrawings per title.
+// Each row draws through the shared row, which counts its drawings per title.
 const mockDrawings = new Map<string, number>();
 jest.mock('../components/LivepricesItemUi', () => {
   const { Profiler: P } = jest.requireActual('react');
@@ -235,8 +235,14 @@ describe('the asset page body', () => {
   });
 });
 
-describe('row mockDrawings', () => {
-  beforeEach(() => mockDrawings.clear());
+describe('row drawings', () => {
+  // The list draws further rows in later batches, on timers: held still, only the first batch
+  // is drawn, and nothing updates after the test.
+  beforeEach(() => {
+    mockDrawings.clear();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
 
   it('a reload draws each drawn row once; one timestamp update redraws exactly that row', () => {
     const ctx = setup();

@@ -60,6 +60,7 @@ const focusedTab = () => {
 const press = (name: string) => fireEvent.press(screen.getByTestId(`tabBar${name}`));
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
 
 it.each([
   ['a visitor', {}, ['navigate', 'RootRoutes.Modal.Auth']],
@@ -151,6 +152,8 @@ it.each([
   ['Profile', 'OrderHistory', true],
   ['Profile', 'ProfileMain', false],
 ])('on %p › %p the bar is hidden: %p', async (tabName, inner, hidden) => {
+  // The stack's transition runs on timers: run them here, so nothing updates after the test.
+  jest.useFakeTimers();
   renderTabs();
   // The table's names are plain strings; the container takes them as the app's own do.
   const navigateTo = navigationRef.navigate as (name: string, params?: object) => void;
@@ -159,5 +162,6 @@ it.each([
   await act(async () =>
     tabName === 'Dashboard' ? navigateTo(inner) : navigateTo(tabName, { screen: inner }),
   );
+  await act(() => jest.advanceTimersByTimeAsync(1000));
   expect(screen.queryByTestId('tabBarDashboard') === null).toBe(hidden);
 });

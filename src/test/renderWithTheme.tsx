@@ -1,5 +1,5 @@
 import { configureStore, type Store } from '@reduxjs/toolkit';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -41,8 +41,8 @@ export interface ProvidersOptions<S extends Store = KitStore> extends Omit<
 
 /**
  * Renders `ui` inside the styling theme (light, or dark with `isDarkMode`), a store (the kit's
- * unless one is given) and the safe-area provider. Returns Testing Library's result plus the
- * store that was used.
+ * unless one is given), a query cache of its own (no retries) and the safe-area provider, as the
+ * app's root nests them. Returns Testing Library's result plus the store that was used.
  */
 export function renderWithProviders<S extends Store = KitStore>(
   ui: ReactElement,
@@ -56,17 +56,17 @@ export function renderWithProviders<S extends Store = KitStore>(
 ) {
   const used = (store ?? createKitStore()) as S;
   const theme = isDarkMode ? dark : light;
+  // No retries, and no collection timers left behind when the test ends.
+  const queries = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   function Wrapper({ children }: { children: ReactNode }) {
     const themed = <ThemeProvider theme={theme}>{children}</ThemeProvider>;
     return (
       <Provider store={used}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          {queryClient ? (
-            <QueryClientProvider client={queryClient}>{themed}</QueryClientProvider>
-          ) : (
-            themed
-          )}
-        </SafeAreaProvider>
+        <QueryClientProvider client={queryClient ?? queries}>
+          <SafeAreaProvider initialMetrics={metrics}>{themed}</SafeAreaProvider>
+        </QueryClientProvider>
       </Provider>
     );
   }

@@ -53,6 +53,8 @@ async function open(initialState: InitialState) {
     </NavigationContainer>,
   );
   await settleScreen();
+  // On a loaded machine the tab view's own layout update can come a frame later.
+  await settleScreen();
 }
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);

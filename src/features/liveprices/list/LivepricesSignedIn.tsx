@@ -5,13 +5,16 @@ import { headingProps } from '@core/components/a11y';
 import { RoundedTouch } from '@core/components/buttons';
 import { navigate, RootRoutes } from '@core/navigation';
 import { dpToNumber } from '@core/theme';
-import { PriceAlertsRoutes } from '@features/priceAlerts';
+import type { PriceAlertsStackParamList } from '@features/priceAlerts';
 
 import { LIVEPRICES_TEXTS } from '../texts';
 import { LivepricesTitle } from './LivepricesTitle';
 import { PriceAlertIcon, SearchIcon } from './icons';
 import { LivepricesList } from './LivepricesList';
 import { LivepricesSearch } from './LivepricesSearch';
+
+// The price alerts' list screen, typed against their routes: that feature depends on this one.
+const PRICE_ALERTS_LIST = 'PriceAlertsList' satisfies keyof PriceAlertsStackParamList;
 
 /** The signed-in tab: search and price-alert buttons, the title, the filtered list. */
 export function LivepricesSignedIn() {
@@ -35,7 +38,7 @@ export function LivepricesSignedIn() {
               accessibilityLabel={LIVEPRICES_TEXTS.priceAlerts}
               onPress={() =>
                 navigate(RootRoutes.MODAL_PRICE_ALERTS, {
-                  screen: PriceAlertsRoutes.PRICE_ALERTS_LIST,
+                  screen: PRICE_ALERTS_LIST,
                 })
               }
               testID="livepricesPriceAlerts"

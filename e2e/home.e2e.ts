@@ -2,18 +2,24 @@ import type { Page } from '@playwright/test';
 
 import { demoUsers } from '../standin/src/demo';
 import { accountPaths } from '../standin/src/domains/accounts/paths';
-import { accountValue, sampleAccounts } from '../standin/src/domains/trading/fixtures';
+import { tradingPaths } from '../standin/src/domains/trading/paths';
 import { expectAccessible } from './accessibility';
 import { logIn, MFA_USER, NEW_USER } from './auth.helpers';
 import { expect, skipOnboarding, standin, tab, test } from './fixtures';
+import { replyTo } from './hardening.helpers';
 
 const NBSP = '\u00A0';
 const money = (dollars: number) =>
   `$${NBSP}${dollars.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
-const [[, FUNDED_ACCOUNTS]] = sampleAccounts();
-const TOTAL =
-  FUNDED_ACCOUNTS.reduce((sum, account) => sum + Math.round(accountValue(account) * 100), 0) / 100;
+/** An account as the portfolio reply gives it: values are the stand-in's, at its prices. */
+interface ShownAccount {
+  accountNumber: string;
+  accountValue: number;
+}
+
+const totalOf = (accounts: readonly ShownAccount[]) =>
+  accounts.reduce((sum, account) => sum + Math.round(account.accountValue * 100), 0) / 100;
 
 const funded = (page: Page) => page.getByTestId('fundedLayout');
 
@@ -34,10 +40,14 @@ async function reloadAfterRotation(page: Page) {
   await expect(funded(page)).toBeVisible();
 }
 
-async function openFundedHome(page: Page) {
+/** Logs the funded user in and gives the accounts of the portfolio reply the home drew. */
+async function openFundedHome(page: Page): Promise<ShownAccount[]> {
   await start(page);
+  const reply = replyTo(page, { method: 'GET', path: tradingPaths.portfolio });
   await logIn(page, MFA_USER);
+  const { data } = (await (await reply).json()) as { data: { accountDetails: ShownAccount[] } };
   await expect(funded(page)).toBeVisible();
+  return data.accountDetails;
 }
 
 test('a visitor sees the logged-off home, whose buttons open the e-mail login and sign-up', async ({
@@ -98,19 +108,20 @@ test('a new user without a watchlist is sent to Live Prices', async ({ page }) =
 });
 
 test('the funded home shows the total, the account cards and the watchlist', async ({ page }) => {
-  await openFundedHome(page);
+  const accounts = await openFundedHome(page);
+  expect(accounts.length).toBeGreaterThan(1);
   await expect(page.getByText('Total Portfolio Value', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('totalPortfolioValue')).toHaveText(money(TOTAL));
-  for (const account of FUNDED_ACCOUNTS) {
+  await expect(page.getByTestId('totalPortfolioValue')).toHaveText(money(totalOf(accounts)));
+  for (const account of accounts) {
     const card = page.getByTestId(`portfolioBackground-${account.accountNumber}`);
     await expect(card).toContainText(`#${account.accountNumber}`);
-    await expect(card).toContainText(money(accountValue(account)));
+    await expect(card).toContainText(money(account.accountValue));
     const strip = page.getByTestId(`addFunds-${account.accountNumber}`);
     await expect(strip).toContainText('Cash Available');
     await expect(strip).toContainText('Add Funds');
   }
   await expect(page.getByText('SECURED BY', { exact: true })).toBeVisible();
-  await expect(page.getByTestId(/^accountDot-/)).toHaveCount(2);
+  await expect(page.getByTestId(/^accountDot-/)).toHaveCount(accounts.length);
   await expect(page.getByText('Do more with my IRA')).toHaveCount(0);
 
   const preview = page.getByTestId('watchlistPreview');
@@ -202,8 +213,7 @@ test('recent transactions: the two newest, a close that holds, a new order that 
 
 test('an account card opens its portfolio, holdings sorted by value', async ({ page }) => {
   await standin.setRemoteConfig({ funds_transfer_enabled: 'false' });
-  await openFundedHome(page);
-  const [first] = FUNDED_ACCOUNTS;
+  const [first] = await openFundedHome(page);
   await page.getByTestId(`portfolioBackground-${first.accountNumber}`).click();
   const screen = page.getByTestId('portfolioScreen');
   await expect(screen.getByText(`#${first.accountNumber}`)).toBeVisible();
@@ -211,9 +221,9 @@ test('an account card opens its portfolio, holdings sorted by value', async ({ p
     await expect(screen.getByRole('tab', { name: title })).toBeVisible();
   const rows = screen.getByTestId(/^holding-/);
   await expect(rows).toHaveCount(3);
-  await expect(rows.nth(0)).toContainText('Ethereum');
-  await expect(rows.nth(1)).toContainText('Bitcoin');
-  await expect(rows.nth(2)).toContainText('Stellar Lumen');
+  await expect(rows.nth(0)).toContainText('Cardano');
+  await expect(rows.nth(1)).toContainText('Litecoin');
+  await expect(rows.nth(2)).toContainText('Bitcoin Gold');
   await expect(rows.nth(2)).toContainText(`$${NBSP}-.--`);
   await expectAccessible(page, 'portfolio');
 });

@@ -86,7 +86,7 @@ it.each<[ApplicationStep, number, number, string, string | null, string | null]>
     ] as const;
     for (const [label, value] of bars) {
       expect(stage(label).getByTestId('progress-bar').props['aria-valuenow']).toBe(value);
-      expect(stage(label).queryAllByTestId('progress-bar-success')).toHaveLength(
+      expect(stage(label).queryAllByTestId('progress-bar-badge')).toHaveLength(
         value === 100 ? 1 : 0,
       );
     }

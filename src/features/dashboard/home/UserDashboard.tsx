@@ -6,6 +6,7 @@ import styled from 'styled-components/native';
 import { Loader } from '@core/components/layout';
 import { isFundsTransferEnabled } from '@core/config/flags';
 import { currencyFormatUSD } from '@core/formats';
+import { lazyScreen } from '@core/navigation/lazyScreen';
 import { DashboardRoutes } from '@core/navigation/routes';
 import { dpToPx } from '@core/theme';
 
@@ -15,7 +16,6 @@ import type { DashboardParams } from '../navigation/types';
 import { AccountsViewPager } from '../pager/AccountsViewPager';
 import { selectJoinedSavings } from '../promotions/membership';
 import { SaveEarnCard } from '../promotions/SaveEarnCard';
-import { RecentTransactionsCard } from '../recentTransactions/RecentTransactionsCard';
 import { selectApplicationStep, selectPortfolioFlags, useSelectors } from '../store/selectors';
 import { DashboardDispatchType } from '../store/slice';
 import { useDashboardLoads } from '../store/useDashboardLoads';
@@ -28,6 +28,14 @@ import { HOME_TEXTS as T } from './texts';
 
 // Read once when the app starts, like the pager's geometry.
 const LOADER_OFFSET = Dimensions.get('window').height / 4;
+
+// The card reads the order history through the query cache, which only lazily loaded parts are
+// drawn under; it stays hidden if its code cannot load.
+const RecentTransactionsCard = lazyScreen(
+  () => import('../recentTransactions/RecentTransactionsCard'),
+  'RecentTransactionsCard',
+  { hiddenOnFailure: true },
+);
 
 type DashboardRoute = RouteProp<
   { [DashboardRoutes.DASHBOARD]: DashboardParams | undefined },

@@ -12,9 +12,6 @@ import { PriceAlertIcon, SearchIcon } from './icons';
 import { LivepricesList } from './LivepricesList';
 import { LivepricesSearch } from './LivepricesSearch';
 
-// The price alerts' list screen, typed against their routes: that feature depends on this one.
-const PRICE_ALERTS_LIST = 'PriceAlertsList' satisfies keyof PriceAlertsStackParamList;
-
 /** The signed-in tab: search and price-alert buttons, the title, the filtered list. */
 export function LivepricesSignedIn() {
   const [searching, setSearching] = useState(false);
@@ -37,7 +34,7 @@ export function LivepricesSignedIn() {
               accessibilityLabel={LIVEPRICES_TEXTS.priceAlerts}
               onPress={() =>
                 navigate(RootRoutes.MODAL_PRICE_ALERTS, {
-                  screen: PRICE_ALERTS_LIST,
+                  screen: PriceAlertsRoutes.PRICE_ALERTS_LIST,
                 })
               }
               testID="livepricesPriceAlerts"

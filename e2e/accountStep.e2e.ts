@@ -184,7 +184,8 @@ test('after a reload the step shows what was entered', async ({ page }) => {
   await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
   // The home's progress card continues at the next step; the account step is one back.
   await page.getByTestId('progressCard-cta').click();
-  await page.goBack();
+  await expect(page.getByText('50% Complete')).toBeVisible();
+  await page.getByTestId('top-bar-back').click();
   await expect(product(page, 'Transfer existing IRA')).toBeChecked();
   await expect(page.getByText('Traditional IRA', { exact: true })).toBeVisible();
   await expect(page.getByText('Vanguard', { exact: true })).toBeVisible();

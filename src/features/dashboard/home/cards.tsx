@@ -101,7 +101,9 @@ export function ProgressCard({ applicationStep }: ProgressCardProps) {
             inverse
             size={96}
             text={row.ctaButtonText}
-            onPress={() => navigate(RootRoutes.MODAL_APPLICATION, { screen: route })}
+            onPress={() =>
+              navigate(RootRoutes.MODAL_APPLICATION, { screen: route, initial: false })
+            }
             testID="progressCard-cta"
           />
         ) : null}

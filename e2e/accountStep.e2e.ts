@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { fundingAccountPaths } from '../standin/src/domains/fundingAccounts/paths';
 import { SAMPLE_BANK_LOGIN } from '../standin/src/domains/fundingAccounts/fixtures';
-import { logIn, MFA_USER, NEW_USER } from './auth.helpers';
+import { logIn, NEW_USER, RESTRICTED_USER } from './auth.helpers';
 import { diagnostics, expect, skipOnboarding, standin, tab, test } from './fixtures';
 import { received, replyTo } from './hardening.helpers';
 
@@ -19,7 +19,7 @@ test.beforeEach(async ({ page }) => {
 async function openAccountStep(page: Page): Promise<void> {
   await page.goto('/');
   await logIn(page, NEW_USER);
-  await page.getByRole('button', { name: 'Account application' }).click();
+  await page.getByRole('button', { name: 'Complete your account' }).click();
   await expect(page.getByRole('heading', { name: 'Account Information' })).toBeVisible();
   await expect(page.getByText('25% Complete')).toBeVisible();
 }
@@ -182,7 +182,10 @@ test('after a reload the step shows what was entered', async ({ page }) => {
 
   await page.reload();
   await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('button', { name: 'Account application' }).click();
+  // The home's progress card continues at the next step; the account step is one back.
+  await page.getByTestId('progressCard-cta').click();
+  await expect(page.getByText('50% Complete')).toBeVisible();
+  await page.getByTestId('top-bar-back').click();
   await expect(product(page, 'Transfer existing IRA')).toBeChecked();
   await expect(page.getByText('Traditional IRA', { exact: true })).toBeVisible();
   await expect(page.getByText('Vanguard', { exact: true })).toBeVisible();
@@ -310,8 +313,9 @@ test.describe('linking a bank', () => {
     await tab(page, 'Profile').click();
     await page.getByTestId('profileLogOut').click();
     await page.getByRole('button', { name: 'Logout' }).click();
-    await logIn(page, MFA_USER);
-    await page.getByRole('button', { name: 'Account application' }).click();
+    // A user whose application is started: the home's progress card reopens its first step.
+    await logIn(page, RESTRICTED_USER);
+    await page.getByTestId('progressCard-cta').click();
     await product(page, 'Open new IRA').click();
     await expect(page.getByText('Select option')).toBeVisible();
     await fundingField(page).click();

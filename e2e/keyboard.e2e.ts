@@ -24,6 +24,11 @@ test('a keyboard alone starts the app, moves along the tabs, uses the login and 
     'Portfolio',
     'Profile',
   ]);
+  // The visitor's home offers its two buttons first, then the bar.
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Create an account' })).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(tabs.getByRole('tab', { name: 'Dashboard', selected: true })).toBeFocused();
   await page.keyboard.press('ArrowLeft');

@@ -225,7 +225,11 @@ test('typed amounts are grouped and cut to cents; "Add coin" stops at four lines
   await page.getByTestId('trading-account').first().click();
   await expect(page.getByText('Select account')).toBeVisible();
   await expectAccessible(page, 'account picker');
-  await page.getByText(/^Tessivar Trust #/).click();
+  // The home's recent orders behind the desk name the account too.
+  await page
+    .getByTestId(/^select-account-/)
+    .filter({ hasText: /^Tessivar Trust #/ })
+    .click();
   await expect(accountHeader(page, 'buy')).toHaveText(/^Tessivar Trust #/);
   await expect(amounts(page)).toHaveCount(1);
   expect(pageErrors).toEqual([]);

@@ -13,7 +13,7 @@ test('a first start shows the onboarding; "Get Started" opens the Dashboard tab,
   await expectAccessible(page, 'onboarding');
   await page.getByTestId('getStartedButton').click();
   await selected(tab(page, 'Dashboard'));
-  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  await expect(page.getByText('Join thousands of Americans using Orvanta now!')).toBeVisible();
   await expectAccessible(page, 'Dashboard');
 
   await page.reload();

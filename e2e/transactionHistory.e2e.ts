@@ -18,7 +18,9 @@ async function openHistory(page: Page) {
   await expect(page.getByRole('heading', { name: 'Transaction History' })).toBeVisible();
 }
 
-const row = (page: Page, orderId: number) => page.getByTestId(`order-${orderId}`);
+// The home's recent-transactions card, in the tab left behind, lists the newest rows too.
+const row = (page: Page, orderId: number) =>
+  page.getByTestId('order-history').getByTestId(`order-${orderId}`);
 const receipt = (page: Page) => page.getByTestId('receipt-modal');
 
 async function closeReceipt(page: Page) {

@@ -1,12 +1,28 @@
 import { addFundsFeature } from '@features/addFunds';
 import { applicationFeature } from '@features/application';
 import { authFeature } from '@features/auth';
-import { dashboardFeature } from '@features/dashboard';
-import { livepricesFeature } from '@features/liveprices';
+import { dashboardFeature, provideHomeNeighbours } from '@features/dashboard';
+import {
+  getChangeFromHistoricPrices,
+  LivepricesChange,
+  LivepricesItemUi,
+  livepricesFeature,
+  selectMarketAssetsBySymbol,
+  selectTopGainers,
+  selectTopLosers,
+} from '@features/liveprices';
 import { onboardingFeature } from '@features/onboarding';
 import { priceAlertsFeature } from '@features/priceAlerts';
-import { profileFeature } from '@features/profile';
-import { tradingFeature } from '@features/trading';
+import { profileFeature, ReferFriendBanner } from '@features/profile';
+import {
+  getAccountTypeName,
+  getCurrentPrice,
+  selectHasNewCoinsQuotes,
+  selectPortfolio,
+  selectPortfolioCustodianAccounts,
+  TradingButtons,
+  tradingFeature,
+} from '@features/trading';
 
 /**
  * Every feature of the app, by its manifest: the store, the workers, the root stack, the offered
@@ -24,3 +40,20 @@ export const FEATURES = [
   onboardingFeature,
   addFundsFeature,
 ] as const;
+
+// The home draws parts of features that depend on the dashboard; they are handed over here.
+provideHomeNeighbours({
+  PriceRow: LivepricesItemUi,
+  PriceChange: LivepricesChange,
+  TradingButtons,
+  ReferFriendBanner,
+  accountTypeName: getAccountTypeName,
+  currentPrice: getCurrentPrice,
+  changeFromHistory: getChangeFromHistoricPrices,
+  selectTopGainers,
+  selectTopLosers,
+  selectMarketAssetsBySymbol,
+  selectHasNewCoinsQuotes,
+  selectPortfolio,
+  selectPortfolioCustodianAccounts,
+});

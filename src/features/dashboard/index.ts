@@ -39,6 +39,8 @@ export const dashboardFeature: FeatureManifest<DashboardFeature> = {
 // The home tab's screens, which the frame mounts from the first frame on.
 export { Dashboard, Portfolio } from './navigation/seams';
 export type { DashboardParams } from './navigation/types';
+export type { PortfolioParams } from './portfolio/Portfolio';
+export { provideHomeNeighbours, type HomeNeighbours } from './neighbours';
 
 // The dashboard's public face for other features and the root.
 export {

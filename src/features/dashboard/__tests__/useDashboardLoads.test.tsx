@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -67,4 +67,53 @@ it.each([
   const { types, wrapper } = setup(options);
   renderHook(() => useDashboardLoads(prevent), { wrapper });
   expect(types).toEqual(expected);
+});
+
+it('prevented without a loaded lead, still asks for the lead, not the account', () => {
+  const { types, wrapper } = setup({ userId: 10452 });
+  renderHook(() => useDashboardLoads(true), { wrapper });
+  expect(types).toEqual([
+    'dashboard/requestGetLead',
+    ...HOME_DATA,
+    'dashboard/requestGetWatchlists',
+    'auth/requestBiometricsSetup',
+  ]);
+});
+
+it('runs the second step once the lead reply stores the user id, and nothing on a redraw', () => {
+  const { store, types, wrapper } = setup();
+  const { rerender } = renderHook(() => useDashboardLoads(false), { wrapper });
+  types.length = 0;
+  act(() => {
+    store.dispatch(setUserId(10452));
+  });
+  expect(types.filter((type) => !type.startsWith('profile/'))).toEqual([
+    'dashboard/requestGetAccount',
+    'dashboard/requestGetWatchlists',
+    'auth/requestBiometricsSetup',
+  ]);
+  types.length = 0;
+  rerender(undefined);
+  expect(types).toEqual([]);
+});
+
+it('loads again when the parameter changes', () => {
+  const { store, types, wrapper } = setup({ userId: 10452, leadLoaded: true });
+  const { rerender } = renderHook(
+    ({ prevent }: { prevent: boolean }) => useDashboardLoads(prevent),
+    {
+      wrapper,
+      initialProps: { prevent: false },
+    },
+  );
+  act(() => {
+    store.dispatch(dashboardActions.setContent({ type: 'getLead', value: 'loaded' }));
+  });
+  types.length = 0;
+  rerender({ prevent: true });
+  expect(types).toEqual([
+    ...HOME_DATA,
+    'dashboard/requestGetWatchlists',
+    'auth/requestBiometricsSetup',
+  ]);
 });

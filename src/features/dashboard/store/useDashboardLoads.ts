@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { openDialog } from '@core/components/global/offeredDialogs';
@@ -16,11 +16,12 @@ import {
 } from './slice';
 
 /**
- * The session loads of the signed-in dashboard: the lead, funds, portfolio, market assets and
- * quotes when it starts focused (and when `preventDashboardAppUpdate` changes; the lead not while
- * it is set and a lead is loaded), then, with a user id, the account (unless prevented), the
- * watchlists and the biometric-login offer each time it is focused.
- * A stand-in for the dashboard screen's own loads until that screen is built.
+ * The loads of the signed-in home. When it is first shown, and again when
+ * `preventDashboardAppUpdate` changes: the lead (not while prevented with a lead loaded), funds,
+ * portfolio, market assets and quotes; when a user id is known (at once or once the lead reply
+ * stores it): the account (unless prevented), the watchlists and the biometric-login offer.
+ * Both only while the screen has focus; a mere change of focus loads nothing, so only a new
+ * home (a reset of the root) loads again.
  */
 export function useDashboardLoads(preventDashboardAppUpdate = false): void {
   const dispatch = useDispatch();
@@ -31,6 +32,7 @@ export function useDashboardLoads(preventDashboardAppUpdate = false): void {
     useSelector((state: DashboardRootState) =>
       selectContent(state, DashboardDispatchType.GET_LEAD),
     ) !== null;
+  const hasUserId = userId !== null && userId !== '';
 
   useEffect(() => {
     if (!loggedIn || !navigation.isFocused()) return;
@@ -39,17 +41,17 @@ export function useDashboardLoads(preventDashboardAppUpdate = false): void {
     dispatch(neighbourLoads.portfolio());
     dispatch(neighbourLoads.marketAssets());
     dispatch(neighbourLoads.quotes());
-    // The lead is asked for at start and when the parameter changes, not on every store change.
+    // Only the parameter starts this step again; the lead's state is read as it is then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [preventDashboardAppUpdate, loggedIn]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (userId === null || userId === '') return;
-      if (!preventDashboardAppUpdate) dispatch(requestGetAccount());
-      dispatch(requestGetWatchlists());
-      // The session's biometric-login offer, which the auth feature makes.
-      openDialog('biometricsOffer');
-    }, [dispatch, preventDashboardAppUpdate, userId]),
-  );
+  useEffect(() => {
+    if (!loggedIn || !hasUserId || !navigation.isFocused()) return;
+    if (!preventDashboardAppUpdate) dispatch(requestGetAccount());
+    dispatch(requestGetWatchlists());
+    // The session's biometric-login offer, which the auth feature makes.
+    openDialog('biometricsOffer');
+    // The parameter and the user id start this step again, nothing else.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [preventDashboardAppUpdate, userId, loggedIn]);
 }

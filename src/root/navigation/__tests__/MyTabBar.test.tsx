@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
 
 import { navigationRef } from '@core/navigation/navigationRef';
 import { setSelfTradingEnabled, setUserOktaFromJwt } from '@core/store/profile/slice';
@@ -46,7 +47,8 @@ function renderTabs(setup: (store: ReturnType<typeof createTestStore>) => void =
     <NavigationContainer ref={navigationRef}>
       <MainTabStack />
     </NavigationContainer>,
-    { store },
+    // The home and the history screens read the lead's orders through the query cache.
+    { store, queryClient: new QueryClient({ defaultOptions: { queries: { retry: false } } }) },
   );
   return store;
 }
@@ -96,13 +98,15 @@ it.each([
     [account('1', 10.1), account('2', 2500.5), account('3', 2500.5)],
     'tab',
   ],
-])('Portfolio for %s', (_label, loggedIn, fundsReady, accounts, expected) => {
+])('Portfolio for %s', async (_label, loggedIn, fundsReady, accounts, expected) => {
   renderTabs((store) => {
     if (loggedIn) store.dispatch(setUserOktaFromJwt({ sub: 'x@y.z' }));
     store.dispatch(setPortfolioFlags({ completedFirstTrade: false, fundsReady }));
     store.dispatch(setContent({ type: 'portfolio', value: { accountDetails: accounts } }));
   });
   press('PortfolioBottom');
+  // The portfolio screen's code loads on first use.
+  await act(async () => undefined);
   if (expected === 'login') expect(navigate).toHaveBeenCalledWith('RootRoutes.Modal.Auth');
   if (expected === 'dialog') expect(DashboardModals.noAccount).toHaveBeenCalled();
   if (expected === 'tab') {

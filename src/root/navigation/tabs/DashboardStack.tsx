@@ -3,11 +3,10 @@ import { createStackNavigator, type StackCardInterpolationProps } from '@react-n
 import { withOffline } from '@core/components/offline';
 import { DashboardRoutes } from '@core/navigation/routes';
 import { AddFunds } from '@features/addFunds';
-import { Dashboard } from '@features/dashboard';
+import { Dashboard, Portfolio } from '@features/dashboard';
 import { LivepricesDetail } from '@features/liveprices';
 import { OrderHistoryProfile, ReferAFriend } from '@features/profile';
 
-import { PortfolioScreen } from './PortfolioScreen';
 import type { DashboardStackParamList } from '../paramLists';
 
 const Stack = createStackNavigator<DashboardStackParamList>();
@@ -35,7 +34,7 @@ export function DashboardStack() {
       />
       <Stack.Screen
         name={DashboardRoutes.PORTFOLIO}
-        component={PortfolioScreen}
+        component={Portfolio}
         options={{
           gestureEnabled: false,
           cardStyleInterpolator: crossFade,

@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { MainRoutes } from '@core/navigation/routes';
+import { Portfolio } from '@features/dashboard';
 import { LivepricesStack } from '@features/liveprices';
 import { ProfileStack } from '@features/profile';
 
-import { PortfolioScreen } from './PortfolioScreen';
 import { afterFirstCommit } from '../afterFirstCommit';
 import type { MainTabParamList } from '../paramLists';
 import { DashboardStack } from './DashboardStack';
@@ -18,7 +18,7 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 const TabBar = afterFirstCommit(MyTabBar);
 const DashboardTab = afterFirstCommit(DashboardStack);
 const LivepricesTab = afterFirstCommit(LivepricesStack);
-const PortfolioTab = afterFirstCommit(PortfolioScreen);
+const PortfolioTab = afterFirstCommit(Portfolio);
 const ProfileTab = afterFirstCommit(ProfileStack);
 
 /** Never shown: the bar opens the order desk, the login or a dialog instead of this tab. */

@@ -98,7 +98,8 @@ export function sampleLeads(): Lead[] {
       }),
       accountType: 1,
       custodian: 3,
-      product: 2,
+      // An existing IRA moved over, so the monthly-savings plan is still on offer.
+      product: 1,
       address: '2150 Larkin Street',
       city: 'San Francisco',
       state: 'CA',

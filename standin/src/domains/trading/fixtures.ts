@@ -14,6 +14,7 @@ export const Asset = {
   CashEarn: 17,
   Cardano: 18,
   Chainlink: 19,
+  BitcoinGold: 8,
 } as const;
 
 /** The coin an interest-earning holding is priced by; Cash earn is dollars. */
@@ -80,6 +81,8 @@ export const sampleAccounts = (): [number, CustodyAccount[]][] => [
           coin(Asset.Litecoin, 'Litecoin', 'LTC', 4.5, 3.25),
           coin(Asset.Cardano, 'Cardano', 'ADA', 1200),
           { ...coin(Asset.EthereumEarn, 'Ethereum Earn', 'ETH', 0.5), earn: {} },
+          // The market list quotes no price for this asset.
+          coin(Asset.BitcoinGold, 'Bitcoin Gold', 'BTG', 2),
         ],
       },
       {

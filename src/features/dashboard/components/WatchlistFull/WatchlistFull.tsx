@@ -1,56 +1,29 @@
 import styled from 'styled-components/native';
 
-import { assetTypesAPIInformation } from '@core/assets';
-import { Button } from '@core/components/buttons';
-import { AppText, Box } from '@core/components/layout';
-import { MainRoutes, navigate, RootRoutes } from '@core/navigation';
-import { dpToNumber, dpToPx } from '@core/theme';
+import { dpToPx } from '@core/theme';
 
-import type { WatchlistRecord } from './types';
-
-export const WATCHLIST_TEXTS = {
-  empty: 'Don’t miss out on your asset prices. Add them to your watchlist',
-  seeAllAssets: 'See all assets',
-} as const;
+import type { Watchlist } from '../../types';
+import { EmptyWatchlist } from '../../watchlist/EmptyWatchlist';
+import { WatchlistItem } from '../../watchlist/WatchlistItem';
 
 export interface WatchlistFullProps {
-  watchlist?: WatchlistRecord | null;
+  watchlist?: Watchlist | null;
 }
 
-const ICON_SIZE = dpToNumber(32);
-
-/** The whole watchlist, one row per watched asset; an empty one points to the price list. */
+/** The whole watchlist in full rows; an empty one points to the price list. */
 export function WatchlistFull({ watchlist }: WatchlistFullProps) {
   const assets = watchlist?.assets ?? [];
-  if (assets.length === 0) {
-    return (
-      <Wrapper>
-        <AppText isCentered>{WATCHLIST_TEXTS.empty}</AppText>
-        <Box marginTop={24} />
-        <Button
-          fullWidth
-          text={WATCHLIST_TEXTS.seeAllAssets}
-          onPress={() => navigate(RootRoutes.MAIN, { screen: MainRoutes.LIVEPRICES })}
-          testID="watchlist-see-all-assets"
-        />
-      </Wrapper>
-    );
-  }
   return (
-    <Wrapper>
-      {assets.map(({ assetType }) => {
-        const asset = assetTypesAPIInformation.find((info) => info.id === assetType);
-        const Icon = asset?.icon;
-        return (
-          <Row key={String(assetType)} testID={`watchlist-row-${assetType}`}>
-            {Icon ? <Icon size={ICON_SIZE} /> : null}
-            <Name contrast medium>
-              {asset?.title ?? String(assetType)}
-            </Name>
-            <AppText>{asset?.currencyCode ?? ''}</AppText>
+    <Wrapper testID="watchlistFull">
+      {assets.length === 0 ? (
+        <EmptyWatchlist />
+      ) : (
+        assets.map((item) => (
+          <Row key={item.assetType}>
+            <WatchlistItem item={item} />
           </Row>
-        );
-      })}
+        ))
+      )}
     </Wrapper>
   );
 }
@@ -60,12 +33,5 @@ const Wrapper = styled.View`
 `;
 
 const Row = styled.View`
-  flex-direction: row;
-  align-items: center;
-  padding: ${dpToPx(12)} 0;
-`;
-
-const Name = styled(AppText)`
-  flex: 1;
-  margin-left: ${dpToPx(12)};
+  margin-bottom: ${dpToPx(16)};
 `;

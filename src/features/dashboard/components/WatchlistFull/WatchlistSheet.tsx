@@ -1,11 +1,11 @@
 import type { ContentSheetBodyProps } from '@core/components/global/contentSheets';
 
-import type { WatchlistRecord } from './types';
+import type { Watchlist } from '../../types';
 import { WatchlistFull } from './WatchlistFull';
 
 /** The content sheet's parameters for the whole watchlist. */
 export interface WatchlistSheetParams {
-  watchlist?: WatchlistRecord;
+  watchlist?: Watchlist;
 }
 
 /** The whole watchlist as a content-sheet body. */

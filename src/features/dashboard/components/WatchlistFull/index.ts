@@ -1,2 +1,1 @@
-export { WatchlistFull, WATCHLIST_TEXTS, type WatchlistFullProps } from './WatchlistFull';
-export type { WatchlistAsset, WatchlistRecord } from './types';
+export { WatchlistFull, type WatchlistFullProps } from './WatchlistFull';

@@ -1,0 +1,81 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import styled from 'styled-components/native';
+
+import { headingProps, visuallyHidden } from '@core/components/a11y';
+import { Logo } from '@core/components/icons';
+import { Screen } from '@core/components/layout';
+import { fetchFirebaseConfig } from '@core/config/remoteConfig';
+import { selectUserOkta } from '@core/store/profile/selectors';
+import { dpToPx } from '@core/theme';
+
+import { AppRefreshControl } from '../components/shared';
+import { neighbourLoads } from '../store/neighbourLoads';
+import { requestGetLead, requestGetWatchlists } from '../store/slice';
+import { LoggedOffDashboard } from './LoggedOffDashboard';
+import { UserDashboard } from './UserDashboard';
+
+export const DASHBOARD_HEADING = 'Dashboard';
+
+// The spinner stands for a fixed time, whatever the requests do.
+export const REFRESH_SPINNER_MS = 250;
+
+/** The pull-to-refresh of a signed-in home: the remote configuration and the user's data. */
+export function useHomeRefresh() {
+  const dispatch = useDispatch();
+  const [refreshing, setRefreshing] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const onRefresh = () => {
+    setRefreshing(true);
+    fetchFirebaseConfig().catch(() => undefined);
+    dispatch(requestGetLead());
+    dispatch(neighbourLoads.funds());
+    dispatch(neighbourLoads.portfolio());
+    dispatch(requestGetWatchlists());
+    dispatch(neighbourLoads.marketAssets());
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setRefreshing(false);
+    }, REFRESH_SPINNER_MS);
+  };
+  return { refreshing, onRefresh };
+}
+
+/** The home tab: the logo over the visitor's or the signed-in user's body. */
+export function Dashboard() {
+  const loggedIn = useSelector(selectUserOkta) !== null;
+  const { refreshing, onRefresh } = useHomeRefresh();
+  return (
+    <Screen noPadding barHeightMargin edges={['top']}>
+      <ScrollView
+        refreshControl={
+          loggedIn ? <AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+        }
+        testID="dashboardScroll"
+      >
+        <Heading {...headingProps(1)} style={visuallyHidden}>
+          {DASHBOARD_HEADING}
+        </Heading>
+        <LogoWrap>
+          <Logo />
+        </LogoWrap>
+        {loggedIn ? <UserDashboard /> : <LoggedOffDashboard />}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const Heading = styled.Text``;
+
+const LogoWrap = styled.View`
+  align-items: center;
+  margin: ${dpToPx(44)} 0 ${dpToPx(34)};
+`;

@@ -1,0 +1,158 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Dimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+import styled from 'styled-components/native';
+
+import { Loader } from '@core/components/layout';
+import { isFundsTransferEnabled } from '@core/config/flags';
+import { currencyFormatUSD } from '@core/formats';
+import { lazyScreen } from '@core/navigation/lazyScreen';
+import { DashboardRoutes } from '@core/navigation/routes';
+import { dpToPx } from '@core/theme';
+
+import { SectionTitle, TotalPortfolioLabel, TotalPortfolioValue } from '../components/shared';
+import { homeNeighbours } from '../neighbours';
+import type { DashboardParams } from '../navigation/types';
+import { AccountsViewPager } from '../pager/AccountsViewPager';
+import { selectJoinedSavings } from '../promotions/membership';
+import { SaveEarnCard } from '../promotions/SaveEarnCard';
+import { selectApplicationStep, selectPortfolioFlags, useSelectors } from '../store/selectors';
+import { DashboardDispatchType } from '../store/slice';
+import { useDashboardLoads } from '../store/useDashboardLoads';
+import { ApplicationSteps } from '../types';
+import { TopMovers } from '../watchlist/TopMovers';
+import { WatchlistPreview } from '../watchlist/WatchlistPreview';
+import { AwaitingFunds, BuyFirstCoin, CompleteAccount, ProgressCard } from './cards';
+import { chooseLayout, totalValue } from './layout';
+import { HOME_TEXTS as T } from './texts';
+
+// Read once when the app starts, like the pager's geometry.
+const LOADER_OFFSET = Dimensions.get('window').height / 4;
+
+// The card reads the order history through the query cache, which only lazily loaded parts are
+// drawn under; it stays hidden if its code cannot load.
+const RecentTransactionsCard = lazyScreen(
+  () => import('../recentTransactions/RecentTransactionsCard'),
+  'RecentTransactionsCard',
+  { hiddenOnFailure: true },
+);
+
+type DashboardRoute = RouteProp<
+  { [DashboardRoutes.DASHBOARD]: DashboardParams | undefined },
+  typeof DashboardRoutes.DASHBOARD
+>;
+
+function Referral() {
+  const { ReferFriendBanner } = homeNeighbours();
+  return (
+    <>
+      <ReferFriendBanner primaryBackground navigationRoute={DashboardRoutes.REFER_FRIEND} />
+      <Gap $size={32} />
+    </>
+  );
+}
+
+function ApplicantLayout() {
+  const step = useSelector(selectApplicationStep);
+  return (
+    <Padded testID="applicantLayout">
+      {step === ApplicationSteps.signedUp ? <CompleteAccount /> : null}
+      <ProgressCard applicationStep={step} />
+      <AwaitingFunds />
+      <WatchlistPreview />
+      <TopMovers />
+      <Gap $size={16} />
+      <Referral />
+    </Padded>
+  );
+}
+
+function FundedLayout() {
+  const { selectPortfolioCustodianAccounts } = homeNeighbours();
+  const accounts = useSelector(selectPortfolioCustodianAccounts);
+  const { completedFirstTrade } = useSelector(selectPortfolioFlags);
+  const joinedSavings = useSelector(selectJoinedSavings);
+  return (
+    <Funded testID="fundedLayout">
+      <Padded>
+        <TotalPortfolioLabel>{T.totalPortfolioValue}</TotalPortfolioLabel>
+        <TotalPortfolioValue testID="totalPortfolioValue">
+          {currencyFormatUSD(totalValue(accounts))}
+        </TotalPortfolioValue>
+      </Padded>
+      <AccountsViewPager fundsLoading={accounts.length === 0} custodianAccounts={accounts} />
+      <Padded>
+        {completedFirstTrade ? null : <BuyFirstCoin />}
+        <RecentTransactionsCard />
+        <WatchlistPreview />
+        <TopMovers />
+        <Gap $size={16} />
+        {isFundsTransferEnabled() ? null : (
+          <>
+            <SectionTitle spacing>{T.doMore}</SectionTitle>
+            <CardsRow>
+              <SaveEarnCard card="save" hasSavingsOrInterest={joinedSavings ? 'save' : undefined} />
+              <HalfSpacer />
+            </CardsRow>
+            <Gap $size={16} />
+          </>
+        )}
+        <Referral />
+      </Padded>
+    </Funded>
+  );
+}
+
+/** The signed-in body: loads the user's data and shows the layout the store calls for. */
+export function UserDashboard() {
+  const route = useRoute<DashboardRoute>();
+  useDashboardLoads(route.params?.preventDashboardAppUpdate ?? false);
+  const { selectPortfolio } = homeNeighbours();
+  const lead = useSelectors(DashboardDispatchType.GET_LEAD);
+  const portfolioLoading = useSelector(selectPortfolio).loading;
+  const { fundsReady } = useSelector(selectPortfolioFlags);
+  const layout = chooseLayout({
+    leadLoading: lead.loading,
+    portfolioLoading,
+    leadLoaded: lead.content !== null,
+    fundsReady,
+  });
+  switch (layout) {
+    case 'loading':
+      return (
+        <LoaderWrap testID="homeLoading">
+          <Loader size="large" />
+        </LoaderWrap>
+      );
+    case 'applicant':
+      return <ApplicantLayout />;
+    case 'funded':
+      return <FundedLayout />;
+    default:
+      return null;
+  }
+}
+
+const Padded = styled.View`
+  padding: 0 ${dpToPx(20)};
+`;
+
+const Funded = styled.View``;
+
+const Gap = styled.View<{ $size: number }>`
+  height: ${({ $size }) => dpToPx($size)};
+`;
+
+const CardsRow = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+`;
+
+const HalfSpacer = styled.View`
+  flex: 1;
+`;
+
+const LoaderWrap = styled.View`
+  margin-top: ${LOADER_OFFSET}px;
+  align-items: center;
+`;

@@ -1,0 +1,53 @@
+import type { ComponentProps, ComponentType } from 'react';
+
+import type {
+  getChangeFromHistoricPrices,
+  LivepricesChange,
+  LivepricesItemUi,
+  selectMarketAssetsBySymbol,
+  selectTopGainers,
+  selectTopLosers,
+} from '@features/liveprices';
+import type { ReferFriendBanner } from '@features/profile';
+import type {
+  getAccountTypeName,
+  getCurrentPrice,
+  selectHasNewCoinsQuotes,
+  selectPortfolio,
+  selectPortfolioCustodianAccounts,
+  TradingButtons,
+} from '@features/trading';
+
+/**
+ * What the home draws of features that themselves depend on this one (market rows, trade
+ * buttons, the referral banner): the root hands them over once at start, so no import cycle
+ * forms between the features.
+ */
+export interface HomeNeighbours {
+  PriceRow: ComponentType<ComponentProps<typeof LivepricesItemUi>>;
+  PriceChange: ComponentType<ComponentProps<typeof LivepricesChange>>;
+  TradingButtons: ComponentType<ComponentProps<typeof TradingButtons>>;
+  ReferFriendBanner: ComponentType<ComponentProps<typeof ReferFriendBanner>>;
+  accountTypeName: typeof getAccountTypeName;
+  currentPrice: typeof getCurrentPrice;
+  changeFromHistory: typeof getChangeFromHistoricPrices;
+  selectTopGainers: typeof selectTopGainers;
+  selectTopLosers: typeof selectTopLosers;
+  selectMarketAssetsBySymbol: typeof selectMarketAssetsBySymbol;
+  selectHasNewCoinsQuotes: typeof selectHasNewCoinsQuotes;
+  selectPortfolio: typeof selectPortfolio;
+  selectPortfolioCustodianAccounts: typeof selectPortfolioCustodianAccounts;
+}
+
+let given: HomeNeighbours | null = null;
+
+/** The root calls this once, before the first frame. */
+export function provideHomeNeighbours(neighbours: HomeNeighbours): void {
+  given = neighbours;
+}
+
+/** The neighbours' parts; drawing the home before the root handed them over is a fault. */
+export function homeNeighbours(): HomeNeighbours {
+  if (!given) throw new Error('The home was drawn before its neighbouring parts were provided');
+  return given;
+}

@@ -1,0 +1,330 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import styled from 'styled-components/native';
+
+import { PlusIcon } from '@core/components/icons';
+import { Loader } from '@core/components/layout';
+import { isFundsTransferEnabled } from '@core/config/flags';
+import { currencyFormatUSD } from '@core/formats';
+import { DashboardRoutes } from '@core/navigation/routes';
+import { dpToPx, FONTS, useTheme } from '@core/theme';
+import type { PortfolioAccount } from '@features/trading';
+
+import { toCents } from '../home/layout';
+import { homeNeighbours } from '../neighbours';
+import { BitgoIcon } from './BitgoIcon';
+import { dotOffset, ITEM_MARGIN, ITEM_WIDTH, pageIndexAt, WRAPPER_MARGIN } from './geometry';
+import { PAGER_TEXTS as T } from './texts';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+// Each dot is pressed through a 24-point target, centred on its 6-unit disc.
+const DOT_TARGET = {
+  width: 24,
+  height: 24,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+/** The money format of a value that may not be a finite number: such a value shows as zero. */
+export const accountMoney = (value: unknown) => currencyFormatUSD(toCents(value) / 100);
+
+/** The active card from the scroll offset, stored only when it changes. */
+export function useActiveIndex() {
+  const [active, setActive] = useState(0);
+  const current = useRef(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = pageIndexAt(event.nativeEvent.contentOffset.x);
+    if (next === current.current) return;
+    current.current = next;
+    setActive(next);
+  }, []);
+  return { active, onScroll };
+}
+
+export interface AccountsViewPagerProps {
+  fundsLoading: boolean;
+  custodianAccounts?: readonly PortfolioAccount[] | null;
+}
+
+/** The custody accounts as cards that page sideways, with the custodian line and the dots. */
+export function AccountsViewPager({ fundsLoading, custodianAccounts }: AccountsViewPagerProps) {
+  const { theme } = useTheme();
+  const { active, onScroll } = useActiveIndex();
+  const scroll = useRef<ScrollView>(null);
+  const [animated] = useState(() => new Animated.Value(0));
+  const fundsTransfer = isFundsTransferEnabled();
+
+  useEffect(() => {
+    const run = Animated.timing(animated, { toValue: active, duration: 300, useNativeDriver });
+    run.start();
+    return () => run.stop();
+  });
+
+  if (fundsLoading)
+    return (
+      <LoaderCard testID="accountsLoader">
+        <Loader color={theme.color.white} />
+      </LoaderCard>
+    );
+  if (!custodianAccounts || custodianAccounts.length === 0) return null;
+
+  return (
+    <>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={{ marginHorizontal: WRAPPER_MARGIN, overflow: 'visible' }}
+        testID="accountsPager"
+      >
+        {custodianAccounts.map((account, index) => (
+          <Animated.View
+            key={account.accountNumber}
+            style={{
+              opacity: animated.interpolate({
+                inputRange: [index - 1, index, index + 1],
+                outputRange: [0.3, 1, 0.3],
+                extrapolate: 'clamp',
+              }),
+            }}
+          >
+            <AccountCard account={account} index={index} isNotActive={index !== active} />
+            {fundsTransfer ? <AddFundsCard custodianAccount={account} /> : null}
+          </Animated.View>
+        ))}
+      </ScrollView>
+      <SecuredRow>
+        <Secured>{T.securedBy}</Secured>
+        <BitgoIcon />
+      </SecuredRow>
+      {custodianAccounts.length > 1 ? (
+        <Dots>
+          {custodianAccounts.map((account, index) => (
+            <Pressable
+              key={account.accountNumber}
+              accessibilityRole="button"
+              accessibilityLabel={T.dotLabel(index + 1)}
+              accessibilityState={{ selected: index === active }}
+              style={DOT_TARGET}
+              onPress={() => scroll.current?.scrollTo({ x: dotOffset(index), animated: true })}
+              testID={`accountDot-${index}`}
+            >
+              <Dot
+                $colour={
+                  index !== active
+                    ? theme.color.inactiveDot
+                    : index % 2 === 1
+                      ? theme.color.accent[0]
+                      : theme.color.primary[0]
+                }
+              />
+            </Pressable>
+          ))}
+        </Dots>
+      ) : (
+        <NoDots />
+      )}
+      <EndGap />
+    </>
+  );
+}
+
+export interface AccountCardProps {
+  account: PortfolioAccount;
+  index: number;
+  isNotActive: boolean;
+}
+
+/** One account: type, number and value; a press opens its portfolio. */
+export function AccountCard({ account, index, isNotActive }: AccountCardProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { theme } = useTheme();
+  const { accountTypeName } = homeNeighbours();
+  const background = index % 2 === 0 ? theme.color.primary[0] : theme.color.accent[0];
+  return (
+    <Card
+      accessibilityRole="button"
+      style={{ backgroundColor: background, elevation: isNotActive ? 0 : 1 }}
+      onPress={() => navigation.navigate(DashboardRoutes.PORTFOLIO, { account })}
+      testID={`portfolioBackground-${account.accountNumber}`}
+    >
+      <TopRow>
+        <White>{accountTypeName(account.type) ?? ''}</White>
+        <White>{`#${account.accountNumber}`}</White>
+      </TopRow>
+      <ValueLabel>{T.portfolioValue}</ValueLabel>
+      <Value numberOfLines={1} allowFontScaling={false}>
+        {accountMoney(account.accountValue)}
+      </Value>
+    </Card>
+  );
+}
+
+export interface AddFundsCardProps {
+  custodianAccount: PortfolioAccount;
+}
+
+/** The account's cash available for trading, with the way to add funds. */
+export function AddFundsCard({ custodianAccount }: AddFundsCardProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Strip testID={`addFunds-${custodianAccount.accountNumber}`}>
+      <StripTexts>
+        <StripLabel>{T.cashAvailable}</StripLabel>
+        <StripValue>
+          <Usd>{T.usd} </Usd>
+          {accountMoney(custodianAccount.availableTradeCash)}
+        </StripValue>
+      </StripTexts>
+      <AddButton
+        accessibilityRole="button"
+        onPress={() => navigation.navigate(DashboardRoutes.ADD_FUNDS, { custodianAccount })}
+      >
+        <PlusIcon size={16} isWhite />
+        <AddText>{T.addFunds}</AddText>
+      </AddButton>
+    </Strip>
+  );
+}
+
+const LoaderCard = styled.View`
+  width: ${ITEM_WIDTH}px;
+  height: ${dpToPx(216)};
+  margin: 0 ${dpToPx(20)} ${dpToPx(40)};
+  border-radius: ${dpToPx(16)};
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.color.primary[0]};
+`;
+
+const Card = styled(Pressable)`
+  width: ${ITEM_WIDTH}px;
+  margin: 0 ${ITEM_MARGIN}px;
+  border-radius: ${dpToPx(16)};
+  padding: ${dpToPx(20)};
+  min-height: ${dpToPx(150)};
+`;
+
+const TopRow = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  margin-bottom: ${dpToPx(40)};
+`;
+
+const White = styled.Text`
+  ${FONTS.MEDIUM};
+  font-size: ${dpToPx(14)};
+  color: ${({ theme }) => theme.color.white};
+`;
+
+const ValueLabel = styled.Text`
+  ${FONTS.MEDIUM};
+  font-size: ${dpToPx(11)};
+  text-transform: uppercase;
+  opacity: 0.75;
+  color: ${({ theme }) => theme.color.white};
+`;
+
+const Value = styled.Text`
+  ${FONTS.BOLD};
+  font-size: ${dpToPx(28)};
+  margin-top: ${dpToPx(4)};
+  color: ${({ theme }) => theme.color.white};
+`;
+
+const Strip = styled.View`
+  width: ${ITEM_WIDTH}px;
+  margin: 6px ${ITEM_MARGIN}px 8px;
+  padding: ${dpToPx(12)};
+  border-radius: ${dpToPx(12)};
+  border: ${({ theme }) => theme.border.dashboardCards};
+  flex-direction: row;
+  align-items: center;
+`;
+
+const StripTexts = styled.View`
+  flex: 1;
+`;
+
+const StripLabel = styled.Text`
+  ${FONTS.MEDIUM};
+  font-size: ${dpToPx(11)};
+  text-transform: uppercase;
+  color: ${({ theme }) => theme.color.grayContrast};
+`;
+
+const StripValue = styled.Text`
+  ${FONTS.BOLD};
+  font-size: ${dpToPx(15)};
+  margin-top: ${dpToPx(4)};
+  color: ${({ theme }) => theme.color.heading};
+`;
+
+const Usd = styled.Text`
+  color: ${({ theme }) => theme.color.accent[0]};
+`;
+
+const AddButton = styled(Pressable)`
+  flex-direction: row;
+  align-items: center;
+  border-radius: ${dpToPx(8)};
+  padding: ${dpToPx(8)} ${dpToPx(12)};
+  background-color: ${({ theme }) => theme.color.accent[0]};
+`;
+
+const AddText = styled.Text`
+  ${FONTS.BOLD};
+  margin-left: ${dpToPx(4)};
+  font-size: ${dpToPx(13)};
+  color: ${({ theme }) => theme.color.white};
+`;
+
+const SecuredRow = styled.View`
+  flex-direction: row;
+  justify-content: flex-end;
+  align-items: center;
+  margin: ${dpToPx(8)} ${dpToPx(20)} 0;
+`;
+
+const Secured = styled.Text`
+  ${FONTS.MEDIUM};
+  font-size: ${dpToPx(10)};
+  margin-right: ${dpToPx(6)};
+  color: ${({ theme }) => theme.color.grayContrast};
+`;
+
+const Dots = styled.View`
+  flex-direction: row;
+  justify-content: center;
+  margin-top: ${dpToPx(6)};
+`;
+
+const Dot = styled.View<{ $colour: string }>`
+  width: ${dpToPx(6)};
+  height: ${dpToPx(6)};
+  border-radius: ${dpToPx(3)};
+  background-color: ${({ $colour }) => $colour};
+`;
+
+const NoDots = styled.View`
+  height: ${dpToPx(2)};
+`;
+
+const EndGap = styled.View`
+  height: ${dpToPx(26)};
+`;

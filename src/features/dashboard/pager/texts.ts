@@ -1,0 +1,8 @@
+export const PAGER_TEXTS = {
+  securedBy: 'SECURED BY',
+  portfolioValue: 'Portfolio value',
+  cashAvailable: 'Cash Available',
+  usd: 'USD',
+  addFunds: 'Add Funds',
+  dotLabel: (position: number) => `Account ${position}`,
+} as const;

@@ -1,0 +1,6 @@
+export const PORTFOLIO_TEXTS = {
+  portfolioValue: 'Portfolio value',
+  cashBalance: 'Cash balance',
+  back: 'Back',
+  noPrice: '-.--',
+} as const;

@@ -99,7 +99,10 @@ it.each<[ApplicationStep, number, number, string, string | null, string | null]>
     }
     expect(within(cta!).getByText(button)).toBeTruthy();
     fireEvent.press(cta!);
-    expect(navigate).toHaveBeenLastCalledWith(RootRoutes.MODAL_APPLICATION, { screen: route, initial: false });
+    expect(navigate).toHaveBeenLastCalledWith(RootRoutes.MODAL_APPLICATION, {
+      screen: route,
+      initial: false,
+    });
   },
 );
 

@@ -39,8 +39,8 @@ type SheetsOf<Sheets> = { [Type in keyof Sheets]-?: ContentSheetBody<Sheets[Type
 export type FeatureManifest<Shape extends FeatureShape = Record<never, never>> = {
   /** The feature's folder name. */
   name: string;
-  /** Its worker group, started once with the store. */
-  saga?: () => Generator;
+  /** Loads its worker group (after the first frame), which is then started once with the store. */
+  saga?: () => Promise<() => Generator>;
   /** Never set: carries the shape's type to the root. */
   readonly shape?: Shape;
 } & (Shape extends { state: infer State } ? { slice: SliceOf<State> } : { slice?: never }) &

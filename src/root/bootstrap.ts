@@ -1,10 +1,10 @@
 import { LogBox } from 'react-native';
 
 import { config } from '@core/config';
+import { AnalyticsService } from '@core/services/analytics';
 import { setLazyScreenWrapper } from '@core/navigation/lazyScreen';
 
 import { firstRoute } from './firstRoute';
-import { inTasks } from './inTasks';
 import { sharedChunkLoaded } from './sharedChunk';
 import { registerFeatureOffers } from './offers';
 import { setSplashAnimationFlag } from './splash';
@@ -34,17 +34,13 @@ export function bootstrap(): void {
 
 /**
  * Starts the outside services and the workers once the first route is drawn. Their code is
- * required here rather than imported, so it runs after the first frame, in steps of a task each;
+ * loaded here, as chunks of its own, so it is neither fetched nor run before the first frame;
  * what was dispatched before (a logout after a crash, say) reaches the workers when they start.
  */
 export function startWorkers(): void {
   if (workersStarted) return;
   workersStarted = true;
-  /* eslint-disable @typescript-eslint/no-require-imports -- each step requires what it runs */
-  inTasks([
-    () => require('@core/http'),
-    () => require('./store/rootSaga'),
-    () => (require('./workers') as typeof import('./workers')).runWorkers(),
-  ]);
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  import('./workers')
+    .then((workers) => workers.runWorkers())
+    .catch(() => AnalyticsService.logCrashlytics('The workers could not be loaded'));
 }

@@ -1,31 +1,16 @@
-import { addFundsFeature } from '@features/addFunds';
-import { applicationFeature } from '@features/application';
-import { authFeature } from '@features/auth';
-import { dashboardFeature, provideHomeNeighbours } from '@features/dashboard';
-import {
-  getChangeFromHistoricPrices,
-  LivepricesChange,
-  LivepricesItemUi,
-  livepricesFeature,
-  selectMarketAssetsBySymbol,
-  selectTopGainers,
-  selectTopLosers,
-} from '@features/liveprices';
-import { onboardingFeature } from '@features/onboarding';
-import { priceAlertsFeature } from '@features/priceAlerts';
-import { profileFeature, ReferFriendBanner } from '@features/profile';
-import {
-  getAccountTypeName,
-  getCurrentPrice,
-  selectHasNewCoinsQuotes,
-  selectPortfolio,
-  selectPortfolioCustodianAccounts,
-  TradingButtons,
-  tradingFeature,
-} from '@features/trading';
+import { addFundsFeature } from '@features/addFunds/start';
+import { applicationFeature } from '@features/application/start';
+import { authFeature } from '@features/auth/start';
+import { dashboardFeature, setHomeNeighboursLoader } from '@features/dashboard/start';
+import { livepricesFeature } from '@features/liveprices/start';
+import { onboardingFeature } from '@features/onboarding/start';
+import { priceAlertsFeature } from '@features/priceAlerts/start';
+import { profileFeature } from '@features/profile/start';
+import { tradingFeature } from '@features/trading/start';
 
 /**
- * Every feature of the app, by its manifest: the store, the workers, the root stack, the offered
+ * Every feature of the app, by its manifest (each feature's start part, which is all the first
+ * frame needs of it; its public face loads with the screens that use it): the store, the workers, the root stack, the offered
  * dialogs and the content sheet's bodies are assembled from this list, in this order. A new
  * feature plugs in here.
  */
@@ -41,19 +26,6 @@ export const FEATURES = [
   addFundsFeature,
 ] as const;
 
-// The home draws parts of features that depend on the dashboard; they are handed over here.
-provideHomeNeighbours({
-  PriceRow: LivepricesItemUi,
-  PriceChange: LivepricesChange,
-  TradingButtons,
-  ReferFriendBanner,
-  accountTypeName: getAccountTypeName,
-  currentPrice: getCurrentPrice,
-  changeFromHistory: getChangeFromHistoricPrices,
-  selectTopGainers,
-  selectTopLosers,
-  selectMarketAssetsBySymbol,
-  selectHasNewCoinsQuotes,
-  selectPortfolio,
-  selectPortfolioCustodianAccounts,
-});
+// The home draws parts of features that depend on the dashboard; they are handed over when the
+// home first loads.
+setHomeNeighboursLoader(() => import('./homeNeighbours'));

@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
-import { endSessionWithoutTokens } from '@features/auth';
+import { endSessionWithoutTokens } from '@features/auth/start';
 
 import { chooseFirstRoute, type FirstRoute } from './startup/loadOnboarding';
 import { persistor, store } from './store';

@@ -21,15 +21,14 @@ export function startApplication(): void {
     // one not named here loads with the store). Only the app's own modules are required here: a
     // package required rather than imported can resolve to another build of it.
     () => require('@core/store/profile/slice'),
-    () => require('@core/http'),
     () => require('@core/components/layout'),
     () => require('@core/components/buttons'),
-    () => require('@features/auth'),
-    () => require('@features/application'),
-    () => require('@features/trading'),
-    () => require('@features/dashboard'),
-    () => require('@features/profile'),
-    () => require('@features/liveprices'),
+    () => require('@features/auth/start'),
+    () => require('@features/application/start'),
+    () => require('@features/trading/start'),
+    () => require('@features/dashboard/start'),
+    () => require('@features/profile/start'),
+    () => require('@features/liveprices/start'),
     // The store, so the stored state is read back while the rest of the root's code runs.
     () => require('./store'),
     // The splash with its styling and animation code.

@@ -5,14 +5,14 @@ import { initUxCam } from '@core/services/recording';
 import { startTelemetry } from '@core/services/telemetry';
 
 import { store } from './store';
-import { rootSaga } from './store/rootSaga';
+import { loadRootSaga } from './store/rootSaga';
 
 /** The outside services, then the workers, in this order. */
-export function runWorkers(): void {
+export async function runWorkers(): Promise<void> {
   startTelemetry();
   initUxCam();
   attribution.start();
   OktaAuthService.init();
   PushService.setNotificationsEnabled(true);
-  store.runSaga(rootSaga);
+  store.runSaga(await loadRootSaga());
 }

@@ -3,12 +3,7 @@ import { OktaAuthService } from '@core/services/identity';
 
 import { createHttpClients } from './clients';
 
-let sessionEnded: () => void = () => undefined;
-
-/** Says what follows when the backend ends the session; the root sets the logout at start-up. */
-export function setSessionEndedHandler(handler: () => void): void {
-  sessionEnded = handler;
-}
+import { sessionEnded } from './sessionEnded';
 
 export const { publicClient, privateClient, publicClientPlatform, privateClientPlatform } =
   createHttpClients({
@@ -29,3 +24,4 @@ export { isSet, pickData } from './pickData';
 export * from './sessionTexts';
 export { ApiError, type ApiReply } from './types';
 export { leadPath } from './paths';
+export { setSessionEndedHandler } from './sessionEnded';

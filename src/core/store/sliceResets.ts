@@ -1,10 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { getContext } from 'redux-saga/effects';
 
-/** The worker-context key under which the root puts the reset of every slice it mounted. */
-export const SLICE_RESETS = 'sliceResets';
+import { SLICE_RESETS, type SliceResets } from './sliceResetsKey';
 
-export type SliceResets = readonly (() => UnknownAction)[];
+export { SLICE_RESETS, type SliceResets };
 
 /** The resets of every slice of the store this worker runs on, in the order they were mounted. */
 export function* registeredSliceResets(): Generator<unknown, SliceResets> {

@@ -1,15 +1,10 @@
 import type { SelectOption } from '@core/components/global/types';
-import { CUSTODIAN_NAMES } from '@core/formats/custodians';
+import { CUSTODIAN_NAMES, Custodians } from '@core/formats/custodians';
 
 import { custodians } from './components/SelectProvider2/custodians';
 import { selectOptions } from './components/selectProviders/selectOptions';
 
-/** The custody firms of a custody account; two-way, so 3 also gives "TessivarTrust". */
-export enum Custodians {
-  KingdomTrust = 1,
-  Bitgo = 2,
-  TessivarTrust = 3,
-}
+export { Custodians };
 
 /** Document kinds of uploads; two-way. */
 export enum DocType {

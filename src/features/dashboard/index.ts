@@ -1,46 +1,6 @@
-import type { FeatureManifest } from '@core/manifest';
-import { lazyScreen } from '@core/navigation/lazyScreen';
-import { ModalLooks } from '@core/navigation/modalOptions';
-import { RootRoutes } from '@core/navigation/routes';
-
-import type { WatchlistSheetParams } from './components/WatchlistFull/WatchlistSheet';
-import type { ReceiptParams } from './receipt/ReceiptModal';
-import { DashboardModals } from './modals';
-import { dashboardSagas } from './store/sagas';
-import { dashboardSliceEntry, type DashboardState } from './store/slice';
-
-/** What the home dashboard and the user's lead and account records add to the app. */
-export interface DashboardFeature {
-  state: { dashboard: DashboardState };
-  routes: { [RootRoutes.MODAL_GLOBAL_RECEIPT]: ReceiptParams | undefined };
-  dialogs: { noAccount: () => void };
-  sheets: { watchlist: WatchlistSheetParams };
-}
-
-export const dashboardFeature: FeatureManifest<DashboardFeature> = {
-  name: 'dashboard',
-  slice: dashboardSliceEntry,
-  saga: dashboardSagas,
-  routes: {
-    [RootRoutes.MODAL_GLOBAL_RECEIPT]: {
-      screen: lazyScreen(() => import('./navigation/seams'), 'ReceiptModal'),
-      options: ModalLooks.transparentNoSwipe,
-    },
-  },
-  dialogs: { noAccount: DashboardModals.noAccount },
-  sheets: {
-    watchlist: lazyScreen(
-      () => import('./components/WatchlistFull/WatchlistSheet'),
-      'WatchlistSheet',
-    ),
-  },
-};
-
-// The home tab's screens, which the frame mounts from the first frame on.
-export { Dashboard, Portfolio } from './navigation/seams';
+export * from './start';
 export type { DashboardParams } from './navigation/types';
 export type { PortfolioParams } from './portfolio/Portfolio';
-export { provideHomeNeighbours, type HomeNeighbours } from './neighbours';
 
 // The dashboard's public face for other features and the root.
 export {
@@ -61,7 +21,6 @@ export {
 export {
   selectApplicationStep,
   selectPendingOrders,
-  selectPortfolioFlags,
   selectWatchlistAssetStatus,
   selectWatchlists,
   useSelectors as useDashboardSelectors,

@@ -40,10 +40,24 @@ export interface HomeNeighbours {
 }
 
 let given: HomeNeighbours | null = null;
+let load: (() => Promise<unknown>) | undefined;
 
-/** The root calls this once, before the first frame. */
+/** The root calls this once, from the module that gathers the neighbours. */
 export function provideHomeNeighbours(neighbours: HomeNeighbours): void {
   given = neighbours;
+}
+
+/**
+ * Where the neighbours come from: the root's module that provides them when it loads. They are
+ * loaded with the home's first screen, since they are not needed before.
+ */
+export function setHomeNeighboursLoader(loader: () => Promise<unknown>): void {
+  load = loader;
+}
+
+/** Resolves once the neighbours are provided; the home's screens load after it. */
+export async function homeNeighboursReady(): Promise<void> {
+  if (!given) await load?.();
 }
 
 /** The neighbours' parts; drawing the home before the root handed them over is a fault. */

@@ -1,24 +1,5 @@
-import type { FeatureManifest } from '@core/manifest';
+export * from './start';
 
-import { registerPriceHistoryProbe } from './cache/diagnosticsProbe';
-import { livepricesSagas } from './store/sagas';
-import { livepricesSliceEntry, type LivepricesState } from './store/slice';
-
-/** What live prices add to the app; their tab and screens the frame mounts from the first frame. */
-export interface LivepricesFeature {
-  state: { liveprices: LivepricesState };
-}
-
-registerPriceHistoryProbe();
-
-export const livepricesFeature: FeatureManifest<LivepricesFeature> = {
-  name: 'liveprices',
-  slice: livepricesSliceEntry,
-  saga: livepricesSagas,
-};
-
-export { LivepricesDetail, LivepricesStack } from './navigation/seams';
-export { LivepricesRoutes } from './navigation/routes';
 export type { LivepricesDetailParams, LivepricesStackParamList } from './navigation/types';
 
 // The market data other features read and request.

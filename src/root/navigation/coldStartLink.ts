@@ -6,7 +6,7 @@ import {
   MainRoutes,
   RootRoutes,
 } from '@core/navigation/routes';
-import { MFARoutes } from '@features/auth';
+import { MFARoutes } from '@features/auth/start';
 
 /** Where one of our links leads: the two-step phone screen, or the home tab. */
 export type LinkTarget =

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { config } from '@core/config';
 import { LinkingRoutes, MainRoutes, RootRoutes } from '@core/navigation/routes';
-import { MFARoutes } from '@features/auth';
+import { MFARoutes } from '@features/auth/start';
 
 import { addressPath } from '@core/navigation/addressPath';
 

@@ -5,7 +5,7 @@ import { MainRoutes, RootRoutes } from '@core/navigation/routes';
 import { AnalyticsService } from '@core/services/analytics';
 import { getOnboardingFlag } from '@core/settings';
 import { selectUserOkta } from '@core/store/profile/selectors';
-import { requestLogout } from '@features/auth';
+import { requestLogout } from '@features/auth/start';
 
 import { getColdStartLink } from '../navigation/coldStartLink';
 import { store } from '../store';

@@ -1,6 +1,6 @@
-import { setSessionEndedHandler } from '@core/http';
+import { setSessionEndedHandler } from '@core/http/sessionEnded';
 import { attachStore } from '@core/store/storeRef';
-import { expiredSessionLogout } from '@features/auth';
+import { expiredSessionLogout } from '@features/auth/start';
 
 import type { AppStore } from './createStore';
 

@@ -2,7 +2,7 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { persistStore, type Storage } from 'redux-persist';
 import type { SagaMiddleware } from 'redux-saga';
 
-import { SLICE_RESETS } from '@core/store/sliceResets';
+import { SLICE_RESETS } from '@core/store/sliceResetsKey';
 
 import { createRootReducer } from './rootReducer';
 import { APP_SLICE_RESETS } from './slices';

@@ -9,7 +9,7 @@ import type { RequestLogEntry } from '../../../../standin/src/kit/state';
 import { getPaNotificationsFlag } from '@core/settings';
 import { navigationReset } from '@core/navigation';
 import { store } from '@root/store';
-import { rootSaga } from '@root/store/rootSaga';
+import { loadRootSaga } from '@root/store/rootSaga';
 import { selectUserLocateOutcome } from '@features/auth/store/selectors';
 import {
   expiredSessionLogout,
@@ -110,7 +110,7 @@ beforeAll(async () => {
     onSessionEnded: () => store.dispatch(expiredSessionLogout()),
     adapter: nodeAxiosAdapter,
   });
-  store.runSaga(rootSaga);
+  store.runSaga(await loadRootSaga());
 });
 afterAll(() => standin.close());
 

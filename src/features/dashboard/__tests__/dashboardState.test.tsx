@@ -3,9 +3,9 @@ import { screen } from '@testing-library/react-native';
 import { light } from '@core/theme';
 import { renderWithProviders } from '../../../test/renderWithTheme';
 
-import { toAssetInfo, toAssetInfos } from '../components/shared/toAssetInfo';
+import { toAssetInfo, toAssetInfos } from '@core/assets/toAssetInfo';
 import { WatchlistIcon } from '../components/shared/WatchlistIcon';
-import { AppRefreshControl } from '../components/shared/AppRefreshControl';
+import { AppRefreshControl } from '@core/components/refresh/AppRefreshControl';
 import { selectWatchlistAssetStatus, selectWatchlists } from '../store/selectors';
 import {
   dashboardActions,

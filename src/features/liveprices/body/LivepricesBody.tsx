@@ -5,7 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { openDialog } from '@core/components/global/offeredDialogs';
 import { Box, CustomText, Loader } from '@core/components/layout';
 import { dpToNumber, useTheme } from '@core/theme';
-import { AppRefreshControl, toAssetInfos } from '@features/dashboard';
+import { toAssetInfos } from '@core/assets/toAssetInfo';
+import { AppRefreshControl } from '@core/components/refresh/AppRefreshControl';
 import { ReferFriendBanner } from '@features/profile';
 import {
   getAssetTypeFromSymbol,

@@ -3,7 +3,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { Loader } from '@core/components/layout';
 import { dpToNumber } from '@core/theme';
-import { AppRefreshControl } from '@features/dashboard';
+import { AppRefreshControl } from '@core/components/refresh/AppRefreshControl';
 
 import { LivepricesEmpty } from '../pager/LivepricesEmpty';
 import type { MarketAsset } from '../types';

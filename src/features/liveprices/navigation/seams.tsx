@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { withOffline } from '@core/components/offline';
 import { lazyScreen } from '@core/navigation/lazyScreen';
-import { ReferAFriend } from '@features/profile';
 
 import { Liveprices } from '../list/Liveprices';
 import { LivepricesRoutes } from './routes';
@@ -13,6 +12,9 @@ export const LivepricesDetail = lazyScreen(
   () => import('../detail/LivepricesDetail'),
   'LivepricesDetail',
 );
+
+// The referral screen loads with the profile area's public face, on first use.
+const ReferAFriend = lazyScreen(() => import('@features/profile'), 'ReferAFriend');
 
 const GuardedList = withOffline(Liveprices);
 const GuardedDetail = withOffline(LivepricesDetail);

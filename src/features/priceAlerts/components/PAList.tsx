@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
 import { Loader } from '@core/components/layout';
-import { AppRefreshControl } from '@features/dashboard';
+import { AppRefreshControl } from '@core/components/refresh/AppRefreshControl';
 
 import { selectPriceAlerts, selectPriceAlertsDelete } from '../store/selectors';
 import { PRICE_ALERTS_TEXTS as T } from '../texts';

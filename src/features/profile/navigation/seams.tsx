@@ -1,21 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '@core/navigation/lazyScreen';
 import { placeholderScreen } from '@core/navigation/placeholders';
 
+import { OrderHistoryProfile, ReferAFriend } from '../start';
 import { ProfileMain } from './ProfileMain';
 import { ProfileRoutes } from './routes';
 import type { ProfileStackParamList } from './types';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
-
-// Loaded on first use, which also brings the query cache its history reads.
-export const OrderHistoryProfile = lazyScreen(
-  () => import('../screens/OrderHistoryProfile'),
-  'OrderHistoryProfile',
-);
-export const ReferAFriend = placeholderScreen('Refer a friend');
 
 type ProfileRoute = (typeof ProfileRoutes)[keyof typeof ProfileRoutes];
 

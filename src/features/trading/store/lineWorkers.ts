@@ -1,7 +1,7 @@
 import { createSelector, type PayloadAction } from '@reduxjs/toolkit';
 import { put, select } from 'redux-saga/effects';
 
-import { toAssetInfos } from '@features/dashboard';
+import { toAssetInfos } from '@core/assets/toAssetInfo';
 
 import type { PortfolioAccount } from '../types';
 import {

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { AssetTypesAPI } from '@core/assets';
-import { Custodians } from '@features/application';
+import { Custodians } from '@core/formats/custodians';
 
 import type { AssetPrice, PortfolioAccount, WalletAsset } from '../types';
 import { compareDollars } from '../utils/money';

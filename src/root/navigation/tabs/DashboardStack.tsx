@@ -2,10 +2,10 @@ import { createStackNavigator, type StackCardInterpolationProps } from '@react-n
 
 import { withOffline } from '@core/components/offline';
 import { DashboardRoutes } from '@core/navigation/routes';
-import { AddFunds } from '@features/addFunds';
-import { Dashboard, Portfolio } from '@features/dashboard';
-import { LivepricesDetail } from '@features/liveprices';
-import { OrderHistoryProfile, ReferAFriend } from '@features/profile';
+import { AddFunds } from '@features/addFunds/start';
+import { Dashboard, Portfolio } from '@features/dashboard/start';
+import { LivepricesDetail } from '@features/liveprices/start';
+import { OrderHistoryProfile, ReferAFriend } from '@features/profile/start';
 
 import type { DashboardStackParamList } from '../paramLists';
 

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { MainRoutes } from '@core/navigation/routes';
-import { Portfolio } from '@features/dashboard';
-import { LivepricesStack } from '@features/liveprices';
-import { ProfileStack } from '@features/profile';
+import { Portfolio } from '@features/dashboard/start';
+import { LivepricesStack } from '@features/liveprices/start';
+import { ProfileStack } from '@features/profile/start';
 
 import { afterFirstCommit } from '../afterFirstCommit';
 import type { MainTabParamList } from '../paramLists';

@@ -10,12 +10,12 @@ import { navigate } from '@core/navigation/navigationRef';
 import { MainRoutes, RootRoutes } from '@core/navigation/routes';
 import { selectSelfTradeEnabled, selectUserOkta } from '@core/store/profile/selectors';
 import { useTheme } from '@core/theme';
-import { DashboardModals, selectPortfolioFlags } from '@features/dashboard';
+import { selectPortfolioFlags, showNoAccount } from '@features/dashboard/start';
 import {
   selectHighestPortfolioAccount,
-  showSelfTradingDisabledModal,
+  showSelfTradingDisabled,
   TradingRoutes,
-} from '@features/trading';
+} from '@features/trading/start';
 
 import { HIDDEN_TAB_BAR_ROUTES, shouldHideTabBar } from './hiddenTabBarRoutes';
 import { SelftradingIcon } from './TabIcons';
@@ -56,14 +56,14 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
                 if (!userOkta) navigate(RootRoutes.MODAL_AUTH);
                 else if (selfTradingEnabled)
                   navigate(RootRoutes.MODAL_TRADING, { screen: TradingRoutes.TRADING_MODAL });
-                else showSelfTradingDisabledModal(isDarkMode);
+                else showSelfTradingDisabled(isDarkMode);
                 return;
               }
               if (route.name === MainRoutes.PORTFOLIO) {
                 if (!userOkta) navigate(RootRoutes.MODAL_AUTH);
                 else if (fundsReady && highestAccount)
                   navigation.navigate(route.name, { account: highestAccount, variant: '' });
-                else DashboardModals.noAccount();
+                else showNoAccount();
                 return;
               }
               const event = navigation.emit({

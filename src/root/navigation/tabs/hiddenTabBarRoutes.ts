@@ -1,6 +1,6 @@
 import { DashboardRoutes, MainRoutes } from '@core/navigation/routes';
-import { LivepricesRoutes } from '@features/liveprices';
-import { ProfileRoutes } from '@features/profile';
+import { LivepricesRoutes } from '@features/liveprices/start';
+import { ProfileRoutes } from '@features/profile/start';
 
 /** Per tab, the inner routes on which the tab bar hides itself. */
 export const HIDDEN_TAB_BAR_ROUTES: Record<string, readonly string[]> = {

@@ -7,7 +7,7 @@ import { privateClientPlatform } from '@core/http';
 import { queryClient as appQueryClient } from '@core/query/queryClient';
 import { setUserId, setUserOktaFromJwt } from '@core/store/profile/slice';
 import { requestLogout } from '@features/auth';
-import { rootSaga } from '@root/store/rootSaga';
+import { loadRootSaga } from '@root/store/rootSaga';
 import { createTestStore } from '@root/store/testing';
 
 import { createTestQueryClient } from '../../../../test/queryClient';
@@ -159,7 +159,7 @@ describe('the connection list', () => {
     await settle();
     expect(screen.getByText('A Checking')).toBeTruthy();
 
-    const workers = store.runSaga(rootSaga);
+    const workers = store.runSaga(await loadRootSaga());
     await act(async () => {
       store.dispatch(requestLogout({ showLogin: true }));
     });

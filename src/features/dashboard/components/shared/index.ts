@@ -1,6 +1,6 @@
-export { AppRefreshControl } from './AppRefreshControl';
+export { AppRefreshControl } from '@core/components/refresh/AppRefreshControl';
 export { WatchlistIcon, type WatchlistIconProps } from './WatchlistIcon';
-export { toAssetInfo, toAssetInfos, type PricedAsset } from './toAssetInfo';
+export { toAssetInfo, toAssetInfos, type PricedAsset } from '@core/assets/toAssetInfo';
 export {
   SectionLink,
   SectionTitle,

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { cashAssetInformation, type AssetInfo } from '@core/assets';
-import { toAssetInfos } from '@features/dashboard';
+import { toAssetInfos } from '@core/assets/toAssetInfo';
 
 import { selectPortfolio, selectPortfolioAssetPrices } from '../../store/selectors';
 

@@ -1,0 +1,63 @@
+import type { FeatureManifest } from '@core/manifest';
+import { lazyCall } from '@core/lazyCall';
+import { lazyScreen } from '@core/navigation/lazyScreen';
+import { ModalLooks } from '@core/navigation/modalOptions';
+import { RootRoutes } from '@core/navigation/routes';
+
+import type { WatchlistSheetParams } from './components/WatchlistFull/WatchlistSheet';
+import { homeNeighboursReady } from './neighbours';
+import type { ReceiptParams } from './receipt/ReceiptModal';
+import { dashboardSliceEntry, type DashboardState } from './store/slice';
+
+/** What the home dashboard and the user's lead and account records add to the app. */
+export interface DashboardFeature {
+  state: { dashboard: DashboardState };
+  routes: { [RootRoutes.MODAL_GLOBAL_RECEIPT]: ReceiptParams | undefined };
+  dialogs: { noAccount: () => void };
+  sheets: { watchlist: WatchlistSheetParams };
+}
+
+/** Loads a module of the home after the parts it borrows from its neighbours. */
+type DashboardModule = typeof import('./home/Dashboard');
+type PortfolioModule = typeof import('./portfolio/Portfolio');
+type WatchlistSheetModule = typeof import('./components/WatchlistFull/WatchlistSheet');
+
+function withNeighbours<M>(load: () => Promise<M>): () => Promise<M> {
+  return () => Promise.all([homeNeighboursReady(), load()]).then(([, loaded]) => loaded);
+}
+
+const modals = () => import('./modals').then((loaded) => loaded.DashboardModals);
+
+/** The dialog for a user without a portfolio account yet. */
+export const showNoAccount = lazyCall(modals, 'noAccount');
+
+export const dashboardFeature: FeatureManifest<DashboardFeature> = {
+  name: 'dashboard',
+  slice: dashboardSliceEntry,
+  saga: () => import('./store/sagas').then((loaded) => loaded.dashboardSagas),
+  routes: {
+    [RootRoutes.MODAL_GLOBAL_RECEIPT]: {
+      screen: lazyScreen(() => import('./receipt/ReceiptModal'), 'ReceiptModal'),
+      options: ModalLooks.transparentNoSwipe,
+    },
+  },
+  dialogs: { noAccount: showNoAccount },
+  sheets: {
+    watchlist: lazyScreen<WatchlistSheetModule, 'WatchlistSheet'>(
+      withNeighbours(() => import('./components/WatchlistFull/WatchlistSheet')),
+      'WatchlistSheet',
+    ),
+  },
+};
+
+// The home tab's screens, loaded when first shown.
+export const Dashboard = lazyScreen<DashboardModule, 'Dashboard'>(
+  withNeighbours(() => import('./home/Dashboard')),
+  'Dashboard',
+);
+export const Portfolio = lazyScreen<PortfolioModule, 'Portfolio'>(
+  withNeighbours(() => import('./portfolio/Portfolio')),
+  'Portfolio',
+);
+export { provideHomeNeighbours, setHomeNeighboursLoader, type HomeNeighbours } from './neighbours';
+export { selectPortfolioFlags } from './store/selectors';

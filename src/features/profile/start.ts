@@ -1,0 +1,37 @@
+import type { FeatureManifest } from '@core/manifest';
+import { lazyCall } from '@core/lazyCall';
+import { lazyScreen } from '@core/navigation/lazyScreen';
+import { placeholderScreen } from '@core/navigation/placeholders';
+import { ModalLooks } from '@core/navigation/modalOptions';
+import { RootRoutes } from '@core/navigation/routes';
+
+/**
+ * What the profile area adds to the app. Its state is the kit's profile slice, which kit pieces
+ * read as well; the root mounts that one itself.
+ */
+export interface ProfileFeature {
+  routes: { [RootRoutes.MODAL_GLOBAL_REFER_A_FRIEND]: undefined };
+  dialogs: { changePhone: () => void };
+}
+
+export const profileFeature: FeatureManifest<ProfileFeature> = {
+  name: 'profile',
+  saga: () => import('./store/sagas').then((loaded) => loaded.profileSagas),
+  routes: {
+    [RootRoutes.MODAL_GLOBAL_REFER_A_FRIEND]: {
+      screen: lazyScreen(() => import('./navigation/seams'), 'ReferAFriendModal'),
+      options: ModalLooks.transparent,
+    },
+  },
+  dialogs: { changePhone: lazyCall(() => import('./modals'), 'changePhoneModal') },
+};
+
+// The Profile tab and the screens the home tab's stack borrows, loaded when first shown.
+export const ProfileStack = lazyScreen(() => import('./navigation/seams'), 'ProfileStack');
+// Loaded on first use, which also brings the query cache its history reads.
+export const OrderHistoryProfile = lazyScreen(
+  () => import('./screens/OrderHistoryProfile'),
+  'OrderHistoryProfile',
+);
+export const ReferAFriend = placeholderScreen('Refer a friend');
+export { ProfileRoutes } from './navigation/routes';

@@ -1,0 +1,59 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { FeatureManifest } from '@core/manifest';
+import { lazyCall } from '@core/lazyCall';
+import { lazyScreen } from '@core/navigation/lazyScreen';
+import { ModalLooks } from '@core/navigation/modalOptions';
+import { RootRoutes } from '@core/navigation/routes';
+
+import type { FeesSheetParams } from './components/FeesScreen/FeesSheet';
+import type { SelectCoinRouteParams } from './components/SelectCoin/types';
+import type { TradingStackParamList } from './navigation/types';
+import { tradingSliceEntry, type TradingState } from './store/slice';
+
+/** What the order desk adds to the app. */
+export interface TradingFeature {
+  state: { trading: TradingState };
+  routes: {
+    [RootRoutes.MODAL_TRADING]: NavigatorScreenParams<TradingStackParamList> | undefined;
+    [RootRoutes.MODAL_SELECT_COIN]: SelectCoinRouteParams;
+  };
+  dialogs: {
+    selfTradingDisabled: (isDarkMode: boolean) => void;
+    continueToTrading: (selfTradingEnabled: boolean | null, isDarkMode: boolean) => void;
+  };
+  sheets: { fees: FeesSheetParams };
+}
+
+const seams = () => import('./navigation/seams');
+const modals = () => import('./modals');
+
+/** The dialog for a user whose own trading is switched off. */
+export const showSelfTradingDisabled = lazyCall(modals, 'showSelfTradingDisabledModal');
+
+export const tradingFeature: FeatureManifest<TradingFeature> = {
+  name: 'trading',
+  slice: tradingSliceEntry,
+  saga: () => import('./store/sagas').then((loaded) => loaded.tradingSagas),
+  routes: {
+    [RootRoutes.MODAL_TRADING]: {
+      screen: lazyScreen(seams, 'TradingStack'),
+      options: ModalLooks.transparent,
+    },
+    [RootRoutes.MODAL_SELECT_COIN]: {
+      screen: lazyScreen(seams, 'SelectCoin'),
+      options: ModalLooks.transparent,
+    },
+  },
+  dialogs: {
+    selfTradingDisabled: showSelfTradingDisabled,
+    continueToTrading: lazyCall(modals, 'continueToTrading'),
+  },
+  sheets: {
+    fees: lazyScreen(() => import('./components/FeesScreen/FeesSheet'), 'FeesSheet'),
+  },
+};
+
+// What the tab bar reads of the order desk.
+export { TradingRoutes } from './navigation/routes';
+export { selectHighestPortfolioAccount } from './store/selectors';

@@ -2,8 +2,9 @@
 /**
  * The layers' boundaries, checked on every file under src:
  * - the kit (src/core) and the shared test helpers (src/test) import no feature and not the root;
- * - a feature imports another feature only through its index.ts, and never the root (its tests
- *   may run on the root's assembled store);
+ * - a feature imports another feature only through its index.ts (its public face) or its start.ts
+ *   (what the first frame needs of it), and never the root (its tests may run on the root's
+ *   assembled store);
  * - no import cycle, except through a lazy import().
  */
 const { allExtensions } = require('eslint-config-expo/utils/extensions');
@@ -16,7 +17,8 @@ const FEATURES = readdirSync(path.join(__dirname, 'src', 'features'), { withFile
 
 const KIT_MESSAGE =
   'The kit imports no feature and not the root: take feature content by props or a registry.';
-const FEATURE_MESSAGE = "A feature imports another only through that feature's index.ts.";
+const FEATURE_MESSAGE =
+  "A feature imports another only through that feature's index.ts or start.ts.";
 
 module.exports = [
   {
@@ -50,7 +52,10 @@ module.exports = [
               from: './src/features',
               except: [
                 `./${name}`,
-                ...FEATURES.filter((other) => other !== name).map((other) => `./${other}/index.ts`),
+                ...FEATURES.filter((other) => other !== name).flatMap((other) => [
+                  `./${other}/index.ts`,
+                  `./${other}/start.ts`,
+                ]),
               ],
               message: FEATURE_MESSAGE,
             })),

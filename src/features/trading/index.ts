@@ -63,7 +63,6 @@ export {
   selectHasNewCoinsQuotes,
   selectLoading,
   selectPortfolio,
-  selectPortfolioAssetPrices,
   selectPortfolioCustodianAccounts,
   selectPrices,
   selectPricesFunds,
@@ -76,7 +75,6 @@ export {
 } from './store/selectors';
 export { useTradingSelectors, useTradingTradingSelectors } from './store/hooks';
 export { TradingType } from './navigation/routes';
-export { TradingButtons, type TradingButtonsProps } from './components/TradingButtons';
 export type { TradingModalParams, TradingStackParamList } from './navigation/types';
 export {
   continueToTrading,

@@ -1,13 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { FeatureManifest } from '@core/manifest';
-import { lazyCall } from '@core/lazyCall';
 import { lazyScreen } from '@core/navigation/lazyScreen';
 import { ModalLooks } from '@core/navigation/modalOptions';
 import { RootRoutes } from '@core/navigation/routes';
 
 import type { FeesSheetParams } from './components/FeesScreen/FeesSheet';
 import type { SelectCoinRouteParams } from './components/SelectCoin/types';
+import { continueToTradingLater, showSelfTradingDisabled } from './dialogs';
 import type { TradingStackParamList } from './navigation/types';
 import { tradingSliceEntry, type TradingState } from './store/slice';
 
@@ -26,10 +26,6 @@ export interface TradingFeature {
 }
 
 const seams = () => import('./navigation/seams');
-const modals = () => import('./modals');
-
-/** The dialog for a user whose own trading is switched off. */
-export const showSelfTradingDisabled = lazyCall(modals, 'showSelfTradingDisabledModal');
 
 export const tradingFeature: FeatureManifest<TradingFeature> = {
   name: 'trading',
@@ -47,13 +43,15 @@ export const tradingFeature: FeatureManifest<TradingFeature> = {
   },
   dialogs: {
     selfTradingDisabled: showSelfTradingDisabled,
-    continueToTrading: lazyCall(modals, 'continueToTrading'),
+    continueToTrading: continueToTradingLater,
   },
   sheets: {
     fees: lazyScreen(() => import('./components/FeesScreen/FeesSheet'), 'FeesSheet'),
   },
 };
 
-// What the tab bar reads of the order desk.
+// What the tab bar and the Live Prices tab need of the order desk in the first frame.
+export { showSelfTradingDisabled };
 export { TradingRoutes } from './navigation/routes';
-export { selectHighestPortfolioAccount } from './store/selectors';
+export { selectHighestPortfolioAccount, selectPortfolioAssetPrices } from './store/selectors';
+export { TradingButtons, type TradingButtonsProps } from './components/TradingButtons';

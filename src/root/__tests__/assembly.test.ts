@@ -1,6 +1,7 @@
 /** The root's assembly from the manifests: the root stack, the sheet bodies and the store's wiring. */
 import { contentSheetBody } from '@core/components/global/contentSheets';
-import { handleError, setSessionEndedHandler } from '@core/http';
+import { handleError } from '@core/http';
+import { setSessionEndedHandler } from '@core/http/sessionEnded';
 import { ApiError } from '@core/http/types';
 import { RootRoutes } from '@core/navigation/routes';
 
@@ -9,8 +10,8 @@ import { registerFeatureOffers } from '../offers';
 import { connectStore } from '../store/connect';
 import { createTestStore } from '../store/testing';
 
-jest.mock('@core/http', () => ({
-  ...jest.requireActual('@core/http'),
+jest.mock('@core/http/sessionEnded', () => ({
+  ...jest.requireActual('@core/http/sessionEnded'),
   setSessionEndedHandler: jest.fn(),
 }));
 

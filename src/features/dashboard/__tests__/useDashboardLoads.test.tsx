@@ -18,6 +18,12 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
+// The biometrics offer is a dialog whose code loads on first use, so its request comes a moment later.
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
 function setup({ loggedIn = true, userId = null as number | null, leadLoaded = false } = {}) {
   const store = createTestStore();
   if (loggedIn) store.dispatch(setUserOktaFromJwt({ sub: 'a@orvanta.test', leadId: 10452 }));
@@ -26,7 +32,7 @@ function setup({ loggedIn = true, userId = null as number | null, leadLoaded = f
   const types: string[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: { type: string }) => {
-    types.push(action.type);
+    if (!action.type.startsWith('persist/')) types.push(action.type);
     return dispatch(action);
   }) as typeof store.dispatch;
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -63,15 +69,17 @@ it.each([
     true,
     [...HOME_DATA, 'dashboard/requestGetWatchlists', 'auth/requestBiometricsSetup'],
   ],
-])('%s: the loads asked for', (_case, options, prevent, expected) => {
+])('%s: the loads asked for', async (_case, options, prevent, expected) => {
   const { types, wrapper } = setup(options);
   renderHook(() => useDashboardLoads(prevent), { wrapper });
+  await settle();
   expect(types).toEqual(expected);
 });
 
-it('prevented without a loaded lead, still asks for the lead, not the account', () => {
+it('prevented without a loaded lead, still asks for the lead, not the account', async () => {
   const { types, wrapper } = setup({ userId: 10452 });
   renderHook(() => useDashboardLoads(true), { wrapper });
+  await settle();
   expect(types).toEqual([
     'dashboard/requestGetLead',
     ...HOME_DATA,
@@ -80,13 +88,15 @@ it('prevented without a loaded lead, still asks for the lead, not the account', 
   ]);
 });
 
-it('runs the second step once the lead reply stores the user id, and nothing on a redraw', () => {
+it('runs the second step once the lead reply stores the user id, and nothing on a redraw', async () => {
   const { store, types, wrapper } = setup();
   const { rerender } = renderHook(() => useDashboardLoads(false), { wrapper });
+  await settle();
   types.length = 0;
   act(() => {
     store.dispatch(setUserId(10452));
   });
+  await settle();
   expect(types.filter((type) => !type.startsWith('profile/'))).toEqual([
     'dashboard/requestGetAccount',
     'dashboard/requestGetWatchlists',
@@ -94,10 +104,11 @@ it('runs the second step once the lead reply stores the user id, and nothing on 
   ]);
   types.length = 0;
   rerender(undefined);
+  await settle();
   expect(types).toEqual([]);
 });
 
-it('loads again when the parameter changes', () => {
+it('loads again when the parameter changes', async () => {
   const { store, types, wrapper } = setup({ userId: 10452, leadLoaded: true });
   const { rerender } = renderHook(
     ({ prevent }: { prevent: boolean }) => useDashboardLoads(prevent),
@@ -109,8 +120,10 @@ it('loads again when the parameter changes', () => {
   act(() => {
     store.dispatch(dashboardActions.setContent({ type: 'getLead', value: 'loaded' }));
   });
+  await settle();
   types.length = 0;
   rerender({ prevent: true });
+  await settle();
   expect(types).toEqual([
     ...HOME_DATA,
     'dashboard/requestGetWatchlists',

@@ -5,14 +5,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { openDialog } from '@core/components/global/offeredDialogs';
 import { Box, CustomText, Loader } from '@core/components/layout';
 import { dpToNumber, useTheme } from '@core/theme';
+import { getAssetTypeFromSymbol } from '@core/assets/assetTypeFromSymbol';
 import { toAssetInfos } from '@core/assets/toAssetInfo';
 import { AppRefreshControl } from '@core/components/refresh/AppRefreshControl';
 import { ReferFriendBanner } from '@features/profile';
-import {
-  getAssetTypeFromSymbol,
-  selectPortfolioAssetPrices,
-  TradingButtons,
-} from '@features/trading';
+import { selectPortfolioAssetPrices, TradingButtons } from '@features/trading/start';
 
 import { LivepricesRoutes } from '../navigation/routes';
 import { selectHistoricPricing } from '../store/selectors';

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { configureStore } from '@reduxjs/toolkit';
 
@@ -68,19 +68,21 @@ it.each([
 
 it.each([false, null])(
   'with self-trading %p a press shows the restricted-trading dialog',
-  (selfTrade) => {
+  async (selfTrade) => {
     renderButtons(selfTrade);
     fireEvent.press(screen.getByText('Sell'));
-    expect(showSelfTradingDisabledModal).toHaveBeenCalledWith(false);
+    // The dialog's code loads on first use.
+    await waitFor(() => expect(showSelfTradingDisabledModal).toHaveBeenCalledWith(false));
     expect(navigate).not.toHaveBeenCalled();
   },
 );
 
-it('calls a given onPress from every button instead', () => {
+it('calls a given onPress from every button instead', async () => {
   const onPress = jest.fn();
   renderButtons(false, { onPress });
   for (const text of ['Buy', 'Sell', 'Swap']) fireEvent.press(screen.getByText(text));
   expect(onPress).toHaveBeenCalledTimes(3);
+  await new Promise((resolve) => setTimeout(resolve, 0));
   expect(showSelfTradingDisabledModal).not.toHaveBeenCalled();
 });
 

@@ -1,4 +1,5 @@
 import { AssetTypesAPI, USDollarIconPng, type AssetInfo } from '@core/assets';
+import { getAssetTypeFromSymbol } from '@core/assets/assetTypeFromSymbol';
 import { currencyFormatUSD } from '@core/formats';
 import { custodianName } from '@core/formats/custodians';
 import {
@@ -55,11 +56,7 @@ const NO_ROWS: readonly never[] = [];
 const rowOf = <K extends keyof AssetInfo>(id: TradeAssetId, rows: Rows<K> = NO_ROWS) =>
   rows.find((row) => row.id === id);
 
-/** The asset id of the first row of that code, in any case; Bitcoin when none has it. */
-export function getAssetTypeFromSymbol(symbol: string, rows: Rows<'currencyCode'>): AssetTypesAPI {
-  const wanted = symbol.toLowerCase();
-  return rows.find((row) => row.currencyCode.toLowerCase() === wanted)?.id ?? AssetTypesAPI.Bitcoin;
-}
+export { getAssetTypeFromSymbol };
 
 /** The backend's account type number as its label; none outside the table. */
 export const getAccountTypeName = (type: number | null | undefined): string | undefined =>

@@ -16,22 +16,22 @@ jest.mock('@core/navigation/navigationRef', () => ({
   ...jest.requireActual('@core/navigation/navigationRef'),
   navigate: jest.fn(),
 }));
-jest.mock('@features/trading', () => ({
-  ...jest.requireActual('@features/trading'),
-  showSelfTradingDisabledModal: jest.fn(),
+jest.mock('@features/trading/start', () => ({
+  ...jest.requireActual('@features/trading/start'),
+  showSelfTradingDisabled: jest.fn(),
 }));
-jest.mock('@features/dashboard', () => ({
-  ...jest.requireActual('@features/dashboard'),
-  DashboardModals: { noAccount: jest.fn() },
+jest.mock('@features/dashboard/start', () => ({
+  ...jest.requireActual('@features/dashboard/start'),
+  showNoAccount: jest.fn(),
 }));
 jest.mock('../../splash', () => ({ Splash: () => null }));
 
 const { navigate } = jest.requireMock('@core/navigation/navigationRef') as { navigate: jest.Mock };
-const { showSelfTradingDisabledModal } = jest.requireMock('@features/trading') as {
-  showSelfTradingDisabledModal: jest.Mock;
-};
-const { DashboardModals } = jest.requireMock('@features/dashboard') as {
-  DashboardModals: { noAccount: jest.Mock };
+const { showSelfTradingDisabled: showSelfTradingDisabledModal } = jest.requireMock(
+  '@features/trading/start',
+) as { showSelfTradingDisabled: jest.Mock };
+const { showNoAccount } = jest.requireMock('@features/dashboard/start') as {
+  showNoAccount: jest.Mock;
 };
 
 const account = (accountNumber: string, accountValue: number): PortfolioAccount => ({
@@ -40,7 +40,15 @@ const account = (accountNumber: string, accountValue: number): PortfolioAccount 
   accountValue,
 });
 
-function renderTabs(setup: (store: ReturnType<typeof createTestStore>) => void = () => undefined) {
+// Tab screens load on first use (in microtasks under test, so fake timers do not hold them).
+const settleLoads = () =>
+  act(async () => {
+    for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
+  });
+
+async function renderTabs(
+  setup: (store: ReturnType<typeof createTestStore>) => void = () => undefined,
+) {
   const store = createTestStore();
   setup(store);
   renderWithProviders(
@@ -50,6 +58,7 @@ function renderTabs(setup: (store: ReturnType<typeof createTestStore>) => void =
     // The home and the history screens read the lead's orders through the query cache.
     { store, queryClient: new QueryClient({ defaultOptions: { queries: { retry: false } } }) },
   );
+  await settleLoads();
   return store;
 }
 
@@ -73,8 +82,8 @@ it.each([
   ['a user whose permission is unknown', { okta: true, selfTrading: null }, ['restricted']],
 ])(
   'Self-Trading for %s',
-  (_label, who: { okta?: boolean; selfTrading?: boolean | null }, expected) => {
-    renderTabs((store) => {
+  async (_label, who: { okta?: boolean; selfTrading?: boolean | null }, expected) => {
+    await renderTabs((store) => {
       if (who.okta)
         store.dispatch(setUserOktaFromJwt({ sub: 'mfa.user@orvanta.test', leadId: 10452 }));
       if (typeof who.selfTrading === 'boolean')
@@ -99,7 +108,7 @@ it.each([
     'tab',
   ],
 ])('Portfolio for %s', async (_label, loggedIn, fundsReady, accounts, expected) => {
-  renderTabs((store) => {
+  await renderTabs((store) => {
     if (loggedIn) store.dispatch(setUserOktaFromJwt({ sub: 'x@y.z' }));
     store.dispatch(setPortfolioFlags({ completedFirstTrade: false, fundsReady }));
     store.dispatch(setContent({ type: 'portfolio', value: { accountDetails: accounts } }));
@@ -108,7 +117,7 @@ it.each([
   // The portfolio screen's code loads on first use.
   await act(async () => undefined);
   if (expected === 'login') expect(navigate).toHaveBeenCalledWith('RootRoutes.Modal.Auth');
-  if (expected === 'dialog') expect(DashboardModals.noAccount).toHaveBeenCalled();
+  if (expected === 'dialog') expect(showNoAccount).toHaveBeenCalled();
   if (expected === 'tab') {
     expect(focusedTab()).toBe('PortfolioBottom');
     const route = navigationRef.getRootState()?.routes.find((r) => r.name === 'PortfolioBottom');
@@ -119,8 +128,8 @@ it.each([
   }
 });
 
-it('sends the tab-press event and switches ordinary tabs only when not focused', () => {
-  renderTabs();
+it('sends the tab-press event and switches ordinary tabs only when not focused', async () => {
+  await renderTabs();
   press('Dashboard');
   expect(focusedTab()).toBe('Dashboard');
   press('Live Prices');
@@ -130,8 +139,8 @@ it('sends the tab-press event and switches ordinary tabs only when not focused',
   });
 });
 
-it('is a navigation landmark with a tab list: tabs named by their labels, the focused one selected', () => {
-  renderTabs();
+it('is a navigation landmark with a tab list: tabs named by their labels, the focused one selected', async () => {
+  await renderTabs();
   const tablist = hostWithRole('tablist');
   expect(hostWithRole('navigation').findAll((node) => node === tablist)).toHaveLength(1);
   expect(
@@ -141,6 +150,7 @@ it('is a navigation landmark with a tab list: tabs named by their labels, the fo
   ).toEqual(['Dashboard', 'Live Prices', 'Self-Trading', 'Portfolio', 'Profile']);
   expect(screen.getByRole('tab', { name: 'Dashboard', selected: true })).toBeTruthy();
   press('Profile');
+  await settleLoads();
   expect(screen.getByRole('tab', { name: 'Profile', selected: true })).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'Dashboard', selected: false })).toBeTruthy();
 });
@@ -154,7 +164,7 @@ it.each([
 ])('on %p › %p the bar is hidden: %p', async (tabName, inner, hidden) => {
   // The stack's transition runs on timers: run them here, so nothing updates after the test.
   jest.useFakeTimers();
-  renderTabs();
+  await renderTabs();
   // The table's names are plain strings; the container takes them as the app's own do.
   const navigateTo = navigationRef.navigate as (name: string, params?: object) => void;
   // The Dashboard tab and its stack's first screen share a name, so its inner routes are named directly.

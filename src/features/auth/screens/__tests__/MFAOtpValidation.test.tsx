@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 
@@ -143,7 +143,7 @@ describe('MFAOtpValidation', () => {
       true,
       [{ name: RootRoutes.MAIN, params: { screen: MainRoutes.DASHBOARD } }],
     ],
-  ])('"Continue" on the verified dialog, %s', (_case, variant, selfTrading, expected) => {
+  ])('"Continue" on the verified dialog, %s', async (_case, variant, selfTrading, expected) => {
     const { store, sent } = setUp({ applicationPhone: '5550001111' });
     store.dispatch(setSelfTradingEnabled(selfTrading));
     open(store, variant);
@@ -163,7 +163,8 @@ describe('MFAOtpValidation', () => {
     expect(dialog.title).toBe('Phone Number Verified!');
     act(() => dialog.onPress?.());
     expect(store.getState().profile.mfa.isMfaAuthenticationEnabled).toBe(true);
-    expect(rootRoutes()).toEqual(expected);
+    // The trading dialogs' code loads on first use.
+    await waitFor(() => expect(rootRoutes()).toEqual(expected));
     expect(sent('auth/requestEmailVerification').map((action) => action.payload)).toEqual(
       variant === 'signup' ? ['signup'] : [],
     );

@@ -9,7 +9,7 @@ import { navigate, RootRoutes } from '@core/navigation';
 import { selectSelfTradeEnabled, selectUserOkta } from '@core/store/profile/selectors';
 import { dpToNumber, FONTS, useTheme } from '@core/theme';
 
-import { showSelfTradingDisabledModal } from '../../modals';
+import { showSelfTradingDisabled } from '../../dialogs';
 import { TradingRoutes, TradingType } from '../../navigation/routes';
 import { hasVelquistCustodian, selectPortfolioAssetPrices } from '../../store/selectors';
 import type { AssetPrice, PortfolioAccount } from '../../types';
@@ -77,7 +77,7 @@ export function TradingButtons({ assetType, light, onPress, account }: TradingBu
   const theme = useStyledTheme();
   const open = (page: TradingType) => {
     if (onPress) return onPress();
-    if (!selfTradeEnabled) return showSelfTradingDisabledModal(isDarkMode);
+    if (!selfTradeEnabled) return showSelfTradingDisabled(isDarkMode);
     navigate(RootRoutes.MODAL_TRADING, {
       screen: TradingRoutes.TRADING_MODAL,
       params: { page, assetType, account },

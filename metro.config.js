@@ -4,6 +4,7 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { readBuildEnv } = require('./buildEnv');
+const { splitSharedChunk } = require('./splitSharedChunk');
 
 const config = getDefaultConfig(__dirname);
 
@@ -37,10 +38,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 module.exports = config;
 
 // The web export puts every module that two lazily loaded chunks share into one common chunk,
-// which the page's HTML would load before the first frame. It is marked as loaded on demand
-// instead and named in the runtime chunk, whose hashed file name changes with it; the app's chunk
-// loader fetches it before the first lazily loaded chunk (src/root/sharedChunk.ts).
-const SHARED_CHUNK_GLOBAL = '__ORVANTA_SHARED_CHUNK__';
+// which the page's HTML would load before the first frame. It is cut into groups instead, by
+// which lazily loaded chunks need each module (splitSharedChunk.js); the table of each chunk's
+// groups is put in the runtime chunk, whose hashed file name changes with it, and the app's chunk
+// loader fetches a chunk's groups before the chunk (src/root/sharedChunk.ts).
+const SHARED_CHUNKS_GLOBAL = '__ORVANTA_SHARED_CHUNKS__';
 const isJs = (artifact, pattern) => artifact.type === 'js' && pattern.test(artifact.filename);
 
 function deferSharedChunk(output) {
@@ -51,17 +53,23 @@ function deferSharedChunk(output) {
   const shared = artifacts.find((artifact) => isJs(artifact, /(^|\/)__common-[^/]*\.js$/));
   const runtime = artifacts.find((artifact) => isJs(artifact, /(^|\/)__expo-metro-runtime-/));
   if (!shared || !runtime) return output;
-  shared.metadata.isAsync = true;
-  for (const artifact of artifacts) {
+  const chunks = artifacts.filter(
+    (artifact) => artifact.type === 'js' && artifact !== shared && artifact !== runtime,
+  );
+  const { artifacts: groups, table } = splitSharedChunk(shared, chunks);
+  const kept = artifacts.filter(
+    (artifact) => artifact !== shared && artifact.filename !== `${shared.filename}.map`,
+  );
+  for (const artifact of kept) {
     if (artifact.metadata?.requires)
       artifact.metadata.requires = artifact.metadata.requires.filter((f) => f !== shared.filename);
   }
-  const named = `\nglobalThis.${SHARED_CHUNK_GLOBAL}=${JSON.stringify(`/${shared.filename}`)};\n`;
+  const named = `\nglobalThis.${SHARED_CHUNKS_GLOBAL}=${JSON.stringify(table)};\n`;
   const oldName = runtime.filename;
   const hash = createHash('sha256').update(runtime.source).update(named).digest('hex');
   const newName = oldName.replace(/-[0-9a-f]+\.js$/, `-${hash.slice(0, 32)}.js`);
   runtime.source = runtime.source.split(oldName).join(newName) + named;
-  for (const artifact of artifacts) {
+  for (const artifact of kept) {
     if (artifact.filename === oldName) artifact.filename = newName;
     else if (artifact.filename === `${oldName}.map`) artifact.filename = `${newName}.map`;
     if (artifact.metadata?.requires)
@@ -69,6 +77,7 @@ function deferSharedChunk(output) {
         f === oldName ? newName : f,
       );
   }
+  parsed.artifacts = [...kept, ...groups];
   return typeof output === 'string' ? JSON.stringify(parsed) : parsed;
 }
 

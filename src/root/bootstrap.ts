@@ -5,7 +5,6 @@ import { AnalyticsService } from '@core/services/analytics';
 import { setLazyScreenWrapper } from '@core/navigation/lazyScreen';
 
 import { firstRoute } from './firstRoute';
-import { sharedChunkLoaded } from './sharedChunk';
 import { registerFeatureOffers } from './offers';
 import { setSplashAnimationFlag } from './splash';
 import { holdSplashScreen } from './startup/splashScreen';
@@ -23,9 +22,7 @@ export function bootstrap(): void {
   LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
   registerFeatureOffers();
   setLazyScreenWrapper(() =>
-    sharedChunkLoaded()
-      .then(() => import('@core/query/QueryProvider'))
-      .then((query) => query.QueryProvider),
+    import('@core/query/QueryProvider').then((query) => query.QueryProvider),
   );
   // Decided as the stored state comes back, so the first route is known before the first draw,
   // and the platform's splash goes 500 ms after the app's own splash is drawn beneath it.

@@ -1,35 +1,33 @@
 type ChunkLoader = (path: string) => Promise<void>;
 
-// Set by metro.config.js in the web export's runtime chunk when lazily loaded chunks share one.
-const SHARED_CHUNK_GLOBAL = '__ORVANTA_SHARED_CHUNK__';
+// Set by metro.config.js in the web export's runtime chunk: each lazily loaded chunk's groups of
+// the modules that chunks share.
+const SHARED_CHUNKS_GLOBAL = '__ORVANTA_SHARED_CHUNKS__';
 // The loader Expo's runtime installs for `import()`.
 const LOADER_GLOBAL = '__loadBundleAsync';
 
 /**
- * Makes every lazily loaded chunk wait for the chunk of modules they share, which the page no
- * longer loads before its first frame; it is fetched once, with the first of them, and again
- * after a failed fetch. Without a shared chunk (a phone, the dev server) it changes nothing.
+ * Makes every lazily loaded chunk wait for the groups of shared modules it needs, which the page
+ * does not load before its first frame; each is fetched once, with the first chunk that needs it,
+ * and again after a failed fetch. Without a table (a phone, the dev server) it changes nothing.
  */
 export function loadSharedChunkFirst(scope: Record<string, unknown> = globalThis): void {
-  const shared = scope[SHARED_CHUNK_GLOBAL];
+  const table = scope[SHARED_CHUNKS_GLOBAL] as Record<string, readonly string[]> | undefined;
   const load = scope[LOADER_GLOBAL] as ChunkLoader | undefined;
-  if (typeof shared !== 'string' || typeof load !== 'function') return;
-  let sharedLoaded: Promise<void> | undefined;
-  loadShared = () => {
-    sharedLoaded ??= load(shared).catch((error: unknown) => {
-      sharedLoaded = undefined;
-      throw error;
-    });
-    return sharedLoaded;
+  if (!table || typeof table !== 'object' || typeof load !== 'function') return;
+  const loading = new Map<string, Promise<void>>();
+  const once: ChunkLoader = (path) => {
+    let loaded = loading.get(path);
+    if (!loaded) {
+      loaded = load(path).catch((error: unknown) => {
+        loading.delete(path);
+        throw error;
+      });
+      loading.set(path, loaded);
+    }
+    return loaded;
   };
-  const loadAfterShared: ChunkLoader = (path) => loadShared().then(() => load(path));
+  const loadAfterShared: ChunkLoader = (path) =>
+    Promise.all((table[path] ?? []).map(once)).then(() => once(path));
   scope[LOADER_GLOBAL] = loadAfterShared;
 }
-
-let loadShared: () => Promise<void> = () => Promise.resolve();
-
-/**
- * The shared chunk, fetched if it is not yet. A lazily loaded module that lives wholly in that
- * chunk has no chunk of its own, so its `import()` fetches nothing: such imports wait for this.
- */
-export const sharedChunkLoaded = (): Promise<void> => loadShared();

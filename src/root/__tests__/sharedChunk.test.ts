@@ -1,12 +1,15 @@
-import { loadSharedChunkFirst, sharedChunkLoaded } from '../sharedChunk';
+import { loadSharedChunkFirst } from '../sharedChunk';
 
-const SHARED = '/_expo/static/js/web/__common-1.js';
+const TABLE = {
+  '/a.js': ['/shared-1.js', '/shared-2.js'],
+  '/b.js': ['/shared-2.js'],
+};
 
 /** A page scope with a chunk loader that records each fetch and fails the ones in `failing`. */
-function page(shared: string | undefined, failing: string[] = []) {
+function page(table: object | undefined, failing: string[] = []) {
   const fetched: string[] = [];
   const scope: Record<string, unknown> = {
-    __ORVANTA_SHARED_CHUNK__: shared,
+    __ORVANTA_SHARED_CHUNKS__: table,
     __loadBundleAsync: async (path: string) => {
       fetched.push(path);
       const at = failing.indexOf(path);
@@ -21,31 +24,24 @@ function page(shared: string | undefined, failing: string[] = []) {
   return { fetched, load };
 }
 
-it('fetches the shared chunk once, before the first lazily loaded chunk', async () => {
-  const { fetched, load } = page(SHARED);
+it("fetches a chunk's shared groups before it, each group once", async () => {
+  const { fetched, load } = page(TABLE);
   await Promise.all([load('/a.js'), load('/b.js')]);
   await load('/c.js');
-  expect(fetched).toEqual([SHARED, '/a.js', '/b.js', '/c.js']);
+  expect(fetched).toEqual(['/shared-1.js', '/shared-2.js', '/a.js', '/b.js', '/c.js']);
 });
 
-it('fetches the shared chunk again after a failed fetch, and only then the chunk asked for', async () => {
-  const { fetched, load } = page(SHARED, [SHARED]);
-  await expect(load('/a.js')).rejects.toThrow(`Loading ${SHARED} failed`);
-  expect(fetched).toEqual([SHARED]);
-  await load('/a.js');
-  expect(fetched).toEqual([SHARED, SHARED, '/a.js']);
+it('fetches a group again after a failed fetch, and only then the chunk asked for', async () => {
+  const { fetched, load } = page(TABLE, ['/shared-2.js']);
+  await expect(load('/b.js')).rejects.toThrow('Loading /shared-2.js failed');
+  expect(fetched).toEqual(['/shared-2.js']);
+  await load('/b.js');
+  expect(fetched).toEqual(['/shared-2.js', '/shared-2.js', '/b.js']);
 });
 
-it('leaves the loader alone when no chunk is shared', async () => {
+it('leaves the loader alone when no chunk shares modules', async () => {
   const { fetched, load } = page(undefined);
   await load('/a.js');
-  expect(fetched).toEqual(['/a.js']);
-});
-
-it('readies the shared chunk for a module that has no chunk of its own, fetching it only once', async () => {
-  const { fetched, load } = page(SHARED);
-  await sharedChunkLoaded();
-  expect(fetched).toEqual([SHARED]);
   await load('/a.js');
-  expect(fetched).toEqual([SHARED, '/a.js']);
+  expect(fetched).toEqual(['/a.js', '/a.js']);
 });

@@ -1,13 +1,13 @@
 import { scaleLinear } from 'd3-scale';
 import { area, curveBasisOpen, line } from 'd3-shape';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { dpToNumber, useTheme } from '@core/theme';
 
 import type { PricePoint } from '../types';
+import { ChartGestures } from './ChartGestures';
 import { graphHeight, graphInsets, selectionIndex } from './intervals';
 import { LivepricesTooltip } from './LivepricesTooltip';
 import { useTween } from './useTween';
@@ -75,68 +75,53 @@ export function LivepricesGraph({
     };
   }, [shownY, width, x]);
 
-  const gesture = useMemo(() => {
-    const select = (absoluteX: number) => {
+  const select = useCallback(
+    (absoluteX: number) => {
       const index = selectionIndex(items.length, absoluteX, screenWidth);
       if (index !== undefined) setToolTipIndex(index);
-    };
-    const clear = () => setToolTipIndex(undefined);
-    const pan = Gesture.Pan()
-      .withTestId('livepricesPan')
-      .runOnJS(true)
-      .activeOffsetX([-1, 1])
-      .activeOffsetY([-HEIGHT, HEIGHT])
-      .onBegin((event) => select(event.absoluteX))
-      .onUpdate((event) => select(event.absoluteX))
-      .onFinalize(clear);
-    const tap = Gesture.Tap()
-      .withTestId('livepricesTap')
-      .runOnJS(true)
-      .onBegin((event) => select(event.absoluteX))
-      .onEnd(clear);
-    return Gesture.Race(pan, tap);
-  }, [items.length, screenWidth, setToolTipIndex]);
+    },
+    [items.length, screenWidth, setToolTipIndex],
+  );
+  const clear = useCallback(() => setToolTipIndex(undefined), [setToolTipIndex]);
 
   const selected = toolTipIndex === undefined ? undefined : items[toolTipIndex];
 
   return (
-    <GestureHandlerRootView style={{ height: HEIGHT }}>
-      <GestureDetector gesture={gesture}>
-        <View
-          testID="livepricesGraph"
-          style={{ height: HEIGHT }}
-          onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-        >
-          <Svg width={width} height={HEIGHT}>
-            <Defs>
-              <LinearGradient id={GRADIENT} x1="0" y1="0" x2="0" y2="1">
-                <Stop offset="0" stopColor={FILL} stopOpacity={0.35} />
-                <Stop offset="1" stopColor={FILL} stopOpacity={0} />
-              </LinearGradient>
-            </Defs>
-            {paths ? (
-              <>
-                <Path d={paths.area} fill={`url(#${GRADIENT})`} />
-                <Path
-                  d={paths.line}
-                  fill="none"
-                  stroke={theme.color.graphBackground}
-                  strokeWidth={dpToNumber(1.5)}
-                  testID="livepricesGraphLine"
-                />
-              </>
-            ) : null}
-          </Svg>
-          {selected && width > 0 ? (
-            <LivepricesTooltip
-              x={x(toolTipIndex ?? 0)}
-              y={y(selected.value)}
-              height={HEIGHT}
-              bottomInset={BOTTOM}
-            />
+    <ChartGestures height={HEIGHT} onSelect={select} onClear={clear}>
+      <View
+        testID="livepricesGraph"
+        style={{ height: HEIGHT }}
+        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      >
+        <Svg width={width} height={HEIGHT}>
+          <Defs>
+            <LinearGradient id={GRADIENT} x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor={FILL} stopOpacity={0.35} />
+              <Stop offset="1" stopColor={FILL} stopOpacity={0} />
+            </LinearGradient>
+          </Defs>
+          {paths ? (
+            <>
+              <Path d={paths.area} fill={`url(#${GRADIENT})`} />
+              <Path
+                d={paths.line}
+                fill="none"
+                stroke={theme.color.graphBackground}
+                strokeWidth={dpToNumber(1.5)}
+                testID="livepricesGraphLine"
+              />
+            </>
           ) : null}
-        </View>
-      </GestureDetector>
-    </GestureHandlerRootView>
+        </Svg>
+        {selected && width > 0 ? (
+          <LivepricesTooltip
+            x={x(toolTipIndex ?? 0)}
+            y={y(selected.value)}
+            height={HEIGHT}
+            bottomInset={BOTTOM}
+          />
+        ) : null}
+      </View>
+    </ChartGestures>
   );
 }

@@ -2,8 +2,8 @@
 /**
  * The layers' boundaries, checked on every file under src:
  * - the kit (src/core) and the shared test helpers (src/test) import no feature and not the root;
- * - a feature imports another feature only through its index.ts (its public face) or its start.ts
- *   (what the first frame needs of it), and never the root (its tests may run on the root's
+ * - a feature imports another feature only through its index.ts (its public face), its start.ts
+ *   (what the first frame needs of it) or its api.ts (its backend calls, for workers), and never the root (its tests may run on the root's
  *   assembled store);
  * - no import cycle, except through a lazy import().
  */
@@ -18,7 +18,7 @@ const FEATURES = readdirSync(path.join(__dirname, 'src', 'features'), { withFile
 const KIT_MESSAGE =
   'The kit imports no feature and not the root: take feature content by props or a registry.';
 const FEATURE_MESSAGE =
-  "A feature imports another only through that feature's index.ts or start.ts.";
+  "A feature imports another only through that feature's index.ts, start.ts or api.ts.";
 
 module.exports = [
   {
@@ -55,6 +55,7 @@ module.exports = [
                 ...FEATURES.filter((other) => other !== name).flatMap((other) => [
                   `./${other}/index.ts`,
                   `./${other}/start.ts`,
+                  `./${other}/api.ts`,
                 ]),
               ],
               message: FEATURE_MESSAGE,

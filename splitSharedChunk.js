@@ -61,7 +61,10 @@ function lazyDeps(module) {
   const names = params[1].split(',');
   const [req, map] = [names[1], names[6]];
   if (!req || !map) return [];
-  const call = new RegExp(`\\b${req}\\(${map}\\[\\d+\\]\\)\\(${map}\\[(\\d+)\\],${map}\\.paths`, 'g');
+  const call = new RegExp(
+    `\\b${req}\\(${map}\\[\\d+\\]\\)\\(${map}\\[(\\d+)\\],${map}\\.paths`,
+    'g',
+  );
   return [...module.text.matchAll(call)].map((found) => module.deps[Number(found[1])]);
 }
 
@@ -126,7 +129,13 @@ function splitSharedChunk(shared, chunks) {
     const source = group.ids.map((id) => common.get(id).text).join('\n') + '\n';
     const filename = `${dir}__shared-${hashOf(source)}.js`;
     group.path = `/${filename}`;
-    return { ...shared, filename, originFilename: filename, source, metadata: { ...shared.metadata, isAsync: true, requires: [] } };
+    return {
+      ...shared,
+      filename,
+      originFilename: filename,
+      source,
+      metadata: { ...shared.metadata, isAsync: true, requires: [] },
+    };
   });
   const groupOf = new Map(groups.flatMap((group) => group.ids.map((id) => [id, group])));
 

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
-/**
- * The process's one query cache. It lives here, not in the root, so the logout worker can empty
- * it: cached replies belong to the user who fetched them.
- */
+import { registerQueryCache } from './cacheClearing';
+
+/** The process's one query cache; the logout worker empties it (`clearQueryCache`). */
 export const queryClient = new QueryClient();
+registerQueryCache(queryClient);

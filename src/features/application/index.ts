@@ -7,12 +7,9 @@ export {
   initialState,
   resetApplicationState,
   setAccountInformation,
-  setApplicationInformation,
-  setApplicationLeadInformation,
   setBeneficiaryInformation,
   setIdInformation,
   setPersonalInformation,
-  setPhoneInformation,
   SOCIAL_SECURITY_MASK,
   SOCIAL_SECURITY_MOUNTED_MASK,
   TEMPORARY_ID,
@@ -32,7 +29,7 @@ export {
   selectPhones,
   selectReviewInformation,
 } from './store/selectors';
-export { checkDOB, dashboardMappers } from './store/dashboardMappers';
+export { checkDOB } from './store/dashboardMappers';
 export { accountTypes } from './store/accountTypes';
 export { ProgressBar, type ProgressBarProps } from './components/ProgressBar';
 export {

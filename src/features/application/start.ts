@@ -50,3 +50,11 @@ export const applicationFeature: FeatureManifest<ApplicationFeature> = {
     ),
   },
 };
+
+// What other features' workers read and dispatch of the application.
+export {
+  setApplicationInformation,
+  setApplicationLeadInformation,
+  setPhoneInformation,
+} from './store/slice';
+export { dashboardMappers } from './store/dashboardMappers';

@@ -18,5 +18,5 @@ export {
   thisDevice,
 } from './api';
 export { phoneValidation } from './schemas';
-export { NOTIFICATIONS_SWITCH, NotificationPlatform, type RegisteredDevice } from './types';
+export { NotificationPlatform, type RegisteredDevice } from './types';
 export { CallAssistance } from './components/CallAssistance';

@@ -5,16 +5,11 @@ export type { PortfolioParams } from './portfolio/Portfolio';
 // The dashboard's public face for other features and the root.
 export {
   DashboardDispatchType,
-  requestGetAccount,
-  requestGetLead,
   requestGetWatchlists,
   requestPatchLead,
   requestPendingOrders,
-  requestSendEvent,
   requestToggleWatchlistAsset,
   resetDashboardState,
-  setApplicationStep,
-  setPortfolioFlags,
   type DashboardRootState,
   type DashboardState,
 } from './store/slice';
@@ -27,7 +22,6 @@ export {
 } from './store/selectors';
 export { fetchLeadOrders, getLeadInfo, getUserInfo, type LeadInfo } from './api';
 export {
-  ApplicationSteps,
   type ApplicationStep,
   type PendingOrder,
   type PortfolioFlags,
@@ -41,7 +35,6 @@ export {
   type WatchlistAsset,
 } from './types';
 export {
-  AccountEvents,
   Custodian,
   EmailVerificationStatus,
   FeeType,

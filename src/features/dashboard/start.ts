@@ -61,3 +61,14 @@ export const Portfolio = lazyScreen<PortfolioModule, 'Portfolio'>(
 );
 export { provideHomeNeighbours, setHomeNeighboursLoader, type HomeNeighbours } from './neighbours';
 export { selectPortfolioFlags } from './store/selectors';
+
+// What other features' workers read and dispatch of the dashboard.
+export {
+  requestGetAccount,
+  requestGetLead,
+  requestSendEvent,
+  setApplicationStep,
+  setPortfolioFlags,
+} from './store/slice';
+export { ApplicationSteps } from './types';
+export { AccountEvents } from './utils/enums';

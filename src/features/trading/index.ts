@@ -129,8 +129,6 @@ export * as money from './utils/money';
 export { getDisabledPurchaseAssets, isPurchaseDisabled } from './utils/purchase';
 export {
   AMOUNT_BIGGER_ERROR,
-  INVALID_CODE_ERROR_API,
-  INVALID_CODE_ERROR_UI,
   MINIMUM_EARN_TRADE,
   MINIMUM_EARN_TRADE_ERROR,
 } from './store/constants';

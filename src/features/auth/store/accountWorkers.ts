@@ -13,18 +13,17 @@ import { AnalyticsService } from '@core/services/analytics';
 import { attribution } from '@core/services/attribution';
 import { OktaAuthService } from '@core/services/identity';
 import { showSnackbar } from '@core/store/profile/slice';
-import { setPhoneInformation } from '@features/application';
+import { setPhoneInformation } from '@features/application/start';
+import { getLeadInfo, type LeadInfo } from '@features/dashboard/api';
 import {
   AccountEvents,
   ApplicationSteps,
-  getLeadInfo,
   requestGetAccount,
   requestGetLead,
   requestSendEvent,
   setApplicationStep,
-  type LeadInfo,
-} from '@features/dashboard';
-import { INVALID_CODE_ERROR_API, INVALID_CODE_ERROR_UI } from '@features/trading';
+} from '@features/dashboard/start';
+import { INVALID_CODE_ERROR_API, INVALID_CODE_ERROR_UI } from '@features/trading/start';
 
 import {
   changePassword,

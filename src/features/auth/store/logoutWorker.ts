@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { MainRoutes, navigationReset, RootRoutes } from '@core/navigation';
 import { AnalyticsService } from '@core/services/analytics';
-import { queryClient } from '@core/query/queryClient';
+import { clearQueryCache } from '@core/query/cacheClearing';
 import { PushService } from '@core/services/push';
 import { OktaAuthService } from '@core/services/identity';
 import { pushNotifications } from '@core/services/pushNotifications';
@@ -112,7 +112,7 @@ export function* requestLogoutSaga(action: PayloadAction<LogoutOptions | undefin
   const resets = (yield* registeredSliceResets()) as SliceResets;
   for (const action of sessionResetActions(resets)) yield put(action);
   // Cached replies (linked bank accounts among them) belong to the user who fetched them.
-  queryClient.clear();
+  clearQueryCache();
 
   if (!isSessionExpired) {
     removeDismissedBanners();

@@ -17,7 +17,7 @@ import {
   setApplicationInformation,
   setApplicationLeadInformation,
   setPhoneInformation,
-} from '@features/application';
+} from '@features/application/start';
 
 import {
   addAssetToWatchlist,

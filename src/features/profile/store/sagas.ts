@@ -14,12 +14,8 @@ import {
   type LeadId,
 } from '@core/store/profile/slice';
 import { selectUserId } from '@core/store/profile/selectors';
-import {
-  deleteDeviceToken,
-  NOTIFICATIONS_SWITCH,
-  registerDeviceToken,
-  thisDevice,
-} from '@features/auth';
+import { deleteDeviceToken, registerDeviceToken, thisDevice } from '@features/auth/api';
+import { NOTIFICATIONS_SWITCH } from '@features/auth/start';
 
 import { getReferrals, referralLink } from '../api';
 import { FAILURE_TEXTS, SAVE_FAILED } from './texts';

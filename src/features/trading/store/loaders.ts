@@ -2,8 +2,8 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, select } from 'redux-saga/effects';
 
 import { handleError } from '@core/http';
-import { Custodians } from '@features/application';
-import { setPortfolioFlags } from '@features/dashboard';
+import { Custodians } from '@core/formats/custodians';
+import { setPortfolioFlags } from '@features/dashboard/start';
 
 import { fetchPortfolio, pricesFunds, pricesQuote, pricesSellingPrices } from '../api';
 import type {

@@ -9,7 +9,7 @@ import {
   requestToggleRegisteredDevice,
   setUserId,
 } from '@core/store/profile/slice';
-import { deleteDeviceToken, registerDeviceToken } from '@features/auth';
+import { deleteDeviceToken, registerDeviceToken } from '@features/auth/api';
 import { store } from '@root/store';
 
 import { getReferrals, referralLink } from '../../api';
@@ -26,8 +26,8 @@ jest.mock('../../api', () => ({
   getReferrals: jest.fn(),
 }));
 // The push-device endpoints are the session's.
-jest.mock('@features/auth', () => ({
-  ...jest.requireActual('@features/auth'),
+jest.mock('@features/auth/api', () => ({
+  ...jest.requireActual('@features/auth/api'),
   registerDeviceToken: jest.fn(),
   deleteDeviceToken: jest.fn(),
 }));

@@ -1,0 +1,65 @@
+// The shared chunk of the web export, cut by which lazily loaded chunks need each module.
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { test } from 'node:test';
+
+const require = createRequire(import.meta.url);
+const { splitSharedChunk } = require('../../splitSharedChunk.js');
+
+// A module definition as the export writes it; `lazy` are dependency indexes loaded by import().
+const def = (id, deps, { lazy = [], pad = 0, paths } = {}) => {
+  const calls = lazy.map((index) => `r(d[0])(d[${index}],d.paths);`).join('');
+  const body = `__d(function(g,r,i,a,m,e,d){${calls}${'x'.repeat(pad)}}`;
+  if (!paths) return `${body},${id},[${deps.join(',')}]);`;
+  const entries = deps.map((dep, index) => `"${index}":${dep}`).join(',');
+  return `${body},${id},{${entries},"paths":${JSON.stringify(paths)}});`;
+};
+const chunk = (filename, defs, isAsync = true) => ({
+  type: 'js',
+  filename,
+  originFilename: filename,
+  source: `${defs.join('\n')}\n//# sourceMappingURL=/${filename}.map`,
+  metadata: { isAsync, requires: [] },
+});
+const big = 5000;
+
+test('each chunk loads the groups of shared modules it needs, through their dependencies', () => {
+  const shared = chunk('web/__common-1.js', [
+    def(10, [11], { pad: big }), // needed by a only, with its dependency 11
+    def(11, [], { pad: big }),
+    def(20, [], { pad: big }), // needed by a and b
+    def(30, [], { pad: 10 }), // small: joins the small group
+  ]);
+  const a = chunk('web/a.js', [def(1, [10, 20, 30])]);
+  const b = chunk('web/b.js', [def(2, [20])]);
+  const main = chunk('web/index.js', [def(0, [])], false);
+  const { artifacts, table } = splitSharedChunk(shared, [main, a, b]);
+  const groupOf = (id) =>
+    `/${artifacts.find((artifact) => artifact.source.includes(`},${id},[`)).filename}`;
+  assert.deepEqual(new Set(table['/web/a.js']), new Set([groupOf(10), groupOf(20), groupOf(30)]));
+  assert.deepEqual(table['/web/b.js'], [groupOf(20)]);
+  assert.equal(groupOf(10), groupOf(11));
+  assert.notEqual(groupOf(10), groupOf(20));
+  assert.ok(artifacts.every((artifact) => artifact.metadata.isAsync));
+  assert.equal(table['/web/index.js'], undefined);
+});
+
+test('a lazily imported module without a chunk of its own gets its group as its path', () => {
+  const shared = chunk('web/__common-1.js', [
+    def(40, [41], { pad: big }),
+    def(41, [], { pad: big }),
+    def(50, [], { pad: big }),
+  ]);
+  // The page's own chunk imports 40 lazily (dependency index 1), with no path for it.
+  const main = chunk('web/index.js', [def(0, [5, 40], { lazy: [1] })], false);
+  const other = chunk('web/c.js', [def(3, [50, 41])]);
+  const { artifacts, table } = splitSharedChunk(shared, [main, other]);
+  const paths = JSON.parse(/"paths":(\{[^}]*\})/.exec(main.source)[1]);
+  const own = paths[40];
+  assert.ok(own, 'the lazy import names a path');
+  assert.ok(artifacts.some((artifact) => `/${artifact.filename}` === own));
+  // What 40 needs beyond its own group (41, shared with c.js) loads first.
+  const group41 = `/${artifacts.find((artifact) => artifact.source.includes('},41,[')).filename}`;
+  if (group41 !== own) assert.deepEqual(table[own], [group41]);
+  assert.ok(main.source.endsWith('//# sourceMappingURL=/web/index.js.map'));
+});

@@ -4,7 +4,7 @@ import { tradingPaths } from '../standin/src/domains/trading/paths';
 import type { HomeState } from '../standin/src/testing/control';
 import { expectAccessible } from './accessibility';
 import { logIn, MFA_USER, NEW_USER } from './auth.helpers';
-import { expect, skipOnboarding, standin, test } from './fixtures';
+import { expect, skipOnboarding, standin, tab, test } from './fixtures';
 import { replyTo } from './hardening.helpers';
 
 const NBSP = '\u00A0';
@@ -137,4 +137,25 @@ test.describe('the progress card follows the application', () => {
       await expectAccessible(page, `progress: ${step.name}`);
     });
   }
+});
+
+test('the banner artwork is fetched when a banner is first drawn, not with the home', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (/\/pictures-[0-9a-f]+\.js$/.test(new URL(request.url()).pathname))
+      fetched.push(request.url());
+  });
+  await skipOnboarding(page);
+  await page.goto('/');
+  await tab(page, 'Dashboard').click();
+  await expect(page.getByText('Join thousands of Americans using Orvanta now!')).toBeVisible();
+  expect(fetched).toEqual([]);
+
+  await logIn(page, MFA_USER);
+  const banner = bannerSlot(page);
+  await expect(banner).toBeVisible();
+  await expect(banner.getByTestId('bannerPicture')).toBeVisible();
+  expect(fetched).toHaveLength(1);
 });

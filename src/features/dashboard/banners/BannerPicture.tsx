@@ -41,7 +41,7 @@ export function BannerPicture({ picture, width, height }: BannerPictureProps) {
         if (current) setPictures(markup);
       })
       // Without its markup the banner keeps the empty box: the picture is decoration.
-      .catch((e) => console.log('ERR', e));
+      .catch(() => undefined);
     return () => {
       current = false;
     };

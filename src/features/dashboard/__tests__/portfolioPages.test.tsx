@@ -188,7 +188,9 @@ describe('the pager', () => {
     expect(selected()).toEqual(['portfolioTab-interestEarned']);
     expect(onVariantUsed).not.toHaveBeenCalled();
     expect(screen.getByTestId('earnHolding-Bitcoin Earn')).toHaveTextContent(/2\.3% APY/);
-    expect(screen.getAllByTestId('percentCircleIcon')).toHaveLength(1);
+    expect(
+      screen.getAllByTestId('percentCircleIcon', { includeHiddenElements: true }),
+    ).toHaveLength(1);
 
     rerender(
       <PortfolioViewpager accountNumber={ACCOUNT} variant="save" onVariantUsed={onVariantUsed} />,

@@ -15,6 +15,7 @@ export function PercentCircleIcon() {
       height={dpToNumber(21)}
       viewBox="0 0 20 21"
       testID="percentCircleIcon"
+      accessibilityElementsHidden
     >
       <Circle
         cx={10}

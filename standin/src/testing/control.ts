@@ -3,12 +3,13 @@ import { controlPaths, fillPath } from '../kit/paths';
 import type { RequestLogEntry } from '../kit/state';
 import type { Clock } from '../kit/clock';
 import { linkFlowControlPaths } from '../domains/fundingAccounts/paths';
+import type { ApplicationProgressInput } from '../domains/leads/controls';
 import { leadControlPaths } from '../domains/leads/paths';
 import { priceAlertControlPaths } from '../domains/priceAlerts/paths';
 import type { PriceAlertRecord } from '../domains/priceAlerts/state';
 import { orderHistoryControlPaths } from '../domains/orderHistory/paths';
 import { remoteConfigControlPath } from '../domains/remoteConfig/paths';
-import type { CustodyAccountInput } from '../domains/trading/controls';
+import type { CustodyAccountInput, HomeInput } from '../domains/trading/controls';
 import { tradingControlPaths } from '../domains/trading/paths';
 import type { PlacedOrder } from '../domains/trading/state';
 import type { TokenAction } from '../domains/users/controls';
@@ -66,6 +67,13 @@ export interface NewHistoryDeposit {
   at?: When;
   transactionAt?: When;
 }
+
+/**
+ * What a user's home is drawn from: custody accounts (a list, or "funded", "oneAccount",
+ * "none"), the assets the price quotes leave out (by preset), and the lead's milestones reached
+ * and identity-check state. Parts left out stay as they are.
+ */
+export type HomeState = HomeInput & ApplicationProgressInput;
 
 /** A control answered with an error status; the message carries its body. */
 export class ControlError extends Error {
@@ -173,6 +181,20 @@ export function controlClient(baseUrl: string, fetchImpl: typeof fetch = fetch) 
       send<{ accounts: number }>('PUT', fillPath(tradingControlPaths.accounts, email(address)), {
         accounts,
       }),
+    /** Sets what a user's home is drawn from; the stand-in's reset restores the sample data. */
+    setHomeState: async (address: string, state: HomeState) => {
+      const { accounts, quotes, milestones, identityVerificationStatus } = state;
+      if (accounts !== undefined || quotes !== undefined)
+        await send<unknown>('PUT', fillPath(tradingControlPaths.home, email(address)), {
+          accounts,
+          quotes,
+        });
+      if (milestones !== undefined || identityVerificationStatus !== undefined)
+        await send<unknown>('PUT', fillPath(leadControlPaths.applicationProgress, email(address)), {
+          milestones,
+          identityVerificationStatus,
+        });
+    },
     mails: (to?: string) =>
       send<MailRecord[]>(
         'GET',

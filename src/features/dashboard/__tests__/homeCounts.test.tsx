@@ -1,13 +1,29 @@
 /** What the home's pieces leave behind and how often they store: counts, not timings. */
+import NetInfo from '@react-native-community/netinfo';
+import {
+  NavigationContext,
+  NavigationRouteContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { Middleware } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Provider } from 'react-redux';
-import type { ReactNode } from 'react';
 
+import { withOffline } from '@core/components/offline';
+import { setUserId, setUserOktaFromJwt } from '@core/store/profile/slice';
+import type { PortfolioAccount } from '@features/trading';
+import '@root/features';
 import { createTestStore } from '@root/store/testing';
 
-import { useHomeRefresh } from '../home/Dashboard';
-import { useActiveIndex } from '../pager/AccountsViewPager';
+import { renderWithProviders } from '../../../test/renderWithTheme';
+
+import { Dashboard, useHomeRefresh } from '../home/Dashboard';
+import { AccountsViewPager, useActiveIndex } from '../pager/AccountsViewPager';
+import { Portfolio } from '../portfolio/Portfolio';
+import { setPortfolioFlags } from '../store/slice';
 import { ITEM_WIDTH } from '../pager/geometry';
 
 const scrollTo = (x: number) =>
@@ -55,4 +71,123 @@ it('a refresh leaves no timer behind once the home is gone', () => {
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('mounting and unmounting leaves nothing behind', () => {
+  // The workers are not under test: every request action stops before them.
+  const noRequests: Middleware = () => (next) => (action) =>
+    /\/request/.test((action as { type: string }).type) ? action : next(action);
+
+  const ACCOUNTS: PortfolioAccount[] = [1, 2, 3].map((index) => ({
+    accountNumber: `7021045${index}`,
+    custodianAccountId: 5100 + index,
+    custodian: index,
+    type: 1,
+    accountValue: 1000 * index,
+    availableTradeCash: 10 * index,
+    cashDetails: { wallet: 10 * index },
+    walletAssets: [
+      { type: 1, assetName: 'Bitcoin', assetSymbol: 'BTC', units: 0.1 },
+      { type: 5, assetName: 'Cash', assetSymbol: 'USD', units: 10 * index },
+    ],
+  }));
+
+  function fundedStore() {
+    const store = createTestStore([noRequests]);
+    store.dispatch(setUserOktaFromJwt({ sub: 'mfa.user@orvanta.test', leadId: 10452 }));
+    store.dispatch(setUserId(10452));
+    store.dispatch(setPortfolioFlags({ fundsReady: true, completedFirstTrade: true }));
+    store.dispatch({
+      type: 'trading/setContent',
+      payload: { type: 'portfolio', value: { assetPrices: [], accountDetails: ACCOUNTS } },
+    });
+    // Both new-asset quotes, so the banner slot draws.
+    store.dispatch({
+      type: 'trading/setContent',
+      payload: {
+        type: 'pricesQuotes',
+        value: [18, 19].map((assetType) => ({ assetType, price: { id: 'q', value: 1 } })),
+      },
+    });
+    return store;
+  }
+
+  // A focused screen's navigation that counts the listeners still registered.
+  const listeners = { focus: 0, network: 0 };
+  function countingNavigation() {
+    return {
+      isFocused: () => true,
+      addListener: () => {
+        listeners.focus += 1;
+        return () => {
+          listeners.focus -= 1;
+        };
+      },
+      removeListener: () => undefined,
+      navigate: () => undefined,
+      goBack: () => undefined,
+      setParams: () => undefined,
+      dispatch: () => undefined,
+      getParent: () => undefined,
+      getState: () => ({ routes: [], index: 0 }),
+      canGoBack: () => false,
+      setOptions: () => undefined,
+    } as unknown as NavigationProp<ParamListBase>;
+  }
+
+  // Async, so what a lazily loaded part resolves lands inside act too.
+  const settle = () =>
+    act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    listeners.focus = 0;
+    listeners.network = 0;
+    jest.spyOn(NetInfo, 'addEventListener').mockImplementation(() => {
+      listeners.network += 1;
+      return () => {
+        listeners.network -= 1;
+      };
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const GuardedHome = withOffline(Dashboard);
+  it.each<[string, () => ReactElement, object | undefined, boolean]>([
+    ['the home', () => <GuardedHome />, undefined, true],
+    [
+      'the accounts pager',
+      () => <AccountsViewPager fundsLoading={false} custodianAccounts={ACCOUNTS} />,
+      undefined,
+      false,
+    ],
+    ['the portfolio', () => <Portfolio />, { account: ACCOUNTS[0] }, false],
+  ])('%s', async (_name, subject, params, listens) => {
+    // The store's own timers (persistence, its workers) are there without the subject too.
+    const store = fundedStore();
+    await settle();
+    await settle();
+    const storeTimers = jest.getTimerCount();
+    const { unmount } = renderWithProviders(
+      <NavigationContext.Provider value={countingNavigation()}>
+        <NavigationRouteContext.Provider value={{ key: 'subject', name: 'Subject', params }}>
+          {subject()}
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>,
+      { store },
+    );
+    await settle();
+    // While shown the home listens: the offline guard to the network, the banner slot to focus.
+    expect(listeners.focus > 0).toBe(listens);
+    expect(listeners.network > 0).toBe(listens);
+    unmount();
+    await settle();
+    expect(jest.getTimerCount()).toBe(storeTimers);
+    expect(listeners).toEqual({ focus: 0, network: 0 });
+  });
 });

@@ -3,7 +3,8 @@ import type { AssetPrice, WalletAsset } from '@features/trading';
 
 import { chooseLayout, totalValue } from '../home/layout';
 import { columnOpacity, dotOffset, itemWidthFor, pageIndexAt, pageOffset } from '../pager/geometry';
-import { holdingValueText, pagesFor, selectHoldings } from '../portfolio/holdings';
+import { holdingValueText, selectHoldings } from '../portfolio/holdings';
+import { pagesFor } from '../portfolio/pages';
 
 const NBSP = '\u00A0';
 
@@ -142,6 +143,7 @@ describe('holdings', () => {
 
 it.each([
   [true, false, ['Holdings', 'Transactions']],
+  [true, true, ['Holdings', 'Transactions']],
   [false, false, ['Holdings', 'Savings', 'Transactions']],
   [false, true, ['Holdings', 'Interest Earning', 'Savings', 'Transactions']],
 ])('pages with funds transfer %s and earn %s', (fundsTransfer, showEarn, titles) => {

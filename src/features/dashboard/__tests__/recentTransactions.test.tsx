@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { getRecentOrderId, getShowRecentTransactions } from '@core/settings';
+import { createNamespacedKey, SETTING_NAMES } from '@core/settings/keys';
 import { createTestStore } from '@root/store/testing';
 
 import { useOrderHistory } from '../history/useOrderHistory';
@@ -97,4 +98,26 @@ it('lists nothing while the history is not loaded, and notes no id', async () =>
   await waitFor(() => expect(result.current.showTransactions).toBe(true));
   expect(result.current.recentTransactions).toEqual([]);
   expect(await getRecentOrderId()).toBeUndefined();
+});
+
+it('50 redraws with the same newest entry read the noted id at most once after the first', async () => {
+  const recentKey = createNamespacedKey(SETTING_NAMES.RECENT_ORDER_ID);
+  const reads = jest.spyOn(AsyncStorage, 'getItem');
+  const readsOfId = () => reads.mock.calls.filter(([key]) => key === recentKey).length;
+  const { result, rerender } = mount([entry(3, HOUR), entry(2, 2 * HOUR)]);
+  await waitFor(() => expect(result.current.showTransactions).toBe(true));
+  await waitFor(async () => expect(await getRecentOrderId()).toBe(3));
+  const first = readsOfId();
+  expect(first).toBeGreaterThanOrEqual(1);
+
+  for (let redraw = 0; redraw < 50; redraw += 1) {
+    // A new list each time, as every history reply gives, with the same newest entry.
+    jest.mocked(useOrderHistory).mockReturnValue([entry(3, HOUR), entry(redraw + 10, 2 * HOUR)]);
+    rerender({});
+  }
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(readsOfId() - first).toBeLessThanOrEqual(1);
+  reads.mockRestore();
 });

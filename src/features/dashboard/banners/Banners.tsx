@@ -1,6 +1,5 @@
 import { useMemo, useState, useEffect, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
@@ -10,6 +9,7 @@ import { getDismissedBanner, setDismissedBanner } from '@core/settings';
 import { dpToPx, FONTS } from '@core/theme';
 
 import { homeNeighbours } from '../neighbours';
+import { BannerPicture } from './BannerPicture';
 import { openDashboardDetail } from '../watchlist/openDetail';
 import { BANNER_TEXTS, coinbaseBannerData, newCoinData, type CoinSymbol } from './newCoinData';
 
@@ -74,7 +74,7 @@ export function NewCoinBanner({ coinKey }: NewCoinBannerProps) {
       backgroundColor={row.backgroundColor}
       picture={
         <CoinPicture>
-          <SvgXml xml={row.imageXml} width={100} height={90} />
+          <BannerPicture picture={row.picture} width={100} height={90} />
         </CoinPicture>
       }
       onPress={() => openDashboardDetail(market, row.symbol)}
@@ -108,7 +108,7 @@ export function CoinbaseBanner() {
       backgroundColor={coinbaseBannerData.backgroundColor}
       picture={
         <CataloguePicture>
-          <SvgXml xml={coinbaseBannerData.imageXml} width={300} height={100} />
+          <BannerPicture picture={coinbaseBannerData.picture} width={300} height={100} />
         </CataloguePicture>
       }
       onPress={() => navigate(RootRoutes.MAIN, { screen: MainRoutes.LIVEPRICES })}

@@ -1,11 +1,12 @@
 import type { DismissedBannerName } from '@core/settings';
 
-import { COIN_PICTURES } from './pictures';
+import type { BannerPictureKey } from './BannerPicture';
 
 export interface NewCoinRow {
   heading: string;
   backgroundColor: string;
-  imageXml: string;
+  /** Its picture's markup, by key: the markup loads when a banner is first drawn. */
+  picture: BannerPictureKey;
   asyncKey: DismissedBannerName;
   symbol: string;
 }
@@ -18,35 +19,35 @@ export const newCoinData: Record<CoinSymbol, NewCoinRow> = {
   SOL: {
     heading: 'Solana (SOL) is now available on Orvanta',
     backgroundColor: '#C536F6',
-    imageXml: COIN_PICTURES.SOL,
+    picture: 'SOL',
     asyncKey: 'IS_SOLANA_DISMISSED',
     symbol: 'SOL',
   },
   DOT: {
     heading: 'Polkadot (DOT) is now available on Orvanta',
     backgroundColor: '#E6007A',
-    imageXml: COIN_PICTURES.DOT,
+    picture: 'DOT',
     asyncKey: 'IS_POLKADOT_DISMISSED',
     symbol: 'DOT',
   },
   DOGE: {
     heading: 'Dogecoin (DOGE) is now available on Orvanta',
     backgroundColor: '#C2A633',
-    imageXml: COIN_PICTURES.DOGE,
+    picture: 'DOGE',
     asyncKey: 'IS_DOGE_DISMISSED',
     symbol: 'DOGE',
   },
   UNI: {
     heading: 'Uniswap (UNI) is now available on Orvanta',
     backgroundColor: '#FF007A',
-    imageXml: COIN_PICTURES.UNI,
+    picture: 'UNI',
     asyncKey: 'IS_UNISWAP_DISMISSED',
     symbol: 'UNI',
   },
   SHIB: {
     heading: 'Shiba Inu (SHIB) is now available on Orvanta',
     backgroundColor: '#E4572E',
-    imageXml: COIN_PICTURES.SHIB,
+    picture: 'SHIB',
     asyncKey: 'IS_SHIBA_DISMISSED',
     symbol: 'SHIB',
   },
@@ -56,7 +57,7 @@ export const newCoinData: Record<CoinSymbol, NewCoinRow> = {
 export const coinbaseBannerData = {
   heading: '60+ assets now available on Orvanta',
   backgroundColor: '#0443c0',
-  imageXml: COIN_PICTURES.catalogue,
+  picture: 'catalogue',
   asyncKey: 'IS_COINBASE_DISMISSED',
 } as const satisfies Omit<NewCoinRow, 'symbol'>;
 

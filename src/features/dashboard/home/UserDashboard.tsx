@@ -5,6 +5,7 @@ import styled from 'styled-components/native';
 
 import { Loader } from '@core/components/layout';
 import { isFundsTransferEnabled } from '@core/config/flags';
+import { showEarn } from '@core/config/showEarn';
 import { currencyFormatUSD } from '@core/formats';
 import { lazyScreen } from '@core/navigation/lazyScreen';
 import { DashboardRoutes } from '@core/navigation/routes';
@@ -14,7 +15,7 @@ import { SectionTitle, TotalPortfolioLabel, TotalPortfolioValue } from '../compo
 import { homeNeighbours } from '../neighbours';
 import type { DashboardParams } from '../navigation/types';
 import { AccountsViewPager } from '../pager/AccountsViewPager';
-import { selectJoinedSavings } from '../promotions/membership';
+import { selectJoinedEarn, selectJoinedSavings } from '../promotions/membership';
 import { SaveEarnCard } from '../promotions/SaveEarnCard';
 import { selectApplicationStep, selectPortfolioFlags, useSelectors } from '../store/selectors';
 import { DashboardDispatchType } from '../store/slice';
@@ -72,6 +73,7 @@ function FundedLayout() {
   const accounts = useSelector(selectPortfolioCustodianAccounts);
   const { completedFirstTrade } = useSelector(selectPortfolioFlags);
   const joinedSavings = useSelector(selectJoinedSavings);
+  const joinedEarn = useSelector(selectJoinedEarn);
   return (
     <Funded testID="fundedLayout">
       <Padded>
@@ -91,8 +93,17 @@ function FundedLayout() {
           <>
             <SectionTitle spacing>{T.doMore}</SectionTitle>
             <CardsRow>
+              {showEarn ? (
+                <>
+                  <SaveEarnCard
+                    card="earn"
+                    hasSavingsOrInterest={joinedEarn ? 'earn' : undefined}
+                  />
+                  <Spacer $size={13} />
+                </>
+              ) : null}
               <SaveEarnCard card="save" hasSavingsOrInterest={joinedSavings ? 'save' : undefined} />
-              <HalfSpacer />
+              {showEarn ? null : <HalfSpacer />}
             </CardsRow>
             <Gap $size={16} />
           </>
@@ -146,6 +157,10 @@ const Gap = styled.View<{ $size: number }>`
 const CardsRow = styled.View`
   flex-direction: row;
   justify-content: space-between;
+`;
+
+const Spacer = styled.View<{ $size: number }>`
+  width: ${({ $size }) => dpToPx($size)};
 `;
 
 const HalfSpacer = styled.View`

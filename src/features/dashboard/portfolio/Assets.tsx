@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
@@ -14,6 +14,7 @@ import { EmptyState } from '../promotions/EmptyState';
 import { selectPortfolioFlags } from '../store/selectors';
 import { neighbourLoads } from '../store/neighbourLoads';
 import { holdingValueText, selectHoldings } from './holdings';
+import { PortfolioType, type PortfolioPage } from './pages';
 
 export interface AssetsProps {
   assetsInfo: readonly AssetInfo[];
@@ -21,7 +22,7 @@ export interface AssetsProps {
   assetPrices: readonly AssetPrice[];
 }
 
-const infoOf = (assetsInfo: readonly AssetInfo[], type: number) =>
+export const infoOf = (assetsInfo: readonly AssetInfo[], type: number) =>
   assetsInfo.find((info) => info.id === type) ??
   assetTypesAPIInformation.find((info) => info.id === type);
 
@@ -53,26 +54,24 @@ function HoldingRow({
   );
 }
 
-/** "Holdings": the coins of the account, largest value first. */
-export function Assets({ assetsInfo, walletAssets, assetPrices }: AssetsProps) {
+/** A page's list of holdings: pulling it down reloads the funds (and the dashboard flags). */
+export function PortfolioList({
+  data,
+  page,
+  renderItem,
+  testID,
+}: {
+  data: readonly WalletAsset[];
+  page: PortfolioPage;
+  renderItem: (asset: WalletAsset) => ReactElement;
+  testID: string;
+}) {
   const dispatch = useDispatch();
-  const { completedFirstTrade } = useSelector(selectPortfolioFlags);
-  const holdings = useMemo(
-    () => selectHoldings(walletAssets, assetPrices),
-    [walletAssets, assetPrices],
-  );
+  // The pull starts a funds load the list does not wait for, so its spinner never stays.
   const [refreshing] = useState(false);
-  if (assetPrices.length === 0)
-    return (
-      <Centred>
-        <Loader />
-      </Centred>
-    );
-  const holdsCash = walletAssets.some((asset) => asset.type === AssetTypesAPI.Cash);
-  if (!(completedFirstTrade && holdsCash)) return <EmptyState page="assets" />;
   return (
     <FlatList
-      data={holdings}
+      data={data}
       keyExtractor={(asset) => asset.assetName}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={{ paddingTop: 16, paddingHorizontal: 20 }}
@@ -83,8 +82,37 @@ export function Assets({ assetsInfo, walletAssets, assetPrices }: AssetsProps) {
         />
       }
       ItemSeparatorComponent={Separator}
-      ListEmptyComponent={<EmptyState page="assets" hasLessPadding />}
-      renderItem={({ item }) => (
+      ListEmptyComponent={<EmptyState page={page} hasLessPadding />}
+      renderItem={({ item }) => renderItem(item)}
+      testID={testID}
+    />
+  );
+}
+
+/** The spinner a page shows while the portfolio has no prices yet. */
+export function PageLoader() {
+  return (
+    <Centred>
+      <Loader />
+    </Centred>
+  );
+}
+
+/** "Holdings": the coins of the account, largest value first. */
+export function Assets({ assetsInfo, walletAssets, assetPrices }: AssetsProps) {
+  const { completedFirstTrade } = useSelector(selectPortfolioFlags);
+  const holdings = useMemo(
+    () => selectHoldings(walletAssets, assetPrices),
+    [walletAssets, assetPrices],
+  );
+  if (assetPrices.length === 0) return <PageLoader />;
+  const holdsCash = walletAssets.some((asset) => asset.type === AssetTypesAPI.Cash);
+  if (!(completedFirstTrade && holdsCash)) return <EmptyState page={PortfolioType.ASSETS} />;
+  return (
+    <PortfolioList
+      data={holdings}
+      page={PortfolioType.ASSETS}
+      renderItem={(item) => (
         <HoldingRow asset={item} info={infoOf(assetsInfo, item.type)} prices={assetPrices} />
       )}
       testID="holdingsList"
@@ -101,24 +129,24 @@ const Centred = styled.View`
   padding-top: ${dpToPx(24)};
 `;
 
-const Row = styled.View`
+export const Row = styled.View`
   flex-direction: row;
   align-items: center;
 `;
 
-const Column = styled.View<{ $right?: boolean }>`
+export const Column = styled.View<{ $right?: boolean }>`
   flex: 1;
   margin-left: ${dpToPx(12)};
   align-items: ${({ $right }) => ($right ? 'flex-end' : 'flex-start')};
 `;
 
-const Name = styled.Text`
+export const Name = styled.Text`
   ${FONTS.MEDIUM};
   font-size: ${dpToPx(15)};
   color: ${({ theme }) => theme.color.heading};
 `;
 
-const Sub = styled.Text`
+export const Sub = styled.Text`
   ${FONTS.REGULAR};
   font-size: ${dpToPx(13)};
   margin-top: ${dpToPx(4)};

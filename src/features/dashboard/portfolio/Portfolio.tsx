@@ -1,6 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createSelector } from '@reduxjs/toolkit';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Pressable, StatusBar, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
@@ -10,9 +15,15 @@ import { BackIcon } from '@core/components/icons';
 import { barHeight, Loader, Screen } from '@core/components/layout';
 import { Pager, type PagerHandle } from '@core/components/pager';
 import { isFundsTransferEnabled } from '@core/config/flags';
+import { showEarn } from '@core/config/showEarn';
 import { currencyFormatUSD } from '@core/formats';
 import { dpToNumber, dpToPx, FONTS } from '@core/theme';
-import type { PortfolioAccount, TradingRootState, WalletAsset } from '@features/trading';
+import type {
+  AssetPrice,
+  PortfolioAccount,
+  TradingRootState,
+  WalletAsset,
+} from '@features/trading';
 
 import { toAssetInfos } from '../components/shared';
 import { OrderHistory } from '../history/OrderHistory';
@@ -22,22 +33,28 @@ import { selectJoinedSavings } from '../promotions/membership';
 import { EmptyState } from '../promotions/EmptyState';
 import { neighbourLoads } from '../store/neighbourLoads';
 import { Assets } from './Assets';
-import { pagesFor, type PortfolioPageEntry } from './holdings';
+import { InterestEarned } from './InterestEarned';
+import {
+  openingPage,
+  pagesFor,
+  PortfolioType,
+  variantPage,
+  type PortfolioPageEntry,
+  type PortfolioVariant,
+} from './pages';
 import { PORTFOLIO_TEXTS as T } from './texts';
 
 /** The portfolio screen's route parameters. */
 export interface PortfolioParams {
   account: PortfolioAccount;
-  variant?: 'earn' | 'save';
+  variant?: PortfolioVariant;
   bottomMenu?: boolean;
 }
 
 type PortfolioRoute = RouteProp<{ Portfolio: PortfolioParams }, 'Portfolio'>;
 
-// Interest-earning pages stay closed in this build.
-const SHOW_EARN = false;
-
 const NO_ASSETS: WalletAsset[] = [];
+const NO_PRICES: AssetPrice[] = [];
 const selectContent = (state: TradingRootState) => state.trading.portfolio.content;
 
 /** The account's header: type, number, value and cash, as handed over when it was opened. */
@@ -114,12 +131,22 @@ export function Savings() {
 
 export interface PortfolioViewpagerProps {
   accountNumber: string;
+  /** A promotion's page to open; it moves the pager only while earn elements are shown. */
+  variant?: PortfolioVariant;
+  /** Called once a variant has moved the pager, so the route forgets it. */
+  onVariantUsed?: () => void;
 }
 
 /** The titles and the pages of one account; one portfolio request when it mounts. */
-export function PortfolioViewpager({ accountNumber }: PortfolioViewpagerProps) {
+export function PortfolioViewpager({
+  accountNumber,
+  variant,
+  onVariantUsed,
+}: PortfolioViewpagerProps) {
   const dispatch = useDispatch();
-  const [active, setActive] = useState(0);
+  const pages = pagesFor(isFundsTransferEnabled(), showEarn);
+  const [initialPage] = useState(() => openingPage(variant, pages, showEarn));
+  const [active, setActive] = useState(initialPage);
   const pager = useRef<PagerHandle>(null);
   const selectAccountAssets = useMemo(
     () =>
@@ -140,16 +167,31 @@ export function PortfolioViewpager({ accountNumber }: PortfolioViewpagerProps) {
     dispatch(neighbourLoads.portfolio());
   }, [dispatch]);
 
-  const pages = pagesFor(isFundsTransferEnabled(), SHOW_EARN);
   const select = (index: number) => {
     setActive(index);
     pager.current?.setPage(index);
   };
+
+  // A new variant moves the pager once it is drawn; the pager reports the page it lands on.
+  const hasPager = content != null;
+  const applyVariant = useEffectEvent((wanted: PortfolioVariant | undefined) => {
+    const target = variantPage(wanted, active, showEarn);
+    if (target === null || !pager.current) return;
+    pager.current.setPage(target);
+    onVariantUsed?.();
+  });
+  useEffect(() => applyVariant(variant), [variant, hasPager]);
   return (
     <>
       <PortfolioIndicator activePage={active} pages={pages} onItemSelect={select} />
       {content ? (
-        <Pager ref={pager} style={{ flex: 1 }} onPageSelected={setActive} testID="portfolioPager">
+        <Pager
+          ref={pager}
+          style={{ flex: 1 }}
+          initialPage={initialPage}
+          onPageSelected={setActive}
+          testID="portfolioPager"
+        >
           {pages.map((page) => (
             // A panel takes focus, so the pager's scroll area can be reached by keyboard.
             <PageBody
@@ -159,17 +201,23 @@ export function PortfolioViewpager({ accountNumber }: PortfolioViewpagerProps) {
               aria-label={page.title}
               testID={`portfolioPage-${page.key}`}
             >
-              {page.key === 'assets' ? (
+              {page.key === PortfolioType.ASSETS ? (
                 <Assets
                   assetsInfo={assetsInfo}
                   walletAssets={walletAssets}
-                  assetPrices={assetPrices ?? []}
+                  assetPrices={assetPrices ?? NO_PRICES}
                 />
-              ) : page.key === 'savings' ? (
+              ) : page.key === PortfolioType.INTEREST_EARNED ? (
+                <InterestEarned
+                  assetsInfo={assetsInfo}
+                  walletAssets={walletAssets}
+                  assetPrices={assetPrices ?? NO_PRICES}
+                />
+              ) : page.key === PortfolioType.SAVINGS ? (
                 <Savings />
-              ) : page.key === 'orderHistory' ? (
+              ) : (
                 <OrderHistory accountNumber={accountNumber} />
-              ) : null}
+              )}
             </PageBody>
           ))}
         </Pager>
@@ -185,8 +233,9 @@ export function PortfolioViewpager({ accountNumber }: PortfolioViewpagerProps) {
 /** One custody account's portfolio: header, trade buttons and pages. */
 export function Portfolio() {
   const { params } = useRoute<PortfolioRoute>();
+  const navigation = useNavigation<NavigationProp<{ Portfolio: PortfolioParams }, 'Portfolio'>>();
   const { TradingButtons } = homeNeighbours();
-  const { account, bottomMenu } = params;
+  const { account, bottomMenu, variant } = params;
   const body = (
     <>
       <PortfolioCard account={account} />
@@ -194,7 +243,11 @@ export function Portfolio() {
         <TradingButtons account={account} />
       </ButtonsBand>
       <View style={{ height: dpToNumber(24) }} />
-      <PortfolioViewpager accountNumber={account.accountNumber} />
+      <PortfolioViewpager
+        accountNumber={account.accountNumber}
+        variant={variant}
+        onVariantUsed={() => navigation.setParams({ variant: undefined })}
+      />
     </>
   );
   if (bottomMenu)

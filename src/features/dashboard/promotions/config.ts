@@ -6,13 +6,13 @@ import type { AppDispatch } from '@core/store/types';
 import type { PortfolioAccount, TradingStackParamList } from '@features/trading';
 
 import { PICTURES, pictureOf } from '../assets/pictures';
+import type { PortfolioPage } from '../portfolio/pages';
 import { DashboardModals } from '../modals';
 import { EARN_INFO, PROMOTION_TEXTS as T } from './texts';
 
 export type PromotionCard = 'save' | 'earn';
 
-/** A portfolio page (the values of the app's portfolio page kinds). */
-export type PortfolioPage = 'assets' | 'interestEarned' | 'savings' | 'orderHistory';
+export type { PortfolioPage };
 
 export interface CardConfig {
   title: string;

@@ -7,4 +7,6 @@ export const leadPaths = {
 
 export const leadControlPaths = {
   emailVerified: `${CONTROL_PREFIX}/users/:email/email-verified`,
+  /** PUT: the lead's milestones reached and identity-check state. */
+  applicationProgress: `${CONTROL_PREFIX}/users/:email/application-progress`,
 } as const;

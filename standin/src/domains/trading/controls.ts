@@ -4,7 +4,13 @@ import type { StandinApp } from '../../kit/domain';
 import { fail } from '../../kit/http';
 import type { StandinState } from '../../kit/state';
 import { findUser } from '../identityProvider';
-import type { CustodyAccount } from './fixtures';
+import {
+  ACCOUNT_PRESETS,
+  QUOTE_PRESETS,
+  type AccountPreset,
+  type CustodyAccount,
+  type QuotePreset,
+} from './fixtures';
 import { toCents, toSatoshis } from './money';
 import { tradingControlPaths } from './paths';
 import { TRADING } from './state';
@@ -50,6 +56,18 @@ const toAccount = (input: CustodyAccountInput): CustodyAccount => ({
   })),
 });
 
+const presetNames = <K extends string>(record: Record<K, unknown>) =>
+  Type.Union((Object.keys(record) as K[]).map((name) => Type.Literal(name)));
+
+/** What the home draws from: the accounts (a list or a preset) and the quotes by preset. */
+const HomeInput = Type.Object({
+  accounts: Type.Optional(
+    Type.Union([Type.Array(AccountInput), presetNames<AccountPreset>(ACCOUNT_PRESETS)]),
+  ),
+  quotes: Type.Optional(presetNames<QuotePreset>(QUOTE_PRESETS)),
+});
+export type HomeInput = typeof HomeInput.static;
+
 /** Reads the orders a user placed; replaces a user's custody accounts (portfolio and funds). */
 export function tradingControls(app: StandinApp, standin: StandinState): void {
   const trading = standin.of(TRADING);
@@ -72,6 +90,26 @@ export function tradingControls(app: StandinApp, standin: StandinState): void {
       if (!user) return fail(reply, 404, 'No such user.');
       trading.accounts.set(user.leadId, request.body.accounts.map(toAccount));
       return { accounts: request.body.accounts.length };
+    },
+  );
+
+  app.put(
+    tradingControlPaths.home,
+    { schema: { params: EmailParams, body: HomeInput } },
+    async (request, reply) => {
+      const user = findUser(standin, request.params.email);
+      if (!user) return fail(reply, 404, 'No such user.');
+      const { accounts, quotes } = request.body;
+      if (accounts !== undefined)
+        trading.accounts.set(
+          user.leadId,
+          typeof accounts === 'string' ? ACCOUNT_PRESETS[accounts]() : accounts.map(toAccount),
+        );
+      if (quotes !== undefined) trading.quotesWithout.set(user.leadId, QUOTE_PRESETS[quotes]);
+      return {
+        accounts: trading.accountsOf(user.leadId).length,
+        quotesWithout: [...(trading.quotesWithout.get(user.leadId) ?? [])],
+      };
     },
   );
 }

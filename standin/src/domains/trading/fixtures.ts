@@ -112,6 +112,22 @@ export const sampleAccounts = (): [number, CustodyAccount[]][] => [
   ],
 ];
 
+/** Named stand-ins for a user's custody accounts: the funded demo user's, its first alone, none. */
+export const ACCOUNT_PRESETS = {
+  funded: () => sampleAccounts()[0][1],
+  oneAccount: () => sampleAccounts()[0][1].slice(0, 1),
+  none: (): CustodyAccount[] => [],
+} as const satisfies Record<string, () => CustodyAccount[]>;
+export type AccountPreset = keyof typeof ACCOUNT_PRESETS;
+
+/** Named quote lists by the assets they leave out; the new-asset banners need both 18 and 19. */
+export const QUOTE_PRESETS = {
+  all: [],
+  withoutCardano: [Asset.Cardano],
+  withoutChainlink: [Asset.Chainlink],
+} as const satisfies Record<string, readonly number[]>;
+export type QuotePreset = keyof typeof QUOTE_PRESETS;
+
 /** How long a quoted price id may be ordered at, in ms. */
 export const PRICE_ID_LIFETIME_MS = 120_000;
 

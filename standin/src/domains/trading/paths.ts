@@ -27,4 +27,6 @@ export const tradingControlPaths = {
   orders: `${CONTROL_PREFIX}/trading/orders/:email`,
   /** PUT: replaces a user's custody accounts, which both the portfolio and the funds show. */
   accounts: `${CONTROL_PREFIX}/trading/accounts/:email`,
+  /** PUT: a user's accounts by list or preset, and which assets their price quotes leave out. */
+  home: `${CONTROL_PREFIX}/trading/home/:email`,
 } as const;

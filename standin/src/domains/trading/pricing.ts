@@ -30,22 +30,28 @@ const tidy = (price: number) =>
  * One quote call: every priced asset moved a little (within ±0.1 %), each under a new price id
  * that orders may name for a while. Sell prices sit a little below.
  */
-export function quoteRows(standin: StandinState, side: 'buy' | 'sell') {
+export function quoteRows(
+  standin: StandinState,
+  side: 'buy' | 'sell',
+  leftOut: readonly number[] = [],
+) {
   const trading = standin.of(TRADING);
   const now = standin.clock.now();
   trading.forgetPricesBefore(now - PRICE_ID_LIFETIME_MS);
   trading.quoteCalls += 1;
   const call = trading.quoteCalls;
-  return assetsOf(standin).map((asset) => {
-    const drift = 1 + (((call * 7 + asset.assetType * 3) % 11) - 5) / 5000;
-    const value = tidy(asset.price * drift * (side === 'sell' ? SELL_SPREAD : 1));
-    const id = `${side === 'sell' ? 's' : 'q'}${call}-${asset.assetType}`;
-    trading.prices.set(id, { assetType: asset.assetType, value, side, issuedAt: now });
-    return {
-      assetType: asset.assetType,
-      price: { id, value, isActive: asset.assetType !== INACTIVE_QUOTE_ASSET },
-    };
-  });
+  return assetsOf(standin)
+    .filter((asset) => !leftOut.includes(asset.assetType))
+    .map((asset) => {
+      const drift = 1 + (((call * 7 + asset.assetType * 3) % 11) - 5) / 5000;
+      const value = tidy(asset.price * drift * (side === 'sell' ? SELL_SPREAD : 1));
+      const id = `${side === 'sell' ? 's' : 'q'}${call}-${asset.assetType}`;
+      trading.prices.set(id, { assetType: asset.assetType, value, side, issuedAt: now });
+      return {
+        assetType: asset.assetType,
+        price: { id, value, isActive: asset.assetType !== INACTIVE_QUOTE_ASSET },
+      };
+    });
 }
 
 /** The quoted price of an id while it is recent and of that side. */

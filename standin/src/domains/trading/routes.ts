@@ -97,7 +97,9 @@ export function tradingRoutes(app: StandinApp, standin: StandinState): void {
       wrap(portfolioView(standin, trading.accountsOf(request.user.leadId), originOf(request))),
   );
 
-  app.get(tradingPaths.quote, async () => wrap(quoteRows(standin, 'buy')));
+  app.get(tradingPaths.quote, async (request) =>
+    wrap(quoteRows(standin, 'buy', trading.quotesWithout.get(request.user.leadId))),
+  );
   app.get(tradingPaths.sellingPrices, async () => wrap(quoteRows(standin, 'sell')));
 
   app.post(tradingPaths.funds, async (request) =>

@@ -41,6 +41,8 @@ export class TradingState implements DomainState {
   readonly prices = new Map<string, IssuedPrice>();
   readonly smsCodes = new Map<string, SmsCode>();
   readonly mfaSessions = new Map<string, MfaSessionRecord>();
+  /** Per lead, the assets its price quotes leave out. */
+  readonly quotesWithout = new Map<number, readonly number[]>();
   orders: PlacedOrder[] = [];
   /** Counts quote calls, so every call has new price ids and slightly moved prices. */
   quoteCalls = 0;
@@ -56,6 +58,7 @@ export class TradingState implements DomainState {
     this.prices.clear();
     this.smsCodes.clear();
     this.mfaSessions.clear();
+    this.quotesWithout.clear();
     this.orders = [];
     this.quoteCalls = 0;
     this.nextOrderId = FIRST_ORDER_ID;

@@ -31,7 +31,6 @@ export {
 } from './store/selectors';
 export { checkDOB } from './store/dashboardMappers';
 export { accountTypes } from './store/accountTypes';
-export { ProgressBar, type ProgressBarProps } from './components/ProgressBar';
 export {
   ApplicationDispatchType,
   BANK_ACCOUNT_CUSTODIAN,

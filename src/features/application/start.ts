@@ -58,3 +58,5 @@ export {
   setPhoneInformation,
 } from './store/slice';
 export { dashboardMappers } from './store/dashboardMappers';
+// The progress bar the home's progress card draws.
+export { ProgressBar, type ProgressBarProps } from './components/ProgressBar';

@@ -60,6 +60,11 @@ export async function homeNeighboursReady(): Promise<void> {
   if (!given) await load?.();
 }
 
+/** Loads a module of the home after the parts it borrows from its neighbours. */
+export function loadWithNeighbours<M>(loadModule: () => Promise<M>): () => Promise<M> {
+  return () => Promise.all([homeNeighboursReady(), loadModule()]).then(([, loaded]) => loaded);
+}
+
 /** The neighbours' parts; drawing the home before the root handed them over is a fault. */
 export function homeNeighbours(): HomeNeighbours {
   if (!given) throw new Error('The home was drawn before its neighbouring parts were provided');

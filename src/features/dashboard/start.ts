@@ -5,7 +5,7 @@ import { ModalLooks } from '@core/navigation/modalOptions';
 import { RootRoutes } from '@core/navigation/routes';
 
 import type { WatchlistSheetParams } from './components/WatchlistFull/WatchlistSheet';
-import { homeNeighboursReady } from './neighbours';
+import { loadWithNeighbours as withNeighbours } from './neighbours';
 import type { ReceiptParams } from './receipt/ReceiptModal';
 import { dashboardSliceEntry, type DashboardState } from './store/slice';
 
@@ -18,13 +18,8 @@ export interface DashboardFeature {
 }
 
 /** Loads a module of the home after the parts it borrows from its neighbours. */
-type DashboardModule = typeof import('./home/Dashboard');
 type PortfolioModule = typeof import('./portfolio/Portfolio');
 type WatchlistSheetModule = typeof import('./components/WatchlistFull/WatchlistSheet');
-
-function withNeighbours<M>(load: () => Promise<M>): () => Promise<M> {
-  return () => Promise.all([homeNeighboursReady(), load()]).then(([, loaded]) => loaded);
-}
 
 const modals = () => import('./modals').then((loaded) => loaded.DashboardModals);
 
@@ -50,11 +45,8 @@ export const dashboardFeature: FeatureManifest<DashboardFeature> = {
   },
 };
 
-// The home tab's screens, loaded when first shown.
-export const Dashboard = lazyScreen<DashboardModule, 'Dashboard'>(
-  withNeighbours(() => import('./home/Dashboard')),
-  'Dashboard',
-);
+// The home tab's screens: the home itself is drawn at once, the portfolio loads when first shown.
+export { Dashboard } from './home/Dashboard';
 export const Portfolio = lazyScreen<PortfolioModule, 'Portfolio'>(
   withNeighbours(() => import('./portfolio/Portfolio')),
   'Portfolio',

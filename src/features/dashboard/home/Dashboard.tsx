@@ -13,8 +13,19 @@ import { dpToPx } from '@core/theme';
 import { AppRefreshControl } from '../components/shared';
 import { neighbourLoads } from '../store/neighbourLoads';
 import { requestGetLead, requestGetWatchlists } from '../store/slice';
+import { lazyScreen } from '@core/navigation/lazyScreen';
+
+import { loadWithNeighbours } from '../neighbours';
+import { HomeLoading } from './HomeLoading';
 import { LoggedOffDashboard } from './LoggedOffDashboard';
-import { UserDashboard } from './UserDashboard';
+
+// The visitor's home is drawn at once; the signed-in body loads on first use, its loading layout
+// standing meanwhile, so the logo and that layout are the first content either way.
+const UserDashboard = lazyScreen<typeof import('./UserDashboard'), 'UserDashboard'>(
+  loadWithNeighbours(() => import('./UserDashboard')),
+  'UserDashboard',
+  { fallback: <HomeLoading /> },
+);
 
 export const DASHBOARD_HEADING = 'Dashboard';
 

@@ -1,9 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Dimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
-import { Loader } from '@core/components/layout';
 import { isFundsTransferEnabled } from '@core/config/flags';
 import { showEarn } from '@core/config/showEarn';
 import { currencyFormatUSD } from '@core/formats';
@@ -24,11 +22,11 @@ import { ApplicationSteps } from '../types';
 import { TopMovers } from '../watchlist/TopMovers';
 import { WatchlistPreview } from '../watchlist/WatchlistPreview';
 import { AwaitingFunds, BuyFirstCoin, CompleteAccount, ProgressCard } from './cards';
+import { HomeLoading } from './HomeLoading';
 import { chooseLayout, totalValue } from './layout';
 import { HOME_TEXTS as T } from './texts';
 
 // Read once when the app starts, like the pager's geometry.
-const LOADER_OFFSET = Dimensions.get('window').height / 4;
 
 // The card reads the order history through the query cache, which only lazily loaded parts are
 // drawn under; it stays hidden if its code cannot load.
@@ -130,11 +128,7 @@ export function UserDashboard() {
   });
   switch (layout) {
     case 'loading':
-      return (
-        <LoaderWrap testID="homeLoading">
-          <Loader size="large" />
-        </LoaderWrap>
-      );
+      return <HomeLoading />;
     case 'applicant':
       return <ApplicantLayout />;
     case 'funded':
@@ -165,9 +159,4 @@ const Spacer = styled.View<{ $size: number }>`
 
 const HalfSpacer = styled.View`
   flex: 1;
-`;
-
-const LoaderWrap = styled.View`
-  margin-top: ${LOADER_OFFSET}px;
-  align-items: center;
 `;

@@ -6,13 +6,11 @@ import { headingProps } from '@core/components/a11y';
 import { Button } from '@core/components/buttons';
 import { openDialog } from '@core/components/global/offeredDialogs';
 import { navigate, RootRoutes } from '@core/navigation';
+import { ApplicationRoutes } from '@core/navigation/routes';
 import { selectSelfTradeEnabled } from '@core/store/profile/selectors';
 import { dpToPx, FONTS, useTheme } from '@core/theme';
-import {
-  ApplicationRoutes,
-  ProgressBar,
-  type ApplicationStackParamList,
-} from '@features/application';
+import type { ApplicationStackParamList } from '@features/application';
+import { ProgressBar } from '@features/application/start';
 import type { AuthStackParamList } from '@features/auth';
 
 import { PICTURES, pictureOf } from '../assets/pictures';

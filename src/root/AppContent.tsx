@@ -30,7 +30,6 @@ const REMOTE_CONFIG_SETUP_FAILED = 'remote configuration set-up failed';
 export function AppContent() {
   const { theme, isDarkMode } = useTheme();
   const first = useFirstRoute();
-  const [firstRouteDrawn, setFirstRouteDrawn] = useState(false);
   const appState = useRef<AppStateStatus>(AppState.currentState);
   // Never read for drawing: each change renders again, which fetches remote configuration again.
   const [, setAppStateForRender] = useState<AppStateStatus>(AppState.currentState);
@@ -80,14 +79,11 @@ export function AppContent() {
         <DeferredNavigator
           isDarkMode={isDarkMode}
           firstRoute={first}
-          onFirstRouteDrawn={() => {
-            startWorkers();
-            setFirstRouteDrawn(true);
-          }}
+          onFirstRouteDrawn={startWorkers}
         />
       ) : null}
       {first?.withSplash ? <Splash /> : null}
-      <SnackbarHost firstRouteDrawn={firstRouteDrawn} />
+      <SnackbarHost />
     </ThemeProvider>
   );
 }

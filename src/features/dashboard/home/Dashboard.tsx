@@ -1,3 +1,4 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,9 +12,12 @@ import { selectUserOkta } from '@core/store/profile/selectors';
 import { dpToPx } from '@core/theme';
 
 import { AppRefreshControl } from '../components/shared';
+import type { DashboardParams } from '../navigation/types';
 import { neighbourLoads } from '../store/neighbourLoads';
 import { requestGetLead, requestGetWatchlists } from '../store/slice';
+import { useDashboardLoads } from '../store/useDashboardLoads';
 import { lazyScreen } from '@core/navigation/lazyScreen';
+import { DashboardRoutes } from '@core/navigation/routes';
 
 import { loadWithNeighbours } from '../neighbours';
 import { HomeLoading } from './HomeLoading';
@@ -60,6 +64,18 @@ export function useHomeRefresh() {
   return { refreshing, onRefresh };
 }
 
+type DashboardRoute = RouteProp<
+  { [DashboardRoutes.DASHBOARD]: DashboardParams | undefined },
+  typeof DashboardRoutes.DASHBOARD
+>;
+
+/** The signed-in home: its loads start at once, while the body's code may still be loading. */
+function SignedInHome() {
+  const route = useRoute<DashboardRoute>();
+  useDashboardLoads(route.params?.preventDashboardAppUpdate ?? false);
+  return <UserDashboard />;
+}
+
 /** The home tab: the logo over the visitor's or the signed-in user's body. */
 export function Dashboard() {
   const loggedIn = useSelector(selectUserOkta) !== null;
@@ -78,7 +94,7 @@ export function Dashboard() {
         <LogoWrap>
           <Logo />
         </LogoWrap>
-        {loggedIn ? <UserDashboard /> : <LoggedOffDashboard />}
+        {loggedIn ? <SignedInHome /> : <LoggedOffDashboard />}
       </ScrollView>
     </Screen>
   );

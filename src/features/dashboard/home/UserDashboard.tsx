@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
@@ -11,13 +10,11 @@ import { dpToPx } from '@core/theme';
 
 import { SectionTitle, TotalPortfolioLabel, TotalPortfolioValue } from '../components/shared';
 import { homeNeighbours } from '../neighbours';
-import type { DashboardParams } from '../navigation/types';
 import { AccountsViewPager } from '../pager/AccountsViewPager';
 import { selectJoinedEarn, selectJoinedSavings } from '../promotions/membership';
 import { SaveEarnCard } from '../promotions/SaveEarnCard';
 import { selectApplicationStep, selectPortfolioFlags, useSelectors } from '../store/selectors';
 import { DashboardDispatchType } from '../store/slice';
-import { useDashboardLoads } from '../store/useDashboardLoads';
 import { ApplicationSteps } from '../types';
 import { TopMovers } from '../watchlist/TopMovers';
 import { WatchlistPreview } from '../watchlist/WatchlistPreview';
@@ -35,11 +32,6 @@ const RecentTransactionsCard = lazyScreen(
   'RecentTransactionsCard',
   { hiddenOnFailure: true },
 );
-
-type DashboardRoute = RouteProp<
-  { [DashboardRoutes.DASHBOARD]: DashboardParams | undefined },
-  typeof DashboardRoutes.DASHBOARD
->;
 
 function Referral() {
   const { ReferFriendBanner } = homeNeighbours();
@@ -114,8 +106,6 @@ function FundedLayout() {
 
 /** The signed-in body: loads the user's data and shows the layout the store calls for. */
 export function UserDashboard() {
-  const route = useRoute<DashboardRoute>();
-  useDashboardLoads(route.params?.preventDashboardAppUpdate ?? false);
   const { selectPortfolio } = homeNeighbours();
   const lead = useSelectors(DashboardDispatchType.GET_LEAD);
   const portfolioLoading = useSelector(selectPortfolio).loading;

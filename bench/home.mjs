@@ -1,7 +1,8 @@
 // The home tab's "stored session" row: a signed-in user's first screen after a reload, with every
 // backend reply held back. The user logs in once; each load is a reload of that tab, since the
-// identity tokens live in the tab's session storage. First content is the logo over the loading
-// layout; the JS counted is what the page fetched (encoded bytes) by then.
+// identity tokens live in the tab's session storage. First content is the logo over the home's
+// first layout (the loading layout, or the one the stored state already calls for); the JS counted
+// is what the page fetched (encoded bytes) by then.
 import { summary } from './lib/stats.mjs';
 
 const TIMEOUT_MS = 30_000;
@@ -19,8 +20,11 @@ const recorder = `(() => {
   const marks = (window.__home = {});
   new MutationObserver(() => {
     if (marks.firstContent !== undefined) return;
-    if (document.querySelector('[data-testid="logo"]') && document.querySelector('[data-testid="homeLoading"]')) {
+    const layout = ['homeLoading', 'applicantLayout', 'fundedLayout'].find((id) =>
+      document.querySelector('[data-testid="' + id + '"]'));
+    if (document.querySelector('[data-testid="logo"]') && layout) {
       marks.firstContent = performance.now();
+      marks.layout = layout;
       marks.jsBytes = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.split('?')[0].endsWith('.js') && entry.responseEnd <= marks.firstContent)
@@ -79,6 +83,8 @@ export async function measureStoredSession(
           polling: 50,
         });
         runs[rate].push(await tab.evaluate(() => ({ ...window.__home })));
+        // The next reload starts from a settled page, not from one still drawing.
+        await tab.waitForTimeout(500);
       }
       progress?.(i + 1);
     }
@@ -97,11 +103,13 @@ const cell = (values, format) => {
   return `${format(median)} (${format(p25)}–${format(p75)})`;
 };
 
+const layoutsOf = (runs) => [...new Set(runs.map((run) => run.layout))].join(' / ');
+
 /** The rows of one CPU rate, in the start-up tables' shape. */
 export function storedSessionRows(runs) {
   return [
     {
-      label: 'stored session: first content (logo, loading layout)',
+      label: `stored session: first content (logo, ${layoutsOf(runs)})`,
       app: cell(
         runs.map((run) => run.firstContent),
         ms,

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 
 import { assetScreenRows, measureAssetScreens } from './assetScreens.mjs';
+import { measureStoredSession, storedSessionRows } from './home.mjs';
 import { buildPages } from './lib/build.mjs';
 import { lighthouseRuns } from './lib/lighthouse.mjs';
 import { coldLoad } from './lib/load.mjs';
@@ -111,6 +112,14 @@ async function main() {
       progress: (done) => process.stderr.write(`\rLive Prices loads: ${done}/${LOADS}`),
     });
     process.stderr.write('\n');
+    const sessionRuns = await measureStoredSession(browser, {
+      app: pages.app,
+      standinUrl: standin.url,
+      loads: LOADS,
+      cpuRates: CPU_RATES,
+      progress: (done) => process.stderr.write(`\rstored-session loads: ${done}/${LOADS}`),
+    });
+    process.stderr.write('\n');
     await browser.close();
     browser = undefined;
 
@@ -132,6 +141,14 @@ async function main() {
       printTable(
         `Live Prices tab, ${rate === 1 ? 'full CPU speed' : `CPU slowed ${rate}x`}`,
         assetScreenRows(assetRuns[rate], bareFirst),
+      );
+      console.log('');
+    }
+
+    for (const rate of CPU_RATES) {
+      printTable(
+        `Dashboard tab of a stored session, ${rate === 1 ? 'full CPU speed' : `CPU slowed ${rate}x`}`,
+        storedSessionRows(sessionRuns[rate]),
       );
       console.log('');
     }

@@ -40,6 +40,9 @@ export async function logIn(page: Page, email: string, password = PASSWORD): Pro
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('@orvanta:PA_NOTIFICATIONS')))
     .toBe('true');
+  // As a user would, the next step waits for the home to show the user's data (the loading
+  // layout stands while the body's code and the lead load), which the tab bar's checks read.
+  await expect(page.getByTestId('homeLoading')).toHaveCount(0, { timeout: 15_000 });
 }
 
 /** Every text the page keeps: local and session storage, and each IndexedDB record as JSON. */

@@ -63,4 +63,4 @@ export {
   setPortfolioFlags,
 } from './store/slice';
 export { ApplicationSteps } from './types';
-export { AccountEvents } from './utils/enums';
+export { AccountEvents } from './utils/accountEvents';

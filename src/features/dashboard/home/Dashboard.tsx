@@ -11,7 +11,7 @@ import { fetchFirebaseConfig } from '@core/config/remoteConfig';
 import { selectUserOkta } from '@core/store/profile/selectors';
 import { dpToPx } from '@core/theme';
 
-import { AppRefreshControl } from '../components/shared';
+import { AppRefreshControl } from '@core/components/refresh/AppRefreshControl';
 import type { DashboardParams } from '../navigation/types';
 import { neighbourLoads } from '../store/neighbourLoads';
 import { requestGetLead, requestGetWatchlists } from '../store/slice';

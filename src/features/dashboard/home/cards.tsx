@@ -16,7 +16,7 @@ import type { AuthStackParamList } from '@features/auth';
 import { PICTURES, pictureOf } from '../assets/pictures';
 import { requestSendEvent, setApplicationStep } from '../store/slice';
 import { ApplicationSteps, type ApplicationStep } from '../types';
-import { AccountEvents } from '../utils/enums';
+import { AccountEvents } from '../utils/accountEvents';
 import { progressInfo } from './progressInfo';
 import { HOME_TEXTS as T } from './texts';
 

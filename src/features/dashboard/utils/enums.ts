@@ -1,8 +1,5 @@
-/** The backend's numeric account events. */
-export const AccountEvents = {
-  APPLICATION_STARTED: 9,
-} as const;
-export type AccountEvents = (typeof AccountEvents)[keyof typeof AccountEvents];
+// Apart, so the home's start part names it without the tables below.
+export { AccountEvents } from './accountEvents';
 
 /** The lead's e-mail verification state. */
 export const EmailVerificationStatus = {

@@ -1,0 +1,5 @@
+/** The backend's numeric account events. */
+export const AccountEvents = {
+  APPLICATION_STARTED: 9,
+} as const;
+export type AccountEvents = (typeof AccountEvents)[keyof typeof AccountEvents];

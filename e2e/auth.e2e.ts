@@ -333,8 +333,7 @@ test.describe('session end', () => {
       .slice(before)
       .filter((request) => request.headers.authorization && !request.path.startsWith('/oauth2/'));
     expect(refused.length).toBeGreaterThan(1);
-    // No message is shown (the message sheet is not even mounted until one is).
-    await expect(snackbar(page).filter({ hasText: /\S/ })).toHaveCount(0);
+    await expect(snackbar(page)).toHaveText('');
     await expect(page.getByTestId('snackbar-error')).toHaveCount(0);
     const { crashLog } = await diagnostics(page);
     expect(crashLog.filter((line) => line.startsWith('logout, sessionExpired: true'))).toHaveLength(

@@ -30,6 +30,7 @@ const REMOTE_CONFIG_SETUP_FAILED = 'remote configuration set-up failed';
 export function AppContent() {
   const { theme, isDarkMode } = useTheme();
   const first = useFirstRoute();
+  const [firstRouteDrawn, setFirstRouteDrawn] = useState(false);
   const appState = useRef<AppStateStatus>(AppState.currentState);
   // Never read for drawing: each change renders again, which fetches remote configuration again.
   const [, setAppStateForRender] = useState<AppStateStatus>(AppState.currentState);
@@ -79,11 +80,14 @@ export function AppContent() {
         <DeferredNavigator
           isDarkMode={isDarkMode}
           firstRoute={first}
-          onFirstRouteDrawn={startWorkers}
+          onFirstRouteDrawn={() => {
+            startWorkers();
+            setFirstRouteDrawn(true);
+          }}
         />
       ) : null}
       {first?.withSplash ? <Splash /> : null}
-      <SnackbarHost />
+      <SnackbarHost firstRouteDrawn={firstRouteDrawn} />
     </ThemeProvider>
   );
 }

@@ -1,21 +1,34 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { lazyScreen } from '@core/navigation/lazyScreen';
 import { selectSnackbar } from '@core/store/profile/selectors';
 
-// The snackbar's sheet library is heavy, and most sessions show no message for a long while.
+import { SPLASH_LENGTH_MS } from './splash';
+
+// The snackbar's sheet library is heavy and nothing shows a message before the first frame.
 const Snackbar = lazyScreen(() => import('@core/components/snackbar'), 'Snackbar', {
   hiddenOnFailure: true,
 });
 
+// How long the first screen stays first in line after the splash: the sheet library's code is
+// a long task of its own, which is kept out of the moment the user first reaches for the screen.
+const SETTLE_MS = 1000;
+
 /**
- * Mounts the message sheet when the first message is asked for, so its code (the sheet library
- * among it) is neither fetched nor kept in memory before; once mounted it stays.
+ * Mounts the message sheet once the first screen has settled (the splash's length and a moment
+ * after the first route is drawn), or at once when a message is asked for earlier; so its code
+ * loads after the first screen. Once mounted it stays.
  */
-export function SnackbarHost() {
+export function SnackbarHost({ firstRouteDrawn }: { firstRouteDrawn: boolean }) {
   const { isVisible } = useSelector(selectSnackbar);
   const [mounted, setMounted] = useState(false);
-  if (isVisible && !mounted) setMounted(true);
+
+  useEffect(() => {
+    if (mounted || !firstRouteDrawn) return;
+    const timer = setTimeout(() => setMounted(true), SPLASH_LENGTH_MS + SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [mounted, firstRouteDrawn]);
+
   return mounted || isVisible ? <Snackbar /> : null;
 }

@@ -3,16 +3,14 @@ import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppForm, SubmitButton } from '@core/components/form';
-import { Scroll } from '@core/components/layout';
-import { ModalAppBar, ModalScreen } from '@core/components/modal';
+import { SubmitButton } from '@core/components/form';
+import { ModalAppBar } from '@core/components/modal';
 import { navigationReset, RootRoutes } from '@core/navigation';
 import { onApplicationResumeUxCam } from '@core/services/recording';
 import { useRequestDispatch } from '@core/store/requestDispatch';
 import { useTheme } from '@core/theme';
 
 import { showAccountDialog } from '../components/accountDialog';
-import { AuthSubtitle, AuthTitle } from '../components/AuthTexts';
 import { EmailField } from '../components/EmailField';
 import { biometricLoginOnArrival } from '../hooks/biometricLoginOnArrival';
 import { useOnUpdate } from '../hooks/useOnUpdate';
@@ -34,7 +32,7 @@ import {
   type AuthRootState,
 } from '../store/slice';
 
-import { Content, Footer } from './Auth.styles';
+import { AuthFormStep } from './AuthFormStep';
 import { LOGIN_TEXTS as T } from './texts';
 
 type Props = StackScreenProps<AuthStackParamList, typeof AuthRoutes.LOGIN_EMAIL>;
@@ -90,36 +88,30 @@ export function LoginEmail({ navigation, route }: Props) {
 
   const busy = lookingUp || biometricLoading;
   return (
-    <ModalScreen noPadding label={T.emailTitle} testID="LoginEmail">
-      <ModalAppBar onPress={close} />
-      <AppForm schema={AuthSchemas.LoginEmail} initialValues={{ email }}>
-        {({ handleSubmit }) => (
-          <>
-            <Scroll growContainer>
-              <Content>
-                <AuthTitle>{T.emailTitle}</AuthTitle>
-                <AuthSubtitle>{T.emailSubtitle}</AuthSubtitle>
-                <EmailField
-                  testID="loginEmailInput"
-                  onChange={(_name, value) =>
-                    dispatch(setLoginInformation({ type: 'email', value }))
-                  }
-                  onSubmitEditing={handleSubmit(submit)}
-                />
-              </Content>
-            </Scroll>
-            <Footer>
-              <SubmitButton
-                text={T.continue}
-                onSubmit={submit}
-                loading={busy}
-                disabled={busy}
-                testID="loginEmailContinue"
-              />
-            </Footer>
-          </>
-        )}
-      </AppForm>
-    </ModalScreen>
+    <AuthFormStep
+      title={T.emailTitle}
+      subtitle={T.emailSubtitle}
+      testID="LoginEmail"
+      appBar={<ModalAppBar onPress={close} />}
+      schema={AuthSchemas.LoginEmail}
+      initialValues={{ email }}
+      footer={
+        <SubmitButton
+          text={T.continue}
+          onSubmit={submit}
+          loading={busy}
+          disabled={busy}
+          testID="loginEmailContinue"
+        />
+      }
+    >
+      {({ handleSubmit }) => (
+        <EmailField
+          testID="loginEmailInput"
+          onChange={(_name, value) => dispatch(setLoginInformation({ type: 'email', value }))}
+          onSubmitEditing={handleSubmit(submit)}
+        />
+      )}
+    </AuthFormStep>
   );
 }

@@ -3,14 +3,12 @@ import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppForm, SubmitButton } from '@core/components/form';
-import { Scroll } from '@core/components/layout';
-import { ModalAppBar, ModalScreen } from '@core/components/modal';
+import { SubmitButton } from '@core/components/form';
+import { ModalAppBar } from '@core/components/modal';
 import { useRequestDispatch } from '@core/store/requestDispatch';
 import { useTheme } from '@core/theme';
 
 import { showAccountDialog } from '../components/accountDialog';
-import { AuthSubtitle, AuthTitle } from '../components/AuthTexts';
 import { EmailField } from '../components/EmailField';
 import { Policies } from '../components/Policies';
 import { useOnUpdate } from '../hooks/useOnUpdate';
@@ -30,7 +28,7 @@ import {
   type AuthRootState,
 } from '../store/slice';
 
-import { Content, Footer } from './Auth.styles';
+import { AuthFormStep } from './AuthFormStep';
 import { SIGNUP_TEXTS as T } from './texts';
 
 type Props = StackScreenProps<AuthStackParamList, typeof AuthRoutes.SIGNUP_EMAIL>;
@@ -72,31 +70,27 @@ export function SignupEmail({ navigation }: Props) {
   };
 
   return (
-    <ModalScreen noPadding label={T.emailTitle} testID="SignupEmail">
-      <ModalAppBar />
-      <AppForm schema={AuthSchemas.SignupEmail} initialValues={{ email }}>
-        {({ handleSubmit }) => (
-          <>
-            <Scroll growContainer>
-              <Content>
-                <AuthTitle>{T.emailTitle}</AuthTitle>
-                <AuthSubtitle>{T.emailSubtitle}</AuthSubtitle>
-                <EmailField
-                  testID="signupEmailInput"
-                  onChange={(_name, value) =>
-                    dispatch(setSignupInformation({ type: 'email', value }))
-                  }
-                  onSubmitEditing={handleSubmit(submit)}
-                />
-              </Content>
-            </Scroll>
-            <Footer>
-              <SubmitButton text={T.continue} onSubmit={submit} testID="signupEmailContinue" />
-              <Policies />
-            </Footer>
-          </>
-        )}
-      </AppForm>
-    </ModalScreen>
+    <AuthFormStep
+      title={T.emailTitle}
+      subtitle={T.emailSubtitle}
+      testID="SignupEmail"
+      appBar={<ModalAppBar />}
+      schema={AuthSchemas.SignupEmail}
+      initialValues={{ email }}
+      footer={
+        <>
+          <SubmitButton text={T.continue} onSubmit={submit} testID="signupEmailContinue" />
+          <Policies />
+        </>
+      }
+    >
+      {({ handleSubmit }) => (
+        <EmailField
+          testID="signupEmailInput"
+          onChange={(_name, value) => dispatch(setSignupInformation({ type: 'email', value }))}
+          onSubmitEditing={handleSubmit(submit)}
+        />
+      )}
+    </AuthFormStep>
   );
 }

@@ -10,7 +10,7 @@ import type { MaskSpec } from './masks';
 export const phoneDigits = (text: string): string =>
   text.replace(/^\+1?/, '').replace(/[\s()-]/g, '');
 
-const PHONE_SPEC: MaskSpec = {
+const PHONE_FORMAT: MaskSpec = {
   type: 'custom',
   options: { mask: PHONE_MASK, getRawValue: phoneDigits },
 };
@@ -39,7 +39,7 @@ export function PhoneInput({ name, onChange, ...field }: PhoneInputProps) {
     <MaskedFormInput
       {...field}
       meta={meta}
-      mask={PHONE_SPEC}
+      mask={PHONE_FORMAT}
       value={typeof fieldValue === 'string' ? fieldValue : ''}
       onChangeText={change}
     />

@@ -11,12 +11,18 @@ import {
   snackbar,
   storedTexts,
   TOKEN_STORE_PREFIX,
+  toLoginPassword,
 } from './auth.helpers';
 import { expectAccessible } from './accessibility';
-import { diagnostics, expect, skipOnboarding, standin, tab, test } from './fixtures';
-
-const selected = (page: Parameters<typeof tab>[0], name: string) =>
-  expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+import {
+  diagnostics,
+  expect,
+  expectTabSelected,
+  skipOnboarding,
+  standin,
+  tab,
+  test,
+} from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   await skipOnboarding(page);
@@ -61,10 +67,7 @@ test.describe('login', () => {
     page,
   }) => {
     await page.goto('/');
-    await tab(page, 'Profile').click();
-    await page.getByTestId('profileLogin').click();
-    await page.getByTestId('loginEmailInput').fill(MFA_USER);
-    await page.getByTestId('loginEmailContinue').click();
+    await toLoginPassword(page, MFA_USER);
 
     // Typed as set elsewhere: the spaces stay part of the password.
     const wrong = ' wrong password ';
@@ -77,7 +80,7 @@ test.describe('login', () => {
 
     await page.getByTestId('loginPasswordInput').fill(PASSWORD);
     await page.getByTestId('loginPasswordSubmit').click();
-    await selected(page, 'Dashboard');
+    await expectTabSelected(page, 'Dashboard');
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('@orvanta:PA_NOTIFICATIONS')))
       .toBe('true');
@@ -95,7 +98,7 @@ test.describe('login', () => {
     await expect(page.getByTestId('profileEmail')).toHaveText(MFA_USER);
 
     await page.reload();
-    await selected(page, 'Dashboard');
+    await expectTabSelected(page, 'Dashboard');
     await tab(page, 'Profile').click();
     await expect(page.getByTestId('profileEmail')).toHaveText(MFA_USER);
     await expect(page.getByTestId('profileLogOut')).toBeVisible();
@@ -111,10 +114,7 @@ test.describe('login', () => {
 
   test('the password reset sends instructions and sends them again', async ({ page }) => {
     await page.goto('/');
-    await tab(page, 'Profile').click();
-    await page.getByTestId('profileLogin').click();
-    await page.getByTestId('loginEmailInput').fill(MFA_USER);
-    await page.getByTestId('loginEmailContinue').click();
+    await toLoginPassword(page, MFA_USER);
     await page.getByRole('link', { name: 'Forgot password?' }).click();
 
     await expect(page.getByText('Reset Password')).toBeVisible();
@@ -273,7 +273,7 @@ test.describe('sign-up and two-step verification', () => {
     await expect(page.getByText('Phone Number Verified!')).toBeVisible();
     // The link came from the profile's set-up, so "Continue" leads back to the Profile tab.
     await page.getByRole('button', { name: 'Continue' }).click();
-    await selected(page, 'Profile');
+    await expectTabSelected(page, 'Profile');
     await expect(page.getByTestId('profileEnableMfa')).toBeDisabled();
     await expectAccessible(page, 'Profile with two-step verification on');
   });
@@ -298,7 +298,7 @@ test.describe('session end', () => {
 
     await page.getByTestId('profileLogOut').click();
     await page.getByRole('button', { name: 'Logout' }).click();
-    await selected(page, 'Live Prices');
+    await expectTabSelected(page, 'Live Prices');
     await expect
       .poll(
         async () => (await standin.requests()).filter((r) => r.path.endsWith('/v1/revoke')).length,
@@ -342,7 +342,7 @@ test.describe('session end', () => {
 
     // Nothing lies beneath: closing the login shows the main tabs.
     await page.getByTestId('LoginEmail').getByTestId('modal-app-bar-close').click();
-    await selected(page, 'Dashboard');
+    await expectTabSelected(page, 'Dashboard');
     await tab(page, 'Profile').click();
     await expect(page.getByText('Login to manage your profile')).toBeVisible();
   });
@@ -380,7 +380,7 @@ test.describe('session end', () => {
       .toEqual(
         expect.arrayContaining(['logout, sessionExpired: true, cleanup', 'refreshing token']),
       );
-    await selected(page, 'Dashboard');
+    await expectTabSelected(page, 'Dashboard');
     await tab(page, 'Profile').click();
     await expect(page.getByTestId('profileEmail')).toHaveText(NEW_USER);
     const { calls } = await diagnostics(page);
@@ -396,7 +396,7 @@ test.describe('app frame with a session', () => {
     await logIn(page, MFA_USER);
     await tab(page, 'Live Prices').click();
     await page.reload();
-    await selected(page, 'Dashboard');
+    await expectTabSelected(page, 'Dashboard');
   });
 
   test('a new tab after the last one closed opens as a visitor on Live Prices, with no error and no private request', async ({
@@ -413,7 +413,7 @@ test.describe('app frame with a session', () => {
     const errors: string[] = [];
     next.on('pageerror', (error) => errors.push(error.message));
     await next.goto('/');
-    await selected(next, 'Live Prices');
+    await expectTabSelected(next, 'Live Prices');
     await expectAccessible(next, 'Live Prices after the last tab closed');
     await tab(next, 'Profile').click();
     await expect(next.getByText('Login to manage your profile')).toBeVisible();
@@ -466,7 +466,7 @@ test.describe('app frame with a session', () => {
     await tab(page, 'Profile').click();
     await page.getByTestId('profileLogOut').click();
     await page.getByRole('button', { name: 'Logout' }).click();
-    await selected(page, 'Live Prices');
+    await expectTabSelected(page, 'Live Prices');
     await logIn(page, NEW_USER);
     await tab(page, 'PortfolioBottom').click();
     await expect(page.getByText('No portfolio account created yet')).toBeVisible();

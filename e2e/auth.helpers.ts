@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD, demoEmails } from '../standin/src/demo';
-import { expect, standin, tab } from './fixtures';
+import { expect, expectTabSelected, standin, tab } from './fixtures';
 
 export const PASSWORD = DEMO_PASSWORD;
 export const MFA_USER = demoEmails.mfa;
@@ -27,15 +27,20 @@ export const smsCode = (phone: string): Promise<string> =>
     () => '',
   );
 
-/** Signs in through the login screens, from the Profile tab's login button. */
-export async function logIn(page: Page, email: string, password = PASSWORD): Promise<void> {
+/** Opens the login from the Profile tab and gives `email`, up to the password step. */
+export async function toLoginPassword(page: Page, email: string): Promise<void> {
   await tab(page, 'Profile').click();
   await page.getByTestId('profileLogin').click();
   await page.getByTestId('loginEmailInput').fill(email);
   await page.getByTestId('loginEmailContinue').click();
+}
+
+/** Signs in through the login screens, from the Profile tab's login button. */
+export async function logIn(page: Page, email: string, password = PASSWORD): Promise<void> {
+  await toLoginPassword(page, email);
   await page.getByTestId('loginPasswordInput').fill(password);
   await page.getByTestId('loginPasswordSubmit').click();
-  await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
+  await expectTabSelected(page, 'Dashboard');
   // The device registration runs beside the login; later token changes must not meet it midway.
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('@orvanta:PA_NOTIFICATIONS')))

@@ -24,6 +24,10 @@ export const skipOnboarding = (page: Page) =>
 
 export const tab = (page: Page, route: string) => page.getByTestId(`tabBar${route}`);
 
+/** Waits until the tab bar shows `route` as the selected tab. */
+export const expectTabSelected = (page: Page, route: string) =>
+  expect(tab(page, route)).toHaveAttribute('aria-selected', 'true');
+
 /** Every test starts from the stand-in's sample data and collects the page's uncaught errors. */
 export const test = base.extend<{ pageErrors: string[] }>({
   pageErrors: [

@@ -1,8 +1,5 @@
 import { logIn, MFA_USER } from './auth.helpers';
-import { expect, skipOnboarding, tab, test } from './fixtures';
-
-const selected = (page: Parameters<typeof tab>[0], name: string) =>
-  expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+import { expect, expectTabSelected, skipOnboarding, tab, test } from './fixtures';
 
 const OFFLINE_TITLE = 'Your Internet Connection Seems Off';
 const LOAD_FAILED_TITLE = 'Something Went Wrong';
@@ -45,7 +42,7 @@ test('code that fails to load online offers Retry, which loads it again; the tab
   await failed.getByRole('button', { name: 'Close' }).click();
   await expect(failed).toHaveCount(0);
   await tab(page, 'Profile').click();
-  await selected(page, 'Profile');
+  await expectTabSelected(page, 'Profile');
   await expect(page.getByTestId('profileEmail')).toHaveText(MFA_USER);
 
   await tab(page, 'Self-Trading').click();

@@ -1,9 +1,6 @@
 import { logIn, MFA_USER, smsCode } from './auth.helpers';
-import { expect, skipOnboarding, tab, test } from './fixtures';
+import { expect, expectTabSelected, skipOnboarding, tab, test } from './fixtures';
 import { signUpToCodeScreen } from './hardening.helpers';
-
-const selected = (page: Parameters<typeof tab>[0], name: string) =>
-  expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
 
 test.beforeEach(async ({ page }) => {
   await skipOnboarding(page);
@@ -25,7 +22,7 @@ test('after the sign-up, the account step opens and "Do this later" leads to the
   await account.getByRole('radio', { name: 'Open new IRA' }).click();
   await account.getByRole('button', { name: 'Do this later' }).click();
   await page.getByRole('button', { name: 'Save & exit' }).click();
-  await selected(page, 'Dashboard');
+  await expectTabSelected(page, 'Dashboard');
   await expect(account).toHaveCount(0);
 });
 
@@ -37,5 +34,5 @@ test('the order desk is titled "Order Desk", never by its route name', async ({ 
   await expect(page.getByText('TradingModal')).toHaveCount(0);
   await desk.getByRole('button', { name: 'Close' }).click();
   await expect(desk).toHaveCount(0);
-  await selected(page, 'Dashboard');
+  await expectTabSelected(page, 'Dashboard');
 });

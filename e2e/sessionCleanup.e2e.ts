@@ -1,9 +1,6 @@
 import { auth, logIn, NEW_USER, storedTexts, TOKEN_STORE_PREFIX } from './auth.helpers';
-import { diagnostics, expect, skipOnboarding, tab, test } from './fixtures';
+import { diagnostics, expect, expectTabSelected, skipOnboarding, tab, test } from './fixtures';
 import { introspect } from './hardening.helpers';
-
-const selected = (page: Parameters<typeof tab>[0], name: string) =>
-  expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
 
 test.beforeEach(async ({ page }) => {
   await skipOnboarding(page);
@@ -45,7 +42,7 @@ test.describe('after a session', () => {
     await tab(page, 'Profile').click();
     await page.getByTestId('profileLogOut').click();
     await page.getByRole('button', { name: 'Logout' }).click();
-    await selected(page, 'Live Prices');
+    await expectTabSelected(page, 'Live Prices');
     await expect.poll(async () => (await auth.user(NEW_USER)).devices).toEqual([]);
     // The tokens still go once the registration is deleted.
     await expect

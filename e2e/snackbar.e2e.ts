@@ -1,9 +1,6 @@
-import { logIn, MFA_USER, NEW_USER, snackbar } from './auth.helpers';
-import { expect, skipOnboarding, tab, test } from './fixtures';
+import { logIn, MFA_USER, NEW_USER, snackbar, toLoginPassword } from './auth.helpers';
+import { expect, expectTabSelected, skipOnboarding, tab, test } from './fixtures';
 import { overlap } from './hardening.helpers';
-
-const selected = (page: Parameters<typeof tab>[0], name: string) =>
-  expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
 
 test.beforeEach(async ({ page }) => {
   await skipOnboarding(page);
@@ -19,10 +16,10 @@ test('an error snackbar shown before a reload does not show after it', async ({ 
   // Followed before the e-mail is verified, the link leads back to the Dashboard with an error.
   await page.goto('/phone-verification/email');
   await expect(snackbar(page)).toHaveText('Your email hasn’t been successfully verified yet.');
-  await selected(page, 'Dashboard');
+  await expectTabSelected(page, 'Dashboard');
 
   await page.reload();
-  await selected(page, 'Dashboard');
+  await expectTabSelected(page, 'Dashboard');
   // Read once the snackbar is drawn: a restored showing would close by itself a moment later.
   await snackbar(page).waitFor({ state: 'attached' });
   expect(await snackbar(page).textContent()).toBe('');
@@ -33,10 +30,7 @@ test('the wrong-password snackbar leaves "Forgot password?" and "Login" in sight
   page,
 }) => {
   await page.goto('/');
-  await tab(page, 'Profile').click();
-  await page.getByTestId('profileLogin').click();
-  await page.getByTestId('loginEmailInput').fill(MFA_USER);
-  await page.getByTestId('loginEmailContinue').click();
+  await toLoginPassword(page, MFA_USER);
   await page.getByTestId('loginPasswordInput').fill('not the password');
   await page.getByTestId('loginPasswordSubmit').click();
   await expect(snackbar(page)).toHaveText('Sign in was not authorized');

@@ -2,30 +2,17 @@ import { demoUsers } from '../src/demo';
 import { ACCOUNT_STEP_TEXTS } from '../src/domains/accounts/accountStep';
 import { accountPaths } from '../src/domains/accounts/paths';
 import { leadPaths } from '../src/domains/leads/paths';
-import { startStandin, type Standin } from '../src/server';
-import { controlClient, type ControlClient } from '../src/testing/control';
 import { call } from '../src/testing/request';
-import { signIn } from '../src/testing/session';
+import { signedInStandin } from '../src/testing/signedIn';
 
 const { fresh } = demoUsers;
 
-let standin: Standin;
-let control: ControlClient;
-let bearer: string;
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-  control = controlClient(standin.url);
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  await control.reset();
-  bearer = (await signIn(standin.url, fresh.email)).access_token;
-});
-
-const at = (path: string) => `${standin.url}${path}`;
-const post = (json: unknown) => call(at(accountPaths.accounts), { method: 'POST', json, bearer });
+const standin = signedInStandin(fresh.email);
+const { at } = standin;
+const post = (json: unknown) =>
+  call(at(accountPaths.accounts), { method: 'POST', json, bearer: standin.bearer });
 const list = () =>
-  call(at(`${accountPaths.accounts}?user=${fresh.leadId}`), { bearer }).then(
+  call(at(`${accountPaths.accounts}?user=${fresh.leadId}`), { bearer: standin.bearer }).then(
     (reply) => reply.json<{ data: Record<string, unknown>[] }>().data,
   );
 
@@ -91,7 +78,7 @@ describe('the account step', () => {
     expect(again.json<{ data: unknown }>().data).toMatchObject({ ...bank, id: made.id });
     expect(await list()).toEqual([expect.objectContaining({ id: made.id, product: 2 })]);
 
-    const lead = (await call(at(leadPaths.leads), { bearer })).json<{
+    const lead = (await call(at(leadPaths.leads), { bearer: standin.bearer })).json<{
       data: { product: number; leadMilestones: { leadMilestonesStatus: Record<string, boolean> } };
     }>().data;
     expect(lead.product).toBe(2);

@@ -1,24 +1,13 @@
 import { SAMPLE_BANK_LOGIN } from '../src/domains/fundingAccounts/fixtures';
 import { fundingAccountPaths, linkFlowPaths } from '../src/domains/fundingAccounts/paths';
 import { fillPath } from '../src/kit/paths';
-import { startStandin, type Standin } from '../src/server';
-import { controlClient } from '../src/testing/control';
 import { call } from '../src/testing/request';
-import { signIn } from '../src/testing/session';
+import { signedInStandin } from '../src/testing/signedIn';
 
 const MFA = { email: 'mfa.user@orvanta.test', leadId: 10452 };
 const FRESH = { email: 'new.user@orvanta.test', leadId: 10453 };
 
-let standin: Standin;
-let bearer: string;
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  await call(`${standin.url}/__control/reset`, { method: 'POST' });
-  bearer = (await signIn(standin.url, MFA.email)).access_token;
-});
+const standin = signedInStandin(MFA.email);
 
 const at = (pattern: string, params: Record<string, string | number> = {}) =>
   `${standin.url}${fillPath(pattern, { subscriberId: 'OV', leadId: MFA.leadId, ...params })}`;
@@ -30,7 +19,10 @@ interface Created {
 }
 
 async function createConnection(): Promise<Created> {
-  const reply = await call(at(fundingAccountPaths.connections), { method: 'POST', bearer });
+  const reply = await call(at(fundingAccountPaths.connections), {
+    method: 'POST',
+    bearer: standin.bearer,
+  });
   expect(reply.status).toBe(201);
   return reply.json<{ data: Created }>().data;
 }
@@ -61,7 +53,7 @@ async function linkBank(linkToken: string, bankId: string, pick?: (ids: string[]
 const complete = (id: number | string, json: unknown, leadId = MFA.leadId) =>
   call(at(fundingAccountPaths.connection, { connectionId: id, leadId }), {
     method: 'PUT',
-    bearer,
+    bearer: standin.bearer,
     json,
   });
 
@@ -69,7 +61,7 @@ describe('funding-account connections', () => {
   it('creates an Initiated connection with a link token, listed with the rest', async () => {
     const created = await createConnection();
     expect(created).toMatchObject({ fundingAccountStatus: 1, linkToken: expect.any(String) });
-    const list = await call(at(fundingAccountPaths.connections), { bearer });
+    const list = await call(at(fundingAccountPaths.connections), { bearer: standin.bearer });
     expect(list.json()).toEqual({
       data: [{ id: created.id, fundingAccountStatus: 1, fundingAccounts: [] }],
     });
@@ -145,7 +137,7 @@ describe('funding-account connections', () => {
   it('answers 404 for an unknown connection and 403 for another lead', async () => {
     expect((await complete(999, { publicToken: 'x' })).status).toBe(404);
     const other = await call(at(fundingAccountPaths.connections, { leadId: FRESH.leadId }), {
-      bearer,
+      bearer: standin.bearer,
     });
     expect(other.status).toBe(403);
   });
@@ -187,7 +179,7 @@ describe('the fake link flow', () => {
   });
 
   it('ends the next flow with the error the control asks for, once', async () => {
-    const control = controlClient(standin.url, undefined);
+    const control = standin.control();
     await control.nextLinkExit('INSTITUTION_DOWN', 'The bank is not answering.');
     const { linkToken } = await createConnection();
     const login = async () => {
@@ -208,7 +200,7 @@ describe('the fake link flow', () => {
   });
 
   it('answers with a fault put on its routes', async () => {
-    const control = controlClient(standin.url, undefined);
+    const control = standin.control();
     await control.putFault({ method: 'POST', path: linkFlowPaths.sessions, status: 503, count: 1 });
     const { linkToken } = await createConnection();
     expect((await link(linkFlowPaths.sessions, { linkToken })).status).toBe(503);

@@ -1,24 +1,13 @@
-import { startStandin, type Standin } from '../src/server';
 import { call } from '../src/testing/request';
-import { signIn } from '../src/testing/session';
+import { signedInStandin } from '../src/testing/signedIn';
 
 const MFA = 'mfa.user@orvanta.test';
 const ALERTS = '/platform-api/v3/subscribers/OV/leads/10452/price-alerts';
 
-let standin: Standin;
-let token = '';
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  await call(`${standin.url}/__control/reset`, { method: 'POST' });
-  token = (await signIn(standin.url, MFA)).access_token;
-});
-
-const at = (path: string) => `${standin.url}${path}`;
+const standin = signedInStandin(MFA);
+const { at } = standin;
 const send = (method: string, path: string, json?: unknown) =>
-  call(at(path), { method, json, bearer: token });
+  call(at(path), { method, json, bearer: standin.bearer });
 const list = async () =>
   (await send('GET', ALERTS)).json<{ data: { id: number; assetType: string }[] }>().data;
 const valid = { assetType: 'eth', desiredPrice: '1234.5', active: true };

@@ -4,27 +4,13 @@ import { devicePaths } from '../src/domains/devices/paths';
 import { leadPaths } from '../src/domains/leads/paths';
 import { userControlPaths, userPaths } from '../src/domains/users/paths';
 import { fillPath } from '../src/kit/paths';
-import { startStandin, type Standin } from '../src/server';
-import { controlClient, type ControlClient } from '../src/testing/control';
 import { call } from '../src/testing/request';
-import { signIn } from '../src/testing/session';
+import { signedInStandin } from '../src/testing/signedIn';
 
 const { fresh } = demoUsers;
 
-let standin: Standin;
-let control: ControlClient;
-let bearer: string;
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-  control = controlClient(standin.url);
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  await control.reset();
-  bearer = (await signIn(standin.url, fresh.email)).access_token;
-});
-
-const at = (path: string) => `${standin.url}${path}`;
+const standin = signedInStandin(fresh.email);
+const { at } = standin;
 const devices = fillPath(devicePaths.registeredDevices, {
   subscriberId: 'OV',
   leadId: fresh.leadId,
@@ -108,7 +94,7 @@ describe('request validation', () => {
       'mfaEnabled must be boolean',
     ],
   ])('answers %s with 400 { error }', async (_case, method, path, json, error) => {
-    const reply = await call(at(path), { method, json, bearer });
+    const reply = await call(at(path), { method, json, bearer: standin.bearer });
     expect(reply.status).toBe(400);
     expect(reply.json()).toEqual({ error });
   });
@@ -129,16 +115,21 @@ describe('request validation', () => {
     expect((await call(at(userPaths.signup), { json: signup })).status).toBe(201);
     const patched = await call(at(leadPaths.leads), {
       method: 'PATCH',
-      bearer,
+      bearer: standin.bearer,
       json: [{ path: 'phone', value: '7185550123' }],
     });
     expect(patched.status).toBe(200);
     // FCM tokens run past 150 characters; document names can too.
     const token = long(300);
     expect(
-      (await call(at(devices), { bearer, json: { platform: 4, deviceId: token } })).status,
+      (await call(at(devices), { bearer: standin.bearer, json: { platform: 4, deviceId: token } }))
+        .status,
     ).toBe(201);
-    expect((await call(at(`${devices}/${token}`), { bearer, method: 'DELETE' })).status).toBe(204);
-    expect((await call(at(`${devices}/${token}`), { bearer, method: 'DELETE' })).status).toBe(404);
+    expect(
+      (await call(at(`${devices}/${token}`), { bearer: standin.bearer, method: 'DELETE' })).status,
+    ).toBe(204);
+    expect(
+      (await call(at(`${devices}/${token}`), { bearer: standin.bearer, method: 'DELETE' })).status,
+    ).toBe(404);
   });
 });

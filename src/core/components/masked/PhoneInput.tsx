@@ -1,51 +1,30 @@
-import { useCallback, type Ref } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
+import { useCallback } from 'react';
 
-import type { FieldWrapperProps } from '../form/FormFields.styles';
-import { inputColorProps } from '../form/FormFields.styles';
-import { useFieldAccessibility } from '../form/useFieldAccessibility';
 import { useHookFormMeta } from '../form/useHookFormMeta';
 
-import { MaskedField, type InputAccessory } from './MaskedField';
-import { MaskedInput } from './MaskedInput.styles';
+import { MaskedFormInput, type MaskedFormFieldProps } from './MaskedFormInput';
 import { PHONE_MASK } from './maskTable';
-import type { CustomOptions } from './masks';
-import { useFocusFlag } from './useFocusFlag';
+import type { MaskSpec } from './masks';
 
 /** The number's digits: the text after the fixed "+1" without blanks, brackets and dashes. */
 export const phoneDigits = (text: string): string =>
   text.replace(/^\+1?/, '').replace(/[\s()-]/g, '');
 
-const PHONE_OPTIONS: CustomOptions = { mask: PHONE_MASK, getRawValue: phoneDigits };
+const PHONE_FORMAT: MaskSpec = {
+  type: 'custom',
+  options: { mask: PHONE_MASK, getRawValue: phoneDigits },
+};
 
-export interface PhoneInputProps extends FieldWrapperProps {
+export interface PhoneInputProps extends MaskedFormFieldProps {
   name: string;
   /** Each change with the digits typed so far. */
   onChange: (name: string, value: string) => void;
-  label?: string;
-  inputProps?: TextInputProps;
-  inputAccessory?: InputAccessory;
-  obscureForRecording?: boolean;
-  testID?: string;
-  ref?: Ref<TextInput>;
 }
 
 /** A United States telephone number, shown in its mask and held as its ten digits. */
-export function PhoneInput({
-  name,
-  onChange,
-  label,
-  inputProps,
-  inputAccessory,
-  obscureForRecording,
-  testID,
-  ref,
-  ...wrapper
-}: PhoneInputProps) {
-  const { fieldValue, onChangeText, handleBlur, hasError, isValid, error, required } =
-    useHookFormMeta(name);
-  const a11y = useFieldAccessibility(hasError, required);
-  const { isFocused, onFocus, onBlur } = useFocusFlag(handleBlur);
+export function PhoneInput({ name, onChange, ...field }: PhoneInputProps) {
+  const meta = useHookFormMeta(name);
+  const { fieldValue, onChangeText } = meta;
 
   const change = useCallback(
     (_text: string, raw?: unknown) => {
@@ -57,33 +36,12 @@ export function PhoneInput({
   );
 
   return (
-    <MaskedField
-      {...wrapper}
-      label={label}
-      inputAccessory={inputAccessory}
-      obscureForRecording={obscureForRecording}
-      isValid={isValid}
-      hasError={hasError}
-      error={error}
-      errorId={a11y.error.nativeID}
-    >
-      <MaskedInput
-        testID={testID}
-        accessibilityLabel={label}
-        {...a11y.input}
-        type="custom"
-        value={typeof fieldValue === 'string' ? fieldValue : ''}
-        onBlur={onBlur}
-        onFocus={onFocus}
-        {...inputColorProps}
-        {...inputProps}
-        inputAccessoryViewID={inputAccessory?.id ?? inputProps?.inputAccessoryViewID}
-        isFocused={isFocused}
-        options={PHONE_OPTIONS}
-        includeRawValueInChangeText
-        onChangeText={change}
-        ref={ref}
-      />
-    </MaskedField>
+    <MaskedFormInput
+      {...field}
+      meta={meta}
+      mask={PHONE_FORMAT}
+      value={typeof fieldValue === 'string' ? fieldValue : ''}
+      onChangeText={change}
+    />
   );
 }

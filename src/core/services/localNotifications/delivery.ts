@@ -3,6 +3,7 @@ import type { PushMessage } from '@core/services/pushNotifications/types';
 import type {
   IncomingNotification,
   LocalNotificationContent,
+  LocalNotifications,
   OpenNotificationHandler,
 } from './types';
 
@@ -39,3 +40,9 @@ export function foregroundNotificationContent(
     smallIcon: NOTIFICATION_ICON,
   };
 }
+
+/** Shows each push that arrives in the foreground through a platform's `service`. */
+export const foregroundMessageShower =
+  (service: Pick<LocalNotifications, 'show'>) =>
+  (message: PushMessage, accentColor: string): void =>
+    service.show(foregroundNotificationContent(message, accentColor));

@@ -1,7 +1,6 @@
 import { createCallRecorder } from '@core/services/diagnostics/recorder';
-import type { PushMessage } from '@core/services/pushNotifications/types';
 
-import { deliverNotification, foregroundNotificationContent } from './delivery';
+import { deliverNotification, foregroundMessageShower } from './delivery';
 import type {
   IncomingNotification,
   LocalNotificationContent,
@@ -46,14 +45,8 @@ export class LocalNotificationService implements LocalNotifications {
 
 export const localNotificationService = new LocalNotificationService();
 
-export function showForegroundMessage(message: PushMessage, accentColor: string): void {
-  localNotificationService.show(foregroundNotificationContent(message, accentColor));
-}
+/** Shows a push that arrived in the foreground as a local notification. */
+export const showForegroundMessage = foregroundMessageShower(localNotificationService);
 
-export {
-  FALLBACK_NOTIFICATION_TITLE,
-  NOTIFICATION_ICON,
-  deliverNotification,
-  foregroundNotificationContent,
-} from './delivery';
+export * from './delivery';
 export type * from './types';

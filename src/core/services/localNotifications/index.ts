@@ -2,9 +2,8 @@ import * as Notifications from 'expo-notifications';
 
 import { recordCall } from '@core/services/diagnostics';
 import { isRemotePush } from '@core/services/pushNotifications/remote';
-import type { PushMessage } from '@core/services/pushNotifications/types';
 
-import { deliverNotification, foregroundNotificationContent } from './delivery';
+import { deliverNotification, foregroundMessageShower } from './delivery';
 import type {
   IncomingNotification,
   LocalNotificationContent,
@@ -91,14 +90,7 @@ export class LocalNotificationService implements LocalNotifications {
 export const localNotificationService = new LocalNotificationService();
 
 /** Shows a push that arrived in the foreground as a local notification. */
-export function showForegroundMessage(message: PushMessage, accentColor: string): void {
-  localNotificationService.show(foregroundNotificationContent(message, accentColor));
-}
+export const showForegroundMessage = foregroundMessageShower(localNotificationService);
 
-export {
-  FALLBACK_NOTIFICATION_TITLE,
-  NOTIFICATION_ICON,
-  deliverNotification,
-  foregroundNotificationContent,
-} from './delivery';
+export * from './delivery';
 export type * from './types';

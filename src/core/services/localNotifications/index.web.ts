@@ -1,7 +1,6 @@
 import { recordCall } from '@core/services/diagnostics';
-import type { PushMessage } from '@core/services/pushNotifications/types';
 
-import { foregroundNotificationContent } from './delivery';
+import { foregroundMessageShower } from './delivery';
 import type {
   LocalNotificationContent,
   LocalNotifications,
@@ -42,14 +41,7 @@ export class LocalNotificationService implements LocalNotifications {
 export const localNotificationService = new LocalNotificationService();
 
 /** Shows a push that arrived in the foreground as a local notification. */
-export function showForegroundMessage(message: PushMessage, accentColor: string): void {
-  localNotificationService.show(foregroundNotificationContent(message, accentColor));
-}
+export const showForegroundMessage = foregroundMessageShower(localNotificationService);
 
-export {
-  FALLBACK_NOTIFICATION_TITLE,
-  NOTIFICATION_ICON,
-  deliverNotification,
-  foregroundNotificationContent,
-} from './delivery';
+export * from './delivery';
 export type * from './types';

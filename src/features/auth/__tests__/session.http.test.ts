@@ -6,6 +6,7 @@ import { oidcPaths } from '../../../../standin/src/domains/identityProvider/path
 import { startStandin, type Standin } from '../../../../standin/src/server';
 import { call } from '../../../../standin/src/testing/request';
 import type { RequestLogEntry } from '../../../../standin/src/kit/state';
+import { connectLiveHttp } from '../../../test/liveHttp';
 import { getPaNotificationsFlag } from '@core/settings';
 import { navigationReset } from '@core/navigation';
 import { store } from '@root/store';
@@ -27,22 +28,14 @@ import { emailVerificationDestination } from '../api';
 
 jest.mock('@root/store', () => require('@root/store/fake'));
 // The clients and the identity client are made once the stand-in's address is known.
-jest.mock('@core/http', () => {
-  const actual = jest.requireActual('@core/http');
-  const live: { clients?: Record<string, unknown> } = {};
-  // Getters, not copies: the clients exist only once the stand-in runs. The marker keeps the
-  // importers from copying the module's members at import time.
-  const mocked = { ...actual, __esModule: true, live };
-  for (const name of [
+jest.mock('@core/http', () =>
+  require('../../../test/liveHttp').liveHttpModule([
     'publicClient',
     'privateClient',
     'publicClientPlatform',
     'privateClientPlatform',
-  ]) {
-    Object.defineProperty(mocked, name, { get: () => live.clients?.[name] });
-  }
-  return mocked;
-});
+  ]),
+);
 jest.mock('@core/services/identity', () => {
   const actual = jest.requireActual('@core/services/identity');
   const live: { issuer?: string } = {};
@@ -99,16 +92,13 @@ const isRevocation = (entry: RequestLogEntry) =>
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
-  const { createHttpClients } = jest.requireActual('@core/http');
-  const { nodeAxiosAdapter } = require('../../../test/nodeAxiosAdapter');
   const identity = jest.requireMock('@core/services/identity');
   identity.live.issuer = `${standin.url}/oauth2/default`;
   identity.OktaAuthService.init();
-  jest.requireMock('@core/http').live.clients = createHttpClients({
+  connectLiveHttp({
     serverUrl: standin.url,
     tokens: identity.OktaAuthService,
     onSessionEnded: () => store.dispatch(expiredSessionLogout()),
-    adapter: nodeAxiosAdapter,
   });
   store.runSaga(await loadRootSaga());
 });

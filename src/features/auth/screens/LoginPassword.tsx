@@ -4,14 +4,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
 import { PRESSED_OPACITY } from '@core/components/buttons';
-import { AppForm, AppInput, InputIcons, SubmitButton } from '@core/components/form';
-import { Scroll } from '@core/components/layout';
-import { ModalAppBar, ModalScreen } from '@core/components/modal';
+import { AppInput, InputIcons, SubmitButton } from '@core/components/form';
+import { ModalAppBar } from '@core/components/modal';
 import { onApplicationResumeUxCam } from '@core/services/recording';
 import { useRequestDispatch } from '@core/store/requestDispatch';
 import { dpToPx, FONTS } from '@core/theme';
 
-import { AuthSubtitle, AuthTitle } from '../components/AuthTexts';
 import { useRecordingBreak } from '../hooks/useRecordingBreak';
 import { AuthRoutes } from '../navigation/routes';
 import type { AuthStackParamList } from '../navigation/types';
@@ -24,7 +22,7 @@ import {
   type AuthRootState,
 } from '../store/slice';
 
-import { Content, Footer } from './Auth.styles';
+import { AuthFormStep } from './AuthFormStep';
 import { LOGIN_TEXTS as T } from './texts';
 
 /**
@@ -52,59 +50,56 @@ export function LoginPassword({ navigation }: Props) {
   };
 
   return (
-    <ModalScreen noPadding label={T.passwordTitle} testID="LoginPassword">
-      <ModalAppBar showBack />
-      <AppForm schema={AuthSchemas.LoginPassword} initialValues={{ password }}>
-        {({ handleSubmit }) => (
-          <>
-            <Scroll growContainer keyboardShouldPersistTaps="always" keyboardDismissMode="on-drag">
-              <Content>
-                <AuthTitle>{T.passwordTitle}</AuthTitle>
-                <AuthSubtitle>{T.passwordSubtitle}</AuthSubtitle>
-                <AppInput
-                  name="password"
-                  label={T.passwordLabel}
-                  icon={InputIcons.EYE}
-                  testID="loginPasswordInput"
-                  allowWhiteSpace
-                  maxLength={EXISTING_PASSWORD_MAX_LENGTH}
-                  obscureForRecording
-                  onChange={(_name, value) =>
-                    dispatch(setLoginInformation({ type: 'password', value }))
-                  }
-                  inputProps={{
-                    autoCapitalize: 'none',
-                    autoCorrect: false,
-                    autoComplete: 'current-password',
-                    textContentType: 'password',
-                    returnKeyType: 'done',
-                    onSubmitEditing: handleSubmit(submit),
-                  }}
-                />
-              </Content>
-            </Scroll>
-            <Footer>
-              <ForgotPassword
-                onPress={() => navigation.navigate(AuthRoutes.LOGIN_RESET_PASSWORD)}
-                activeOpacity={PRESSED_OPACITY}
-                accessibilityRole="link"
-                accessibilityLabel={T.forgotPassword}
-                testID="forgotPassword"
-              >
-                <ForgotPasswordText>{T.forgotPassword}</ForgotPasswordText>
-              </ForgotPassword>
-              <SubmitButton
-                text={T.login}
-                onSubmit={submit}
-                loading={loading}
-                disabled={loading}
-                testID="loginPasswordSubmit"
-              />
-            </Footer>
-          </>
-        )}
-      </AppForm>
-    </ModalScreen>
+    <AuthFormStep
+      title={T.passwordTitle}
+      subtitle={T.passwordSubtitle}
+      testID="LoginPassword"
+      appBar={<ModalAppBar showBack />}
+      schema={AuthSchemas.LoginPassword}
+      initialValues={{ password }}
+      scrollProps={{ keyboardShouldPersistTaps: 'always', keyboardDismissMode: 'on-drag' }}
+      footer={
+        <>
+          <ForgotPassword
+            onPress={() => navigation.navigate(AuthRoutes.LOGIN_RESET_PASSWORD)}
+            activeOpacity={PRESSED_OPACITY}
+            accessibilityRole="link"
+            accessibilityLabel={T.forgotPassword}
+            testID="forgotPassword"
+          >
+            <ForgotPasswordText>{T.forgotPassword}</ForgotPasswordText>
+          </ForgotPassword>
+          <SubmitButton
+            text={T.login}
+            onSubmit={submit}
+            loading={loading}
+            disabled={loading}
+            testID="loginPasswordSubmit"
+          />
+        </>
+      }
+    >
+      {({ handleSubmit }) => (
+        <AppInput
+          name="password"
+          label={T.passwordLabel}
+          icon={InputIcons.EYE}
+          testID="loginPasswordInput"
+          allowWhiteSpace
+          maxLength={EXISTING_PASSWORD_MAX_LENGTH}
+          obscureForRecording
+          onChange={(_name, value) => dispatch(setLoginInformation({ type: 'password', value }))}
+          inputProps={{
+            autoCapitalize: 'none',
+            autoCorrect: false,
+            autoComplete: 'current-password',
+            textContentType: 'password',
+            returnKeyType: 'done',
+            onSubmitEditing: handleSubmit(submit),
+          }}
+        />
+      )}
+    </AuthFormStep>
   );
 }
 

@@ -2,12 +2,10 @@ import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppForm, SubmitButton } from '@core/components/form';
-import { Scroll } from '@core/components/layout';
-import { ModalAppBar, ModalScreen } from '@core/components/modal';
+import { SubmitButton } from '@core/components/form';
+import { ModalAppBar } from '@core/components/modal';
 import { useRequestDispatch } from '@core/store/requestDispatch';
 
-import { AuthSubtitle, AuthTitle } from '../components/AuthTexts';
 import { EmailField } from '../components/EmailField';
 import { AuthSchemas } from '../schemas';
 import { selectLoading, selectLoginInformation, useSelectors } from '../store/selectors';
@@ -18,7 +16,7 @@ import {
   type AuthRootState,
 } from '../store/slice';
 
-import { Content, Footer } from './Auth.styles';
+import { AuthFormStep } from './AuthFormStep';
 import { RESET_TEXTS as T } from './texts';
 
 /** Asks for the address to which the password-reset instructions go. */
@@ -41,33 +39,26 @@ export function LoginResetPassword() {
   };
 
   return (
-    <ModalScreen noPadding label={T.title} testID="LoginResetPassword">
-      <ModalAppBar />
-      <AppForm schema={AuthSchemas.LoginResetPassword} initialValues={{ email }}>
-        {({ handleSubmit }) => (
-          <>
-            <Scroll growContainer>
-              <Content>
-                <AuthTitle>{T.title}</AuthTitle>
-                <AuthSubtitle>{T.subtitle}</AuthSubtitle>
-                <EmailField
-                  testID="resetPasswordEmailInput"
-                  onSubmitEditing={handleSubmit(submit)}
-                />
-              </Content>
-            </Scroll>
-            <Footer>
-              <SubmitButton
-                text={T.reset}
-                onSubmit={submit}
-                loading={loading}
-                disabled={loading}
-                testID="resetPasswordSubmit"
-              />
-            </Footer>
-          </>
-        )}
-      </AppForm>
-    </ModalScreen>
+    <AuthFormStep
+      title={T.title}
+      subtitle={T.subtitle}
+      testID="LoginResetPassword"
+      appBar={<ModalAppBar />}
+      schema={AuthSchemas.LoginResetPassword}
+      initialValues={{ email }}
+      footer={
+        <SubmitButton
+          text={T.reset}
+          onSubmit={submit}
+          loading={loading}
+          disabled={loading}
+          testID="resetPasswordSubmit"
+        />
+      }
+    >
+      {({ handleSubmit }) => (
+        <EmailField testID="resetPasswordEmailInput" onSubmitEditing={handleSubmit(submit)} />
+      )}
+    </AuthFormStep>
   );
 }

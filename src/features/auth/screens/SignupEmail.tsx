@@ -3,34 +3,21 @@ import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppForm, SubmitButton } from '@core/components/form';
-import { Scroll } from '@core/components/layout';
-import { ModalAppBar, ModalScreen } from '@core/components/modal';
-import { useRequestDispatch } from '@core/store/requestDispatch';
+import { SubmitButton } from '@core/components/form';
+import { ModalAppBar } from '@core/components/modal';
 import { useTheme } from '@core/theme';
 
 import { showAccountDialog } from '../components/accountDialog';
-import { AuthSubtitle, AuthTitle } from '../components/AuthTexts';
 import { EmailField } from '../components/EmailField';
 import { Policies } from '../components/Policies';
-import { useOnUpdate } from '../hooks/useOnUpdate';
+import { useEmailLookup } from '../hooks/useEmailLookup';
 import { AuthRoutes } from '../navigation/routes';
 import type { AuthStackParamList } from '../navigation/types';
 import { AuthSchemas } from '../schemas';
-import {
-  selectLoading,
-  selectSignupInformation,
-  selectUserLocateOutcome,
-} from '../store/selectors';
-import {
-  authActions,
-  AuthDispatchType,
-  requestUserLocate,
-  setSignupInformation,
-  type AuthRootState,
-} from '../store/slice';
+import { selectSignupInformation } from '../store/selectors';
+import { authActions, AuthDispatchType, setSignupInformation } from '../store/slice';
 
-import { Content, Footer } from './Auth.styles';
+import { AuthFormStep } from './AuthFormStep';
 import { SIGNUP_TEXTS as T } from './texts';
 
 type Props = StackScreenProps<AuthStackParamList, typeof AuthRoutes.SIGNUP_EMAIL>;
@@ -38,20 +25,16 @@ type Props = StackScreenProps<AuthStackParamList, typeof AuthRoutes.SIGNUP_EMAIL
 /** The first sign-up step: the e-mail address, looked up so an existing account is not made twice. */
 export function SignupEmail({ navigation }: Props) {
   const dispatch = useDispatch();
-  const request = useRequestDispatch<AuthRootState>();
   const { isDarkMode } = useTheme();
   const { email } = useSelector(selectSignupInformation);
-  const outcome = useSelector(selectUserLocateOutcome);
 
   useEffect(() => {
     dispatch(authActions.clear({ type: AuthDispatchType.SIGNUP }));
-    dispatch(authActions.clear({ type: AuthDispatchType.USER_LOCATE }));
   }, [dispatch]);
 
-  useOnUpdate(outcome, (next) => {
-    if (next === null || next === 'other') return;
-    if (next === 'noAccount') navigation.navigate(AuthRoutes.SIGNUP_PERSONAL);
-    if (next === 'accountExists')
+  const lookUp = useEmailLookup(email, (answer) => {
+    if (answer === 'noAccount') navigation.navigate(AuthRoutes.SIGNUP_PERSONAL);
+    if (answer === 'accountExists')
       showAccountDialog({
         picture: 'userFound',
         isDarkMode,
@@ -60,43 +43,35 @@ export function SignupEmail({ navigation }: Props) {
         ctaText: T.login,
         opens: AuthRoutes.LOGIN_EMAIL,
       });
-    // Without any reply nothing is known: the failure's message has been shown and the user stays.
-    dispatch(authActions.clear({ type: AuthDispatchType.USER_LOCATE }));
   });
 
   const submit = () => {
     Keyboard.dismiss();
-    return request(requestUserLocate({ email }), (state) =>
-      selectLoading(state, AuthDispatchType.USER_LOCATE),
-    );
+    return lookUp();
   };
 
   return (
-    <ModalScreen noPadding label={T.emailTitle} testID="SignupEmail">
-      <ModalAppBar />
-      <AppForm schema={AuthSchemas.SignupEmail} initialValues={{ email }}>
-        {({ handleSubmit }) => (
-          <>
-            <Scroll growContainer>
-              <Content>
-                <AuthTitle>{T.emailTitle}</AuthTitle>
-                <AuthSubtitle>{T.emailSubtitle}</AuthSubtitle>
-                <EmailField
-                  testID="signupEmailInput"
-                  onChange={(_name, value) =>
-                    dispatch(setSignupInformation({ type: 'email', value }))
-                  }
-                  onSubmitEditing={handleSubmit(submit)}
-                />
-              </Content>
-            </Scroll>
-            <Footer>
-              <SubmitButton text={T.continue} onSubmit={submit} testID="signupEmailContinue" />
-              <Policies />
-            </Footer>
-          </>
-        )}
-      </AppForm>
-    </ModalScreen>
+    <AuthFormStep
+      title={T.emailTitle}
+      subtitle={T.emailSubtitle}
+      testID="SignupEmail"
+      appBar={<ModalAppBar />}
+      schema={AuthSchemas.SignupEmail}
+      initialValues={{ email }}
+      footer={
+        <>
+          <SubmitButton text={T.continue} onSubmit={submit} testID="signupEmailContinue" />
+          <Policies />
+        </>
+      }
+    >
+      {({ handleSubmit }) => (
+        <EmailField
+          testID="signupEmailInput"
+          onChange={(_name, value) => dispatch(setSignupInformation({ type: 'email', value }))}
+          onSubmitEditing={handleSubmit(submit)}
+        />
+      )}
+    </AuthFormStep>
   );
 }

@@ -3,18 +3,17 @@ import { useRef } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppForm, AppInput, InputIcons, SubmitButton } from '@core/components/form';
-import { Box, Scroll } from '@core/components/layout';
-import { ModalAppBar, ModalScreen } from '@core/components/modal';
+import { AppInput, InputIcons, SubmitButton } from '@core/components/form';
+import { Box } from '@core/components/layout';
+import { ModalAppBar } from '@core/components/modal';
 
-import { AuthSubtitle, AuthTitle } from '../components/AuthTexts';
 import { AuthRoutes } from '../navigation/routes';
 import type { AuthStackParamList } from '../navigation/types';
 import { AuthSchemas } from '../schemas';
 import { selectSignupInformation } from '../store/selectors';
 import { setSignupInformation } from '../store/slice';
 
-import { Content, Footer } from './Auth.styles';
+import { AuthFormStep } from './AuthFormStep';
 import { SIGNUP_TEXTS as T } from './texts';
 
 type Props = StackScreenProps<AuthStackParamList, typeof AuthRoutes.SIGNUP_PERSONAL>;
@@ -35,54 +34,50 @@ export function SignupPersonal({ navigation }: Props) {
     );
 
   return (
-    <ModalScreen noPadding label={T.personalTitle} testID="SignupPersonal">
-      <ModalAppBar showBack />
-      <AppForm schema={AuthSchemas.SignupPersonal} initialValues={{ firstName, lastName }}>
-        {({ handleSubmit }) => (
-          <>
-            <Scroll growContainer>
-              <Content>
-                <AuthTitle>{T.personalTitle}</AuthTitle>
-                <AuthSubtitle>{T.personalSubtitle}</AuthSubtitle>
-                <AppInput
-                  name="firstName"
-                  label={T.firstNameLabel}
-                  icon={InputIcons.CHECKED}
-                  testID="signupFirstNameInput"
-                  allowWhiteSpace
-                  onChange={store}
-                  inputProps={{
-                    autoComplete: 'given-name',
-                    textContentType: 'givenName',
-                    returnKeyType: 'next',
-                    submitBehavior: 'submit',
-                    onSubmitEditing: () => lastNameInput.current?.focus(),
-                  }}
-                />
-                <Box marginTop={16} />
-                <AppInput
-                  ref={lastNameInput}
-                  name="lastName"
-                  label={T.lastNameLabel}
-                  icon={InputIcons.CHECKED}
-                  testID="signupLastNameInput"
-                  allowWhiteSpace
-                  onChange={store}
-                  inputProps={{
-                    autoComplete: 'family-name',
-                    textContentType: 'familyName',
-                    returnKeyType: 'done',
-                    onSubmitEditing: handleSubmit(submit),
-                  }}
-                />
-              </Content>
-            </Scroll>
-            <Footer>
-              <SubmitButton text={T.continue} onSubmit={submit} testID="signupPersonalContinue" />
-            </Footer>
-          </>
-        )}
-      </AppForm>
-    </ModalScreen>
+    <AuthFormStep
+      title={T.personalTitle}
+      subtitle={T.personalSubtitle}
+      testID="SignupPersonal"
+      appBar={<ModalAppBar showBack />}
+      schema={AuthSchemas.SignupPersonal}
+      initialValues={{ firstName, lastName }}
+      footer={<SubmitButton text={T.continue} onSubmit={submit} testID="signupPersonalContinue" />}
+    >
+      {({ handleSubmit }) => (
+        <>
+          <AppInput
+            name="firstName"
+            label={T.firstNameLabel}
+            icon={InputIcons.CHECKED}
+            testID="signupFirstNameInput"
+            allowWhiteSpace
+            onChange={store}
+            inputProps={{
+              autoComplete: 'given-name',
+              textContentType: 'givenName',
+              returnKeyType: 'next',
+              submitBehavior: 'submit',
+              onSubmitEditing: () => lastNameInput.current?.focus(),
+            }}
+          />
+          <Box marginTop={16} />
+          <AppInput
+            ref={lastNameInput}
+            name="lastName"
+            label={T.lastNameLabel}
+            icon={InputIcons.CHECKED}
+            testID="signupLastNameInput"
+            allowWhiteSpace
+            onChange={store}
+            inputProps={{
+              autoComplete: 'family-name',
+              textContentType: 'familyName',
+              returnKeyType: 'done',
+              onSubmitEditing: handleSubmit(submit),
+            }}
+          />
+        </>
+      )}
+    </AuthFormStep>
   );
 }

@@ -1,10 +1,9 @@
 /** The liveprices slice as the root keeps it: restored idle, with the list of the last run. */
 import { createTestCipher } from '@core/services/crypto/fake';
-import {
-  createEncryptedStorage,
-  type KeyValueStorage,
-} from '@core/store/persistence/encryptedStorage';
+import type { KeyValueStorage } from '@core/store/persistence/encryptedStorage';
 import { createAppStore } from '@root/store/createStore';
+
+import { bootSealedStore, createMemoryKeyValueStorage } from '../../../test/sealedStore';
 
 import {
   setHistoricPricingLoading,
@@ -17,21 +16,7 @@ jest.mock('@core/services/analytics', () => require('@core/services/analytics/fa
 
 const cipher = createTestCipher();
 
-async function boot(storage: KeyValueStorage) {
-  const app = createAppStore({
-    storage: createEncryptedStorage(storage, cipher, jest.fn()),
-    timeout: 0,
-  });
-  await new Promise<void>((resolve) => {
-    if (app.persistor.getState().bootstrapped) resolve();
-    const stop = app.persistor.subscribe(() => {
-      if (!app.persistor.getState().bootstrapped) return;
-      stop();
-      resolve();
-    });
-  });
-  return app;
-}
+const boot = (storage: KeyValueStorage) => bootSealedStore(createAppStore, storage, cipher);
 
 const bitcoin: MarketAsset = {
   id: 'bitcoin',
@@ -46,12 +31,7 @@ const bitcoin: MarketAsset = {
 };
 
 it('restores the list and a history request left loading as idle', async () => {
-  const entries = new Map<string, string>();
-  const storage: KeyValueStorage = {
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => void entries.set(key, value),
-    removeItem: async (key) => void entries.delete(key),
-  };
+  const storage = createMemoryKeyValueStorage();
   const first = await boot(storage);
   first.store.dispatch(setMarketAssetsContent({ value: [bitcoin] }));
   first.store.dispatch(updateMarketAssetsItemTimestamp({ value: 'bitcoin' }));

@@ -9,6 +9,7 @@ import { startStandin, type Standin } from '../../../../standin/src/server';
 import { controlClient } from '../../../../standin/src/testing/control';
 import type { RequestLogEntry } from '../../../../standin/src/kit/state';
 import { nodeFetch } from '../../../test/nodeFetch';
+import { connectLiveHttp } from '../../../test/liveHttp';
 
 import * as cacheModule from '../cache';
 import { openHistoryDatabase, readHistoryData, type HistoryHandle } from '../cache';
@@ -23,15 +24,9 @@ import {
 } from '../store/slice';
 import { LIVEPRICES_FAILURES } from '../store/texts';
 
-jest.mock('@core/http', () => {
-  const actual = jest.requireActual('@core/http');
-  const live: { clients?: Record<string, unknown> } = {};
-  const mocked = { ...actual, __esModule: true, live };
-  for (const name of ['publicClient', 'publicClientPlatform']) {
-    Object.defineProperty(mocked, name, { get: () => live.clients?.[name] });
-  }
-  return mocked;
-});
+jest.mock('@core/http', () =>
+  require('../../../test/liveHttp').liveHttpModule(['publicClient', 'publicClientPlatform']),
+);
 jest.mock('@core/services/analytics', () => require('@core/services/analytics/fake'));
 jest.mock('../cache/historyDb', () => {
   const { createMemoryStore } = jest.requireActual('../cache/memoryStore');
@@ -44,16 +39,12 @@ const control = () => controlClient(standin.url, nodeFetch);
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
-  const http = jest.requireMock('@core/http');
-  const { nodeAxiosAdapter } = jest.requireActual('../../../test/nodeAxiosAdapter');
-  http.live.clients = jest.requireActual('@core/http').createHttpClients({
+  connectLiveHttp({
     serverUrl: standin.url,
     tokens: {
       getOktaToken: async () => undefined,
       checkAccessToken: async () => ({ valid: false }),
     },
-    onSessionEnded: () => undefined,
-    adapter: nodeAxiosAdapter,
   });
 });
 afterAll(() => standin.close());

@@ -2,11 +2,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { createTestCipher } from '@core/services/crypto/fake';
-import {
-  createEncryptedStorage,
-  type KeyValueStorage,
-} from '@core/store/persistence/encryptedStorage';
+import type { KeyValueStorage } from '@core/store/persistence/encryptedStorage';
 import { createAppStore } from '@root/store/createStore';
+
+import { bootSealedStore, createMemoryKeyValueStorage } from '../../../test/sealedStore';
 
 import { NOT_A_LIST, readPriceAlerts } from '../api';
 import {
@@ -162,26 +161,10 @@ it.each<[unknown, boolean, RegExp]>([
 
 describe('restoring the slice', () => {
   const cipher = createTestCipher();
-  async function boot(storage: KeyValueStorage) {
-    const app = createAppStore({
-      storage: createEncryptedStorage(storage, cipher, jest.fn()),
-      timeout: 0,
-    });
-    await new Promise<void>((resolve) => {
-      const check = () => app.persistor.getState().bootstrapped && resolve();
-      app.persistor.subscribe(check);
-      check();
-    });
-    return app;
-  }
+  const boot = (storage: KeyValueStorage) => bootSealedStore(createAppStore, storage, cipher);
 
   it('comes back with the list and results, no delete in flight and nothing loading', async () => {
-    const entries = new Map<string, string>();
-    const storage: KeyValueStorage = {
-      getItem: async (key) => entries.get(key) ?? null,
-      setItem: async (key, value) => void entries.set(key, value),
-      removeItem: async (key) => void entries.delete(key),
-    };
+    const storage = createMemoryKeyValueStorage();
     const first = await boot(storage);
     first.store.dispatch(setPriceAlertsContent({ userId, value: [alert(1)] }));
     first.store.dispatch(setPriceAlertsAddContent({ userId, value: { id: 9 } }));

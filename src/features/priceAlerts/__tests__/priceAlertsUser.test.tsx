@@ -11,6 +11,7 @@ import { startStandin, type Standin } from '../../../../standin/src/server';
 import { controlClient } from '../../../../standin/src/testing/control';
 import { signIn } from '../../../../standin/src/testing/session';
 import { nodeFetch } from '../../../test/nodeFetch';
+import { connectLiveHttp, heldToken } from '../../../test/liveHttp';
 import { renderInNavigator, settleScreen } from '../../../test/mocks/testNavigator';
 import { setUserId } from '@core/store/profile/slice';
 import { createTestStore } from '@root/store/testing';
@@ -21,15 +22,9 @@ import { PriceAlertsList } from '../screens/PriceAlertsList';
 import { priceAlertsSagas } from '../store/sagas';
 import { setPriceAlertsContent } from '../store/slice';
 
-jest.mock('@core/http', () => {
-  const actual = jest.requireActual('@core/http');
-  const live: { clients?: Record<string, unknown> } = {};
-  const mocked = { ...actual, __esModule: true, live };
-  for (const name of ['publicClient', 'privateClientPlatform']) {
-    Object.defineProperty(mocked, name, { get: () => live.clients?.[name] });
-  }
-  return mocked;
-});
+jest.mock('@core/http', () =>
+  require('../../../test/liveHttp').liveHttpModule(['publicClient', 'privateClientPlatform']),
+);
 jest.mock('@core/services/analytics', () => require('@core/services/analytics/fake'));
 jest.mock('@core/services/pushNotifications', () =>
   require('@core/services/pushNotifications/fake'),
@@ -41,14 +36,7 @@ const control = () => controlClient(standin.url, nodeFetch);
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
-  const http = jest.requireMock('@core/http');
-  const { nodeAxiosAdapter } = jest.requireActual('../../../test/nodeAxiosAdapter');
-  http.live.clients = jest.requireActual('@core/http').createHttpClients({
-    serverUrl: standin.url,
-    tokens: { getOktaToken: async () => token, checkAccessToken: async () => ({ valid: true }) },
-    onSessionEnded: () => undefined,
-    adapter: nodeAxiosAdapter,
-  });
+  connectLiveHttp({ serverUrl: standin.url, tokens: heldToken(() => token) });
 });
 afterAll(() => standin.close());
 

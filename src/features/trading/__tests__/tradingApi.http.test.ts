@@ -4,6 +4,7 @@ import { startStandin, type Standin } from '../../../../standin/src/server';
 import { controlClient } from '../../../../standin/src/testing/control';
 import { signIn } from '../../../../standin/src/testing/session';
 import { nodeFetch } from '../../../test/nodeFetch';
+import { connectLiveHttp, heldToken } from '../../../test/liveHttp';
 
 import {
   confirmSmsVerification,
@@ -26,14 +27,9 @@ import {
 } from '../api';
 import type { PriceQuote, TradeOrderRequest } from '../types';
 
-jest.mock('@core/http', () => {
-  const actual = jest.requireActual('@core/http');
-  const live: { clients?: Record<string, unknown> } = {};
-  const mocked = { ...actual, __esModule: true, live };
-  for (const name of ['privateClient', 'privateClientPlatform'])
-    Object.defineProperty(mocked, name, { get: () => live.clients?.[name] });
-  return mocked;
-});
+jest.mock('@core/http', () =>
+  require('../../../test/liveHttp').liveHttpModule(['privateClient', 'privateClientPlatform']),
+);
 
 let standin: Standin;
 const control = () => controlClient(standin.url, nodeFetch);
@@ -41,14 +37,7 @@ const { leadId, email, phone } = demoUsers.mfa;
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
-  const http = jest.requireMock('@core/http');
-  const { nodeAxiosAdapter } = jest.requireActual('../../../test/nodeAxiosAdapter');
-  http.live.clients = jest.requireActual('@core/http').createHttpClients({
-    serverUrl: standin.url,
-    tokens: { getOktaToken: async () => token, checkAccessToken: async () => ({ valid: true }) },
-    onSessionEnded: () => undefined,
-    adapter: nodeAxiosAdapter,
-  });
+  connectLiveHttp({ serverUrl: standin.url, tokens: heldToken(() => token) });
 });
 afterAll(() => standin.close());
 let token = '';

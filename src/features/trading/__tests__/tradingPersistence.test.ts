@@ -1,10 +1,9 @@
 /** The trading slice through the store's real sealed storage, as the app keeps it. */
 import { createTestCipher } from '@core/services/crypto/fake';
-import {
-  createEncryptedStorage,
-  type KeyValueStorage,
-} from '@core/store/persistence/encryptedStorage';
+import type { KeyValueStorage } from '@core/store/persistence/encryptedStorage';
 import { createAppStore } from '@root/store/createStore';
+
+import { bootSealedStore, createMemoryKeyValueStorage } from '../../../test/sealedStore';
 
 import {
   addTradingItem,
@@ -20,34 +19,13 @@ import { TradingDispatchType, tradingBuyItemDefault } from '../store/vocabulary'
 const MFA_SESSION_ID = 'mfa-7d41c2';
 const cipher = createTestCipher();
 
-function memoryStorage(): KeyValueStorage & { entries: Map<string, string> } {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => void entries.set(key, value),
-    removeItem: async (key) => void entries.delete(key),
-  };
-}
-
-async function boot(storage: KeyValueStorage) {
-  const app = createAppStore({
-    storage: createEncryptedStorage(storage, cipher, jest.fn()),
-    timeout: 0,
-  });
-  await new Promise<void>((resolve) => {
-    const check = () => app.persistor.getState().bootstrapped && resolve();
-    app.persistor.subscribe(check);
-    check();
-  });
-  return app;
-}
+const boot = (storage: KeyValueStorage) => bootSealedStore(createAppStore, storage, cipher);
 
 const session = { mfaSessionId: MFA_SESSION_ID, createdDateTime: '2027-01-01T12:00:00' };
 const line = { ...tradingBuyItemDefault, id: '42', fromAmount: '25' };
 
 it('never writes the MFA session and brings no fee or order request back busy', async () => {
-  const storage = memoryStorage();
+  const storage = createMemoryKeyValueStorage();
   const app = await boot(storage);
   const { dispatch } = app.store;
   dispatch(setContent({ type: TradingDispatchType.CONFIRM_SMS_VERIFICATION, value: session }));
@@ -78,7 +56,7 @@ it('never writes the MFA session and brings no fee or order request back busy', 
 });
 
 it('restores an entry an older version wrote with a session and busy flags in it', async () => {
-  const storage = memoryStorage();
+  const storage = createMemoryKeyValueStorage();
   storage.entries.set(
     'trading',
     await cipher.encrypt(

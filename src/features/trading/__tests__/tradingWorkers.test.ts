@@ -7,6 +7,7 @@ import { startStandin, type Standin } from '../../../../standin/src/server';
 import { controlClient } from '../../../../standin/src/testing/control';
 import { signIn } from '../../../../standin/src/testing/session';
 import { nodeFetch } from '../../../test/nodeFetch';
+import { connectLiveHttp, heldToken } from '../../../test/liveHttp';
 import { profileReducer, setUserId } from '@core/store/profile/slice';
 import { attachStore } from '@core/store/storeRef';
 import { dashboardFeature } from '@features/dashboard';
@@ -33,16 +34,9 @@ import {
 import { TradingType } from '../store/vocabulary';
 import { TRADING_FAILURES } from '../store/texts';
 
-jest.mock('@core/http', () => {
-  const actual = jest.requireActual('@core/http');
-  const live: { clients?: Record<string, unknown> } = {};
-  const mocked = { ...actual, __esModule: true, live };
-  Object.defineProperty(mocked, 'privateClient', { get: () => live.clients?.privateClient });
-  Object.defineProperty(mocked, 'privateClientPlatform', {
-    get: () => live.clients?.privateClientPlatform,
-  });
-  return mocked;
-});
+jest.mock('@core/http', () =>
+  require('../../../test/liveHttp').liveHttpModule(['privateClient', 'privateClientPlatform']),
+);
 jest.mock('@core/services/analytics', () => require('@core/services/analytics/fake'));
 
 let standin: Standin;
@@ -51,14 +45,7 @@ const control = () => controlClient(standin.url, nodeFetch);
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
-  const http = jest.requireMock('@core/http');
-  const { nodeAxiosAdapter } = jest.requireActual('../../../test/nodeAxiosAdapter');
-  http.live.clients = jest.requireActual('@core/http').createHttpClients({
-    serverUrl: standin.url,
-    tokens: { getOktaToken: async () => token, checkAccessToken: async () => ({ valid: true }) },
-    onSessionEnded: () => undefined,
-    adapter: nodeAxiosAdapter,
-  });
+  connectLiveHttp({ serverUrl: standin.url, tokens: heldToken(() => token) });
 });
 afterAll(() => standin.close());
 beforeEach(() => control().reset());

@@ -4,10 +4,9 @@ import { Keyboard, type ScrollView } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { headingProps } from '@core/components/a11y';
 import { ControlledRadio } from '@core/components/choice';
 import { FormAvoidingView } from '@core/components/form/KeyboardContainers';
-import { Scroll, Screen, Title } from '@core/components/layout';
+import { Scroll, Screen } from '@core/components/layout';
 import { isFundsTransferEnabled, isNewFunnelEnabled } from '@core/config/flags';
 import { EMAIL_DEEPLINK } from '@core/navigation/routes';
 import type { AppDispatch } from '@core/store/types';
@@ -26,7 +25,8 @@ import {
 } from '../../store/selectors';
 import { requestAccount, type ApplicationRootState, type FieldValue } from '../../store/slice';
 
-import { Content, TitleWrap } from './Account.styles';
+import { Content } from './Account.styles';
+import { AccountTitle } from './AccountFields';
 import { BankForm } from './BankForm';
 import { BankFormWithoutPlaid } from './BankFormWithoutPlaid';
 import type { AccountFormProps } from './formProps';
@@ -108,11 +108,7 @@ export function Account({ route }: AccountProps) {
         <FormAvoidingView>
           <Scroll ref={scrollRef}>
             <Content>
-              <TitleWrap>
-                <Title isPrimaryColor {...headingProps(1)}>
-                  {ACCOUNT_TEXTS.title}
-                </Title>
-              </TitleWrap>
+              <AccountTitle />
               <ControlledRadio
                 name="product"
                 label={ACCOUNT_TEXTS.fundingQuestion}

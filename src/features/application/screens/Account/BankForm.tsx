@@ -1,6 +1,5 @@
 import { AppSelect } from '@core/components/choice';
 import { AppForm, Label } from '@core/components/form';
-import { AppMaskedInput } from '@core/components/masked';
 
 import { ApplicationFooter } from '../../components/ApplicationFooter';
 import { BankInformationInput } from '../../components/BankInformationInput';
@@ -9,9 +8,9 @@ import { createSelectTaxYear } from '../../components/selectProviders';
 import { ApplicationSchemas } from '../../schemas';
 
 import { Content, FieldGap } from './Account.styles';
+import { AmountToTransfer } from './AccountFields';
 import { bankFormOffersLink, showsPaymentConsent } from './footerRule';
 import { onLinkedAccount, type AccountFormProps } from './formProps';
-import { moneyInputProps } from './moneyInput';
 import { Note } from './Note';
 import { ACCOUNT_TEXTS } from './texts';
 
@@ -48,12 +47,7 @@ export function BankForm({
                 emptyStateLabel={ACCOUNT_TEXTS.selectTaxYearEmpty}
                 selectedValue={accountInformation.taxYear}
               />
-              <AppMaskedInput
-                name="investAmount"
-                label={ACCOUNT_TEXTS.totalToTransfer}
-                onChange={handleChange}
-                inputProps={{ ...moneyInputProps, returnKeyType: 'next' }}
-              />
+              <AmountToTransfer onChange={handleChange} />
               {showsPaymentConsent(fundingMethod, hasStoredAccount) ? (
                 <ConsentCheckbox name="agreeToOrvaAndDwollaTerms" />
               ) : null}

@@ -1,16 +1,11 @@
-import { Radio } from '@core/components/choice';
 import { AppForm } from '@core/components/form';
-import { AppMaskedInput } from '@core/components/masked';
 
 import { ApplicationFooter } from '../../components/ApplicationFooter';
 import { ApplicationSchemas } from '../../schemas';
-import { bankFundingOptions } from '../../store/enums';
 
 import { Content } from './Account.styles';
+import { DepositWithoutTransfer } from './AccountFields';
 import type { AccountFormProps } from './formProps';
-import { moneyInputProps } from './moneyInput';
-import { Note } from './Note';
-import { ACCOUNT_TEXTS } from './texts';
 
 /** A new IRA while bank transfers are off: the amount and how often it is paid. */
 export function BankFormWithoutPlaid({
@@ -28,20 +23,7 @@ export function BankFormWithoutPlaid({
       {() => (
         <>
           <Content>
-            <AppMaskedInput
-              name="investAmount"
-              label={ACCOUNT_TEXTS.totalToTransfer}
-              onChange={handleChange}
-              inputProps={{ ...moneyInputProps, returnKeyType: 'next' }}
-            />
-            <Note text={ACCOUNT_TEXTS.amountCanChange} />
-            <Radio
-              name="depositRecurrence"
-              label={ACCOUNT_TEXTS.occurence}
-              options={bankFundingOptions}
-              equalSize
-              onChange={handleChange}
-            />
+            <DepositWithoutTransfer onChange={handleChange} />
           </Content>
           <ApplicationFooter loading={loading} onSubmit={handleContinue} />
         </>

@@ -1,10 +1,9 @@
 import { useRef, type RefObject } from 'react';
 import { Platform, type ScrollView, type TextInput } from 'react-native';
 
-import { headingProps } from '@core/components/a11y';
 import { AppSelect, Radio } from '@core/components/choice';
 import { AppForm, AppInput, InputIcons, Label } from '@core/components/form';
-import { Scroll, Title } from '@core/components/layout';
+import { Scroll } from '@core/components/layout';
 import { AppMaskedInput, focusMaskedInput } from '@core/components/masked';
 import { isFundsTransferEnabled, SHOW_EARN } from '@core/config/flags';
 
@@ -13,14 +12,10 @@ import { BankInformationInput } from '../../components/BankInformationInput';
 import { ConsentCheckbox } from '../../components/ConsentCheckbox';
 import { createSelectAccountType } from '../../components/selectProviders';
 import { ApplicationSchemas } from '../../schemas';
-import {
-  bankFundingOptions,
-  fundingOptions,
-  plaidBankFundingOptions,
-  Products,
-} from '../../store/enums';
+import { fundingOptions, plaidBankFundingOptions, Products } from '../../store/enums';
 
-import { Content, FieldGap, TitleWrap } from './Account.styles';
+import { Content, FieldGap } from './Account.styles';
+import { AccountTitle, AmountToTransfer, DepositWithoutTransfer } from './AccountFields';
 import { EarnChoice } from './EarnChoice';
 import { oldFunnelOffersLink, showsPaymentConsent } from './footerRule';
 import { onLinkedAccount, type AccountFormProps } from './formProps';
@@ -58,11 +53,7 @@ export function OldFunnelContent({
         return (
           <Scroll ref={scrollRef}>
             <Content>
-              <TitleWrap>
-                <Title isPrimaryColor {...headingProps(1)}>
-                  {ACCOUNT_TEXTS.title}
-                </Title>
-              </TitleWrap>
+              <AccountTitle />
               <Radio
                 name="product"
                 label={ACCOUNT_TEXTS.fundingQuestion}
@@ -77,12 +68,7 @@ export function OldFunnelContent({
                       <Label>{ACCOUNT_TEXTS.bankInformation}</Label>
                       <BankInformationInput name="fundingMethod" />
                       <FieldGap />
-                      <AppMaskedInput
-                        name="investAmount"
-                        label={ACCOUNT_TEXTS.totalToTransfer}
-                        onChange={handleChange}
-                        inputProps={{ ...moneyInputProps, returnKeyType: 'next' }}
-                      />
+                      <AmountToTransfer onChange={handleChange} />
                       <Radio
                         name="depositRecurrence"
                         label={ACCOUNT_TEXTS.occurence}
@@ -91,22 +77,7 @@ export function OldFunnelContent({
                       />
                     </>
                   ) : (
-                    <>
-                      <AppMaskedInput
-                        name="investAmount"
-                        label={ACCOUNT_TEXTS.totalToTransfer}
-                        onChange={handleChange}
-                        inputProps={{ ...moneyInputProps, returnKeyType: 'next' }}
-                      />
-                      <Note text={ACCOUNT_TEXTS.amountCanChange} />
-                      <Radio
-                        name="depositRecurrence"
-                        label={ACCOUNT_TEXTS.occurence}
-                        options={bankFundingOptions}
-                        equalSize
-                        onChange={handleChange}
-                      />
-                    </>
+                    <DepositWithoutTransfer onChange={handleChange} />
                   )}
                   {SHOW_EARN ? <EarnChoice onChange={handleChange} /> : null}
                   {transfersOn && showsPaymentConsent(fundingMethod, hasStoredAccount) ? (
@@ -158,16 +129,10 @@ export function OldFunnelContent({
                       onSubmitEditing: () => focusMaskedInput(investAmountRef),
                     }}
                   />
-                  <AppMaskedInput
+                  <AmountToTransfer
                     ref={investAmountRef}
-                    name="investAmount"
-                    label={ACCOUNT_TEXTS.totalToTransfer}
                     onChange={handleChange}
-                    inputProps={{
-                      ...moneyInputProps,
-                      returnKeyType: 'done',
-                      onSubmitEditing: () => void form.handleSubmit(handleContinue)(),
-                    }}
+                    onSubmit={() => void form.handleSubmit(handleContinue)()}
                   />
                   <Note text={ACCOUNT_TEXTS.amountCanChange} />
                   {SHOW_EARN ? <EarnChoice onChange={handleChange} /> : null}

@@ -1,14 +1,13 @@
 import { AppSelect } from '@core/components/choice';
 import { AppForm } from '@core/components/form';
-import { AppMaskedInput } from '@core/components/masked';
 
 import { ApplicationFooter } from '../../components/ApplicationFooter';
 import { createSelectAccountType } from '../../components/selectProviders';
 import { ApplicationSchemas } from '../../schemas';
 
 import { Content } from './Account.styles';
+import { AmountToTransfer } from './AccountFields';
 import type { AccountFormProps } from './formProps';
-import { moneyInputProps } from './moneyInput';
 import { Note } from './Note';
 import { ACCOUNT_TEXTS } from './texts';
 
@@ -42,15 +41,9 @@ export function RetirementForm({
               label={ACCOUNT_TEXTS.custodianQuestion}
               selectedValue={accountInformation.custodian}
             />
-            <AppMaskedInput
-              name="investAmount"
-              label={ACCOUNT_TEXTS.totalToTransfer}
+            <AmountToTransfer
               onChange={handleChange}
-              inputProps={{
-                ...moneyInputProps,
-                returnKeyType: 'done',
-                onSubmitEditing: () => void form.handleSubmit(handleContinue)(),
-              }}
+              onSubmit={() => void form.handleSubmit(handleContinue)()}
             />
             <Note text={ACCOUNT_TEXTS.amountCanChange} />
           </Content>

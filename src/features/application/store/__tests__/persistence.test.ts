@@ -1,10 +1,13 @@
 /** The application slice through the store's real sealed storage, as the app keeps it. */
 import { createTestCipher } from '@core/services/crypto/fake';
-import {
-  createEncryptedStorage,
-  type KeyValueStorage,
-} from '@core/store/persistence/encryptedStorage';
+import type { KeyValueStorage } from '@core/store/persistence/encryptedStorage';
 import { createAppStore } from '@root/store/createStore';
+
+import {
+  bootSealedStore,
+  createMemoryKeyValueStorage,
+  type MemoryKeyValueStorage,
+} from '../../../../test/sealedStore';
 
 import {
   requestAccount,
@@ -18,34 +21,13 @@ const BENEFICIARY_SSN = '987-65-4321';
 const ID_NUMBER = 'D4417729';
 const cipher = createTestCipher();
 
-function memoryStorage(): KeyValueStorage & { entries: Map<string, string> } {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => void entries.set(key, value),
-    removeItem: async (key) => void entries.delete(key),
-  };
-}
+const boot = (storage: KeyValueStorage) => bootSealedStore(createAppStore, storage, cipher);
 
-async function boot(storage: KeyValueStorage) {
-  const app = createAppStore({
-    storage: createEncryptedStorage(storage, cipher, jest.fn()),
-    timeout: 0,
-  });
-  await new Promise<void>((resolve) => {
-    const check = () => app.persistor.getState().bootstrapped && resolve();
-    app.persistor.subscribe(check);
-    check();
-  });
-  return app;
-}
-
-const opened = async (storage: ReturnType<typeof memoryStorage>) =>
+const opened = async (storage: MemoryKeyValueStorage) =>
   Promise.all([...storage.entries.values()].map((sealed) => cipher.decrypt(sealed)));
 
 it('never writes the Social Security and ID numbers; a restart brings the rest back', async () => {
-  const storage = memoryStorage();
+  const storage = createMemoryKeyValueStorage();
   const app = await boot(storage);
   const { dispatch } = app.store;
   dispatch(setPersonalInformation({ type: 'firstName', value: 'Dana' }));
@@ -81,7 +63,7 @@ it('never writes the Social Security and ID numbers; a restart brings the rest b
 });
 
 it('restores an entry an older version wrote with the numbers in it without them', async () => {
-  const storage = memoryStorage();
+  const storage = createMemoryKeyValueStorage();
   storage.entries.set(
     'application',
     await cipher.encrypt(

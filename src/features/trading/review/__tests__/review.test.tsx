@@ -8,6 +8,7 @@ import { attachStore } from '@core/store/storeRef';
 import { applicationFeature } from '@features/application';
 
 import { renderWithProviders } from '../../../../test/renderWithTheme';
+import { fees } from '../../__fixtures__/tradeFees';
 import { ACCOUNT_LABEL, tradingStore } from '../../__fixtures__/tradingStore';
 import { setContent, setFee, setNextPriceUpdate, tradingReducer } from '../../store/slice';
 import {
@@ -35,18 +36,6 @@ jest.mock('@react-navigation/native', () => ({
 const NBSP = '\u00a0';
 // A closed sheet beside an open one hides it from the default queries.
 const ALL = { includeHiddenElements: true } as const;
-const fees = (extra: Partial<TradeFees> = {}): TradeFees => ({
-  platformFee: 2,
-  custodian: 1,
-  iraService: 0.25,
-  digitalIra: 0.5,
-  total: 3.75,
-  platformFeeDiscount: 0,
-  custodianFeeDiscount: 0,
-  iraServiceFeeDiscount: 0,
-  digitalIraFeeDiscount: 0,
-  ...extra,
-});
 const line = (id: string, fromAmount: string, toAmount: number): TradeItem => ({
   ...tradingBuyItemDefault,
   id,

@@ -1,4 +1,5 @@
 /** The review's worked figures: fee rows, swap values, phone mask and countdown. */
+import { fees } from '../../__fixtures__/tradeFees';
 import { tradingSwapItemDefault, TradingType, type TradeItem } from '../../store/vocabulary';
 import type { PriceQuote, TradeFees } from '../../types';
 import {
@@ -11,18 +12,6 @@ import {
 } from '../reviewFigures';
 
 const NBSP = '\u00a0';
-const fees = (extra: Partial<TradeFees> = {}): TradeFees => ({
-  platformFee: 2,
-  custodian: 1,
-  iraService: 0.25,
-  digitalIra: 0.5,
-  total: 3.75,
-  platformFeeDiscount: 0,
-  custodianFeeDiscount: 0,
-  iraServiceFeeDiscount: 0,
-  digitalIraFeeDiscount: 0,
-  ...extra,
-});
 
 describe('fee row', () => {
   it.each<[string, TradingType, TradeFees | null, boolean, string | null, string]>([

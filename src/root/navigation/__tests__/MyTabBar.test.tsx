@@ -69,7 +69,12 @@ const focusedTab = () => {
 const press = (name: string) => fireEvent.press(screen.getByTestId(`tabBar${name}`));
 
 beforeEach(() => jest.clearAllMocks());
-afterEach(() => jest.useRealTimers());
+// The tab and stack views finish their transitions on timers of their own, and screens loaded on
+// first use arrive a moment later: both are let land inside act before the next test starts.
+afterEach(async () => {
+  jest.useRealTimers();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+});
 
 it.each([
   ['a visitor', {}, ['navigate', 'RootRoutes.Modal.Auth']],

@@ -1,6 +1,6 @@
 // The home tab's "stored session" row: a signed-in user's first screen after a reload, with every
-// backend reply held back. The user logs in once; each load is a reload of that tab, since the
-// identity tokens live in the tab's session storage. First content is the logo over the home's
+// backend reply held back. Each load logs in, then reloads that tab once, since the identity
+// tokens live in the tab's session storage. First content is the logo over the home's
 // first layout (the loading layout, or the one the stored state already calls for); the JS counted
 // is what the page fetched (encoded bytes) by then.
 import { summary } from './lib/stats.mjs';
@@ -49,49 +49,64 @@ async function logIn(tab) {
   await tab.getByTestId('loginEmailContinue').click();
   await tab.getByTestId('loginPasswordInput').fill(USER.password);
   await tab.getByTestId('loginPasswordSubmit').click();
-  await tab.getByTestId('homeLoading').or(tab.getByTestId('fundedLayout')).first().waitFor({
-    timeout: TIMEOUT_MS,
-  });
+  // The funded home once its data is in, and the stored state written after it: a reload
+  // taken earlier would find a login still under way.
+  await tab.getByTestId('fundedLayout').waitFor({ timeout: TIMEOUT_MS });
+  await tab.waitForTimeout(1500);
 }
 
-/** Per CPU rate, `loads` reloads of a signed-in home: first content (ms) and the JS fetched by then. */
+const holdBackReplies = async (standinUrl) => {
+  for (const method of ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'])
+    await control(standinUrl, 'PUT', '/__control/faults', {
+      method,
+      path: '/*',
+      delayMs: HELD_BACK_MS,
+    });
+};
+
+/**
+ * Per CPU rate, `loads` loads of a signed-in home: first content (ms) and the JS fetched by then.
+ * Each load logs in afresh in a tab of its own, holds every reply back and reloads that tab once
+ * (its session storage holds the tokens), so no load meets what an earlier one left under way.
+ */
 export async function measureStoredSession(
   browser,
   { app, standinUrl, loads, cpuRates, progress },
 ) {
   const runs = Object.fromEntries(cpuRates.map((rate) => [rate, []]));
-  const context = await browser.newContext(VIEWPORT);
-  try {
-    await context.addInitScript(app.prepare);
-    await context.addInitScript(recorder);
-    const tab = await context.newPage();
-    await tab.goto(app.url);
-    await logIn(tab);
-    for (const method of ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'])
-      await control(standinUrl, 'PUT', '/__control/faults', {
-        method,
-        path: '/*',
-        delayMs: HELD_BACK_MS,
-      });
-    const cdp = await context.newCDPSession(tab);
-    for (let i = 0; i < loads; i += 1) {
-      for (const rate of cpuRates) {
+  for (let i = 0; i < loads; i += 1) {
+    for (const rate of cpuRates) {
+      const context = await browser.newContext(VIEWPORT);
+      try {
+        await context.addInitScript(app.prepare);
+        await context.addInitScript(recorder);
+        const tab = await context.newPage();
+        await tab.goto(app.url);
+        await logIn(tab);
+        await holdBackReplies(standinUrl);
+        const cdp = await context.newCDPSession(tab);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });
         await tab.reload({ waitUntil: 'commit' });
-        await tab.waitForFunction(() => window.__home?.firstContent !== undefined, null, {
-          timeout: TIMEOUT_MS,
-          polling: 50,
-        });
+        await tab
+          .waitForFunction(() => window.__home?.firstContent !== undefined, null, {
+            timeout: TIMEOUT_MS,
+            polling: 50,
+          })
+          .catch(async (error) => {
+            const shown = await tab.evaluate(
+              () => `${location.pathname}: ${document.body.innerText}`,
+            );
+            throw new Error(`stored session, load ${i + 1} at ${rate}x: ${shown.slice(0, 120)}`, {
+              cause: error,
+            });
+          });
         runs[rate].push(await tab.evaluate(() => ({ ...window.__home })));
-        // The next reload starts from a settled page, not from one still drawing.
-        await tab.waitForTimeout(500);
+      } finally {
+        await control(standinUrl, 'DELETE', '/__control/faults').catch(() => undefined);
+        await context.close();
       }
-      progress?.(i + 1);
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  } finally {
-    await control(standinUrl, 'DELETE', '/__control/faults').catch(() => undefined);
-    await context.close();
+    progress?.(i + 1);
   }
   return runs;
 }

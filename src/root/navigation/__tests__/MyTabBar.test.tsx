@@ -119,8 +119,8 @@ it.each([
     store.dispatch(setContent({ type: 'portfolio', value: { accountDetails: accounts } }));
   });
   press('PortfolioBottom');
-  // The portfolio screen's code loads on first use.
-  await act(async () => undefined);
+  // The portfolio screen's code loads on first use and is then laid out on timers of its own.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   if (expected === 'login') expect(navigate).toHaveBeenCalledWith('RootRoutes.Modal.Auth');
   if (expected === 'dialog') expect(showNoAccount).toHaveBeenCalled();
   if (expected === 'tab') {
@@ -155,7 +155,8 @@ it('is a navigation landmark with a tab list: tabs named by their labels, the fo
   ).toEqual(['Dashboard', 'Live Prices', 'Self-Trading', 'Portfolio', 'Profile']);
   expect(screen.getByRole('tab', { name: 'Dashboard', selected: true })).toBeTruthy();
   press('Profile');
-  await settleLoads();
+  // The Profile tab's stack loads on first use and is then laid out on timers of its own.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(screen.getByRole('tab', { name: 'Profile', selected: true })).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'Dashboard', selected: false })).toBeTruthy();
 });

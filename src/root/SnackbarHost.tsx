@@ -12,8 +12,9 @@ const Snackbar = lazyScreen(() => import('@core/components/snackbar'), 'Snackbar
 });
 
 // How long the first screen stays first in line after the splash: the sheet library's code is
-// a long task of its own, which is kept out of the moment the user first reaches for the screen.
-const SETTLE_MS = 1000;
+// a long task of its own (on a slow phone well over 50 ms), which is kept out of the moment the
+// user first reaches for the screen.
+const SETTLE_MS = 2500;
 
 /**
  * Mounts the message sheet once the first screen has settled (the splash's length and a moment

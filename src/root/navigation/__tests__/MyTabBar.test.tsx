@@ -40,15 +40,15 @@ const account = (accountNumber: string, accountValue: number): PortfolioAccount 
   accountValue,
 });
 
-// Tab screens load on first use (in microtasks under test, so fake timers do not hold them).
-const settleLoads = () =>
-  act(async () => {
-    for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
-  });
+// The tab and stack views run their transitions on timers, and screens load on first use (in
+// microtasks under test): the tests run on fake timers, and this runs both inside act, so no
+// update lands after a test, however slow the machine.
+const settleLoads = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 async function renderTabs(
   setup: (store: ReturnType<typeof createTestStore>) => void = () => undefined,
 ) {
+  jest.useFakeTimers();
   const store = createTestStore();
   setup(store);
   renderWithProviders(
@@ -69,12 +69,7 @@ const focusedTab = () => {
 const press = (name: string) => fireEvent.press(screen.getByTestId(`tabBar${name}`));
 
 beforeEach(() => jest.clearAllMocks());
-// The tab and stack views finish their transitions on timers of their own, and screens loaded on
-// first use arrive a moment later: both are let land inside act before the next test starts.
-afterEach(async () => {
-  jest.useRealTimers();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-});
+afterEach(() => jest.useRealTimers());
 
 it.each([
   ['a visitor', {}, ['navigate', 'RootRoutes.Modal.Auth']],
@@ -120,7 +115,7 @@ it.each([
   });
   press('PortfolioBottom');
   // The portfolio screen's code loads on first use and is then laid out on timers of its own.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settleLoads();
   if (expected === 'login') expect(navigate).toHaveBeenCalledWith('RootRoutes.Modal.Auth');
   if (expected === 'dialog') expect(showNoAccount).toHaveBeenCalled();
   if (expected === 'tab') {
@@ -156,7 +151,7 @@ it('is a navigation landmark with a tab list: tabs named by their labels, the fo
   expect(screen.getByRole('tab', { name: 'Dashboard', selected: true })).toBeTruthy();
   press('Profile');
   // The Profile tab's stack loads on first use and is then laid out on timers of its own.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settleLoads();
   expect(screen.getByRole('tab', { name: 'Profile', selected: true })).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'Dashboard', selected: false })).toBeTruthy();
 });

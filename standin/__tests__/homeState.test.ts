@@ -2,25 +2,16 @@
 import { demoUsers } from '../src/demo';
 import { startStandin, type Standin } from '../src/server';
 import { controlClient, ControlError } from '../src/testing/control';
-import { call } from '../src/testing/request';
+import { call, fetchOverCall } from '../src/testing/request';
 import { signIn } from '../src/testing/session';
 
 let standin: Standin;
-const control = () => controlClient(standin.url, nodeFetchLike);
+const control = () => controlClient(standin.url, fetchOverCall);
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
 });
 afterAll(() => standin.close());
 beforeEach(() => control().reset());
-
-async function nodeFetchLike(input: string | URL | Request, init?: RequestInit) {
-  const reply = await call(String(input), {
-    method: init?.method,
-    headers: init?.headers as Record<string, string> | undefined,
-    json: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
-  });
-  return new Response(reply.status === 204 ? null : reply.text, { status: reply.status });
-}
 
 async function as(email: string) {
   const { access_token } = await signIn(standin.url, email);

@@ -2,26 +2,16 @@
 import { demoUsers } from '../src/demo';
 import { startStandin, type Standin } from '../src/server';
 import { controlClient } from '../src/testing/control';
-import { call, type CallOptions } from '../src/testing/request';
+import { call, fetchOverCall, type CallOptions } from '../src/testing/request';
 import { signIn } from '../src/testing/session';
 
 let standin: Standin;
-const control = () => controlClient(standin.url, nodeFetchLike);
+const control = () => controlClient(standin.url, fetchOverCall);
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
 });
 afterAll(() => standin.close());
 beforeEach(() => control().reset());
-
-// The control client over the same Node client the routes are called with.
-async function nodeFetchLike(input: string | URL | Request, init?: RequestInit) {
-  const reply = await call(String(input), {
-    method: init?.method,
-    headers: init?.headers as Record<string, string> | undefined,
-    json: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
-  });
-  return new Response(reply.status === 204 ? null : reply.text, { status: reply.status });
-}
 
 const LEAD = `/platform-api/v3/subscribers/OV/leads/${demoUsers.mfa.leadId}`;
 

@@ -60,3 +60,19 @@ export function call(url: string, options: CallOptions = {}): Promise<StandinRes
     req.end();
   });
 }
+
+/**
+ * A `fetch` made of `call`, for the typed control client in Node tests, so its requests go over
+ * the same client as the routes under test.
+ */
+export async function fetchOverCall(
+  input: string | URL | Request,
+  init?: RequestInit,
+): Promise<Response> {
+  const reply = await call(String(input), {
+    method: init?.method,
+    headers: init?.headers as Record<string, string> | undefined,
+    json: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
+  });
+  return new Response(reply.status === 204 ? null : reply.text, { status: reply.status });
+}

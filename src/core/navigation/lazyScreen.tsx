@@ -38,9 +38,8 @@ export function lazyScreen<M, K extends ComponentExportOf<M>>(
   // The export is a component by the constraint on `K`; its props pass through unchanged.
   type Loaded = ComponentType<object>;
   const lazyComponent = retryableLazy<object>(async () => {
-    // The wrapper first: loading it also readies what lazily loaded modules share.
-    const Wrap = await loadWrapper?.();
-    const loaded = await load();
+    // The wrapper and the screen's own code load side by side.
+    const [Wrap, loaded] = await Promise.all([loadWrapper?.(), load()]);
     const Screen = loaded[name] as Loaded;
     if (!Wrap) return Screen;
     const Around = Wrap;

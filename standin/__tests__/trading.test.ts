@@ -344,6 +344,31 @@ describe('orders', () => {
 });
 
 describe('SMS confirmation', () => {
+  it('refuses a code record after five wrong codes with 429, even the right code', async () => {
+    const user = await as();
+    const { id } = await user.data<{ id: string }>(`${LEAD}/sms-verifications`, { json: 2 });
+    const { code } = await control().lastSms(demoUsers.mfa.phone);
+    const wrong = code === '000000' ? '111111' : '000000';
+    const put = (typed: string) =>
+      user.send(`${LEAD}/sms-verifications/${id}`, { method: 'PUT', json: { code: typed } });
+    const statuses: number[] = [];
+    for (let attempt = 0; attempt < 5; attempt += 1) statuses.push((await put(wrong)).status);
+    expect(statuses).toEqual([400, 400, 400, 400, 400]);
+    const refused = await put(code);
+    expect([refused.status, refused.json()]).toEqual([
+      429,
+      { error: 'Too many incorrect codes. Request a new code.' },
+    ]);
+    // A new code starts a new record with its own tries.
+    const next = await user.data<{ id: string }>(`${LEAD}/sms-verifications`, { json: 2 });
+    const sent = await control().lastSms(demoUsers.mfa.phone);
+    const confirmed = await user.send(`${LEAD}/sms-verifications/${next.id}`, {
+      method: 'PUT',
+      json: { code: sent.code },
+    });
+    expect(confirmed.status).toBe(200);
+  });
+
   it.each([[{ kind: 2 }], ['2'], [3]])('refuses an SMS body of %p', async (json) => {
     const reply = await (await as()).send(`${LEAD}/sms-verifications`, { json });
     expect(reply.status).toBe(400);

@@ -8,7 +8,8 @@ import { fail, wrap } from '../../kit/http';
 import type { StandinState } from '../../kit/state';
 import { LEADS } from '../leads/state';
 import { signingAddress } from '../signing';
-import { USERS } from '../users/state';
+import { MAX_WRONG_CODES, USERS } from '../users/state';
+import { userTexts } from '../users/texts';
 import { SMS_KIND } from './fixtures';
 import { accountById, earnCents, feesFor, orderTexts, placeEarn } from './orders';
 import { tradingLeadPaths } from './paths';
@@ -86,7 +87,7 @@ export function tradingLeadRoutes(app: StandinApp, standin: StandinState): void 
     const id = randomUUID();
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const time = backendTime(standin.clock.date());
-    trading.smsCodes.set(id, { id, leadId, code });
+    trading.smsCodes.set(id, { id, leadId, code, wrongAttempts: 0 });
     users.sms.set(phone, { phone, code, verificationId: id, time });
     return wrap({ id, createdDateTime: time });
   });
@@ -99,7 +100,13 @@ export function tradingLeadRoutes(app: StandinApp, standin: StandinState): void 
       // Another user's code reads as missing, so ids cannot be probed.
       if (!sent || sent.leadId !== request.user.leadId)
         return fail(reply, 404, orderTexts.codeNotFound);
-      if (sent.code !== request.body.code) return fail(reply, 400, orderTexts.invalidCode);
+      // As at sign-up: after five wrong codes the record refuses every try, the right code too.
+      if (sent.wrongAttempts >= MAX_WRONG_CODES)
+        return fail(reply, 429, userTexts.tooManyWrongCodes);
+      if (sent.code !== request.body.code) {
+        sent.wrongAttempts += 1;
+        return fail(reply, 400, orderTexts.invalidCode);
+      }
       trading.smsCodes.delete(sent.id);
       const createdAt = standin.clock.now();
       const mfaSessionId = randomUUID();

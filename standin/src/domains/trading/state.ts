@@ -14,6 +14,8 @@ export interface SmsCode {
   id: string;
   leadId: number;
   code: string;
+  /** Wrong codes typed against this record so far. */
+  wrongAttempts: number;
 }
 
 export interface MfaSessionRecord {

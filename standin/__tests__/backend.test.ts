@@ -296,6 +296,26 @@ describe('account calls', () => {
     expect(reply.json()).toMatchObject({ data: { phone: '7185550123' } });
   });
 
+  it.each([
+    ['/api/v3/leads', '__proto__'],
+    ['/api/v3/leads', '/__proto__'],
+    ['/api/v3/leads', 'constructor'],
+    ['/api/v3/leads', 'toString'],
+    [`${LEAD}/10453`, '__proto__'],
+    [`${LEAD}/10453`, 'constructor'],
+    [`${LEAD}/10453`, 'toString'],
+  ])('refuses a patch of %s at %j with 400 and leaves the lead as it was', async (path, field) => {
+    const { access_token: bearer } = await signIn(standin.url, NEW);
+    const before = await call(at('/api/v3/leads'), { bearer });
+    const reply = await call(at(path), {
+      bearer,
+      method: 'PATCH',
+      json: [{ op: 'replace', path: field, value: { isPhoneVerified: true } }],
+    });
+    expect([reply.status, reply.json()]).toEqual([400, { error: 'Unsupported lead change.' }]);
+    expect((await call(at('/api/v3/leads'), { bearer })).text).toBe(before.text);
+  });
+
   it('answers /api/authenticate with "Authentication Error" for wrong credentials', async () => {
     const reply = await call(at('/api/authenticate'), { json: { email: MFA, password: 'nope' } });
     expect([reply.status, reply.text]).toEqual([401, 'Authentication Error']);

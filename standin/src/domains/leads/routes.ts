@@ -11,11 +11,17 @@ const INVALID_PATCH = 'Unsupported lead change.';
 
 const phone = new RegExp(PHONE_PATTERN);
 
-/** The lead fields a user may change, each with its check. */
-const editable: Record<string, (value: unknown) => boolean> = {
-  phone: (value) => typeof value === 'string' && phone.test(value),
-  isInterestedInEarn: (value) => typeof value === 'boolean',
-};
+/**
+ * The lead fields a user may change, each with its check. A map, so a path such as "__proto__" or
+ * "constructor" finds nothing rather than a member every object inherits.
+ */
+const editable = new Map<string, (value: unknown) => boolean>([
+  ['phone', (value) => typeof value === 'string' && phone.test(value)],
+  ['isInterestedInEarn', (value) => typeof value === 'boolean'],
+]);
+
+const isEditable = (field: string, value: unknown): boolean =>
+  editable.get(field)?.(value) === true;
 
 /** A JSON Patch list: each change names a member by path, with or without its leading "/". */
 const LeadPatch = Type.Array(
@@ -43,7 +49,7 @@ export function leadScopedRoutes(app: StandinApp, standin: StandinState): void {
       field: change.path.replace(/^\//, ''),
       value: change.value,
     }));
-    if (named.some(({ op, field, value }) => !PATCH_OPS.has(op) || !editable[field]?.(value)))
+    if (named.some(({ op, field, value }) => !PATCH_OPS.has(op) || !isEditable(field, value)))
       return fail(reply, 400, INVALID_PATCH);
     const fields = lead as unknown as Record<string, unknown>;
     const before = lead.phone;
@@ -66,7 +72,7 @@ export function leadRoutes(app: StandinApp, standin: StandinState): void {
       field: change.path.replace(/^\//, ''),
       value: change.value,
     }));
-    if (named.some(({ field, value }) => !editable[field]?.(value)))
+    if (named.some(({ field, value }) => !isEditable(field, value)))
       return fail(reply, 400, INVALID_PATCH);
     const before = lead.phone;
     const fields = lead as unknown as Record<string, unknown>;

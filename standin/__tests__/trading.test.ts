@@ -261,6 +261,69 @@ describe('orders', () => {
     expect(await control().orders(demoUsers.mfa.email)).toEqual([]);
   });
 
+  const tradeOf = (priceId: string, side: 'amount' | 'volume', size: number) => ({
+    trades: [{ priceId, assetType: 1, [side]: size }],
+  });
+  it.each<[string, 'buy' | 'sell', (id: string) => Record<string, unknown>]>([
+    ['a buy of a tenth of a cent', 'buy', (id) => tradeOf(id, 'amount', 0.001)],
+    ['a buy of just under a cent', 'buy', (id) => tradeOf(id, 'amount', 0.009)],
+    ['a sell of 1e-9 units', 'sell', (id) => tradeOf(id, 'volume', 1e-9)],
+    [
+      'a sell of one unit of 1e-8 bitcoin, worth under a cent',
+      'sell',
+      (id) => tradeOf(id, 'volume', 1e-8),
+    ],
+  ])('refuses %s with 400 and moves nothing', async (_case, side, change) => {
+    const user = await as();
+    const session = await mfaSession(user);
+    const path = side === 'buy' ? '/api/v3/prices/quote' : '/api/v3/prices/selling-prices';
+    const quote = await btcQuote(user, path);
+    const before = await user.data<unknown>('/api/v3/prices/funds', { method: 'POST' });
+    const reply = await user.send(`/api/v3/prices/${side === 'buy' ? 'purchase' : 'sell'}`, {
+      json: order(quote.price.id, session.mfaSessionId, change(quote.price.id)),
+    });
+    expect([reply.status, reply.json()]).toEqual([
+      400,
+      { error: 'The order must be worth at least one cent' },
+    ]);
+    expect(await user.data<unknown>('/api/v3/prices/funds', { method: 'POST' })).toEqual(before);
+    expect(await control().orders(demoUsers.mfa.email)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a swap of 1e-9 units',
+      '/api/v3/prices/swap/5101',
+      { source: { assetType: 4, quantity: 1e-9 }, target: { assetType: 1 } },
+    ],
+    [
+      'an earn deposit of 1e-9 units',
+      `${LEAD}/earn-orders`,
+      { custodianAccountId: 5101, orderRequests: [{ assetType: 4, quantity: 1e-9 }] },
+    ],
+    [
+      'an earn deposit of a tenth of a cent',
+      `${LEAD}/earn-orders`,
+      { custodianAccountId: 5101, orderRequests: [{ assetType: 5, quantity: 0.001 }] },
+    ],
+  ])('refuses %s with 400', async (_case, path, body) => {
+    const user = await as();
+    const session = await mfaSession(user);
+    const reply = await user.send(path, {
+      json: {
+        embeddedSigningRedirectUrl: 'https://www.orvanta.com/thanks',
+        mfaSessionId: session.mfaSessionId,
+        tradeExecutionDisclaimer: true,
+        ...body,
+      },
+    });
+    expect([reply.status, reply.json()]).toEqual([
+      400,
+      { error: 'The order must be worth at least one cent' },
+    ]);
+    expect(await control().orders(demoUsers.mfa.email)).toEqual([]);
+  });
+
   it('sums cash in cents: 10.00 + 10.13 + 0.70 fits exactly $20.83', async () => {
     await control().replaceAccounts(demoUsers.mfa.email, [
       { accountNumber: '1', custodianAccountId: 1, custodian: 3, cash: 20.83, holdings: [] },

@@ -18,6 +18,18 @@ export function toSatoshis(units: number): number {
   return units < 0 ? -sats : sats;
 }
 
+/** Whole cents in a dollar amount, any fraction of a cent dropped. */
+export function centsDown(dollars: number): number {
+  const [whole, fraction = ''] = Math.abs(dollars).toFixed(10).split('.');
+  return Number(whole) * 100 + Number(fraction.slice(0, 2));
+}
+
+/** Whole units of 10^-8 in coin units, anything smaller dropped. */
+export function satoshisDown(units: number): number {
+  const [whole, fraction = ''] = Math.abs(units).toFixed(12).split('.');
+  return Number(whole) * SATOSHIS + Number(fraction.slice(0, 8));
+}
+
 export const centsToDollars = (cents: number): number => cents / 100;
 export const satoshisToUnits = (sats: number): number => sats / SATOSHIS;
 

@@ -7,7 +7,16 @@ import {
   type CustodyAccount,
   type Holding,
 } from './fixtures';
-import { centsToDollars, shareCents, toCents, toSatoshis, valueCents } from './money';
+import {
+  centsDown,
+  centsToDollars,
+  satoshisDown,
+  SATOSHIS,
+  shareCents,
+  toCents,
+  toSatoshis,
+  valueCents,
+} from './money';
 import { assetsOf, listPrice, recentPrice } from './pricing';
 import { TRADING } from './state';
 
@@ -16,6 +25,7 @@ export const orderTexts = {
   unknownAccount: 'Custodian account not found',
   stalePrice: 'Price has expired, please refresh the price',
   badAmount: 'Amount must be a positive number',
+  belowMinimum: 'The order must be worth at least one cent',
   notEnoughCash: 'Insufficient funds',
   notEnoughUnits: 'Insufficient units',
   unknownAsset: 'Asset is not available',
@@ -56,6 +66,19 @@ export const accountById = (standin: StandinState, leadId: number, custodianAcco
 
 const positive = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+/** Refuses dollars that are not positive or less than a whole cent. */
+function checkDollars(dollars: unknown): asserts dollars is number {
+  if (!positive(dollars)) throw new OrderRefused(orderTexts.badAmount);
+  if (centsDown(dollars) < 1) refuse(orderTexts.belowMinimum);
+}
+
+/** Refuses coin units that are not positive, below the smallest unit or worth less than a cent. */
+function checkUnits(units: number, price: number): void {
+  if (!positive(units)) refuse(orderTexts.badAmount);
+  const sats = satoshisDown(units);
+  if (sats < 1 || centsDown((sats / SATOSHIS) * price) < 1) refuse(orderTexts.belowMinimum);
+}
 
 /** The fees of an order of `cents`, worked in cents; a known code takes its share off the platform fee. */
 export function feesFor(cents: number, custodian: number, discountCode: string | undefined) {
@@ -141,7 +164,7 @@ const give = (holding: Holding, sats: number) => {
 /** Checks a buy and moves the cash into the coins at the named prices. */
 export function placeBuy(standin: StandinState, account: CustodyAccount, trades: TradeBody[]) {
   const priced = trades.map((trade) => {
-    if (!positive(trade.amount)) return refuse(orderTexts.badAmount);
+    checkDollars(trade.amount);
     const price = recentPrice(standin, trade.priceId, 'buy');
     if (!price || price.assetType !== trade.assetType) return refuse(orderTexts.stalePrice);
     return { trade, price, cents: toCents(trade.amount) };
@@ -160,6 +183,7 @@ export function placeSell(standin: StandinState, account: CustodyAccount, trades
     if (!positive(trade.volume)) return refuse(orderTexts.badAmount);
     const price = recentPrice(standin, trade.priceId, 'sell');
     if (!price || price.assetType !== trade.assetType) return refuse(orderTexts.stalePrice);
+    checkUnits(trade.volume, price.value);
     return { price, sats: toSatoshis(trade.volume) };
   });
   if (priced.length === 0) refuse(orderTexts.badAmount);
@@ -187,6 +211,7 @@ export function placeSwap(
   const from = priceNow(standin, source.assetType);
   const to = priceNow(standin, target.assetType);
   if (!from || !to || source.assetType === target.assetType) refuse(orderTexts.unknownAsset);
+  checkUnits(source.quantity, from as number);
   const sats = toSatoshis(source.quantity);
   const held = account.holdings.find((holding) => holding.type === source.assetType);
   if (!held || sats > held.unitsForTrade) refuse(orderTexts.notEnoughUnits);
@@ -210,6 +235,9 @@ export function placeEarn(
   for (const deposit of deposits) {
     if (!positive(deposit.quantity)) refuse(orderTexts.badAmount);
     if (earnOf[deposit.assetType] === undefined) refuse(orderTexts.unknownAsset);
+    const price = listPrice(standin, deposit.assetType) ?? 0;
+    if (price === 1) checkDollars(deposit.quantity);
+    else checkUnits(deposit.quantity, price);
   }
   for (const deposit of deposits) {
     const earn = holdingOf(standin, account, earnOf[deposit.assetType]);

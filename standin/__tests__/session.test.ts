@@ -76,6 +76,16 @@ describe.each(routes)('the %s domain', (_domain, path) => {
     const reply = await call(at(path), { bearer: await spoil(access_token) });
     expect([reply.status, reply.text]).toEqual([401, text]);
   });
+
+  it('keeps its replies, refusals too, out of the browser cache', async () => {
+    const { access_token } = await signIn(standin.url, mfa.email);
+    const served = await call(at(path), { bearer: access_token });
+    const refused = await call(at(path));
+    expect([served.headers['cache-control'], refused.headers['cache-control']]).toEqual([
+      'no-store',
+      'no-store',
+    ]);
+  });
 });
 
 describe('the lead scope', () => {

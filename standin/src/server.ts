@@ -21,7 +21,7 @@ import { kitControls } from './kit/controls';
 import { allowedOrigins } from './kit/cors';
 import type { Domain } from './kit/domain';
 import { applyFaults, recordRequests } from './kit/hooks';
-import { registerBodyParsers } from './kit/http';
+import { noStore, registerBodyParsers } from './kit/http';
 import { StandinState } from './kit/state';
 import { backendErrors, registerValidation, schemaErrorFormatter } from './kit/validation';
 
@@ -83,6 +83,7 @@ export async function buildStandin(opts: StandinOptions = {}) {
   for (const domain of registered) domain.open?.(app, standin);
   // The session check runs before validation, so a caller without a session learns nothing more.
   await app.register(async (authorised) => {
+    authorised.addHook('onRequest', noStore);
     authorised.addHook('preValidation', sessionCheck(standin));
     for (const domain of registered) domain.authorised?.(authorised, standin);
     await authorised.register(async (leadScoped) => {

@@ -10,6 +10,15 @@ export function plain(reply: FastifyReply, status: number, body: string): Fastif
   return reply.code(status).type('text/plain; charset=utf-8').send(body);
 }
 
+/**
+ * A hook for routes whose replies are personal: a browser keeps none of them in its disk cache,
+ * so nothing of the user is left there after logout. Set as the request arrives, so refusals and
+ * faulted replies carry it too.
+ */
+export async function noStore(_request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  reply.header('cache-control', 'no-store');
+}
+
 /** The success form of the backend: the payload under `data`. */
 export const wrap = <T>(data: T): { data: T } => ({ data });
 

@@ -3,6 +3,7 @@ import { demoUsers } from '../src/demo';
 import { accountPaths } from '../src/domains/accounts/paths';
 import { devicePaths } from '../src/domains/devices/paths';
 import { leadPaths } from '../src/domains/leads/paths';
+import { priceAlertPaths } from '../src/domains/priceAlerts/paths';
 import { referralPaths } from '../src/domains/referrals/paths';
 import { userPaths } from '../src/domains/users/paths';
 import { fillPath } from '../src/kit/paths';
@@ -113,6 +114,40 @@ describe('the lead scope', () => {
       const { access_token: bearer } = await signIn(standin.url, mfa.email);
       const reply = await call(at(path), { method, bearer, json });
       expect(reply.status).toBe(403);
+    },
+  );
+
+  it.each([
+    [
+      'a price alert',
+      scoped(priceAlertPaths.list),
+      {
+        leadId: fresh.leadId,
+        assetType: 'eth',
+        desiredPrice: 10,
+        active: true,
+        priceAlertTransactionType: 0,
+      },
+    ],
+    [
+      'a price alert naming the lead as text',
+      scoped(priceAlertPaths.list),
+      { leadId: String(fresh.leadId), assetType: 'eth', desiredPrice: 10, active: true },
+    ],
+    ['an identity record', accountPaths.accounts, { leadId: fresh.leadId, firstName: 'Mara' }],
+  ])(
+    'refuses %s whose body names another lead with 403 and stores nothing',
+    async (_case, path, json) => {
+      const { access_token: bearer } = await signIn(standin.url, mfa.email);
+      const before = await Promise.all([control.user(mfa.email), control.user(fresh.email)]);
+      const reply = await call(at(path), { bearer, json });
+      expect([reply.status, reply.json()]).toEqual([
+        403,
+        { error: 'You do not have access to this lead.' },
+      ]);
+      expect(await Promise.all([control.user(mfa.email), control.user(fresh.email)])).toEqual(
+        before,
+      );
     },
   );
 });

@@ -16,7 +16,7 @@ import { signing } from './domains/signing';
 import { trading } from './domains/trading';
 import { users } from './domains/users';
 import { watchlists } from './domains/watchlists';
-import { leadScopeCheck, sessionCheck } from './domains/users/session';
+import { bodyLeadCheck, leadScopeCheck, sessionCheck } from './domains/users/session';
 import { kitControls } from './kit/controls';
 import { allowedOrigins } from './kit/cors';
 import type { Domain } from './kit/domain';
@@ -85,6 +85,7 @@ export async function buildStandin(opts: StandinOptions = {}) {
   await app.register(async (authorised) => {
     authorised.addHook('onRequest', noStore);
     authorised.addHook('preValidation', sessionCheck(standin));
+    authorised.addHook('preValidation', bodyLeadCheck);
     for (const domain of registered) domain.authorised?.(authorised, standin);
     await authorised.register(async (leadScoped) => {
       leadScoped.addHook('preValidation', leadScopeCheck);

@@ -53,6 +53,25 @@ export const requireOwnLead =
     if (!isOwnLead(request, leadIdOf(request))) return fail(reply, 403, texts.forbiddenLead);
   };
 
+/** Body members by which a call names a lead. */
+const LEAD_MEMBERS = ['leadId', 'leadID'] as const;
+
+/**
+ * For every authorised call: a body member that names another user's lead is refused (403), so
+ * nothing is stored under the caller that claims to be someone else's. Runs before validation.
+ */
+export async function bodyLeadCheck(request: FastifyRequest, reply: FastifyReply) {
+  const { body } = request;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return;
+  const members = body as Record<string, unknown>;
+  for (const member of LEAD_MEMBERS) {
+    if (!Object.prototype.hasOwnProperty.call(members, member)) continue;
+    const leadId = members[member];
+    if (leadId !== null && !isOwnLead(request, leadId))
+      return fail(reply, 403, texts.forbiddenLead);
+  }
+}
+
 /**
  * For lead-scoped paths: the caller's own lead only. An unknown subscriber is a path that does not
  * exist (404); another user's lead is refused (403).

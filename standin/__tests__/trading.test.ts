@@ -8,7 +8,7 @@ import { signIn } from '../src/testing/session';
 let standin: Standin;
 const control = () => controlClient(standin.url, fetchOverCall);
 beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
+  standin = await startStandin({ port: 0, webSiteUrl: 'https://www.orvanta.com' });
 });
 afterAll(() => standin.close());
 beforeEach(() => control().reset());
@@ -397,13 +397,30 @@ describe('orders', () => {
     expect(html).toContain('href="https://www.orvanta.com/thanks?event=decline"');
   });
 
-  it.each([['javascript:alert(1)'], ['/relative'], ['']])(
-    'refuses a signing page that returns to %j',
-    async (target) => {
-      const answer = await fetch(`${standin.url}/signing?return=${encodeURIComponent(target)}`);
-      expect(answer.status).toBe(400);
-    },
-  );
+  it.each([
+    ['javascript:alert(1)'],
+    ['/relative'],
+    [''],
+    ['https://elsewhere.example/thanks'],
+    ['https://www.orvanta.com.elsewhere.example/thanks'],
+    ['http://www.orvanta.com/thanks'],
+    ['https://www.orvanta.com:8443/thanks'],
+  ])('refuses a signing page that returns to %j', async (target) => {
+    const answer = await fetch(`${standin.url}/signing?return=${encodeURIComponent(target)}`);
+    expect(answer.status).toBe(400);
+  });
+});
+
+it('returns from the signing page only to its own site when no site is configured', async () => {
+  const own = await startStandin({ port: 0 });
+  try {
+    const page = (target: string) =>
+      fetch(`${own.url}/signing?return=${encodeURIComponent(target)}`).then((r) => r.status);
+    expect(await page(`${own.url}/thanks`)).toBe(200);
+    expect(await page('https://www.orvanta.com/thanks')).toBe(400);
+  } finally {
+    await own.close();
+  }
 });
 
 describe('SMS confirmation', () => {

@@ -8,7 +8,12 @@ async function main(): Promise<void> {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`STANDIN_PORT must be a port number, got "${process.env.STANDIN_PORT}"`);
   }
-  const standin = await startStandin({ port, host: process.env.STANDIN_HOST ?? DEFAULT_HOST });
+  const standin = await startStandin({
+    port,
+    host: process.env.STANDIN_HOST ?? DEFAULT_HOST,
+    // The site the builds' signing return address is on (scripts/dev.sh and the tests set it).
+    webSiteUrl: process.env.WEB_SITE_URL || undefined,
+  });
   console.log(`Stand-in backend listening at ${standin.url}`);
   console.log(`  issuer ${standin.url}${ISSUER_PATH}`);
   console.log(

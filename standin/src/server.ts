@@ -12,7 +12,7 @@ import { priceAlerts } from './domains/priceAlerts';
 import { orderHistory } from './domains/orderHistory';
 import { referrals } from './domains/referrals';
 import { remoteConfig } from './domains/remoteConfig';
-import { signing } from './domains/signing';
+import { SIGNING, signing } from './domains/signing';
 import { trading } from './domains/trading';
 import { users } from './domains/users';
 import { watchlists } from './domains/watchlists';
@@ -57,12 +57,16 @@ const MAX_PARAM_LENGTH = 4096;
 export interface StandinOptions {
   /** Browser origins allowed to call; the app's own by default. */
   corsOrigins?: readonly string[];
+  /** The platform web site the signing page may return to; the stand-in itself by default. */
+  webSiteUrl?: string;
 }
 
 /** Builds the stand-in application on its own state, without listening. */
 export async function buildStandin(opts: StandinOptions = {}) {
   const registered: readonly Domain[] = domains;
   const standin = new StandinState(registered.map((domain) => domain.state));
+  // Read once, so a malformed address stops the start rather than refusing every signer.
+  standin.of(SIGNING).webSiteUrl = opts.webSiteUrl ? new URL(opts.webSiteUrl).origin : undefined;
   const app = Fastify({
     logger: false,
     forceCloseConnections: true,

@@ -30,12 +30,20 @@ export function signingPage(returnUrl: string): string {
 /** The web site's page the signing service returns to. */
 export const thanksPage = (): string => page('Thank you', '<h1>Thank you</h1>');
 
-/** Only a web address may be returned to. */
-export function isWebAddress(text: unknown): text is string {
+/**
+ * Only an address on the platform's web site may be returned to: same scheme, host and port as
+ * `site`, and no credentials, so the page cannot send a signer anywhere else.
+ */
+export function isSiteAddress(text: unknown, site: string): text is string {
   if (typeof text !== 'string') return false;
   try {
-    const { protocol } = new URL(text);
-    return protocol === 'http:' || protocol === 'https:';
+    const url = new URL(text);
+    return (
+      (url.protocol === 'http:' || url.protocol === 'https:') &&
+      url.origin === new URL(site).origin &&
+      url.username === '' &&
+      url.password === ''
+    );
   } catch {
     return false;
   }

@@ -33,6 +33,15 @@ const ref = jest.mocked(navigationRef);
 const NOW = Date.parse('2027-03-01T12:00:00Z');
 const minutesAgo = (minutes: number) =>
   new Date(NOW - minutes * 60_000).toISOString().replace('Z', '');
+/** The same instant written with a zone: "Z" or an offset from UTC in minutes. */
+const minutesAgoIn = (minutes: number, offset: number | 'Z') => {
+  if (offset === 'Z') return `${minutesAgo(minutes)}Z`;
+  const local = new Date(NOW - minutes * 60_000 + offset * 60_000).toISOString().slice(0, 19);
+  const sign = offset < 0 ? '-' : '+';
+  const hours = String(Math.floor(Math.abs(offset) / 60)).padStart(2, '0');
+  const mins = String(Math.abs(offset) % 60).padStart(2, '0');
+  return `${local}${sign}${hours}:${mins}`;
+};
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
@@ -52,6 +61,11 @@ describe('canProceedVerification', () => {
     [2, null, false],
     [2, '', false],
     [2, 'not a date', false],
+    [2, minutesAgoIn(59, 'Z'), true],
+    [2, minutesAgoIn(59, 120), true],
+    [2, minutesAgoIn(59, -330), true],
+    [2, minutesAgoIn(61, 'Z'), false],
+    [2, minutesAgoIn(61, 120), false],
   ])(
     'status %p created %p → %p',
     (emailVerificationStatus, emailVerificationCreatedDateTime, expected) => {

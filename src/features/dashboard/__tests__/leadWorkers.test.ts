@@ -9,6 +9,7 @@ import { store } from '@root/store';
 import { getAccount, getLeadInfo, getUserInfo, sendEvent, type LeadInfo } from '../api';
 import { dashboardSagas } from '../store/sagas';
 import { requestGetAccount, requestGetLead, requestSendEvent } from '../store/slice';
+import { ApplicationSteps } from '../types';
 import { canProceedVerification, getApplicationStep } from '../utils';
 
 jest.mock('@root/store', () => require('@root/store/fake'));
@@ -74,6 +75,21 @@ describe('canProceedVerification', () => {
       ).toBe(expected);
     },
   );
+});
+
+it('names the application steps by member, in order, over the values the backend and storage keep', () => {
+  expect(Object.entries(ApplicationSteps)).toEqual([
+    ['NoAccountCreated', 'noAccount'],
+    ['CreatedSelfServeAccount', 'signedUp'],
+    ['ApplicationStarted', 'startedApplication'],
+    ['CompletedRegistrationDetails', 'finishedAccountInfo'],
+    ['CompletedAccountHolderInformation', 'finishedPersonalInfo'],
+    ['ApplicationSubmitted', 'finishedReview'],
+    ['StartedVerifyId', 'startedSelfVerify'],
+    ['SubmittedVerifyId', 'submittedVerifyId'],
+    ['SubmittedVerifyStatement', 'submittedVerifyStatement'],
+    ['Congratulations', 'gotVerified'],
+  ]);
 });
 
 describe('getApplicationStep', () => {

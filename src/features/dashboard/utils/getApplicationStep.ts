@@ -9,7 +9,8 @@ export function getApplicationStep(lead: LeadInfo): ApplicationStep {
   const reached = lead.leadMilestones?.leadMilestonesStatus;
   if (!reached) throw new Error('Lead without milestones');
   if (reached.ApplicationSubmitted) return ApplicationSteps.ApplicationSubmitted;
-  if (reached.CompletedAccountHolderInformation) return ApplicationSteps.CompletedAccountHolderInformation;
+  if (reached.CompletedAccountHolderInformation)
+    return ApplicationSteps.CompletedAccountHolderInformation;
   if (reached.CompletedRegistrationDetails) return ApplicationSteps.CompletedRegistrationDetails;
   if (reached.ApplicationStarted) return ApplicationSteps.ApplicationStarted;
   if (reached.CreatedSelfServeAccount) return ApplicationSteps.CreatedSelfServeAccount;

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { logIn, MFA_USER } from './auth.helpers';
+import { logIn, MFA_USER, snackbar, toLoginPassword } from './auth.helpers';
 import { expect, expectTabSelected, skipOnboarding, standin, tab, test } from './fixtures';
 
 /** The signed-in user's home is back, with the user's own profile. */
@@ -37,6 +37,32 @@ test('a second tab starts as a visitor and leaves the first tab signed in', asyn
   await expectSignedIn(page, 'home of the first tab after a reload');
   await second.reload();
   await expectTabSelected(second, 'Live Prices');
+  await second.close();
+});
+
+test('a visitor’s tab opened before the other tab signed in does not write over that session', async ({
+  page,
+  context,
+}) => {
+  await tab(page, 'Profile').click();
+  await page.getByTestId('profileLogOut').click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expectTabSelected(page, 'Live Prices');
+  const second = await context.newPage();
+  await skipOnboarding(second);
+  await second.goto('/');
+  await expectTabSelected(second, 'Live Prices');
+
+  await logIn(page, MFA_USER);
+  // A refused sign-in in the visitor's tab shows its message, which changes the tab's own state.
+  await toLoginPassword(second, MFA_USER);
+  await second.getByTestId('loginPasswordInput').fill('not the password');
+  await second.getByTestId('loginPasswordSubmit').click();
+  await expect(snackbar(second)).toHaveText('Sign in was not authorized');
+  await expectAccessible(second, 'refused sign-in in the visitor’s tab');
+
+  await page.reload();
+  await expectSignedIn(page, 'home of the signed-in tab after a reload');
   await second.close();
 });
 

@@ -5,7 +5,7 @@ import { endSessionWithoutTokens } from '@features/auth/start';
 import { chooseFirstRoute, type FirstRoute } from './startup/loadOnboarding';
 import { persistor, store, storedWrites } from './store';
 import { APP_SLICE_RESETS } from './store/slices';
-import { holdWritesUntilSignIn } from './store/tabSession';
+import { holdWritesUntilSignIn, holdWritesWhenAnotherTabSignsIn } from './store/tabSession';
 
 /** Resolves once the stored state is back in the store. */
 export function whenRestored(restoring: Persistor): Promise<void> {
@@ -30,11 +30,15 @@ let pending: Promise<FirstRoute> | undefined;
  * logged out in this tab only (the stored session stays); started once, when asked first.
  */
 export function sessionRestored(): Promise<void> {
-  restored ??= whenRestored(persistor).then(() =>
-    endSessionWithoutTokens(store, APP_SLICE_RESETS, () =>
-      holdWritesUntilSignIn(store, storedWrites),
-    ),
-  );
+  restored ??= whenRestored(persistor)
+    .then(() =>
+      endSessionWithoutTokens(store, APP_SLICE_RESETS, () =>
+        holdWritesUntilSignIn(store, storedWrites),
+      ),
+    )
+    .then(() => {
+      holdWritesWhenAnotherTabSignsIn(store, storedWrites);
+    });
   return restored;
 }
 

@@ -7,6 +7,8 @@ export interface WriteGate {
   hold(): void;
   /** Writes what was kept, then lets every write through again. */
   release(): Promise<void>;
+  /** Whether writes are being held back now. */
+  readonly held: boolean;
 }
 
 type Kept = { write: true; value: unknown } | { write: false };
@@ -26,6 +28,9 @@ export function createWriteGate(target: Storage): WriteGate {
         if (kept) kept.set(key, { write: false });
         else await releasing.then(() => target.removeItem(key));
       },
+    },
+    get held() {
+      return kept !== undefined;
     },
     hold() {
       kept ??= new Map();

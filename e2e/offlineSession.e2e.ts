@@ -1,10 +1,12 @@
+import type { Page } from '@playwright/test';
+
 import { expectAccessible } from './accessibility';
 import { logIn, MFA_USER, TOKEN_STORE_PREFIX } from './auth.helpers';
 import { expect, skipOnboarding, tab, test } from './fixtures';
 
 const OFFLINE_TITLE = 'Your Internet Connection Seems Off';
 
-const storedTokenKeys = (page: import('@playwright/test').Page) =>
+const storedTokenKeys = (page: Page) =>
   page.evaluate(
     (prefix) => Object.keys(sessionStorage).filter((key) => key.startsWith(prefix)),
     TOKEN_STORE_PREFIX,
@@ -34,7 +36,6 @@ test('a long spell offline keeps the user signed in: the offline notice shows, a
   await page.clock.fastForward('01:30');
   await tab(page, 'Self-Trading').click();
   await expect(page.getByText(OFFLINE_TITLE).first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/h3-offline.png' });
   await expectAccessible(page, 'offline notice over the order desk');
   await expect(page.getByTestId('LoginEmail')).toHaveCount(0);
 

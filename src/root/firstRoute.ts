@@ -3,8 +3,9 @@ import type { Persistor } from 'redux-persist';
 import { endSessionWithoutTokens } from '@features/auth/start';
 
 import { chooseFirstRoute, type FirstRoute } from './startup/loadOnboarding';
-import { persistor, store } from './store';
+import { persistor, store, storedWrites } from './store';
 import { APP_SLICE_RESETS } from './store/slices';
+import { holdWritesUntilSignIn, holdWritesWhenAnotherTabSignsIn } from './store/tabSession';
 
 /** Resolves once the stored state is back in the store. */
 export function whenRestored(restoring: Persistor): Promise<void> {
@@ -26,10 +27,18 @@ let pending: Promise<FirstRoute> | undefined;
 
 /**
  * Resolves once the stored state is back and a restored user whose tokens are gone has been
- * logged out; started once, when asked first.
+ * logged out in this tab only (the stored session stays); started once, when asked first.
  */
 export function sessionRestored(): Promise<void> {
-  restored ??= whenRestored(persistor).then(() => endSessionWithoutTokens(store, APP_SLICE_RESETS));
+  restored ??= whenRestored(persistor)
+    .then(() =>
+      endSessionWithoutTokens(store, APP_SLICE_RESETS, () =>
+        holdWritesUntilSignIn(store, storedWrites),
+      ),
+    )
+    .then(() => {
+      holdWritesWhenAnotherTabSignsIn(store, storedWrites);
+    });
   return restored;
 }
 

@@ -11,7 +11,7 @@ import type { AccessTokenCheck } from '@core/services/identity/types';
 import { pickData } from './pickData';
 import {
   AUTH_ERROR_ACCESS_TOKEN,
-  AUTH_ERROR_INVALID_ACCESS_TOKEN,
+  NETWORK_ERROR,
   SESSION_REPLY_BODIES,
   SESSION_TOKEN_MESSAGES,
   UNKNOWN_ERROR,
@@ -54,6 +54,7 @@ export function toApiError(error: unknown): ApiError {
 
 /**
  * Request hook of the private clients: a bearer token that passed the identity provider's check.
+ * Only the provider's answer that the token is not active ends the session.
  * Hooks made with one `isValid` share its checks: one per burst of requests (see tokenCheck).
  */
 export function createProvideAuthToken(
@@ -61,16 +62,26 @@ export function createProvideAuthToken(
   isValid = createSharedTokenCheck(() => tokens.checkAccessToken()),
 ) {
   return async (request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    let token: string | undefined;
     try {
-      const token = await tokens.getOktaToken();
-      if (!token || !(await isValid(token))) throw new Error(AUTH_ERROR_INVALID_ACCESS_TOKEN);
-      const headers = AxiosHeaders.from(request.headers);
-      headers.set('Authorization', `Bearer ${token}`);
-      request.headers = headers;
-      return request;
+      token = await tokens.getOktaToken();
     } catch {
       throw new ApiError(AUTH_ERROR_ACCESS_TOKEN);
     }
+    if (!token) throw new ApiError(AUTH_ERROR_ACCESS_TOKEN);
+    let valid: boolean;
+    try {
+      valid = await isValid(token);
+    } catch {
+      // No answer on the token (offline, provider down) is no refusal: this request fails, the
+      // session stays, and the next request asks again.
+      throw new ApiError(NETWORK_ERROR);
+    }
+    if (!valid) throw new ApiError(AUTH_ERROR_ACCESS_TOKEN);
+    const headers = AxiosHeaders.from(request.headers);
+    headers.set('Authorization', `Bearer ${token}`);
+    request.headers = headers;
+    return request;
   };
 }
 

@@ -23,5 +23,5 @@ export { getErrorMessage, handleError, isSessionFailure } from './errors';
 export { isSet, pickData } from './pickData';
 export * from './sessionTexts';
 export { ApiError, type ApiReply } from './types';
-export { leadPath } from './paths';
+export { INVALID_PATH_SEGMENT, leadPath } from './paths';
 export { setSessionEndedHandler } from './sessionEnded';

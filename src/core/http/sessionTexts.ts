@@ -17,5 +17,8 @@ export const SESSION_TEXTS: readonly string[] = [
   ...SESSION_TOKEN_MESSAGES,
 ];
 
+/** A request that got no answer, as the HTTP client words it; the session goes on. */
+export const NETWORK_ERROR = 'Network Error';
+
 /** What a failure reads as when it carries no text of its own. */
 export const UNKNOWN_ERROR = 'Unknown error';

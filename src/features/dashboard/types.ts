@@ -1,15 +1,15 @@
 /** Account-opening progress, in order. */
 export const ApplicationSteps = {
-  noAccount: 'noAccount',
-  signedUp: 'signedUp',
-  startedApplication: 'startedApplication',
-  finishedAccountInfo: 'finishedAccountInfo',
-  finishedPersonalInfo: 'finishedPersonalInfo',
-  finishedReview: 'finishedReview',
-  startedSelfVerify: 'startedSelfVerify',
-  submittedVerifyId: 'submittedVerifyId',
-  submittedVerifyStatement: 'submittedVerifyStatement',
-  gotVerified: 'gotVerified',
+  NoAccountCreated: 'noAccount',
+  CreatedSelfServeAccount: 'signedUp',
+  ApplicationStarted: 'startedApplication',
+  CompletedRegistrationDetails: 'finishedAccountInfo',
+  CompletedAccountHolderInformation: 'finishedPersonalInfo',
+  ApplicationSubmitted: 'finishedReview',
+  StartedVerifyId: 'startedSelfVerify',
+  SubmittedVerifyId: 'submittedVerifyId',
+  SubmittedVerifyStatement: 'submittedVerifyStatement',
+  Congratulations: 'gotVerified',
 } as const;
 export type ApplicationStep = (typeof ApplicationSteps)[keyof typeof ApplicationSteps];
 

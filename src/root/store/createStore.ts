@@ -2,6 +2,7 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { persistStore, type Storage } from 'redux-persist';
 import type { SagaMiddleware } from 'redux-saga';
 
+import { createWriteGate } from '@core/store/persistence/writeGate';
 import { SLICE_RESETS } from '@core/store/sliceResetsKey';
 
 import { createRootReducer } from './rootReducer';
@@ -21,7 +22,8 @@ export interface StoreOptions {
  * Builds a store with the root reducer, the default middleware (checks off) and a place for the
  * workers, which find every slice's reset in their context (the logout restores them all). The
  * first `runSaga` starts the worker middleware and hands it the actions dispatched before, in
- * order, so the workers can start after the first frame without missing any.
+ * order, so the workers can start after the first frame without missing any. `storedWrites` can
+ * hold the slices' writes back (a tab that must not overwrite what another tab stored).
  */
 export function createAppStore({
   storage,
@@ -30,8 +32,9 @@ export function createAppStore({
   middleware = [],
 }: StoreOptions) {
   const workers = createWorkerSlot();
+  const storedWrites = createWriteGate(storage);
   const reduxStore = configureStore({
-    reducer: createRootReducer({ storage, timeout }),
+    reducer: createRootReducer({ storage: storedWrites.storage, timeout }),
     preloadedState: preloadedState as never,
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(
@@ -56,7 +59,7 @@ export function createAppStore({
   };
   const store = Object.assign(reduxStore, { runSaga });
   const persistor = persistStore(store);
-  return { store, persistor };
+  return { store, persistor, storedWrites };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -8,7 +8,7 @@ import { PERSIST_TIMEOUT_MS } from '@core/store/persistTimeout';
 import { connectStore } from './connect';
 import { createAppStore } from './createStore';
 
-export const { store, persistor } = createAppStore({
+export const { store, persistor, storedWrites } = createAppStore({
   storage: createEncryptedStorage(AsyncStorage, stateCipher, (line) =>
     AnalyticsService.logCrashlytics(line),
   ),

@@ -2,6 +2,7 @@
  * The HTTP layer over real HTTP, against the stand-in backend and identity provider on a free port.
  */
 import { startStandin, type Standin } from '../../../../standin/src/server';
+import { controlClient } from '../../../../standin/src/testing/control';
 import { call } from '../../../../standin/src/testing/request';
 import { nodeAxiosAdapter } from '../../../test/nodeAxiosAdapter';
 import { nodeFetch } from '../../../test/nodeFetch';
@@ -13,6 +14,8 @@ import {
 } from '@core/services/identity/oktaAuthService';
 
 import { createHttpClients } from '../clients';
+import { getErrorMessage, isSessionFailure } from '../errors';
+import { NETWORK_ERROR } from '../sessionTexts';
 import type { ApiError } from '../types';
 
 const EMAIL = 'mfa.user@orvanta.test';
@@ -38,11 +41,11 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 /** What the clients report each time a reply ends the session. */
 const SESSION_ENDED = 'session ended';
 
-async function setup() {
+async function setup(fetchImpl: typeof fetch = nodeFetch) {
   await control('/reset');
   const secure = createFakeSecureStorage();
   const okta = createOktaAuthService({
-    createClient: () => createOidcClient(secure, nodeFetch),
+    createClient: () => createOidcClient(secure, fetchImpl),
     identityConfig: () => ({
       ...identityConfigFromAppConfig(),
       issuer: `${standin.url}/oauth2/default`,
@@ -99,6 +102,44 @@ it('sends nothing without a valid token, fails with the token text and ends the 
   expect((await requests()).some((r) => r.path === '/api/v3/users/me')).toBe(false);
   expect(ended).toEqual([SESSION_ENDED]);
 });
+
+it.each([
+  ['offline', 'network'],
+  ['answering 503', 'status'],
+] as const)(
+  'keeps the session when the identity provider is %s: the request fails as unanswered, the next asks again',
+  async (_case, failure) => {
+    let offline = false;
+    const fetchSometimesOffline: typeof fetch = (input, init) =>
+      offline && String(input).includes('/v1/introspect')
+        ? Promise.reject(new TypeError('Failed to fetch'))
+        : nodeFetch(input, init);
+    const { okta, clients, ended } = await setup(fetchSometimesOffline);
+    await okta.login({ username: EMAIL, password: PASSWORD });
+    if (failure === 'network') offline = true;
+    else
+      await controlClient(standin.url, nodeFetch).putFault({
+        method: 'POST',
+        path: '/oauth2/default/v1/introspect',
+        status: 503,
+        body: { error: 'temporarily_unavailable' },
+        count: 1,
+      });
+
+    const unanswered = (await clients.privateClient
+      .get('v3/users/me')
+      .catch((e: ApiError) => e)) as ApiError;
+    expect(unanswered.message).toBe(NETWORK_ERROR);
+    expect(isSessionFailure(unanswered, getErrorMessage(unanswered))).toBe(false);
+    expect((await requests()).some((r) => r.path === '/api/v3/users/me')).toBe(false);
+    expect(ended).toEqual([]);
+    expect(await okta.hasStoredTokens()).toBe(true);
+
+    offline = false;
+    expect((await clients.privateClient.get('v3/users/me')).status).toBe(200);
+    expect(ended).toEqual([]);
+  },
+);
 
 it('treats an expired token like a missing one', async () => {
   const { okta, clients, ended } = await setup();

@@ -3,7 +3,13 @@ import { AnalyticsService } from '@core/services/analytics';
 import { secureStorage } from '@core/services/secureStorage';
 
 import { createOidcClient, IdentityError, NOT_CONFIGURED } from './oidcClient';
-import type { AccessTokenCheck, IdentityClient, IdentityConfig, TokenKind } from './types';
+import type {
+  AccessTokenCheck,
+  IdentityClient,
+  IdentityConfig,
+  Introspection,
+  TokenKind,
+} from './types';
 
 export const SIGN_IN_NOT_AUTHORIZED = 'Sign in was not authorized';
 
@@ -50,22 +56,28 @@ export function createOktaAuthService({
   // Loaded the first time any operation needs it.
   const getClient = async () => (client ??= createClient());
 
-  const checkNow = async (
+  /** The provider's answer on a token; rejects when none came (unreachable, or the call failed). */
+  const askNow = async (
     kind: 'access_token' | 'refresh_token',
     failureLine: string,
   ): Promise<AccessTokenCheck> => {
+    let answer: Introspection;
     try {
-      const { active, exp } = await (await getClient()).introspect(kind);
-      return active && exp !== undefined && exp > Math.floor(now() / 1000)
-        ? { valid: true, expiresAt: exp * 1000 }
-        : { valid: false };
-    } catch {
+      answer = await (await getClient()).introspect(kind);
+    } catch (error) {
       log(failureLine);
-      return { valid: false };
+      throw error;
     }
+    const { active, exp } = answer;
+    return active && exp !== undefined && exp > Math.floor(now() / 1000)
+      ? { valid: true, expiresAt: exp * 1000 }
+      : { valid: false };
   };
-  const isActiveNow = async (kind: 'access_token' | 'refresh_token', failureLine: string) =>
-    (await checkNow(kind, failureLine)).valid;
+  const isActiveNow = (kind: 'access_token' | 'refresh_token', failureLine: string) =>
+    askNow(kind, failureLine).then(
+      ({ valid }) => valid,
+      () => false,
+    );
 
   return {
     init(): void {
@@ -98,8 +110,11 @@ export function createOktaAuthService({
     },
 
     hasValidAccessToken: () => isActiveNow('access_token', 'access token failed to refresh'),
-    /** The access token's check with its expiry, for callers that reuse a positive answer. */
-    checkAccessToken: () => checkNow('access_token', 'access token failed to refresh'),
+    /**
+     * The access token's check with its expiry, for callers that reuse a positive answer. Rejects
+     * when the provider gave no answer, which says nothing about the token.
+     */
+    checkAccessToken: () => askNow('access_token', 'access token failed to refresh'),
     hasValidRefreshToken: () => isActiveNow('refresh_token', 'refresh token failed to refresh'),
 
     /** Whether a token that can serve a request is kept; reads the secure storage, no network. */

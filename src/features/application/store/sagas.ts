@@ -23,7 +23,7 @@ export function* requestAccountSaga(action: PayloadAction<AccountStepRequest>): 
     yield put(setContent({ type: ApplicationDispatchType.ACCOUNT, value: reply.data }));
     navigate(ApplicationRoutes.PERSONAL_INFORMATION);
     const { ApplicationSteps, setApplicationStep } = dashboard();
-    yield put(setApplicationStep(ApplicationSteps.finishedAccountInfo));
+    yield put(setApplicationStep(ApplicationSteps.CompletedRegistrationDetails));
   } catch (error) {
     yield put(setError({ type: ApplicationDispatchType.ACCOUNT, value: handleError(error) }));
   }

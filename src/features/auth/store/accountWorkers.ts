@@ -178,7 +178,7 @@ export function* requestEmailVerificationSaga(
     )) as ApiReply;
     if (isSignup) {
       yield put(requestSendEvent(AccountEvents.APPLICATION_STARTED));
-      yield put(setApplicationStep(ApplicationSteps.startedApplication));
+      yield put(setApplicationStep(ApplicationSteps.ApplicationStarted));
       yield put(requestGetAccount());
       yield put(requestGetLead());
     }

@@ -18,11 +18,13 @@ interface StartStore {
  * Run once the stored state is restored, before the first frame. A restored user whose tokens
  * are gone (the browser keeps them for the tab's life only) cannot be served, so the session ends
  * here, locally and quietly: a visitor's state, with no request, no message and no crash line.
+ * `beforeEnd` runs first (the root holds the stored slices back: they may be another tab's).
  * Never rejects.
  */
 export async function endSessionWithoutTokens(
   store: StartStore,
   resets: SliceResets,
+  beforeEnd: () => void = () => undefined,
 ): Promise<void> {
   if (!selectUserOkta(store.getState())) return;
   try {
@@ -32,5 +34,6 @@ export async function endSessionWithoutTokens(
     AnalyticsService.logCrashlytics(CRASH_LINES.storedTokensUnreadable);
     return;
   }
+  beforeEnd();
   for (const action of sessionResetActions(resets)) store.dispatch(action);
 }

@@ -106,7 +106,7 @@ it.each<[ApplicationStep, number, number, string, string | null, string | null]>
   },
 );
 
-it.each([ApplicationSteps.noAccount, ApplicationSteps.signedUp])(
+it.each([ApplicationSteps.NoAccountCreated, ApplicationSteps.CreatedSelfServeAccount])(
   '%s has no progress card',
   (step) => {
     renderWithProviders(<ProgressCard applicationStep={step} />, { store: createTestStore() });

@@ -9,6 +9,7 @@ import { store } from '@root/store';
 import { getAccount, getLeadInfo, getUserInfo, sendEvent, type LeadInfo } from '../api';
 import { dashboardSagas } from '../store/sagas';
 import { requestGetAccount, requestGetLead, requestSendEvent } from '../store/slice';
+import { ApplicationSteps } from '../types';
 import { canProceedVerification, getApplicationStep } from '../utils';
 
 jest.mock('@root/store', () => require('@root/store/fake'));
@@ -33,6 +34,15 @@ const ref = jest.mocked(navigationRef);
 const NOW = Date.parse('2027-03-01T12:00:00Z');
 const minutesAgo = (minutes: number) =>
   new Date(NOW - minutes * 60_000).toISOString().replace('Z', '');
+/** The same instant written with a zone: "Z" or an offset from UTC in minutes. */
+const minutesAgoIn = (minutes: number, offset: number | 'Z') => {
+  if (offset === 'Z') return `${minutesAgo(minutes)}Z`;
+  const local = new Date(NOW - minutes * 60_000 + offset * 60_000).toISOString().slice(0, 19);
+  const sign = offset < 0 ? '-' : '+';
+  const hours = String(Math.floor(Math.abs(offset) / 60)).padStart(2, '0');
+  const mins = String(Math.abs(offset) % 60).padStart(2, '0');
+  return `${local}${sign}${hours}:${mins}`;
+};
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
@@ -52,6 +62,11 @@ describe('canProceedVerification', () => {
     [2, null, false],
     [2, '', false],
     [2, 'not a date', false],
+    [2, minutesAgoIn(59, 'Z'), true],
+    [2, minutesAgoIn(59, 120), true],
+    [2, minutesAgoIn(59, -330), true],
+    [2, minutesAgoIn(61, 'Z'), false],
+    [2, minutesAgoIn(61, 120), false],
   ])(
     'status %p created %p → %p',
     (emailVerificationStatus, emailVerificationCreatedDateTime, expected) => {
@@ -60,6 +75,21 @@ describe('canProceedVerification', () => {
       ).toBe(expected);
     },
   );
+});
+
+it('names the application steps by member, in order, over the values the backend and storage keep', () => {
+  expect(Object.entries(ApplicationSteps)).toEqual([
+    ['NoAccountCreated', 'noAccount'],
+    ['CreatedSelfServeAccount', 'signedUp'],
+    ['ApplicationStarted', 'startedApplication'],
+    ['CompletedRegistrationDetails', 'finishedAccountInfo'],
+    ['CompletedAccountHolderInformation', 'finishedPersonalInfo'],
+    ['ApplicationSubmitted', 'finishedReview'],
+    ['StartedVerifyId', 'startedSelfVerify'],
+    ['SubmittedVerifyId', 'submittedVerifyId'],
+    ['SubmittedVerifyStatement', 'submittedVerifyStatement'],
+    ['Congratulations', 'gotVerified'],
+  ]);
 });
 
 describe('getApplicationStep', () => {

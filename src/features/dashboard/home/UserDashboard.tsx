@@ -47,7 +47,7 @@ function ApplicantLayout() {
   const step = useSelector(selectApplicationStep);
   return (
     <Padded testID="applicantLayout">
-      {step === ApplicationSteps.signedUp ? <CompleteAccount /> : null}
+      {step === ApplicationSteps.CreatedSelfServeAccount ? <CompleteAccount /> : null}
       <ProgressCard applicationStep={step} />
       <AwaitingFunds />
       <WatchlistPreview />

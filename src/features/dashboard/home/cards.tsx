@@ -139,7 +139,7 @@ export function CompleteAccount({ loggedOff = false }: CompleteAccountProps) {
   const start = () => {
     navigate(RootRoutes.MODAL_APPLICATION, { screen: ApplicationRoutes.ACCOUNT });
     dispatch(requestSendEvent(AccountEvents.APPLICATION_STARTED));
-    dispatch(setApplicationStep(ApplicationSteps.startedApplication));
+    dispatch(setApplicationStep(ApplicationSteps.ApplicationStarted));
   };
   return (
     <PrimaryCard testID="completeAccount">

@@ -74,7 +74,7 @@ export const initialDashboardState: DashboardState = {
   pendingOrders: emptyRequest(),
   watchlists: emptyRequest(),
   toggleWatchlistAsset: emptyRequest(),
-  applicationStep: ApplicationSteps.noAccount,
+  applicationStep: ApplicationSteps.NoAccountCreated,
 };
 
 const dashboardSlice = createResettableSlice('dashboard', initialDashboardState, {

@@ -5,13 +5,14 @@ import { IdentityVerificationStatus } from './enums';
 /** The furthest milestone wins; a lead without milestones is malformed and fails the load. */
 export function getApplicationStep(lead: LeadInfo): ApplicationStep {
   if (lead.identityVerificationStatus === IdentityVerificationStatus.Success)
-    return ApplicationSteps.gotVerified;
+    return ApplicationSteps.Congratulations;
   const reached = lead.leadMilestones?.leadMilestonesStatus;
   if (!reached) throw new Error('Lead without milestones');
-  if (reached.ApplicationSubmitted) return ApplicationSteps.finishedReview;
-  if (reached.CompletedAccountHolderInformation) return ApplicationSteps.finishedPersonalInfo;
-  if (reached.CompletedRegistrationDetails) return ApplicationSteps.finishedAccountInfo;
-  if (reached.ApplicationStarted) return ApplicationSteps.startedApplication;
-  if (reached.CreatedSelfServeAccount) return ApplicationSteps.signedUp;
-  return ApplicationSteps.noAccount;
+  if (reached.ApplicationSubmitted) return ApplicationSteps.ApplicationSubmitted;
+  if (reached.CompletedAccountHolderInformation)
+    return ApplicationSteps.CompletedAccountHolderInformation;
+  if (reached.CompletedRegistrationDetails) return ApplicationSteps.CompletedRegistrationDetails;
+  if (reached.ApplicationStarted) return ApplicationSteps.ApplicationStarted;
+  if (reached.CreatedSelfServeAccount) return ApplicationSteps.CreatedSelfServeAccount;
+  return ApplicationSteps.NoAccountCreated;
 }

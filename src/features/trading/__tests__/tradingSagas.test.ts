@@ -21,6 +21,7 @@ import {
   requestLoadPrices,
   requestPricesFunds,
   requestSmsVerification,
+  resetTradingState,
   setContent,
   setCustodianAccount,
   setDiscount,
@@ -931,6 +932,36 @@ describe('orders', () => {
     expect(app.trading().confirmSmsVerification).toEqual(loaded(SESSION));
     app.stop();
   });
+
+  it.each([
+    ['a new code is asked for', () => requestSmsVerification()],
+    ['the session ends', () => resetTradingState()],
+  ] as const)(
+    'takes a used code id again once its MFA session is dropped because %s',
+    async (_case, drop) => {
+      // The backend may hand out an id again, e.g. to the next session after a sign-out.
+      route('PUT', platform(tradingPaths.smsVerification(LEAD, 'code-1')), () => SESSION);
+      route('POST', platform(tradingPaths.smsVerifications(LEAD)), () => ({ id: 'code-1' }));
+      route('POST', orderKeys.buy, () => REPLY);
+      const app = start({ trading: () => linesWith(TradingType.BUY, linesOf.buy) });
+      const confirm = async () => {
+        app.store.dispatch(
+          requestConfirmSmsVerification({ id: 'code-1', code: '123456', tradingType: 'buy' }),
+        );
+        await settle();
+      };
+      await confirm();
+      app.store.dispatch(drop());
+      await settle();
+      app.store.dispatch(updateTradingItems({ type: TradingType.BUY, value: linesOf.buy }));
+      await confirm();
+      expect(callsTo('PUT', platform(tradingPaths.smsVerification(LEAD, 'code-1')))).toHaveLength(
+        2,
+      );
+      expect(callsTo('POST', orderKeys.buy)).toHaveLength(2);
+      app.stop();
+    },
+  );
 
   it.each([
     ['without an MFA session', LEAD, null, WORKER_TEXTS.noMfaSession, TradingType.BUY],

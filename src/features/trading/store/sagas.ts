@@ -55,9 +55,17 @@ export { determinePortfolioFlags } from './loaders';
 interface OrderGuard {
   ordersUnderWay: Set<TradingType>;
   confirming: boolean;
-  /** Code ids whose confirmation already asked for its order. */
-  codesUsed: Set<string>;
+  /**
+   * The code id whose confirmation asked for its order, with the MFA session it gave: the id
+   * counts as used only while that session is held, so a dropped session frees it.
+   */
+  usedCode: { id: string; session: unknown } | null;
 }
+
+const isUsedCode = (guard: OrderGuard, id: string, state: TradingRootState): boolean =>
+  guard.usedCode !== null &&
+  guard.usedCode.id === id &&
+  selectConfirmSmsVerification(state).content === guard.usedCode.session;
 
 /**
  * The first submission of a kind wins: a further one while that order is under way is ignored,
@@ -92,11 +100,12 @@ function* watchConfirmSmsVerification(guard: OrderGuard): Generator {
     if (guard.confirming) continue;
     const { tradingType, id } = action.payload;
     const code = String(id);
+    const state = (yield select()) as TradingRootState;
     if (
       tradingType &&
-      (guard.ordersUnderWay.has(asTradingType(tradingType)) || guard.codesUsed.has(code))
+      (guard.ordersUnderWay.has(asTradingType(tradingType)) || isUsedCode(guard, code, state))
     ) {
-      const record = selectConfirmSmsVerification((yield select()) as TradingRootState);
+      const record = selectConfirmSmsVerification(state);
       yield put(
         setContent({ type: TradingDispatchType.CONFIRM_SMS_VERIFICATION, value: record.content }),
       );
@@ -106,7 +115,10 @@ function* watchConfirmSmsVerification(guard: OrderGuard): Generator {
     yield fork(function* confirming() {
       try {
         const ordered = (yield call(requestConfirmSmsVerificationSaga, action)) as boolean;
-        if (ordered) guard.codesUsed.add(code);
+        if (ordered) {
+          const held = selectConfirmSmsVerification((yield select()) as TradingRootState);
+          guard.usedCode = { id: code, session: held.content };
+        }
       } finally {
         guard.confirming = false;
       }
@@ -140,7 +152,7 @@ function* watchPricesFunds(): Generator {
 
 /** The order desk's workers; the root starts them once and they live for the whole process. */
 export function* tradingSagas(): Generator {
-  const guard: OrderGuard = { ordersUnderWay: new Set(), confirming: false, codesUsed: new Set() };
+  const guard: OrderGuard = { ordersUnderWay: new Set(), confirming: false, usedCode: null };
   yield all([
     takeEvery(requestSmsVerification.type, requestSmsVerificationSaga),
     call(watchConfirmSmsVerification, guard),

@@ -5,7 +5,11 @@ import {
   requestLogin,
 } from '@features/auth/store/slice';
 
+import { sessionResetActions } from '@features/auth/store/sessionReset';
+
 import { createAppStore } from '../createStore';
+import { APP_SLICE_RESETS } from '../slices';
+import { holdWritesUntilSignIn } from '../tabSession';
 import {
   createEncryptedStorage,
   type KeyValueStorage,
@@ -16,6 +20,7 @@ import {
   requestReferralLink,
   setMfaEnabled,
   setUserId,
+  setUserOktaFromJwt,
   showSnackbar,
 } from '@core/store/profile/slice';
 
@@ -106,6 +111,31 @@ it('restores slices, but not the dashboard, brings loading records back idle and
   expect(state.profile.referralLink).toEqual({ loading: false, content: null, error: null });
   expect(state.auth.login.loading).toBe(false);
   expect(state.dashboard.portfolioFlags).toEqual({ completedFirstTrade: false, fundsReady: false });
+});
+
+it('a tab that starts as a visitor over a stored user keeps the stored slices until it signs in itself', async () => {
+  const storage = memoryStorage();
+  const first = await boot(storage);
+  first.store.dispatch(setUserOktaFromJwt({ sub: 'mfa.user@orvanta.test', leadId: 10452 }));
+  first.store.dispatch(setUserId(10452));
+  await flushWrites(first);
+  const stored = new Map(storage.entries);
+
+  const second = await boot(storage);
+  holdWritesUntilSignIn(second.store, second.storedWrites);
+  for (const action of sessionResetActions(APP_SLICE_RESETS)) second.store.dispatch(action);
+  second.store.dispatch(setLoginInformation({ type: 'email', value: 'new.user@orvanta.test' }));
+  await flushWrites(second);
+  expect(storage.entries).toEqual(stored);
+  expect((await boot(storage)).store.getState().profile.userId).toBe(10452);
+
+  second.store.dispatch(setUserOktaFromJwt({ sub: 'new.user@orvanta.test', leadId: 10453 }));
+  second.store.dispatch(setUserId(10453));
+  await flushWrites(second);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const restored = (await boot(storage)).store.getState();
+  expect(restored.profile.userId).toBe(10453);
+  expect(restored.auth.loginInformation.email).toBe('new.user@orvanta.test');
 });
 
 it('saves the snackbar hidden while it shows', async () => {

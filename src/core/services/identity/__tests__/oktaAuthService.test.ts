@@ -55,12 +55,19 @@ it.each([
     { valid: true, expiresAt: (NOW_S + 60) * 1000 },
   ],
   ['an expired one, without', { active: true, exp: NOW_S }, { valid: false }],
-  ['a failed check, as invalid', new Error('offline'), { valid: false }],
+  ['an inactive one, without', { active: false }, { valid: false }],
 ])('checkAccessToken tells %s', async (_label, introspection, expected) => {
   const { client, service } = setup();
   client.introspection = introspection;
   expect(await service.checkAccessToken()).toEqual(expected);
   expect(client.calls).toEqual(['introspect:access_token']);
+});
+
+it('checkAccessToken rejects when the provider gives no answer, which says nothing of the token', async () => {
+  const { client, service, log } = setup();
+  client.introspection = new IdentityError('Identity provider unreachable');
+  await expect(service.checkAccessToken()).rejects.toThrow('Identity provider unreachable');
+  expect(log).toHaveBeenCalledWith('access token failed to refresh');
 });
 
 it('turns a failed check into false with a crash-log line', async () => {

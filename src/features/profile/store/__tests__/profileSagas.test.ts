@@ -1,5 +1,5 @@
 /** The profile's device switch and referral workers on a real store; backend calls mocked. */
-import { ApiError } from '@core/http';
+import { ApiError, INVALID_PATH_SEGMENT, privateClientPlatform } from '@core/http';
 import { analyticsFake } from '@core/services/analytics/fake';
 import { pushNotificationsFake } from '@core/services/pushNotifications/fake';
 import { getPaNotificationsFlag, setPaNotificationsFlag } from '@core/settings';
@@ -161,6 +161,29 @@ describe('referral workers', () => {
       expect(state().profile[key]).toEqual({ loading: false, content: null, error: 'Down' });
       expect(state().profile.snackbar.isVisible).toBe(false);
       expect(analyticsFake.crashLog).toEqual([`API Error:  --- ${fixed}`]);
+    },
+  );
+
+  it.each([
+    ['link', requestReferralLink, referralLink, 'referralLink', 'post'],
+    ['referrals', requestGetReferrals, getReferrals, 'getReferrals', 'get'],
+  ] as const)(
+    '%s: a user id that names a parent path asks nothing and stores the error',
+    async (_case, request, call, key, method) => {
+      const actual = jest.requireActual<typeof import('../../api')>('../../api');
+      // The real call: its path is refused before any request.
+      (call as jest.Mock).mockImplementationOnce(actual[key]);
+      const send = jest.spyOn(privateClientPlatform, method);
+      store.dispatch(setUserId('..'));
+      store.dispatch(request());
+      await settle();
+      expect(send).not.toHaveBeenCalled();
+      expect(state().profile[key]).toEqual({
+        loading: false,
+        content: null,
+        error: INVALID_PATH_SEGMENT,
+      });
+      send.mockRestore();
     },
   );
 });

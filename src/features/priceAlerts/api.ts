@@ -12,17 +12,22 @@ export const priceAlertsPaths = {
 
 export const NOT_A_LIST = 'The price-alerts reply is not a list';
 
-const hasId = (value: unknown): value is PriceAlert =>
+// The rows name their coin by `assetType`: an alert without one cannot be drawn.
+const isReadable = (value: unknown): value is PriceAlert =>
   typeof value === 'object' &&
   value !== null &&
   ((typeof (value as PriceAlert).id === 'number' && Number.isFinite((value as PriceAlert).id)) ||
-    (typeof (value as PriceAlert).id === 'string' && (value as PriceAlert).id !== ''));
+    (typeof (value as PriceAlert).id === 'string' && (value as PriceAlert).id !== '')) &&
+  typeof (value as PriceAlert).assetType === 'string';
 
-/** An empty body is no alerts; anything else but a list fails; elements without an id are left out. */
+/**
+ * An empty body is no alerts; anything else but a list fails; elements without an id or a text
+ * `assetType` are left out.
+ */
 export function readPriceAlerts(data: unknown): PriceAlert[] {
   if (data === '' || data === null || data === undefined) return [];
   if (!Array.isArray(data)) throw new Error(NOT_A_LIST);
-  return data.filter(hasId);
+  return data.filter(isReadable);
 }
 
 export async function priceAlerts(userId: LeadId): Promise<PriceAlert[]> {

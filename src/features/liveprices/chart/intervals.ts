@@ -53,8 +53,9 @@ export function pointTime(dateTime: string, days: number): string {
 }
 
 /**
- * The touched point: floor(n × x / width) for a finger strictly inside the screen's width and a
- * series of points; undefined (the selection stays as it is) otherwise.
+ * The touched point: floor(n × x / width) for a finger x points from the graph's left edge,
+ * strictly inside its width, and a series of points; undefined (the selection stays as it is)
+ * otherwise.
  */
 export function selectionIndex(n: number, x: number, width: number): number | undefined {
   if (n <= 0 || !(x > 0) || !(x < width)) return undefined;

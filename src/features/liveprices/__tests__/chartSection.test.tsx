@@ -4,11 +4,13 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { profileReducer } from '@core/store/profile/slice';
+import { dpToNumber } from '@core/theme';
 import { renderWithProviders } from '../../../test/renderWithTheme';
 
 import { openHistoryDatabase, writeHistoryData } from '../cache';
 import { LivepricesChartSection } from '../chart/LivepricesChartSection';
 import { LivepricesGraph } from '../chart/LivepricesGraph';
+import { PriceChangeRow } from '../chart/PriceChangeRow';
 import { livepricesReducer, updateMarketAssetsItemTimestamp } from '../store/slice';
 import type { MarketAsset, PricePoint } from '../types';
 
@@ -209,3 +211,22 @@ describe('the selection', () => {
     expect(setToolTipIndex).toHaveBeenCalledWith(undefined);
   });
 });
+
+it.each([true, false])(
+  'the header picture is 48 design units square (signed in: %p)',
+  (isLoggedIn) => {
+    const { UNSAFE_getByType } = renderWithProviders(
+      <PriceChangeRow
+        uri="https://example.test/btc.png"
+        displayName="Bitcoin (BTC)"
+        totalValue="$ 1.00"
+        totalChange={0}
+        isLoggedIn={isLoggedIn}
+        tooltipTime="Past 24 hours "
+      />,
+    );
+    const { Image, StyleSheet } = jest.requireActual('react-native');
+    const style = StyleSheet.flatten(UNSAFE_getByType(Image).props.style);
+    expect([style.width, style.height]).toEqual([dpToNumber(48), dpToNumber(48)]);
+  },
+);

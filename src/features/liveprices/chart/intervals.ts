@@ -25,6 +25,8 @@ export const DEFAULT_INTERVAL = 1;
 export const graphHeight = 334;
 export const graphInsets = { top: 30, bottom: 15 } as const;
 export const MARKER_SIZE = 22;
+/** The asset's picture in the chart's header. */
+export const HEADER_PICTURE_SIZE = 48;
 
 const intervalOf = (days: number): ChartInterval | undefined =>
   intervalDays.find((interval) => interval.intervalInDays === days);

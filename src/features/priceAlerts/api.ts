@@ -13,7 +13,7 @@ export const priceAlertsPaths = {
 export const NOT_A_LIST = 'The price-alerts reply is not a list';
 
 // The rows name their coin by `assetType`: an alert without one cannot be drawn.
-const isReadable = (value: unknown): value is PriceAlert =>
+export const isReadableAlert = (value: unknown): value is PriceAlert =>
   typeof value === 'object' &&
   value !== null &&
   ((typeof (value as PriceAlert).id === 'number' && Number.isFinite((value as PriceAlert).id)) ||
@@ -27,7 +27,7 @@ const isReadable = (value: unknown): value is PriceAlert =>
 export function readPriceAlerts(data: unknown): PriceAlert[] {
   if (data === '' || data === null || data === undefined) return [];
   if (!Array.isArray(data)) throw new Error(NOT_A_LIST);
-  return data.filter(isReadable);
+  return data.filter(isReadableAlert);
 }
 
 export async function priceAlerts(userId: LeadId): Promise<PriceAlert[]> {

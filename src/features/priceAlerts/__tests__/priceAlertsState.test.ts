@@ -199,4 +199,16 @@ describe('restoring the slice', () => {
     });
     expect(priceAlerts.priceAlertsAdd.loading).toBe(false);
   });
+
+  it('leaves out a stored alert that has no text assetType', async () => {
+    const storage = createMemoryKeyValueStorage();
+    const first = await boot(storage);
+    const unnamed = { id: 2, desiredPrice: 5, active: true } as unknown as PriceAlert;
+    first.store.dispatch(setPriceAlertsContent({ userId, value: [alert(1), unnamed] }));
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    const { priceAlerts } = (await boot(storage)).store.getState();
+    expect(priceAlerts.priceAlerts.content).toEqual([alert(1)]);
+  });
 });

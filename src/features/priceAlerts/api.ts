@@ -2,6 +2,7 @@ import { leadPath, privateClientPlatform, type ApiReply } from '@core/http';
 import type { LeadId } from '@core/store/profile/slice';
 
 import type { PriceAlert, PriceAlertCreateBody, PriceAlertId } from './types';
+import { isReadableAlert } from './utils/readableAlert';
 
 const ALERTS = 'price-alerts';
 
@@ -11,14 +12,6 @@ export const priceAlertsPaths = {
 } as const;
 
 export const NOT_A_LIST = 'The price-alerts reply is not a list';
-
-// The rows name their coin by `assetType`: an alert without one cannot be drawn.
-export const isReadableAlert = (value: unknown): value is PriceAlert =>
-  typeof value === 'object' &&
-  value !== null &&
-  ((typeof (value as PriceAlert).id === 'number' && Number.isFinite((value as PriceAlert).id)) ||
-    (typeof (value as PriceAlert).id === 'string' && (value as PriceAlert).id !== '')) &&
-  typeof (value as PriceAlert).assetType === 'string';
 
 /**
  * An empty body is no alerts; anything else but a list fails; elements without an id or a text

@@ -1,6 +1,6 @@
 import { createTransform, type Transform } from 'redux-persist';
 
-import { isReadableAlert } from '../api';
+import { isReadableAlert } from '../utils/readableAlert';
 
 /** The delete record comes back with no delete in flight: their workers died with the process. */
 export const emptiedBeingDeleted = createTransform<unknown, unknown>(

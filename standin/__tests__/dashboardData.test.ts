@@ -81,6 +81,7 @@ it('keeps watchlists: list, create, add, remove, with their refusals', async () 
   expect((await send('POST', assets, { assetType: 'btc' })).status).toBe(201);
   expect((await send('POST', assets, { assetType: 'btc' })).status).toBe(409);
   expect((await send('POST', assets, {})).status).toBe(400);
+  expect((await send('POST', assets, { assetType: 'notacoin' })).status).toBe(400);
   expect((await send('POST', `${lists}/301/assets`, { assetType: 'btc' })).status).toBe(404);
   expect((await send('DELETE', `${assets}/eth`)).status).toBe(404);
   expect((await send('DELETE', `${assets}/btc`)).status).toBe(204);

@@ -43,12 +43,24 @@ it.each<[string, unknown]>([
   ['a target of only a point', { ...valid, desiredPrice: '.' }],
   ['an empty target', { ...valid, desiredPrice: '' }],
   ['active as text', { ...valid, active: 'true' }],
+  ['a symbol missing from the market list', { ...valid, assetType: 'notacoin' }],
+  ['a hexadecimal target', { ...valid, desiredPrice: '0x10' }],
+  ['a target in exponent form', { ...valid, desiredPrice: '1e3' }],
   ['no body', undefined],
 ])('answers 400 to a create and an update with %s', async (_case, body) => {
   expect((await send('POST', ALERTS, body)).status).toBe(400);
   const [first] = await list();
   expect((await send('PUT', `${ALERTS}/${first.id}`, body)).status).toBe(400);
   expect(await list()).toHaveLength(3);
+});
+
+it('keeps a listed alert of a coin since left off the market list changeable', async () => {
+  const [gold] = await list();
+  const reply = await send('PUT', `${ALERTS}/${gold.id}`, { ...gold, active: true });
+  expect(reply.status).toBe(200);
+  expect((await send('PUT', `${ALERTS}/${gold.id}`, { ...gold, assetType: 'xyz' })).status).toBe(
+    400,
+  );
 });
 
 it.each<[string, number, string, string, unknown]>([

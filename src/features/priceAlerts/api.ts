@@ -2,6 +2,7 @@ import { leadPath, privateClientPlatform, type ApiReply } from '@core/http';
 import type { LeadId } from '@core/store/profile/slice';
 
 import type { PriceAlert, PriceAlertCreateBody, PriceAlertId } from './types';
+import { isReadableAlert } from './utils/readableAlert';
 
 const ALERTS = 'price-alerts';
 
@@ -12,17 +13,14 @@ export const priceAlertsPaths = {
 
 export const NOT_A_LIST = 'The price-alerts reply is not a list';
 
-const hasId = (value: unknown): value is PriceAlert =>
-  typeof value === 'object' &&
-  value !== null &&
-  ((typeof (value as PriceAlert).id === 'number' && Number.isFinite((value as PriceAlert).id)) ||
-    (typeof (value as PriceAlert).id === 'string' && (value as PriceAlert).id !== ''));
-
-/** An empty body is no alerts; anything else but a list fails; elements without an id are left out. */
+/**
+ * An empty body is no alerts; anything else but a list fails; elements without an id or a text
+ * `assetType` are left out.
+ */
 export function readPriceAlerts(data: unknown): PriceAlert[] {
   if (data === '' || data === null || data === undefined) return [];
   if (!Array.isArray(data)) throw new Error(NOT_A_LIST);
-  return data.filter(hasId);
+  return data.filter(isReadableAlert);
 }
 
 export async function priceAlerts(userId: LeadId): Promise<PriceAlert[]> {

@@ -55,21 +55,33 @@ describe('the header', () => {
   const drawn = series(100, 150, 50);
   const base = { item: asset(), drawn, change: 12.5 };
 
-  it.each(intervalDays.map((row) => [row.intervalInDays, row.headerLabel]))(
-    'without a selection, interval %d shows its label',
-    (days, label) => {
-      const trailing = days === 1 || days === 7 || days === 30 ? ' ' : '';
-      expect(headerLabel(days)).toBe(`${label}${trailing}`);
-      const values = headerValues({ ...base, interval: days, selected: undefined });
-      expect(values).toEqual({
-        title: 'Bitcoin (BTC)',
-        price: '$\u00a0200.00',
-        // The day's change as the backend sent it; the section's own for longer intervals.
-        change: days === 1 ? 1.5 : 12.5,
-        time: `${label}${trailing}`,
-      });
-    },
-  );
+  it.each([
+    [1, 'Past 24 hours '],
+    [7, 'Past week '],
+    [30, 'Past month '],
+    [365, 'Past year'],
+    [2555, 'All time'],
+  ])('without a selection, interval %d shows %j', (days, label) => {
+    expect(headerLabel(days)).toBe(label);
+    const values = headerValues({ ...base, interval: days, selected: undefined });
+    expect(values).toEqual({
+      title: 'Bitcoin (BTC)',
+      price: '$\u00a0200.00',
+      // The day's change as the backend sent it; the section's own for longer intervals.
+      change: days === 1 ? 1.5 : 12.5,
+      time: label,
+    });
+  });
+
+  it('names the interval buttons in order', () => {
+    expect(intervalDays.map((row) => [row.intervalInDays, row.name])).toEqual([
+      [1, '24H'],
+      [7, '1W'],
+      [30, '1M'],
+      [365, '1Y'],
+      [2555, 'ALL'],
+    ]);
+  });
 
   it('a null day change shows as 0', () => {
     const item = asset({ twentyFourHourPriceChange: null });

@@ -1,15 +1,16 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { profileReducer } from '@core/store/profile/slice';
+import { dpToNumber } from '@core/theme';
 import { renderWithProviders } from '../../../test/renderWithTheme';
 
 import { openHistoryDatabase, writeHistoryData } from '../cache';
 import { LivepricesChartSection } from '../chart/LivepricesChartSection';
 import { LivepricesGraph } from '../chart/LivepricesGraph';
+import { PriceChangeRow } from '../chart/PriceChangeRow';
 import { livepricesReducer, updateMarketAssetsItemTimestamp } from '../store/slice';
 import type { MarketAsset, PricePoint } from '../types';
 
@@ -146,7 +147,9 @@ describe('the cache read', () => {
 });
 
 describe('the selection', () => {
-  const width = Dimensions.get('window').width;
+  // The graph is drawn inset from the screen's edges: touches count from its own left edge.
+  const width = 300;
+  const inset = 21;
   const points = series(1, 2, 3, 4, 5, 6, 7, 8, 9, 10);
 
   function renderGraph(isContainerScrolled = false) {
@@ -160,8 +163,12 @@ describe('the selection', () => {
       />
     );
     const view = renderWithProviders(element(isContainerScrolled));
+    fireEvent(screen.getByTestId('livepricesGraph'), 'layout', {
+      nativeEvent: { layout: { x: inset, y: 0, width, height: 334 } },
+    });
     return { setToolTipIndex, scroll: () => view.rerender(element(true)) };
   }
+  const at = (x: number) => ({ x, absoluteX: x + inset });
 
   it.each([
     ['the first pixel', 0, 1],
@@ -170,19 +177,19 @@ describe('the selection', () => {
   ])('a pan at %s selects point %d, its end clears it', (_case, index, x) => {
     const { setToolTipIndex } = renderGraph();
     fireGestureHandler(getByGestureTestId('livepricesPan'), [
-      { state: State.BEGAN, absoluteX: x },
-      { state: State.ACTIVE, absoluteX: x },
-      { state: State.END, absoluteX: x },
+      { state: State.BEGAN, ...at(x) },
+      { state: State.ACTIVE, ...at(x) },
+      { state: State.END, ...at(x) },
     ]);
     expect(setToolTipIndex.mock.calls[0]).toEqual([index]);
     expect(setToolTipIndex).toHaveBeenLastCalledWith(undefined);
   });
 
-  it.each([0, width, width + 20])('a touch at x=%d leaves the selection alone', (x) => {
+  it.each([0, width, width + 20, -5])('a touch at x=%d leaves the selection alone', (x) => {
     const { setToolTipIndex } = renderGraph();
     fireGestureHandler(getByGestureTestId('livepricesPan'), [
-      { state: State.BEGAN, absoluteX: x },
-      { state: State.ACTIVE, absoluteX: x },
+      { state: State.BEGAN, ...at(x) },
+      { state: State.ACTIVE, ...at(x) },
     ]);
     expect(setToolTipIndex.mock.calls.filter(([index]) => index !== undefined)).toEqual([]);
   });
@@ -190,9 +197,9 @@ describe('the selection', () => {
   it('a tap selects and its end clears', () => {
     const { setToolTipIndex } = renderGraph();
     fireGestureHandler(getByGestureTestId('livepricesTap'), [
-      { state: State.BEGAN, absoluteX: width / 2 },
-      { state: State.ACTIVE, absoluteX: width / 2 },
-      { state: State.END, absoluteX: width / 2 },
+      { state: State.BEGAN, ...at(width / 2) },
+      { state: State.ACTIVE, ...at(width / 2) },
+      { state: State.END, ...at(width / 2) },
     ]);
     expect(setToolTipIndex.mock.calls).toEqual([[5], [undefined]]);
   });
@@ -204,3 +211,22 @@ describe('the selection', () => {
     expect(setToolTipIndex).toHaveBeenCalledWith(undefined);
   });
 });
+
+it.each([true, false])(
+  'the header picture is 48 design units square (signed in: %p)',
+  (isLoggedIn) => {
+    const { UNSAFE_getByType } = renderWithProviders(
+      <PriceChangeRow
+        uri="https://example.test/btc.png"
+        displayName="Bitcoin (BTC)"
+        totalValue="$ 1.00"
+        totalChange={0}
+        isLoggedIn={isLoggedIn}
+        tooltipTime="Past 24 hours "
+      />,
+    );
+    const { Image, StyleSheet } = jest.requireActual('react-native');
+    const style = StyleSheet.flatten(UNSAFE_getByType(Image).props.style);
+    expect([style.width, style.height]).toEqual([dpToNumber(48), dpToNumber(48)]);
+  },
+);

@@ -3,8 +3,8 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 
 export interface ChartGesturesProps {
   height: number;
-  /** A touch at `absoluteX` (points from the window's left edge) selects the point there. */
-  onSelect: (absoluteX: number) => void;
+  /** A touch `x` points from the graph's left edge selects the point there. */
+  onSelect: (x: number) => void;
   /** The touch ended: nothing is selected. */
   onClear: () => void;
   children: ReactNode;
@@ -18,13 +18,13 @@ export function ChartGestures({ height, onSelect, onClear, children }: ChartGest
       .runOnJS(true)
       .activeOffsetX([-1, 1])
       .activeOffsetY([-height, height])
-      .onBegin((event) => onSelect(event.absoluteX))
-      .onUpdate((event) => onSelect(event.absoluteX))
+      .onBegin((event) => onSelect(event.x))
+      .onUpdate((event) => onSelect(event.x))
       .onFinalize(onClear);
     const tap = Gesture.Tap()
       .withTestId('livepricesTap')
       .runOnJS(true)
-      .onBegin((event) => onSelect(event.absoluteX))
+      .onBegin((event) => onSelect(event.x))
       .onEnd(onClear);
     return Gesture.Race(pan, tap);
   }, [height, onSelect, onClear]);

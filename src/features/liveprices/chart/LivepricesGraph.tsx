@@ -1,7 +1,7 @@
 import { scaleLinear } from 'd3-scale';
 import { area, curveBasisOpen, line } from 'd3-shape';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Dimensions, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { dpToNumber, useTheme } from '@core/theme';
@@ -33,9 +33,10 @@ export function LivepricesGraph({
   isContainerScrolled,
 }: LivepricesGraphProps) {
   const { theme } = useTheme();
+  // The graph's own width: touches are placed against it, from its left edge. The gestures
+  // read it from a ref, so a new layout does not rebuild them.
   const [width, setWidth] = useState(0);
-  // The screen's width, read once: touches are placed against it.
-  const [screenWidth] = useState(() => Dimensions.get('window').width);
+  const widthRef = useRef(0);
 
   useEffect(() => {
     if (isContainerScrolled) setToolTipIndex(undefined);
@@ -76,11 +77,11 @@ export function LivepricesGraph({
   }, [shownY, width, x]);
 
   const select = useCallback(
-    (absoluteX: number) => {
-      const index = selectionIndex(items.length, absoluteX, screenWidth);
+    (touchX: number) => {
+      const index = selectionIndex(items.length, touchX, widthRef.current);
       if (index !== undefined) setToolTipIndex(index);
     },
-    [items.length, screenWidth, setToolTipIndex],
+    [items.length, setToolTipIndex],
   );
   const clear = useCallback(() => setToolTipIndex(undefined), [setToolTipIndex]);
 
@@ -91,7 +92,10 @@ export function LivepricesGraph({
       <View
         testID="livepricesGraph"
         style={{ height: HEIGHT }}
-        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+        onLayout={(event: LayoutChangeEvent) => {
+          widthRef.current = event.nativeEvent.layout.width;
+          setWidth(widthRef.current);
+        }}
       >
         <Svg width={width} height={HEIGHT}>
           <Defs>

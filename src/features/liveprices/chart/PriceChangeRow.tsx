@@ -6,6 +6,7 @@ import { FONTS, dpToNumber, useTheme } from '@core/theme';
 
 import { LivepricesChange } from '../components/LivepricesChange';
 import { LivepricesImage } from '../components/LivepricesImage';
+import { HEADER_PICTURE_SIZE } from './intervals';
 
 export interface PriceChangeRowProps {
   uri: string;
@@ -27,7 +28,7 @@ export function PriceChangeRow({
   tooltipTime,
 }: PriceChangeRowProps) {
   const { theme } = useTheme();
-  const picture = uri ? <LivepricesImage uri={uri} /> : null;
+  const picture = uri ? <LivepricesImage uri={uri} size={HEADER_PICTURE_SIZE} /> : null;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: dpToNumber(12) }}>
       {isLoggedIn ? null : picture}

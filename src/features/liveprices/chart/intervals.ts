@@ -25,6 +25,8 @@ export const DEFAULT_INTERVAL = 1;
 export const graphHeight = 334;
 export const graphInsets = { top: 30, bottom: 15 } as const;
 export const MARKER_SIZE = 22;
+/** The asset's picture in the chart's header. */
+export const HEADER_PICTURE_SIZE = 48;
 
 const intervalOf = (days: number): ChartInterval | undefined =>
   intervalDays.find((interval) => interval.intervalInDays === days);
@@ -53,8 +55,9 @@ export function pointTime(dateTime: string, days: number): string {
 }
 
 /**
- * The touched point: floor(n × x / width) for a finger strictly inside the screen's width and a
- * series of points; undefined (the selection stays as it is) otherwise.
+ * The touched point: floor(n × x / width) for a finger x points from the graph's left edge,
+ * strictly inside its width, and a series of points; undefined (the selection stays as it is)
+ * otherwise.
  */
 export function selectionIndex(n: number, x: number, width: number): number | undefined {
   if (n <= 0 || !(x > 0) || !(x < width)) return undefined;

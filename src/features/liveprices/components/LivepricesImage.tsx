@@ -7,12 +7,14 @@ import { dpToNumber } from '@core/theme';
 export interface LivepricesImageProps {
   uri: string;
   narrowView?: boolean;
+  /** Design units square; by default 32, or 28 in a narrow view. */
+  size?: number;
 }
 
-function AssetPicture({ uri, narrowView }: LivepricesImageProps) {
+function AssetPicture({ uri, narrowView, size }: LivepricesImageProps) {
   // Up until the first load ends, either way; a later address does not raise it again.
   const [loading, setLoading] = useState(true);
-  const side = dpToNumber(narrowView ? 28 : 32);
+  const side = dpToNumber(size ?? (narrowView ? 28 : 32));
   return (
     <View style={{ width: side, height: side }}>
       <Image
@@ -34,5 +36,11 @@ const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 
-/** The asset's picture with its loader; redrawn only for a new address. */
-export const LivepricesImage = memo(AssetPicture, (before, after) => before.uri === after.uri);
+/** The asset's picture with its loader; redrawn only for a new address or size. */
+export const LivepricesImage = memo(
+  AssetPicture,
+  (before, after) =>
+    before.uri === after.uri &&
+    before.size === after.size &&
+    before.narrowView === after.narrowView,
+);

@@ -22,7 +22,7 @@ import {
   type PriceAlertsState,
 } from '../store/slice';
 import type { PriceAlert } from '../types';
-import { isTargetPrice, sortNewestFirst, targetText } from '../utils/alerts';
+import { canSendTarget, isTargetPrice, sortNewestFirst, targetText } from '../utils/alerts';
 
 jest.mock('@core/services/analytics', () => require('@core/services/analytics/fake'));
 
@@ -113,10 +113,15 @@ describe('reading a list reply', () => {
     ['an empty body', '', []],
     [
       'elements without an id are left out',
-      [{ id: 1 }, { assetType: 'btc' }, null, { id: '' }],
-      [{ id: 1 }],
+      [{ id: 1, assetType: 'btc' }, { assetType: 'btc' }, null, { id: '', assetType: 'btc' }],
+      [{ id: 1, assetType: 'btc' }],
     ],
-    ['text ids stay text', [{ id: 'a-1' }], [{ id: 'a-1' }]],
+    [
+      'elements without a text assetType are left out',
+      [{ id: 1 }, { id: 2, assetType: 7 }, { id: 3, assetType: null }, { id: 4, assetType: 'ltc' }],
+      [{ id: 4, assetType: 'ltc' }],
+    ],
+    ['text ids stay text', [{ id: 'a-1', assetType: 'eth' }], [{ id: 'a-1', assetType: 'eth' }]],
   ])('%s', (_case, data, expected) => {
     expect(readPriceAlerts(data)).toEqual(expected);
   });
@@ -159,6 +164,17 @@ it.each<[unknown, boolean, RegExp]>([
   expect(targetText(target)).toMatch(shown);
 });
 
+it.each<[unknown, boolean]>([
+  ['0', false],
+  ['0.00', false],
+  ['.', false],
+  ['', false],
+  ['0.01', true],
+  ['1234.5', true],
+])('a typed target of %j may be sent: %p', (target, sendable) => {
+  expect(canSendTarget(target)).toBe(sendable);
+});
+
 describe('restoring the slice', () => {
   const cipher = createTestCipher();
   const boot = (storage: KeyValueStorage) => bootSealedStore(createAppStore, storage, cipher);
@@ -182,5 +198,17 @@ describe('restoring the slice', () => {
       beingDeleted: [],
     });
     expect(priceAlerts.priceAlertsAdd.loading).toBe(false);
+  });
+
+  it('leaves out a stored alert that has no text assetType', async () => {
+    const storage = createMemoryKeyValueStorage();
+    const first = await boot(storage);
+    const unnamed = { id: 2, desiredPrice: 5, active: true } as unknown as PriceAlert;
+    first.store.dispatch(setPriceAlertsContent({ userId, value: [alert(1), unnamed] }));
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    const { priceAlerts } = (await boot(storage)).store.getState();
+    expect(priceAlerts.priceAlerts.content).toEqual([alert(1)]);
   });
 });

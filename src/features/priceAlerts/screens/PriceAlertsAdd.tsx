@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useCallback, useState, type SetStateAction } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@core/components/buttons';
@@ -8,6 +8,7 @@ import { ModalAppBar, ModalScreen } from '@core/components/modal';
 import { selectUserOkta } from '@core/store/profile/selectors';
 import type { AppDispatch } from '@core/store/types';
 
+import { FormRefusal } from '../components/FormRefusal';
 import { PABody } from '../components/PABody';
 import type { PriceAlertsRoutes } from '../navigation/routes';
 import type { PriceAlertsStackParamList } from '../navigation/types';
@@ -15,7 +16,7 @@ import { selectPriceAlertsAdd } from '../store/selectors';
 import { requestPriceAlertsAdd, setPriceAlertsAddContent } from '../store/slice';
 import { PRICE_ALERTS_TEXTS as T } from '../texts';
 import type { PriceAlertCreateBody, PriceAlertForm } from '../types';
-import { isTargetPrice, priceAlertsDefaultItem } from '../utils/alerts';
+import { canSendTarget, priceAlertsDefaultItem } from '../utils/alerts';
 import { useOwnRequest } from '../utils/useOwnRequest';
 import { useUserId } from '../utils/useUser';
 import { Content, Footer } from './PriceAlerts.styles';
@@ -29,7 +30,13 @@ export function PriceAlertsAdd({ navigation }: Props) {
   const userId = useUserId();
   const claims = useSelector(selectUserOkta);
   const { loading } = useSelector(selectPriceAlertsAdd);
-  const [item, setItem] = useState<PriceAlertForm>(priceAlertsDefaultItem);
+  const [item, setShownItem] = useState<PriceAlertForm>(priceAlertsDefaultItem);
+  const [refusal, setRefusal] = useState('');
+  // A change of the form makes the last refusal old news.
+  const setItem = useCallback((next: SetStateAction<PriceAlertForm>) => {
+    setRefusal('');
+    setShownItem(next);
+  }, []);
   const send = useOwnRequest('priceAlertsAdd');
   const selectCoin = useSelectCoin(setItem);
 
@@ -45,7 +52,11 @@ export function PriceAlertsAdd({ navigation }: Props) {
     };
     const record = await send(requestPriceAlertsAdd({ userId, value: body }));
     // An empty reply body is a success too: the alert exists and the list is reloaded.
-    if (!record || record.error !== null) return;
+    if (!record) return;
+    if (record.error !== null) {
+      setRefusal(String(record.error));
+      return;
+    }
     navigation.goBack();
     dispatch(setPriceAlertsAddContent({ value: null }));
   };
@@ -59,10 +70,11 @@ export function PriceAlertsAdd({ navigation }: Props) {
         </Content>
       </Scroll>
       <Footer>
+        <FormRefusal message={refusal} />
         <Button
           text={T.create}
           loading={loading}
-          disabled={loading || !isTargetPrice(item.desiredPrice)}
+          disabled={loading || !canSendTarget(item.desiredPrice)}
           onPress={onCreate}
           testID="priceAlertCreate"
         />

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useCallback, useState, type SetStateAction } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@core/components/buttons';
@@ -7,6 +7,7 @@ import { Scroll } from '@core/components/layout';
 import { ModalAppBar, ModalScreen } from '@core/components/modal';
 import type { AppDispatch } from '@core/store/types';
 
+import { FormRefusal } from '../components/FormRefusal';
 import { PABody } from '../components/PABody';
 import type { PriceAlertsRoutes } from '../navigation/routes';
 import type { PriceAlertsStackParamList } from '../navigation/types';
@@ -14,7 +15,7 @@ import { selectPriceAlertsPut } from '../store/selectors';
 import { requestPriceAlertsPut, setPriceAlertsPutContent } from '../store/slice';
 import { PRICE_ALERTS_TEXTS as T } from '../texts';
 import type { PriceAlert } from '../types';
-import { isTargetPrice } from '../utils/alerts';
+import { canSendTarget } from '../utils/alerts';
 import { useOwnRequest } from '../utils/useOwnRequest';
 import { useUserId } from '../utils/useUser';
 import { Content, Footer } from './PriceAlerts.styles';
@@ -30,14 +31,24 @@ export function PriceAlertsEdit({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const userId = useUserId();
   const { loading } = useSelector(selectPriceAlertsPut);
-  const [item, setItem] = useState<PriceAlert>(route.params.item);
+  const [item, setShownItem] = useState<PriceAlert>(route.params.item);
+  const [refusal, setRefusal] = useState('');
+  // A change of the form makes the last refusal old news.
+  const setItem = useCallback((next: SetStateAction<PriceAlert>) => {
+    setRefusal('');
+    setShownItem(next);
+  }, []);
   const send = useOwnRequest('priceAlertsPut');
   const selectCoin = useSelectCoin(setItem);
 
   const onSave = async () => {
     if (userId === null) return;
     const record = await send(requestPriceAlertsPut({ userId, value: item }));
-    if (!record || record.content !== 'ok') return;
+    if (!record) return;
+    if (record.content !== 'ok') {
+      if (record.error !== null) setRefusal(String(record.error));
+      return;
+    }
     navigation.goBack();
     dispatch(setPriceAlertsPutContent({ value: '' }));
   };
@@ -55,11 +66,12 @@ export function PriceAlertsEdit({ navigation, route }: Props) {
         </Content>
       </Scroll>
       <Footer>
+        <FormRefusal message={refusal} />
         <Button
           text={T.save}
           loading={loading}
           // The add screen's check: an empty or non-numeric target never reaches the backend.
-          disabled={loading || !isTargetPrice(item.desiredPrice)}
+          disabled={loading || !canSendTarget(item.desiredPrice)}
           onPress={onSave}
           testID="priceAlertSave"
         />

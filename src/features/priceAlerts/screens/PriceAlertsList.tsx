@@ -67,10 +67,12 @@ export function PriceAlertsList({ navigation }: Props) {
   const onPressDelete = useCallback(
     (item: PriceAlert) => {
       if (userId === null) return;
+      // One delete per alert: a second press while it runs would only be refused.
+      if (store.getState().priceAlerts.priceAlertsDelete.beingDeleted.includes(item.id)) return;
       dispatch(requestPriceAlertsDelete({ userId, value: item.id }));
       if ((content?.length ?? 0) <= MAX_PRICE_ALERTS) setLimitMessage('');
     },
-    [content, dispatch, userId],
+    [content, dispatch, store, userId],
   );
   // Resolves false when the update fails: the row then goes back to where it was.
   const onValueChange = useCallback(

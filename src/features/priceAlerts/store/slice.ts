@@ -6,7 +6,7 @@ import type { LeadId } from '@core/store/profile/slice';
 import type { SliceEntry } from '@core/store/types';
 
 import type { PriceAlert, PriceAlertCreateBody, PriceAlertId } from '../types';
-import { emptiedBeingDeleted } from './persistence';
+import { emptiedBeingDeleted, readableStoredAlerts } from './persistence';
 
 export interface PriceAlertsState {
   priceAlerts: RequestState<PriceAlert[]>;
@@ -121,11 +121,14 @@ export interface PriceAlertsRootState {
   priceAlerts: PriceAlertsState;
 }
 
-/** Persisted whole; deletes that the end of the process cut off are not restored as running. */
+/**
+ * Persisted whole; deletes that the end of the process cut off are not restored as running, and
+ * stored rows without a coin are left out.
+ */
 export const priceAlertsSliceEntry: SliceEntry<'priceAlerts', PriceAlertsState> = {
   name: 'priceAlerts',
   reducer: priceAlertsReducer,
   reset: resetPriceAlertsState,
   persist: true,
-  persistTransforms: [emptiedBeingDeleted],
+  persistTransforms: [emptiedBeingDeleted, readableStoredAlerts],
 };

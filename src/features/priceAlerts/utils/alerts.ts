@@ -44,3 +44,8 @@ export function isTargetPrice(desiredPrice: unknown): boolean {
   const text = String(desiredPrice ?? '').replace(/\s/g, '');
   return text !== '' && Number.isFinite(Number(text));
 }
+
+/** Whether the form may send a typed target: a number above zero, as the backend requires. */
+export function canSendTarget(desiredPrice: unknown): boolean {
+  return isTargetPrice(desiredPrice) && Number(String(desiredPrice).replace(/\s/g, '')) > 0;
+}

@@ -6,28 +6,33 @@ import { fail, wrap } from '../../kit/http';
 import type { StandinState } from '../../kit/state';
 import { listOf } from '../../kit/state';
 import { texts } from '../../kit/texts';
+import { MARKET_DATA } from '../marketData/state';
 import { priceAlertPaths } from './paths';
 import { PRICE_ALERTS, type PriceAlertRecord } from './state';
 
 export const priceAlertTexts = {
-  invalidAssetType: 'assetType must be a text.',
+  invalidAssetType: 'assetType must be the symbol of a listed market asset.',
   invalidDesiredPrice: 'desiredPrice must be a positive number.',
   invalidActive: 'active must be true or false.',
 } as const;
 
 type Fields = Pick<PriceAlertRecord, 'assetType' | 'desiredPrice' | 'active'>;
 
+// Plain decimals only: no sign, exponent, hexadecimal or blanks.
+const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
+
 const isPositive = (value: unknown): boolean => {
   if (typeof value === 'number') return Number.isFinite(value) && value > 0;
-  if (typeof value !== 'string' || value.trim() === '') return false;
-  const number = Number(value);
-  return Number.isFinite(number) && number > 0;
+  return typeof value === 'string' && DECIMAL.test(value) && Number(value) > 0;
 };
 
-/** The fields every write checks, or the message of the first that fails. */
-function checkFields(body: unknown): Fields | string {
+/**
+ * The fields every write checks, or the message of the first that fails. `knownSymbol` says
+ * whether an `assetType` may be stored.
+ */
+function checkFields(body: unknown, knownSymbol: (symbol: string) => boolean): Fields | string {
   const fields = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
-  if (typeof fields.assetType !== 'string' || fields.assetType === '')
+  if (typeof fields.assetType !== 'string' || !knownSymbol(fields.assetType))
     return priceAlertTexts.invalidAssetType;
   if (!isPositive(fields.desiredPrice)) return priceAlertTexts.invalidDesiredPrice;
   if (typeof fields.active !== 'boolean') return priceAlertTexts.invalidActive;
@@ -47,6 +52,8 @@ const IdParams = Type.Object({
 /** The caller's price alerts: listed in creation order, no limit on their number. */
 export function priceAlertRoutes(app: StandinApp, standin: StandinState): void {
   const state = standin.of(PRICE_ALERTS);
+  const listed = (symbol: string) =>
+    standin.of(MARKET_DATA).assets.some((asset) => asset.symbol === symbol);
   const alertsOf = (leadId: number) => listOf(state.alerts, leadId);
   const find = (leadId: number, id: string) =>
     alertsOf(leadId).find((alert) => String(alert.id) === id);
@@ -54,7 +61,7 @@ export function priceAlertRoutes(app: StandinApp, standin: StandinState): void {
   app.get(priceAlertPaths.list, async (request) => wrap(alertsOf(request.user.leadId)));
 
   app.post(priceAlertPaths.list, async (request, reply) => {
-    const fields = checkFields(request.body);
+    const fields = checkFields(request.body, listed);
     if (typeof fields === 'string') return fail(reply, 400, fields);
     const { leadId } = request.user;
     const record: PriceAlertRecord = {
@@ -71,7 +78,11 @@ export function priceAlertRoutes(app: StandinApp, standin: StandinState): void {
   app.put(priceAlertPaths.one, { schema: { params: IdParams } }, async (request, reply) => {
     const record = find(request.user.leadId, request.params.id);
     if (!record) return fail(reply, 404, texts.notFound);
-    const fields = checkFields(request.body);
+    // An alert keeps its own coin even after the market list has dropped it.
+    const fields = checkFields(
+      request.body,
+      (symbol) => symbol === record.assetType || listed(symbol),
+    );
     if (typeof fields === 'string') return fail(reply, 400, fields);
     Object.assign(record, fields);
     return wrap(record);

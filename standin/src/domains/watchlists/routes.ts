@@ -4,11 +4,13 @@ import { backendTime } from '../../kit/clock';
 import type { StandinApp } from '../../kit/domain';
 import { fail, wrap } from '../../kit/http';
 import { listOf, type StandinState } from '../../kit/state';
+import { MARKET_DATA } from '../marketData/state';
 import { watchlistPaths } from './paths';
 import { WATCHLISTS } from './state';
 
 const NO_WATCHLIST = 'Watchlist not found.';
 const MISSING_ASSET = 'assetType is required.';
+const UNLISTED_ASSET = 'assetType must be the symbol of a listed market asset.';
 
 const AssetBody = Type.Object(
   { assetType: Type.String({ minLength: 1, maxLength: 20, errorMessage: MISSING_ASSET }) },
@@ -42,6 +44,8 @@ export function watchlistRoutes(app: StandinApp, standin: StandinState): void {
       const list = state.find(request.user.leadId, request.params.watchlistId);
       if (!list) return fail(reply, 404, NO_WATCHLIST);
       const { assetType } = request.body;
+      if (!standin.of(MARKET_DATA).assets.some((asset) => asset.symbol === assetType))
+        return fail(reply, 400, UNLISTED_ASSET);
       if (list.assets.some((asset) => asset.assetType === assetType))
         return fail(reply, 409, 'Asset is already on the watchlist.');
       const asset = {

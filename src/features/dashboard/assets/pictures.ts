@@ -1,6 +1,6 @@
 import { PLACEHOLDER_PICTURE, SUCCESS_PICTURE, type PicturePair } from '@core/assets/pictures';
 
-export { pictureOf, type PicturePair } from '@core/assets/pictures';
+export { pictureOf } from '@core/assets/pictures';
 
 // The promotions' and dialogs' pictures are not supplied yet: every one draws the kit's neutral
 // placeholder of its scheme until the artwork comes.

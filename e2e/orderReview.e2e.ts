@@ -321,8 +321,8 @@ test('a swap shows what it sends and receives and is completed', async ({ page, 
   await standin.replaceAccounts(MFA_USER, bitcoinAccounts());
   await openDesk(page);
   await reviewOn(page, 'swap', '0.001', 'Review Swap Order');
-  await expect(page.getByText('SWAP FROM')).toBeVisible();
-  await expect(page.getByText('SWAP TO')).toBeVisible();
+  await expect(review(page).getByText('SWAP FROM')).toBeVisible();
+  await expect(review(page).getByText('SWAP TO')).toBeVisible();
   await expectAccessible(page, 'review of a swap order');
   await tickAndConfirm(page);
   await enterCode(page);

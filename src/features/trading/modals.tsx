@@ -2,14 +2,12 @@ import { CommonActions } from '@react-navigation/native';
 
 import { dialogParams } from '@core/components/global/routeParams';
 import type { ModalGlobalParams } from '@core/components/global/types';
-import { ErrorIcon } from '@core/components/icons';
-import { IconWrap } from '@core/components/layout';
 import { config } from '@core/config';
 import { navigate, navigationRef, navigationReset, RootRoutes } from '@core/navigation';
 import { openUrl } from '@core/services/linking';
 import { onLeaveApplicationUxCam } from '@core/services/recording';
-import { dark, light } from '@core/theme';
 
+import { Error_Dark, Error_Light } from './assets/pictures';
 import { TradingRoutes } from './navigation/routes';
 
 export const SELF_TRADING_DISABLED_TEXTS = {
@@ -23,14 +21,7 @@ export const SELF_TRADING_DISABLED_TEXTS = {
 export function showSelfTradingDisabledModal(isDarkMode: boolean): void {
   onLeaveApplicationUxCam();
   const params: ModalGlobalParams = {
-    header: (
-      <IconWrap size={64}>
-        <ErrorIcon
-          color={(isDarkMode ? dark : light).color.danger}
-          testID="self-trading-disabled-picture"
-        />
-      </IconWrap>
-    ),
+    imageSource: isDarkMode ? Error_Dark : Error_Light,
     title: SELF_TRADING_DISABLED_TEXTS.title,
     subtitle: SELF_TRADING_DISABLED_TEXTS.subtitle,
     ctaText: SELF_TRADING_DISABLED_TEXTS.callUs,

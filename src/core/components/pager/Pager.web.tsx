@@ -52,7 +52,9 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
-    if (next === width) return;
+    // A pager under a pushed screen is laid out at zero width: its pages stay mounted at their
+    // last width, so their effects keep following the store (an order review lives on them).
+    if (next === 0 || next === width) return;
     setWidth(next);
     scroll.current?.scrollTo({ x: selected.current * next, animated: false });
   };

@@ -1,16 +1,10 @@
-import type { ImageSourcePropType } from 'react-native';
+import { PLACEHOLDER_PICTURE, SUCCESS_PICTURE, type PicturePair } from '@core/assets/pictures';
 
-// The promotions' and dialogs' pictures are not supplied yet: every one draws a neutral
+export { pictureOf } from '@core/assets/pictures';
+
+// The promotions' and dialogs' pictures are not supplied yet: every one draws the kit's neutral
 // placeholder of its scheme until the artwork comes.
-const light: ImageSourcePropType = require('./placeholder.png');
-const dark: ImageSourcePropType = require('./placeholderDark.png');
-
-export interface PicturePair {
-  light: ImageSourcePropType;
-  dark: ImageSourcePropType;
-}
-
-const pair: PicturePair = { light, dark };
+const pair = PLACEHOLDER_PICTURE;
 
 /** The named pictures, each a light and a dark one. */
 export const PICTURES = {
@@ -22,8 +16,5 @@ export const PICTURES = {
   clock: pair,
   saveModal: pair,
   interestModal: pair,
-  success: pair,
+  success: SUCCESS_PICTURE,
 } as const satisfies Record<string, PicturePair>;
-
-export const pictureOf = (picture: PicturePair, isDarkMode: boolean): ImageSourcePropType =>
-  isDarkMode ? picture.dark : picture.light;

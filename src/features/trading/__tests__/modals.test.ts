@@ -4,6 +4,7 @@ import type { DialogRouteParams } from '@core/components/global/types';
 import { navigate } from '@core/navigation';
 import { openUrl } from '@core/services/linking';
 
+import { Error_Dark, Error_Light } from '../assets/pictures';
 import { SELF_TRADING_DISABLED_TEXTS, showSelfTradingDisabledModal } from '../modals';
 
 jest.mock('@core/navigation', () => ({
@@ -21,4 +22,15 @@ it('"Call us" of the "Contact Us" dialog dials the trading support number', () =
   expect(openUrl).toHaveBeenCalledWith(`tel:${config.tradingSupportTel}`);
   expect(config.tradingSupportTel).toMatch(/^\+\d{11}$/);
   expect(config.supportEmail).toMatch(/^[^@\s]+@[^@\s]+$/);
+});
+
+it.each([
+  ['light', false, Error_Light],
+  ['dark', true, Error_Dark],
+])('"Contact Us" in the %s scheme draws its own error picture', (_scheme, isDarkMode, picture) => {
+  (navigate as jest.Mock).mockClear();
+  showSelfTradingDisabledModal(isDarkMode);
+  const params = (navigate as jest.Mock).mock.calls[0][1] as DialogRouteParams;
+  expect(dialogOf(params).imageSource).toBe(picture);
+  expect(Error_Light).not.toBe(Error_Dark);
 });

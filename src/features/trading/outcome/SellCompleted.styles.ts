@@ -3,8 +3,9 @@ import styled from 'styled-components/native';
 import { AppText, Title as BaseTitle } from '@core/components/layout';
 import { dpToPx } from '@core/theme';
 
+// Grows from its content's height: a zero basis inside the scroll view let the banner draw over it.
 export const Wrapper = styled.View`
-  flex: 1;
+  flex-grow: 1;
   align-items: center;
   padding: ${dpToPx(48)} ${dpToPx(20)} ${dpToPx(24)};
 `;

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
-import { ScrollView } from 'react-native';
+import { Image as Picture, ScrollView, StyleSheet } from 'react-native';
 
 import { headingProps } from '@core/components/a11y';
 import { Button } from '@core/components/buttons';
-import { Checked } from '@core/components/icons';
 import { Box, Screen } from '@core/components/layout';
+import { pictureOf, SUCCESS_PICTURE } from '@core/assets/pictures';
+import { dpToNumber, useTheme } from '@core/theme';
 import { ReferFriendBanner } from '@features/profile';
 
 import { TradingRoutes } from '../navigation/routes';
@@ -20,12 +21,17 @@ type Props = StackScreenProps<TradingStackParamList, typeof TradingRoutes.SELL_C
 /** The order went through. */
 export function SellCompleted({ route }: Props) {
   const navigation = useNavigation<StackNavigationProp<TradingStackParamList>>();
+  const { isDarkMode } = useTheme();
   return (
     <Screen noPadding>
-      <ScrollView>
+      <ScrollView contentContainerStyle={styles.content} testID="order-completed">
         <Wrapper>
           <Image>
-            <Checked />
+            <Picture
+              source={pictureOf(SUCCESS_PICTURE, isDarkMode)}
+              style={styles.picture}
+              testID="order-completed-picture"
+            />
           </Image>
           <Title {...headingProps(1)}>
             {titleCase(`${route.params.type}${OUTCOME_TEXTS.completedTrail}`)}
@@ -46,3 +52,9 @@ export function SellCompleted({ route }: Props) {
     </Screen>
   );
 }
+
+const PICTURE_SIZE = dpToNumber(82);
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+});

@@ -3,9 +3,7 @@ import { useWatch } from 'react-hook-form';
 import { Button } from '@core/components/buttons';
 import { Checkbox } from '@core/components/choice';
 import { AppForm } from '@core/components/form';
-import styled from 'styled-components/native';
 import { Box } from '@core/components/layout';
-import { dpToPx } from '@core/theme';
 import { getCheckboxLabel } from '@features/application';
 
 import { TradingType } from '../store/vocabulary';
@@ -41,11 +39,12 @@ function FooterContent({ loading, disabled, onPress, type }: ReviewOrderFooterPr
       {isEarn ? (
         <EarnDisclosures />
       ) : (
-        // The disclaimer's links sit beside the box, not inside it: no control within a control.
-        <DisclaimerRow>
-          <Checkbox name={DISCLAIMER_FIELD} accessibilityLabel={REVIEW_TEXTS.disclaimerLabel} />
-          <DisclaimerText>{getCheckboxLabel(DISCLAIMER_FIELD)}</DisclaimerText>
-        </DisclaimerRow>
+        // The kit lays the text beside the box and lets it tick the box; its links stay links.
+        <Checkbox
+          name={DISCLAIMER_FIELD}
+          label={getCheckboxLabel(DISCLAIMER_FIELD)}
+          accessibilityLabel={REVIEW_TEXTS.disclaimerLabel}
+        />
       )}
       <Box marginTop={16} marginBottom={24}>
         <Button
@@ -59,14 +58,3 @@ function FooterContent({ loading, disabled, onPress, type }: ReviewOrderFooterPr
     </Box>
   );
 }
-
-const DisclaimerRow = styled.View`
-  flex-direction: row;
-  align-items: flex-start;
-`;
-
-const DisclaimerText = styled.View`
-  flex: 1;
-  margin-left: ${dpToPx(16)};
-  margin-top: ${dpToPx(16)};
-`;

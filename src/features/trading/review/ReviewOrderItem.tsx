@@ -52,7 +52,9 @@ export function ReviewOrderItem({
       </ItemText>
       <RightColumn>
         {isEarn && valueInUsd !== undefined ? <Value>{valueInUsd}</Value> : null}
-        <Value $green={isEarn}>{shownValue}</Value>
+        <Value $green={isEarn} testID="review-item-value">
+          {shownValue}
+        </Value>
       </RightColumn>
     </Row>
   );

@@ -2,10 +2,8 @@ import { currencyFormatUSD } from '@core/formats';
 
 import { TradingType, type TradeItem } from '../store/vocabulary';
 import type { PriceQuote, TradeFees } from '../types';
-import { centsToDollars, sumCents, toCents, toSatoshis } from '../utils/money';
+import { centsToDollars, multiplyToCents, sumCents, toCents } from '../utils/money';
 import { REVIEW_TEXTS, MFA_TEXTS } from './texts';
-
-const SATOSHIS_PER_UNIT = BigInt(100_000_000);
 
 /** What the fee row says: its loading or failure word, else the three service fees. */
 export function feesRowValue(
@@ -63,11 +61,8 @@ export function swapFigures(
 ): SwapFigures {
   const fromPrice = quotedPrice(prices, line.fromAssetType) ?? 1;
   const toPrice = quotedPrice(prices, line.toAssetType);
-  const scaled = toSatoshis(line.fromAmount) * BigInt(toCents(fromPrice));
-  // Half-up to the cent, as every dollar figure of the desk.
-  const half = SATOSHIS_PER_UNIT / BigInt(2);
-  const sign = scaled < BigInt(0) ? BigInt(-1) : BigInt(1);
-  const sentCents = Number((sign * (sign * scaled + half)) / SATOSHIS_PER_UNIT);
+  // The price keeps all its digits, coins below a cent included; the product is rounded once.
+  const sentCents = multiplyToCents(line.fromAmount, fromPrice);
   const receivedCents = sentCents - (fees?.total ? toCents(fees.total) : 0);
   const amountReceived =
     toPrice === undefined

@@ -31,6 +31,46 @@ function scaled(value: number | string | null | undefined, digits: number): bigi
   return sign === '-' ? -magnitude : magnitude;
 }
 
+const EXACT_TEXT = /^\s*([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?\s*$/i;
+// Built from text: some engines' transforms turn `**` into Math.pow, which refuses bigints.
+const powerOfTen = (exponent: number): bigint => BigInt(`1${'0'.repeat(exponent)}`);
+
+/** A number or decimal text as digits over a power of ten, exactly as written; null when no number. */
+function exactDecimal(
+  value: number | string | null | undefined,
+): { digits: bigint; scale: number } | null {
+  if (typeof value === 'number' && !Number.isFinite(value)) return null;
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  // A number reads as its shortest text, the figure the server sent.
+  const match = EXACT_TEXT.exec(String(value));
+  if (!match || (match[2] === '' && !match[3])) return null;
+  const [, sign, whole = '', fraction = '', exponent = '0'] = match;
+  let digits = BigInt((whole || '0') + fraction);
+  let scale = fraction.length - Number(exponent);
+  if (scale < 0) {
+    digits *= powerOfTen(-scale);
+    scale = 0;
+  }
+  return { digits: sign === '-' ? -digits : digits, scale };
+}
+
+/** a × b in whole cents, multiplied exactly and rounded once, half away from zero; 0 if unreadable. */
+export function multiplyToCents(
+  a: number | string | null | undefined,
+  b: number | string | null | undefined,
+): Cents {
+  const left = exactDecimal(a);
+  const right = exactDecimal(b);
+  if (!left || !right) return 0;
+  const product = left.digits * right.digits;
+  const drop = left.scale + right.scale - DOLLAR_DECIMALS;
+  if (drop <= 0) return Number(product * powerOfTen(-drop));
+  const divisor = powerOfTen(drop);
+  const magnitude = product < BigInt(0) ? -product : product;
+  const rounded = (magnitude * BigInt(2) + divisor) / (divisor * BigInt(2));
+  return Number(product < BigInt(0) ? -rounded : rounded);
+}
+
 /** Dollars (number or decimal text) as whole cents, half-up; anything unreadable is 0. */
 export function toCents(dollars: number | string | null | undefined): Cents {
   return Number(scaled(dollars, DOLLAR_DECIMALS) ?? BigInt(0));

@@ -60,6 +60,18 @@ describe('swap', () => {
     });
   });
 
+  // Prices below a dollar keep their digits until the product is rounded, once.
+  it.each<[string, number, number]>([
+    ['1000', 0.125456, 12546],
+    ['5000', 0.004, 2000],
+    ['250000000', 0.00000123, 30750],
+    ['3', 0.333, 100],
+    ['0.1', 40000.01, 400000],
+  ])('%p units at $%p send %p cents', (fromAmount, price, sent) => {
+    const quotes = [{ ...prices[0]!, price: { id: 'a', value: price, isActive: true } }];
+    expect(swapFigures({ ...line, fromAmount }, quotes, null).sentCents).toBe(sent);
+  });
+
   it('shows "..." for the amount received while the target has no quote', () => {
     expect(swapFigures(line, prices.slice(0, 1), null).amountReceived).toBe('...');
   });

@@ -66,6 +66,8 @@ export interface PricesFunds {
 export interface PricesFundsRequest {
   preselectedAccount?: PortfolioAccount;
   custodianUpdate?: boolean;
+  /** The asset the desk was opened on; the default lines of newly chosen accounts carry it. */
+  assetType?: number;
 }
 
 /** Fees of one order, in dollars. */

@@ -92,7 +92,7 @@ const hasAccount = (id: number | null | undefined) => id !== null && id !== unde
 export function* requestPricesFundsSaga(
   action: PayloadAction<PricesFundsRequest | undefined>,
 ): Generator {
-  const { preselectedAccount, custodianUpdate } = action.payload ?? {};
+  const { preselectedAccount, custodianUpdate, assetType } = action.payload ?? {};
   let funds: PricesFunds;
   try {
     funds = (yield call(pricesFunds)) as PricesFunds;
@@ -121,6 +121,14 @@ export function* requestPricesFundsSaga(
     // A kind keeps the account it has, across restarts too.
     if (hasAccount(information.custodianAccountId)) continue;
     const account = defaultAccountOf(kind, accounts);
-    if (account) yield put(setCustodianAccount({ type: kind, value: account.custodianAccountId }));
+    // The first opening after sign-in chooses here: the lines keep the asset it was opened on.
+    if (account)
+      yield put(
+        setCustodianAccount({
+          type: kind,
+          value: account.custodianAccountId,
+          ...(assetType === undefined ? {} : { assetType }),
+        }),
+      );
   }
 }

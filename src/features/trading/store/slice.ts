@@ -202,7 +202,11 @@ const tradingSlice = createResettableSlice('trading', initialTradingState, {
     linesOf(state, action.payload.type).fees = action.payload.value;
     informationOf(state, action.payload.type).errorFees = null;
   },
-  setCustodianAccount(state, action: PayloadAction<KindPayload<number | null>>) {
+  /** `assetType`: the asset the desk was opened on, for the kind's fresh default line. */
+  setCustodianAccount(
+    state,
+    action: PayloadAction<KindPayload<number | null> & { assetType?: number }>,
+  ) {
     informationOf(state, action.payload.type).custodianAccountId = action.payload.value;
   },
   setSubtotal(state, action: PayloadAction<KindPayload<number | null>>) {

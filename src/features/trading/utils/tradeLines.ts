@@ -205,6 +205,24 @@ export function getDefaultTradingItem(type: unknown): TradeItem {
   }
 }
 
+/**
+ * The default line of a kind with the coin the desk was opened on: bought on a buy line, given
+ * on a sell or swap line; earn and a missing coin keep the plain default.
+ */
+export function getDefaultTradingItemOn(type: unknown, assetType: number | undefined): TradeItem {
+  const line = getDefaultTradingItem(type);
+  if (assetType === undefined) return line;
+  switch (type) {
+    case TradingType.BUY:
+      return { ...line, toAssetType: assetType };
+    case TradingType.SELL:
+    case TradingType.SWAP:
+      return { ...line, fromAssetType: assetType };
+    default:
+      return line;
+  }
+}
+
 export interface TradingItemOffer {
   value: TradeItem | null;
   count: number;

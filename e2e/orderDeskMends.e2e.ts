@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { logIn, MFA_USER } from './auth.helpers';
-import { expect, skipOnboarding, tab, test } from './fixtures';
+import { logIn, MFA_USER, smsCode } from './auth.helpers';
+import { expect, skipOnboarding, standin, tab, test } from './fixtures';
 
 const desk = (page: Page) => page.getByRole('dialog', { name: 'Order Desk' });
 const list = (page: Page, kind: string) => page.getByTestId(`trading-list-${kind}`);
@@ -103,5 +103,45 @@ test('the amount reads from the right, with the box as its one focus outline', a
   await expect(buyAmount(page)).toHaveCSS('outline-style', 'none');
   await expect(box).not.toHaveCSS('border-color', idle);
   await expectAccessible(page, 'order desk with the amount focused');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a reload while an order is placed comes back with the fresh cash, an empty line and the order', async ({
+  page,
+  pageErrors,
+}) => {
+  const purchase = '/api/v3/prices/purchase';
+  // The order is placed only after the page has gone.
+  await standin.putFault({ method: 'POST', path: purchase, delayMs: 1500 });
+  await openDesk(page);
+  await expect(list(page, 'buy').getByTestId('trading-balance').first()).toContainText('842.50');
+  await buyAmount(page).fill('25');
+  await expect(list(page, 'buy').getByTestId('trading-place-order')).toBeEnabled();
+  await list(page, 'buy').getByTestId('trading-place-order').click();
+  await expect(page.getByRole('heading', { name: 'Review Buy Order' })).toBeVisible();
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect.poll(() => smsCode('4155550142')).not.toBe('');
+  await page
+    .getByTestId('otp-input')
+    .filter({ visible: true })
+    .fill(await smsCode('4155550142'));
+  await expect
+    .poll(async () => (await standin.requests()).filter((request) => request.path === purchase))
+    .toHaveLength(1);
+  await page.reload();
+  await expect.poll(async () => (await standin.orders(MFA_USER)).length).toBe(1);
+  const [{ orderId }] = await standin.orders(MFA_USER);
+
+  await tab(page, 'Self-Trading').click();
+  await expect(accountHeader(page, 'buy')).toHaveText(/^Kingdom Trust #/);
+  await expect(list(page, 'buy').getByTestId('trading-balance').first()).toContainText('817.50');
+  await expect(buyAmount(page)).toHaveValue('');
+  await expectAccessible(page, 'order desk after the reload');
+  await desk(page).getByTestId('bottom-sheet-header-close').click();
+  await expect(desk(page)).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId(`order-${orderId}`)).toBeVisible();
+  await expectAccessible(page, 'home after the order');
   expect(pageErrors).toEqual([]);
 });

@@ -59,10 +59,13 @@ function loader<T>(
   };
 }
 
-export const requestPortfolioSaga = loader<PortfolioData>(
-  TradingDispatchType.PORTFOLIO,
-  fetchPortfolio,
-);
+const loadPortfolio = loader<PortfolioData>(TradingDispatchType.PORTFOLIO, fetchPortfolio);
+
+/** The portfolio, then every kind's lines rebuilt on it: a stored one may hold old cash. */
+export function* requestPortfolioSaga(): Generator {
+  yield* loadPortfolio();
+  for (const kind of KINDS) yield call(recalculateTotalSaga, kind);
+}
 export const requestPricesQuoteSaga = loader<PriceQuote[]>(
   TradingDispatchType.PRICES_QUOTES,
   pricesQuote,

@@ -380,6 +380,62 @@ describe('orders', () => {
     ]);
   });
 
+  it('lists placed buys, sells and swaps last in the order history, with trades and quoted fees', async () => {
+    await control().setClock({ now: '2027-03-01T10:00:00' });
+    const user = await as();
+    const session = await mfaSession(user);
+    const quote = await btcQuote(user);
+    const selling = await btcQuote(user, '/api/v3/prices/selling-prices');
+    const bought = await user.data<{ orderId: number }>('/api/v3/prices/purchase', {
+      json: order(quote.price.id, session.mfaSessionId),
+    });
+    const sold = await user.data<{ orderId: number }>('/api/v3/prices/sell', {
+      json: order('', session.mfaSessionId, {
+        trades: [{ priceId: selling.price.id, assetType: 1, volume: 0.01 }],
+      }),
+    });
+    const swapped = await user.data<{ orderId: number }>('/api/v3/prices/swap/5101', {
+      json: {
+        embeddedSigningRedirectUrl: 'x',
+        source: { assetType: 4, quantity: 0.5 },
+        target: { assetType: 1 },
+        mfaSessionId: session.mfaSessionId,
+        tradeExecutionDisclaimer: true,
+      },
+    });
+    const history = await user.data<
+      {
+        orderId: number;
+        orderStatus: number;
+        custodianAccountNumber: string;
+        createdDateTime: string;
+        platformFee: number;
+        trades: { tradeType: number; assetType: number; amount: number; volume: number }[];
+      }[]
+    >('/api/v3/prices/pending-orders');
+    const placed = history.slice(-3);
+    expect(placed.map((entry) => entry.orderId)).toEqual([
+      bought.orderId,
+      sold.orderId,
+      swapped.orderId,
+    ]);
+    expect(placed[0]).toMatchObject({
+      orderStatus: 2,
+      custodianAccountNumber: '70210452',
+      platformFee: 1,
+      trades: [{ tradeType: 0, assetType: 1, amount: 100 }],
+    });
+    expect(placed[0].trades[0].volume).toBeCloseTo(100 / quote.price.value, 8);
+    expect(placed[1].trades).toMatchObject([{ tradeType: 1, assetType: 1, volume: 0.01 }]);
+    expect(placed[2].trades.map((trade) => [trade.tradeType, trade.assetType])).toEqual([
+      [1, 4],
+      [0, 1],
+    ]);
+    expect(placed.map((entry) => entry.createdDateTime)).toEqual(
+      Array(3).fill('2027-03-01T10:00:00.000'),
+    );
+  });
+
   it('places earn deposits and answers an encoded signing address', async () => {
     const user = await as();
     const reply = await user.data<{ embeddedSigningUrl: string }>(`${LEAD}/earn-orders`, {

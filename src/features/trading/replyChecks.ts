@@ -100,12 +100,13 @@ function readAssetPrice(row: unknown): AssetPrice | undefined {
   return { ...row, assetType: row.assetType, price: row.price, icon: text(row.icon) };
 }
 
+// An absent list reads as empty; a list member that is not a list is the wrong shape.
 export function readPortfolio(data: unknown): PortfolioData {
   if (!isRecord(data)) return malformed();
   return {
     ...data,
-    assetPrices: listOf(data.assetPrices, readAssetPrice),
-    accountDetails: listOf(data.accountDetails, readAccount),
+    assetPrices: optionalListOf(data.assetPrices, readAssetPrice) ?? [],
+    accountDetails: optionalListOf(data.accountDetails, readAccount) ?? [],
   };
 }
 
@@ -113,10 +114,10 @@ function readQuote(row: unknown): PriceQuote | undefined {
   if (!isRecord(row) || !isFiniteNumber(row.assetType) || !isRecord(row.price)) return undefined;
   const { id, value, isActive } = row.price;
   if (!isId(id) || !isFiniteNumber(value)) return undefined;
-  // A quote that does not say it is active cannot be traded at.
+  // Only a quote that says it is inactive blocks its coin; the id goes back as it came.
   return {
     assetType: row.assetType,
-    price: { id: String(id), value, isActive: isActive === true },
+    price: { id, value, isActive: isActive !== false },
   };
 }
 
@@ -140,7 +141,10 @@ function readFundsAccount(row: unknown): FundsAccount | undefined {
 
 export function readFunds(data: unknown): PricesFunds {
   if (!isRecord(data)) return malformed();
-  return { ...data, custodianAccounts: listOf(data.custodianAccounts, readFundsAccount) };
+  return {
+    ...data,
+    custodianAccounts: optionalListOf(data.custodianAccounts, readFundsAccount) ?? [],
+  };
 }
 
 const FEE_MEMBERS = [
@@ -155,8 +159,9 @@ const FEE_MEMBERS = [
   'digitalIraFeeDiscount',
 ] as const satisfies readonly (keyof TradeFees)[];
 
+/** Every fee member, `total` too, reads 0 when absent. */
 export function readFees(data: unknown): TradeFees {
-  if (!isRecord(data) || !('total' in data)) return malformed();
+  if (!isRecord(data)) return malformed();
   return Object.fromEntries(
     FEE_MEMBERS.map((name) => [name, money(data[name])]),
   ) as unknown as TradeFees;

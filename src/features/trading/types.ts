@@ -39,10 +39,13 @@ export interface PortfolioData {
   accountDetails?: PortfolioAccount[];
 }
 
+/** A quoted price's id, text or number as the backend sent it; it goes back unchanged. */
+export type PriceId = string | number;
+
 /** One quoted price; `price.id` goes back with fee and order bodies. */
 export interface PriceQuote {
   assetType: number;
-  price: { id: string; value: number; isActive: boolean };
+  price: { id: PriceId; value: number; isActive: boolean };
 }
 
 /** A custody account of the prices-and-funds reply. */
@@ -63,6 +66,8 @@ export interface PricesFunds {
 export interface PricesFundsRequest {
   preselectedAccount?: PortfolioAccount;
   custodianUpdate?: boolean;
+  /** The asset the desk was opened on; the default lines of newly chosen accounts carry it. */
+  assetType?: number;
 }
 
 /** Fees of one order, in dollars. */
@@ -80,7 +85,7 @@ export interface TradeFees {
 
 /** One trade line of a buy or sell body; "usd" travels as 0. */
 export interface TradeEntry {
-  priceId: string;
+  priceId: PriceId;
   assetType: number;
   /** Buy only: dollars to spend. */
   amount?: number;

@@ -7,6 +7,8 @@ declare module 'react-native' {
     'aria-describedby'?: string | undefined;
     'aria-invalid'?: boolean | undefined;
     'aria-required'?: boolean | undefined;
+    /** Drawn as `data-*` attributes in the browser. */
+    dataSet?: Record<string, string> | undefined;
     /** Out of the tab order and of pointer input, with its whole subtree. */
     inert?: boolean | undefined;
   }

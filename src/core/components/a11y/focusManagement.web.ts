@@ -1,7 +1,10 @@
 import { palette } from '@core/theme/palette';
 
-/** The kit's focus ring: the brand blue, clear of the element, on every keyboard focus. */
-const FOCUS_RING_CSS = `:focus-visible { outline: 2px solid ${palette.blue[0]} !important; outline-offset: 2px; }`;
+/**
+ * The kit's focus ring: the brand blue, clear of the element, on every keyboard focus; a field
+ * whose own box draws its focus (`boxDrawnFocus`) gets none, so it never shows two outlines.
+ */
+const FOCUS_RING_CSS = `:focus-visible:not([data-focus-ring="box"]) { outline: 2px solid ${palette.blue[0]} !important; outline-offset: 2px; } [data-focus-ring="box"] { outline-style: none; }`;
 
 const HIDDEN = '[aria-hidden="true"]';
 /** How many recent focus targets are remembered, to give the focus back when a modal goes. */

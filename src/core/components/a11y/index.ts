@@ -4,3 +4,4 @@ export { useInitialFocus } from './useInitialFocus';
 export { visuallyHidden } from './visuallyHidden';
 export { useDescription, type Description } from './useDescription';
 export { useDrawnDisabled } from './useDrawnDisabled';
+export { boxDrawnFocus } from './boxDrawnFocus';

@@ -53,6 +53,23 @@ describe('opening steps', () => {
       ],
     ],
     [
+      'an asset alone',
+      { page: 'buy' as const, assetType: 7 },
+      [
+        updateTradingItems({ type: 'buy', value: [{ ...tradingBuyItemDefault, toAssetType: 7 }] }),
+        updateTradingItems({
+          type: 'sell',
+          value: [{ ...tradingSellItemDefault, fromAssetType: 7 }],
+        }),
+        updateTradingItems({
+          type: 'swap',
+          value: [{ ...tradingSwapItemDefault, fromAssetType: 7 }],
+        }),
+        ...clears,
+        requestPricesFunds({ custodianUpdate: true, assetType: 7 }),
+      ],
+    ],
+    [
       'an account without a usable id and an asset that is no id',
       { assetType: Number.NaN, account: { ...account, custodianAccountId: undefined } },
       [...clears, requestPricesFunds({ custodianUpdate: true })],

@@ -163,6 +163,9 @@ describe('minimums', () => {
     [TradingType.BUY, [buyLine('50'), buyLine('')], 50, true],
     [TradingType.BUY, [buyLine('5')], null, false],
     [TradingType.BUY, [buyLine('5')], 0, false],
+    // The subtotal an earlier order or a cleared amount left behind judges no empty line.
+    [TradingType.BUY, [buyLine('')], 50, false],
+    [TradingType.BUY, [buyLine(''), buyLine('')], 50, false],
     [TradingType.SELL, [sellLine(9.5)], 9.5, true],
     [TradingType.SELL, [sellLine(10)], 10, false],
     [TradingType.SWAP, [buyLine('5')], 5, false],

@@ -178,7 +178,6 @@ describe('amount field', () => {
   it.each<[TradingType, string, string, string]>([
     ['buy', '$1,234.5678', '1234.56', '$ 1,234.56'],
     ['sell', '0.123456789', '0.12345678', '0.12345678'],
-    ['sell', '12abc.5x', '12.5', '12.5'],
     ['buy', '1'.repeat(30), '1'.repeat(15), `$ ${'111,'.repeat(4)}111`],
   ])('%s: typing %p stores %p once and shows %p', (type, typed, stored, shown) => {
     const { seen, storedLine } = renderLine(type, {});
@@ -186,6 +185,20 @@ describe('amount field', () => {
     expect(seen.filter((action) => action.type === 'trading/updateTradingItem')).toHaveLength(1);
     expect(storedLine().fromAmount).toBe(stored);
     expect(amountField().props.value).toBe(shown);
+  });
+
+  it('drops stray keys typed one by one, and stores nothing of a paste that is no amount', () => {
+    const { seen, storedLine } = renderLine('sell', {});
+    for (const key of '12abc.5x')
+      fireEvent.changeText(amountField(), `${amountField().props.value}${key}`);
+    expect(storedLine().fromAmount).toBe('12.5');
+    expect(amountField().props.value).toBe('12.5');
+    const stored = seen.length;
+    fireEvent.changeText(amountField(), '1e-5');
+    expect(
+      seen.slice(stored).filter((action) => action.type === 'trading/updateTradingItem'),
+    ).toEqual([]);
+    expect(amountField().props.value).toBe('12.5');
   });
 
   it.each<[string, Partial<TradeItem>, MultiCoinError | undefined, string | null]>([

@@ -227,15 +227,15 @@ describe('replies of the wrong shape', () => {
     control().putFault({ method, path, status: 200, body: { data } });
 
   it.each([
-    ['GET', '/api/v3/portfolio', { accountDetails: [] }, fetchPortfolio],
     ['GET', '/api/v3/portfolio', 'text', fetchPortfolio],
+    ['GET', '/api/v3/portfolio', { accountDetails: 'none' }, fetchPortfolio],
     ['GET', '/api/v3/prices/quote', { rows: [] }, pricesQuote],
     ['GET', '/api/v3/prices/selling-prices', 'none', pricesSellingPrices],
     ['POST', '/api/v3/prices/funds', [1], pricesFunds],
     [
       'POST',
       '/api/v3/prices/purchase-fee',
-      { platformFee: 1 },
+      'fees',
       () => pricesPurchaseFee({ trades: [], custodianAccountNumber: '', discountCode: '' }),
     ],
     [
@@ -266,6 +266,38 @@ describe('replies of the wrong shape', () => {
   ] as const)('%s %s answering %j fails as a request', async (method, path, data, run) => {
     await fault(method, path, data);
     await expect(run()).rejects.toThrow(UNEXPECTED_REPLY);
+  });
+
+  it.each([
+    ['GET', '/api/v3/portfolio', { accountDetails: [] }, fetchPortfolio, { assetPrices: [] }],
+    ['GET', '/api/v3/portfolio', { assetPrices: [] }, fetchPortfolio, { accountDetails: [] }],
+    ['POST', '/api/v3/prices/funds', {}, pricesFunds, { custodianAccounts: [] }],
+    [
+      'POST',
+      '/api/v3/prices/purchase-fee',
+      { platformFee: 1 },
+      () => pricesPurchaseFee({ trades: [], custodianAccountNumber: '', discountCode: '' }),
+      { platformFee: 1, total: 0 },
+    ],
+  ] as const)(
+    '%s %s answering %j reads absent members as empty',
+    async (method, path, data, run, read) => {
+      await fault(method, path, data);
+      await expect(run()).resolves.toMatchObject(read);
+    },
+  );
+
+  it('keeps a price id as it came, and an absent active flag as active', async () => {
+    await fault('GET', '/api/v3/prices/quote', [
+      { assetType: 1, price: { id: 7001, value: 10 } },
+      { assetType: 2, price: { id: 'b', value: 10, isActive: false } },
+      { assetType: 3, price: { id: '42', value: 10, isActive: null } },
+    ]);
+    expect((await pricesQuote()).map(({ price }) => [price.id, price.isActive])).toEqual([
+      [7001, true],
+      ['b', false],
+      ['42', true],
+    ]);
   });
 
   it('drops rows without a usable id or price, and reads bad money as 0', async () => {

@@ -7,6 +7,7 @@ import { bootSealedStore, createMemoryKeyValueStorage } from '../../../test/seal
 
 import {
   addTradingItem,
+  clearSumbitOrder,
   requestConfirmSmsVerification,
   requestPortfolio,
   setContent,
@@ -14,7 +15,11 @@ import {
   setLoadingFees,
   submitOrder,
 } from '../store/slice';
-import { TradingDispatchType, tradingBuyItemDefault } from '../store/vocabulary';
+import {
+  TradingDispatchType,
+  tradingBuyItemDefault,
+  tradingSellItemDefault,
+} from '../store/vocabulary';
 
 const MFA_SESSION_ID = 'mfa-7d41c2';
 const cipher = createTestCipher();
@@ -78,4 +83,25 @@ it('restores an entry an older version wrote with a session and busy flags in it
   // A request made after the restart works as ever.
   app.store.dispatch(requestConfirmSmsVerification({ id: 1, code: '123456', tradingType: 'buy' }));
   expect(app.store.getState().trading.confirmSmsVerification.loading).toBe(true);
+});
+
+it.each([
+  ['still being placed', false, [tradingBuyItemDefault]],
+  ['refused before the process ended', true, [tradingBuyItemDefault, line]],
+])('brings back the lines of an order %s as they should stand', async (_case, ended, buyLines) => {
+  const storage = createMemoryKeyValueStorage();
+  const app = await boot(storage);
+  const { dispatch } = app.store;
+  const sellLine = { ...tradingSellItemDefault, id: '43', fromAmount: '0.01' };
+  dispatch(addTradingItem({ type: 'buy', value: line }));
+  dispatch(addTradingItem({ type: 'sell', value: sellLine }));
+  dispatch(submitOrder({ type: 'buy' }));
+  // The order may have been placed: its lines must not offer it a second time.
+  if (ended) dispatch(clearSumbitOrder({ type: 'buy' }));
+  await app.persistor.flush();
+
+  const restarted = (await boot(storage)).store.getState().trading;
+  expect(restarted.tradingBuy.items).toEqual(buyLines);
+  expect(restarted.tradingSell.items).toEqual([tradingSellItemDefault, sellLine]);
+  expect(restarted.tradingBuyInformation.loadingSubmitOrder).toBe(false);
 });

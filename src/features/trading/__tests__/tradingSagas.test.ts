@@ -11,6 +11,7 @@ import { profileReducer, setUserId } from '@core/store/profile/slice';
 import { attachStore } from '@core/store/storeRef';
 import { Custodians } from '@features/application';
 import { dashboardFeature } from '@features/dashboard';
+import { setPortfolioFlags } from '@features/dashboard/start';
 
 import { embeddedSigningRedirectUrl, tradingPaths } from '../api';
 import { INVALID_CODE_ERROR_UI } from '../store/constants';
@@ -358,8 +359,10 @@ describe('prices and funds', () => {
       { completedFirstTrade: false, fundsReady: true },
     ],
   ])('sets the portfolio flags from %s', async (_case, reply, flags) => {
-    route('POST', api(tradingPaths.funds), () => ({ custodianAccounts: [], ...reply }));
+    route('POST', api(tradingPaths.funds), () => reply);
     const app = start();
+    // Flags of an earlier load, so each reply has to set both.
+    app.store.dispatch(setPortfolioFlags({ completedFirstTrade: true, fundsReady: true }));
     app.store.dispatch(requestPricesFunds({}));
     await settle();
     expect(app.store.getState().dashboard.portfolioFlags).toEqual(flags);
@@ -566,7 +569,7 @@ describe('fee reloads', () => {
       () => failure(500, { error: 'Fees down' }, tradingPaths.purchaseFee),
       'Fees down',
     ],
-    ['a reply of the wrong shape', () => ({ nothing: true }), 'Unexpected reply from the server'],
+    ['a reply of the wrong shape', () => ['fees'], 'Unexpected reply from the server'],
   ])(
     'keeps the fees after %s, with the message stored and no snackbar',
     async (_c, reply, message) => {

@@ -2,6 +2,7 @@ import { AssetTypesAPI, UnknownIcon, USDollarIconPng } from '@core/assets';
 import { NBRS } from '@core/formats';
 
 import {
+  acceptsAmountEdit,
   decimalText,
   formatTradingInputValue,
   getAccountTypeName,
@@ -76,6 +77,27 @@ it.each([
   ['', true, ''],
 ])('parseTradingText(%p, %p) → %p', (text, dollar, expected) => {
   expect(parseTradingText(text, dollar)).toBe(expected);
+});
+
+it.each([
+  // One typed key is always read; its stray letters are dropped later.
+  ['$ 12', '$ 12a', true],
+  ['$ 1', '$ 1e', true],
+  ['$ 12', '$ 1', true],
+  ['$ 25', '', true],
+  // Text arriving at once is read only as a plain amount.
+  ['$ 25', '1e30', false],
+  ['', '1e-5', false],
+  ['$ 25', '-50', false],
+  ['', '12abc', false],
+  ['', '1.2.3', false],
+  ['$ 25', '$ 2512.5.5', false],
+  ['$ 25', '$1,234.50', true],
+  ['', '40.125', true],
+  ['$ 25', '$ 25.75', true],
+  ['', '.5', true],
+])('an edit of %p into %p is read: %p', (previous, next, read) => {
+  expect(acceptsAmountEdit(previous, next)).toBe(read);
 });
 
 const rows = [

@@ -6,12 +6,8 @@ import {
   requestPricesFunds,
   updateTradingItems,
 } from '../store/slice';
-import {
-  TradingType,
-  tradingBuyItemDefault,
-  tradingSellItemDefault,
-  tradingSwapItemDefault,
-} from '../store/vocabulary';
+import { TradingType } from '../store/vocabulary';
+import { getDefaultTradingItemOn } from '../utils/tradeLines';
 import type { PortfolioAccount } from '../types';
 import type { TradingModalParams } from './types';
 
@@ -37,29 +33,18 @@ export function openingSteps(params: TradingModalParams | undefined): UnknownAct
   const steps: UnknownAction[] = [];
   const assetType = isId(params?.assetType) ? params.assetType : undefined;
   if (assetType !== undefined) {
-    steps.push(
-      updateTradingItems({
-        type: TradingType.BUY,
-        value: [{ ...tradingBuyItemDefault, toAssetType: assetType }],
-      }),
-      updateTradingItems({
-        type: TradingType.SELL,
-        value: [{ ...tradingSellItemDefault, fromAssetType: assetType }],
-      }),
-      updateTradingItems({
-        type: TradingType.SWAP,
-        value: [{ ...tradingSwapItemDefault, fromAssetType: assetType }],
-      }),
-    );
+    for (const type of [TradingType.BUY, TradingType.SELL, TradingType.SWAP])
+      steps.push(updateTradingItems({ type, value: [getDefaultTradingItemOn(type, assetType)] }));
   }
   for (const type of KINDS) steps.push(clearDiscount({ type }));
   for (const type of KINDS) steps.push(clearSumbitOrder({ type }));
   const preselectedAccount = usableAccount(params?.account);
+  // Without an account the funds worker chooses defaults, whose lines keep the asset.
   steps.push(
     requestPricesFunds(
       preselectedAccount
         ? { preselectedAccount, custodianUpdate: true }
-        : { custodianUpdate: true },
+        : { custodianUpdate: true, ...(assetType === undefined ? {} : { assetType }) },
     ),
   );
   return steps;

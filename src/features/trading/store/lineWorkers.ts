@@ -6,7 +6,7 @@ import { toAssetInfos } from '@core/assets/toAssetInfo';
 import type { PortfolioAccount } from '../types';
 import {
   getBuyItem,
-  getDefaultTradingItem,
+  getDefaultTradingItemOn,
   getEarnItem,
   getSellItem,
   getSwapItem,
@@ -59,9 +59,9 @@ export function* recalculateTotalSaga(type: unknown): Generator {
   yield* recalculateItemsSaga(type);
 }
 
-export function* resetItemsToDefaultSaga(type: unknown): Generator {
+export function* resetItemsToDefaultSaga(type: unknown, assetType?: number): Generator {
   const kind = asTradingType(type);
-  yield put(updateTradingItems({ type: kind, value: [getDefaultTradingItem(kind)] }));
+  yield put(updateTradingItems({ type: kind, value: [getDefaultTradingItemOn(kind, assetType)] }));
 }
 
 /** A line added or removed: the lines are rebuilt, the fees wait for the next reload. */
@@ -69,8 +69,10 @@ export function* listenTradingItemsUpdatesSaga(action: PayloadAction<{ type: Tra
   yield* recalculateTotalSaga(action.payload.type);
 }
 
-/** An account chosen: the kind starts over from its default line. */
-export function* listenSetCustodianAccountSaga(action: PayloadAction<{ type: TradingType }>) {
-  yield* resetItemsToDefaultSaga(action.payload.type);
+/** An account chosen: the kind starts over from its default line, on the desk's asset if any. */
+export function* listenSetCustodianAccountSaga(
+  action: PayloadAction<{ type: TradingType; assetType?: number }>,
+) {
+  yield* resetItemsToDefaultSaga(action.payload.type, action.payload.assetType);
   yield* recalculateTotalSaga(action.payload.type);
 }

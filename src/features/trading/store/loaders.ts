@@ -59,10 +59,13 @@ function loader<T>(
   };
 }
 
-export const requestPortfolioSaga = loader<PortfolioData>(
-  TradingDispatchType.PORTFOLIO,
-  fetchPortfolio,
-);
+const loadPortfolio = loader<PortfolioData>(TradingDispatchType.PORTFOLIO, fetchPortfolio);
+
+/** The portfolio, then every kind's lines rebuilt on it: a stored one may hold old cash. */
+export function* requestPortfolioSaga(): Generator {
+  yield* loadPortfolio();
+  for (const kind of KINDS) yield call(recalculateTotalSaga, kind);
+}
 export const requestPricesQuoteSaga = loader<PriceQuote[]>(
   TradingDispatchType.PRICES_QUOTES,
   pricesQuote,
@@ -92,7 +95,7 @@ const hasAccount = (id: number | null | undefined) => id !== null && id !== unde
 export function* requestPricesFundsSaga(
   action: PayloadAction<PricesFundsRequest | undefined>,
 ): Generator {
-  const { preselectedAccount, custodianUpdate } = action.payload ?? {};
+  const { preselectedAccount, custodianUpdate, assetType } = action.payload ?? {};
   let funds: PricesFunds;
   try {
     funds = (yield call(pricesFunds)) as PricesFunds;
@@ -121,6 +124,14 @@ export function* requestPricesFundsSaga(
     // A kind keeps the account it has, across restarts too.
     if (hasAccount(information.custodianAccountId)) continue;
     const account = defaultAccountOf(kind, accounts);
-    if (account) yield put(setCustodianAccount({ type: kind, value: account.custodianAccountId }));
+    // The first opening after sign-in chooses here: the lines keep the asset it was opened on.
+    if (account)
+      yield put(
+        setCustodianAccount({
+          type: kind,
+          value: account.custodianAccountId,
+          ...(assetType === undefined ? {} : { assetType }),
+        }),
+      );
   }
 }

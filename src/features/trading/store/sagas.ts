@@ -143,6 +143,9 @@ function* watchPricesFunds(): Generator {
       request = {
         preselectedAccount: request.preselectedAccount ?? runningRequest.preselectedAccount,
         custodianUpdate: Boolean(request.custodianUpdate || runningRequest.custodianUpdate),
+        ...((request.assetType ?? runningRequest.assetType) !== undefined
+          ? { assetType: request.assetType ?? runningRequest.assetType }
+          : {}),
       };
     }
     runningRequest = request;

@@ -57,6 +57,8 @@ export {
 export interface TradingLines {
   items: TradeItem[];
   fees: TradeFees | null;
+  /** Set while an order of these lines is sent and has not ended. */
+  placing?: boolean;
 }
 
 export interface TradingState {
@@ -202,7 +204,11 @@ const tradingSlice = createResettableSlice('trading', initialTradingState, {
     linesOf(state, action.payload.type).fees = action.payload.value;
     informationOf(state, action.payload.type).errorFees = null;
   },
-  setCustodianAccount(state, action: PayloadAction<KindPayload<number | null>>) {
+  /** `assetType`: the asset the desk was opened on, for the kind's fresh default line. */
+  setCustodianAccount(
+    state,
+    action: PayloadAction<KindPayload<number | null> & { assetType?: number }>,
+  ) {
     informationOf(state, action.payload.type).custodianAccountId = action.payload.value;
   },
   setSubtotal(state, action: PayloadAction<KindPayload<number | null>>) {
@@ -229,14 +235,17 @@ const tradingSlice = createResettableSlice('trading', initialTradingState, {
     // The reply is stored as the backend sent it.
     (state as Record<typeof node, unknown>)[node] = value;
     informationOf(state, type).loadingSubmitOrder = false;
+    delete linesOf(state, type).placing;
   },
   submitOrder(state, action: PayloadAction<{ type: TradingType }>) {
     informationOf(state, action.payload.type).loadingSubmitOrder = true;
+    linesOf(state, action.payload.type).placing = true;
     emptyOrder(state, action.payload.type);
   },
   // Spelled as the order desk has always dispatched it.
   clearSumbitOrder(state, action: PayloadAction<{ type: TradingType }>) {
     informationOf(state, action.payload.type).loadingSubmitOrder = false;
+    delete linesOf(state, action.payload.type).placing;
     emptyOrder(state, action.payload.type);
   },
   setNextPriceUpdate(state, action: PayloadAction<KindPayload<number | null>>) {

@@ -1,6 +1,6 @@
 import { AssetTypesAPI } from '@core/assets/types';
 
-import type { EarnOrdersReply, TradeOrderReply } from '../types';
+import type { EarnOrdersReply, PriceId, TradeOrderReply } from '../types';
 
 /** The order kinds, in the order of the order desk's pages. */
 export const TradingType = {
@@ -60,7 +60,7 @@ export type TradeAssetId = AssetTypesAPI | typeof USD;
 export interface TradeTarget {
   custodianAccountNumber: string;
   custodianAccountId: number;
-  priceId: string;
+  priceId: PriceId;
 }
 
 /** One line of an order. */

@@ -18,7 +18,7 @@ import {
   type TradeItem,
   type TradingInformation,
 } from '../store/vocabulary';
-import type { MfaSession, PortfolioAccount, PriceQuote, WalletAsset } from '../types';
+import type { MfaSession, PortfolioAccount, PriceId, PriceQuote, WalletAsset } from '../types';
 import { earnPairs, getCurrentPrice, getEarnAssetId } from './tradingTexts';
 
 // The one module of trade-line and amount functions: the text functions live beside it.
@@ -102,7 +102,7 @@ export function getConversionText(
 }
 
 /** The quote's price id; none without a quote. */
-export const getPriceId = (asset: TradeAssetId, prices: Prices): string | undefined =>
+export const getPriceId = (asset: TradeAssetId, prices: Prices): PriceId | undefined =>
   quoteOf(asset, prices)?.price.id;
 
 const holdingOf = (account: PortfolioAccount | null | undefined, asset: TradeAssetId) =>
@@ -122,7 +122,7 @@ export interface LineRebuild {
 
 function rebuilt(
   { custodianAccount, item, information }: LineRebuild,
-  priceId: string | undefined,
+  priceId: PriceId | undefined,
   fields: Pick<TradeItem, 'fromBalance' | 'toBalance' | 'toAmount' | 'conversionText'> &
     Partial<Pick<TradeItem, 'valueInUsd'>>,
 ): TradeItem {
@@ -202,6 +202,24 @@ export function getDefaultTradingItem(type: unknown): TradeItem {
       return tradingEarnItemDefault;
     default:
       return tradingBuyItemDefault;
+  }
+}
+
+/**
+ * The default line of a kind with the coin the desk was opened on: bought on a buy line, given
+ * on a sell or swap line; earn and a missing coin keep the plain default.
+ */
+export function getDefaultTradingItemOn(type: unknown, assetType: number | undefined): TradeItem {
+  const line = getDefaultTradingItem(type);
+  if (assetType === undefined) return line;
+  switch (type) {
+    case TradingType.BUY:
+      return { ...line, toAssetType: assetType };
+    case TradingType.SELL:
+    case TradingType.SWAP:
+      return { ...line, fromAssetType: assetType };
+    default:
+      return line;
   }
 }
 

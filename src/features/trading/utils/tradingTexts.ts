@@ -40,6 +40,33 @@ export function parseTradingText(text: string, isDollar: boolean): string {
   return `${whole}.${fraction}`;
 }
 
+// A plain amount: an optional leading "$", digits with grouping commas, at most one point.
+const PLAIN_AMOUNT = /^\$?\s*(?:\d[\d,]*(?:\.\d*)?|\.\d+)?$/;
+
+/** The text that replaced a part of `previous` in `next`: what was typed or pasted. */
+function insertedText(previous: string, next: string): string {
+  let start = 0;
+  const shorter = Math.min(previous.length, next.length);
+  while (start < shorter && previous[start] === next[start]) start += 1;
+  let end = 0;
+  while (
+    end < shorter - start &&
+    previous[previous.length - 1 - end] === next[next.length - 1 - end]
+  )
+    end += 1;
+  return next.slice(start, next.length - end);
+}
+
+/**
+ * Whether an edit of an amount field may be read. One typed key always may (a stray key is
+ * dropped); text arriving at once, as a paste does, only when the field then holds a plain
+ * amount, so "1e30" or "-50" never turns silently into another number.
+ */
+export function acceptsAmountEdit(previous: string, next: string): boolean {
+  if (insertedText(previous, next).length <= 1) return true;
+  return PLAIN_AMOUNT.test(next.trim());
+}
+
 const LEADING_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
 
 /** An amount as a number: a text by its leading number; anything else, or non-finite, is 0. */

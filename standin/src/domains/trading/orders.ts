@@ -161,8 +161,25 @@ const give = (holding: Holding, sats: number) => {
   holding.unitsForTrade += sats;
 };
 
+/** One trade of a placed order as the order history lists it: dollars, units, unit price. */
+export interface FilledTrade {
+  tradeType: 0 | 1;
+  assetType: number;
+  amount: number;
+  volume: number;
+  unitPrice: number;
+}
+
+const BUY_TRADE = 0;
+const SELL_TRADE = 1;
+const unitsOf = (sats: number) => sats / 1e8;
+
 /** Checks a buy and moves the cash into the coins at the named prices. */
-export function placeBuy(standin: StandinState, account: CustodyAccount, trades: TradeBody[]) {
+export function placeBuy(
+  standin: StandinState,
+  account: CustodyAccount,
+  trades: TradeBody[],
+): FilledTrade[] {
   const priced = trades.map((trade) => {
     checkDollars(trade.amount);
     const price = recentPrice(standin, trade.priceId, 'buy');
@@ -173,12 +190,25 @@ export function placeBuy(standin: StandinState, account: CustodyAccount, trades:
   const spend = priced.reduce((sum, entry) => sum + entry.cents, 0);
   if (spend > account.cash) refuse(orderTexts.notEnoughCash);
   account.cash -= spend;
-  for (const { price, cents } of priced)
-    give(holdingOf(standin, account, price.assetType), Math.floor((cents * 1e6) / price.value));
+  return priced.map(({ price, cents }) => {
+    const sats = Math.floor((cents * 1e6) / price.value);
+    give(holdingOf(standin, account, price.assetType), sats);
+    return {
+      tradeType: BUY_TRADE,
+      assetType: price.assetType,
+      amount: centsToDollars(cents),
+      volume: unitsOf(sats),
+      unitPrice: price.value,
+    };
+  });
 }
 
 /** Checks a sell and moves the units into cash at the named selling prices. */
-export function placeSell(standin: StandinState, account: CustodyAccount, trades: TradeBody[]) {
+export function placeSell(
+  standin: StandinState,
+  account: CustodyAccount,
+  trades: TradeBody[],
+): FilledTrade[] {
   const priced = trades.map((trade) => {
     if (!positive(trade.volume)) return refuse(orderTexts.badAmount);
     const price = recentPrice(standin, trade.priceId, 'sell');
@@ -194,10 +224,18 @@ export function placeSell(standin: StandinState, account: CustodyAccount, trades
     const held = account.holdings.find((holding) => holding.type === assetType);
     if (!held || sats > held.unitsForTrade) refuse(orderTexts.notEnoughUnits);
   }
-  for (const { price, sats } of priced) {
+  return priced.map(({ price, sats }) => {
     take(holdingOf(standin, account, price.assetType), sats);
-    account.cash += valueCents(sats, price.value);
-  }
+    const cents = valueCents(sats, price.value);
+    account.cash += cents;
+    return {
+      tradeType: SELL_TRADE,
+      assetType: price.assetType,
+      amount: centsToDollars(cents),
+      volume: unitsOf(sats),
+      unitPrice: price.value,
+    };
+  });
 }
 
 /** Checks a swap and moves the units at the current prices. */
@@ -206,7 +244,7 @@ export function placeSwap(
   account: CustodyAccount,
   source: { assetType: number; quantity: number },
   target: { assetType: number },
-) {
+): FilledTrade[] {
   if (!positive(source.quantity)) refuse(orderTexts.badAmount);
   const from = priceNow(standin, source.assetType);
   const to = priceNow(standin, target.assetType);
@@ -216,10 +254,26 @@ export function placeSwap(
   const held = account.holdings.find((holding) => holding.type === source.assetType);
   if (!held || sats > held.unitsForTrade) refuse(orderTexts.notEnoughUnits);
   take(holdingOf(standin, account, source.assetType), sats);
-  give(
-    holdingOf(standin, account, target.assetType),
-    Math.floor((sats * (from as number)) / (to as number)),
-  );
+  const got = Math.floor((sats * (from as number)) / (to as number));
+  give(holdingOf(standin, account, target.assetType), got);
+  // The history shows a swap as the sell of the source and the buy of the target.
+  const worth = centsToDollars(valueCents(sats, from as number));
+  return [
+    {
+      tradeType: SELL_TRADE,
+      assetType: source.assetType,
+      amount: worth,
+      volume: unitsOf(sats),
+      unitPrice: from as number,
+    },
+    {
+      tradeType: BUY_TRADE,
+      assetType: target.assetType,
+      amount: worth,
+      volume: unitsOf(got),
+      unitPrice: to as number,
+    },
+  ];
 }
 
 /** Checks earn deposits and moves each into its interest-earning holding. */

@@ -1,10 +1,13 @@
 import { Type, type Static } from '@sinclair/typebox';
 import type { FastifyReply } from 'fastify';
 
+import { backendTime } from '../../kit/clock';
 import type { StandinApp } from '../../kit/domain';
 import { fail, originOf, wrap } from '../../kit/http';
 import type { StandinState } from '../../kit/state';
-import { NEW_ORDER_STATUS } from './fixtures';
+import { makeOrder } from '../orderHistory/fixtures';
+import { ORDER_HISTORY } from '../orderHistory/state';
+import { NEW_ORDER_STATUS, type CustodyAccount } from './fixtures';
 import {
   accountById,
   accountByNumber,
@@ -17,6 +20,7 @@ import {
   placeSell,
   placeSwap,
   swapCents,
+  type FilledTrade,
 } from './orders';
 import { tradingPaths } from './paths';
 import { quoteRows } from './pricing';
@@ -76,13 +80,32 @@ export async function orRefuse<T>(reply: FastifyReply, step: () => T) {
 export function tradingRoutes(app: StandinApp, standin: StandinState): void {
   const trading = standin.of(TRADING);
 
-  function record(order: Omit<PlacedOrder, 'orderId' | 'time'>) {
-    const placed = {
-      ...order,
-      orderId: trading.takeOrderId(),
-      time: new Date(standin.clock.now()).toISOString(),
-    };
+  const histories = standin.of(ORDER_HISTORY);
+
+  /** Keeps the order, and lists it in the lead's history with its trades and quoted fees. */
+  function record(
+    order: Omit<PlacedOrder, 'orderId' | 'time'>,
+    account: CustodyAccount,
+    trades: FilledTrade[],
+    fees: ReturnType<typeof feesFor>,
+  ) {
+    const now = new Date(standin.clock.now());
+    const placed = { ...order, orderId: trading.takeOrderId(), time: now.toISOString() };
     trading.orders.push(placed);
+    histories.of(order.leadId).orders.push(
+      makeOrder({
+        orderId: placed.orderId,
+        orderStatus: NEW_ORDER_STATUS,
+        custodian: account.custodian,
+        custodianAccountNumber: account.accountNumber,
+        at: backendTime(now),
+        trades: trades.map((trade, index) => ({ tradeId: placed.orderId * 10 + index, ...trade })),
+        platformFee: fees.platformFee,
+        custodianFee: fees.custodian,
+        iraServiceFee: fees.iraService,
+        digitalIraFee: fees.digitalIra,
+      }),
+    );
     return { embeddedSigningUrl: null, orderId: placed.orderId, orderStatus: NEW_ORDER_STATUS };
   }
 
@@ -150,14 +173,26 @@ export function tradingRoutes(app: StandinApp, standin: StandinState): void {
       if (refused) return refused;
       return orRefuse(reply, () => {
         const account = accountByNumber(standin, leadId, request.body.custodianAccountNumber);
-        if (side === 'buy') placeBuy(standin, account, request.body.trades);
-        else placeSell(standin, account, request.body.trades);
-        return record({
-          kind: side,
-          leadId,
-          custodianAccountId: account.custodianAccountId,
-          body: request.body,
-        });
+        const fees = feesFor(
+          orderCents(standin, side, request.body.trades),
+          account.custodian,
+          undefined,
+        );
+        const trades =
+          side === 'buy'
+            ? placeBuy(standin, account, request.body.trades)
+            : placeSell(standin, account, request.body.trades);
+        return record(
+          {
+            kind: side,
+            leadId,
+            custodianAccountId: account.custodianAccountId,
+            body: request.body,
+          },
+          account,
+          trades,
+          fees,
+        );
       });
     };
   app.post(tradingPaths.purchase, { schema: { body: TradeOrderBody } }, tradeOrder('buy'));
@@ -172,13 +207,24 @@ export function tradingRoutes(app: StandinApp, standin: StandinState): void {
       if (refused) return refused;
       return orRefuse(reply, () => {
         const account = accountById(standin, leadId, request.params.custodianAccountId);
-        placeSwap(standin, account, request.body.source, request.body.target);
-        return record({
-          kind: 'swap',
-          leadId,
-          custodianAccountId: account.custodianAccountId,
-          body: request.body,
-        });
+        const { source, target } = request.body;
+        const fees = feesFor(
+          swapCents(standin, source.assetType, source.quantity),
+          account.custodian,
+          undefined,
+        );
+        const trades = placeSwap(standin, account, source, target);
+        return record(
+          {
+            kind: 'swap',
+            leadId,
+            custodianAccountId: account.custodianAccountId,
+            body: request.body,
+          },
+          account,
+          trades,
+          fees,
+        );
       });
     },
   );

@@ -110,6 +110,7 @@ export const AmountInput = styled.TextInput`
   flex: 1;
   font-size: ${dpToPx(17)};
   margin-left: ${dpToPx(12)};
+  text-align: right;
   color: ${({ theme }) => theme.color.input};
 `;
 

@@ -2,11 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { AssetInfo } from '@core/assets';
+import { boxDrawnFocus } from '@core/components/a11y';
 import { inputColorProps } from '@core/components/form';
 
 import { AMOUNT_BIGGER_ERROR } from '../../store/constants';
 import { TradingType, type TradeItem } from '../../store/vocabulary';
 import {
+  acceptsAmountEdit,
   decimalText,
   formatTradingInputValue,
   getTradingItemValue,
@@ -52,16 +54,19 @@ export function TradingInputBox({
   const isDollar = isDollarSide(item.fromAssetType);
   const isEarn = type === TradingType.EARN;
 
-  const onEdit = useCallback(
-    (text: string) => onChangeText(parseTradingText(text, isDollar)),
-    [onChangeText, isDollar],
-  );
   const focus = useCallback(() => input.current?.focus(), []);
 
   const prefix =
     assetRowOf(item.fromAssetType, assetsInfo)?.currencyCode ?? TRADING_CARD_TEXTS.dollarCode;
   const value =
     disabled || item.fromAmount === '' ? '' : formatTradingInputValue(item.fromAmount, isDollar);
+  // A refused edit stores nothing, so the field goes on showing the amount it held.
+  const onEdit = useCallback(
+    (text: string) => {
+      if (acceptsAmountEdit(value, text)) onChangeText(parseTradingText(text, isDollar));
+    },
+    [onChangeText, isDollar, value],
+  );
   const kindError = multiCoinError?.[type]?.error;
   const showError = exceedsBalance(item) || !!kindError;
   const label = isEarn ? TRADING_CARD_TEXTS.enterDeposit : TRADING_CARD_TEXTS.enterValue;
@@ -83,6 +88,7 @@ export function TradingInputBox({
         <AmountInput
           ref={input}
           {...inputColorProps}
+          {...boxDrawnFocus}
           value={value}
           onChangeText={onEdit}
           placeholder={

@@ -139,13 +139,16 @@ export const earnSum = (items: readonly TradeItem[]): number =>
 export const isEarnBelowThreshold = (sum: number): boolean =>
   toCents(sum) !== 0 && compareDollars(sum, MINIMUM_EARN_TRADE) < 0;
 
-/** Some buy or sell line under the line minimum, once the kind has a subtotal. */
+/**
+ * Some buy or sell line under the line minimum, once the kind has a subtotal and some line holds
+ * an amount: the stored subtotal outlives the amounts, so an empty desk is never judged by it.
+ */
 export function isBelowLineMinimum(
   type: TradingType,
   items: readonly TradeItem[],
   subtotal: number | null | undefined,
 ): boolean {
-  if (!subtotal) return false;
+  if (!subtotal || !items.some(holdsAmount)) return false;
   const below = (amount: string | number) =>
     compareDollars(getNumberFromTradingItem(amount), MINIMUM_LINE_TRADE) < 0;
   if (type === TradingType.BUY) return items.some((item) => below(item.fromAmount));

@@ -21,6 +21,7 @@ import type { PortfolioAccount } from '@features/trading';
 import { toCents } from '../home/layout';
 import { homeNeighbours } from '../neighbours';
 import { BitgoIcon } from './BitgoIcon';
+import { scrollAreaStyle, useDragPaging } from './dragPaging';
 import { dotOffset, ITEM_MARGIN, ITEM_WIDTH, pageIndexAt, WRAPPER_MARGIN } from './geometry';
 import { PAGER_TEXTS as T } from './texts';
 
@@ -62,6 +63,7 @@ export function AccountsViewPager({ fundsLoading, custodianAccounts }: AccountsV
   const scroll = useRef<ScrollView>(null);
   const [animated] = useState(() => new Animated.Value(0));
   const fundsTransfer = isFundsTransferEnabled();
+  useDragPaging(scroll, fundsLoading ? 0 : (custodianAccounts?.length ?? 0));
 
   useEffect(() => {
     const run = Animated.timing(animated, { toValue: active, duration: 300, useNativeDriver });
@@ -89,7 +91,7 @@ export function AccountsViewPager({ fundsLoading, custodianAccounts }: AccountsV
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScroll={onScroll}
-        style={{ marginHorizontal: WRAPPER_MARGIN, overflow: 'visible' }}
+        style={[{ marginHorizontal: WRAPPER_MARGIN }, scrollAreaStyle]}
         testID="accountsPager"
       >
         {custodianAccounts.map((account, index) => (
@@ -113,13 +115,13 @@ export function AccountsViewPager({ fundsLoading, custodianAccounts }: AccountsV
         <BitgoIcon />
       </SecuredRow>
       {custodianAccounts.length > 1 ? (
-        <Dots>
+        <Dots role="tablist" aria-label={T.dotsLabel}>
           {custodianAccounts.map((account, index) => (
             <Pressable
               key={account.accountNumber}
-              accessibilityRole="button"
-              accessibilityLabel={T.dotLabel(index + 1)}
-              accessibilityState={{ selected: index === active }}
+              role="tab"
+              aria-label={T.dotLabel(index + 1)}
+              aria-selected={index === active}
               style={DOT_TARGET}
               onPress={() => scroll.current?.scrollTo({ x: dotOffset(index), animated: true })}
               testID={`accountDot-${index}`}

@@ -4,5 +4,6 @@ export const PAGER_TEXTS = {
   cashAvailable: 'Cash Available',
   usd: 'USD',
   addFunds: 'Add Funds',
+  dotsLabel: 'Accounts',
   dotLabel: (position: number) => `Account ${position}`,
 } as const;

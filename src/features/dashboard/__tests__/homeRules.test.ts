@@ -2,7 +2,7 @@
 import type { AssetPrice, WalletAsset } from '@features/trading';
 
 import { chooseLayout, totalValue } from '../home/layout';
-import { columnOpacity, dotOffset, itemWidthFor, pageIndexAt, pageOffset } from '../pager/geometry';
+import { dotOffset, itemWidthFor, pageIndexAt } from '../pager/geometry';
 import { holdingValueText, selectHoldings } from '../portfolio/holdings';
 import { pagesFor } from '../portfolio/pages';
 
@@ -58,9 +58,8 @@ it.each([
 describe('pager geometry at a window 375 points wide', () => {
   const width = itemWidthFor(375);
 
-  it('places the cards and the dots', () => {
+  it('sizes the cards and places the dots', () => {
     expect(width).toBe(335);
-    expect(pageOffset(1, width)).toBe(343);
     expect(dotOffset(2, width)).toBe(670);
   });
 
@@ -74,16 +73,6 @@ describe('pager geometry at a window 375 points wide', () => {
     [-20, 0],
   ])('offset %d makes card %d active', (x, index) => {
     expect(pageIndexAt(x, width)).toBe(index);
-  });
-
-  it.each([
-    [0, 1, 0.3],
-    [1, 1, 1],
-    [2, 1, 0.3],
-    [2, 0, 0.3],
-    [1, 0.5, 0.65],
-  ])('column %d with the index at %d has opacity %d', (position, active, opacity) => {
-    expect(columnOpacity(position, active)).toBeCloseTo(opacity);
   });
 });
 

@@ -21,7 +21,7 @@ interface Drag {
 }
 
 /** The page a drag of `dx` points, begun at `page`, settles on. */
-export function settledPage(page: number, dx: number, pageWidth: number, pages: number): number {
+function settledPage(page: number, dx: number, pageWidth: number, pages: number): number {
   const moved = Math.abs(dx) > pageWidth * TURN ? (dx < 0 ? 1 : -1) : 0;
   return Math.min(Math.max(page + moved, 0), Math.max(pages - 1, 0));
 }
@@ -86,7 +86,7 @@ export function useDragPaging(scroll: RefObject<ScrollView | null>, pages: numbe
         // Snapping would pull the area back at every step of the drag.
         node.style.scrollSnapType = 'none';
         node.setPointerCapture?.(event.pointerId);
-        // The browser snaps back to the card holding the focus, which the press gave the first.
+        // The press focused the card the drag moves out of sight: focus is not left on it.
         const focused = document.activeElement;
         if (focused instanceof HTMLElement && node.contains(focused)) focused.blur();
       }

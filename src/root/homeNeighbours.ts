@@ -11,6 +11,7 @@ import { ReferFriendBanner } from '@features/profile';
 import {
   getAccountTypeName,
   getCurrentPrice,
+  getDerivedEarnAssetId,
   selectHasNewCoinsQuotes,
   selectPortfolio,
   selectPortfolioCustodianAccounts,
@@ -26,6 +27,7 @@ provideHomeNeighbours({
   ReferFriendBanner,
   accountTypeName: getAccountTypeName,
   currentPrice: getCurrentPrice,
+  derivedEarnAsset: getDerivedEarnAssetId,
   changeFromHistory: getChangeFromHistoricPrices,
   selectTopGainers,
   selectTopLosers,

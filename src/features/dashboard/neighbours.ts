@@ -12,6 +12,7 @@ import type { ReferFriendBanner } from '@features/profile';
 import type {
   getAccountTypeName,
   getCurrentPrice,
+  getDerivedEarnAssetId,
   selectHasNewCoinsQuotes,
   selectPortfolio,
   selectPortfolioCustodianAccounts,
@@ -30,6 +31,7 @@ export interface HomeNeighbours {
   ReferFriendBanner: ComponentType<ComponentProps<typeof ReferFriendBanner>>;
   accountTypeName: typeof getAccountTypeName;
   currentPrice: typeof getCurrentPrice;
+  derivedEarnAsset: typeof getDerivedEarnAssetId;
   changeFromHistory: typeof getChangeFromHistoricPrices;
   selectTopGainers: typeof selectTopGainers;
   selectTopLosers: typeof selectTopLosers;

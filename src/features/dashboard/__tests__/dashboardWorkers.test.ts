@@ -11,6 +11,7 @@ import { createFakeStore } from '@root/store/fake';
 import * as api from '../api';
 import { neighbourLoads } from '../store/neighbourLoads';
 import { dashboardSagas } from '../store/sagas';
+import { selectWatchlistAssetStatus } from '../store/selectors';
 import {
   requestGetLead,
   requestGetWatchlists,
@@ -110,12 +111,6 @@ describe('without a user id', () => {
   it.each([
     ['the watchlists', requestGetWatchlists(), 'watchlists', mocked.getWatchlists],
     [
-      'the toggle',
-      requestToggleWatchlistAsset({ assetType: 'btc', isActive: false }),
-      'toggleWatchlistAsset',
-      mocked.addAssetToWatchlist,
-    ],
-    [
       'the lead patch',
       requestPatchLead({
         object: [{ value: true, path: 'isInterestedInEarn', op: 'add' }],
@@ -129,6 +124,18 @@ describe('without a user id', () => {
     await settle();
     expect(call).not.toHaveBeenCalled();
     expect(dashboard()[key]).toEqual({ loading: false, content: null, error: null });
+  });
+
+  it('the toggle sends nothing and ends with the error, so the bookmark turns back', async () => {
+    store.dispatch(requestToggleWatchlistAsset({ assetType: 'btc', isActive: false }));
+    await settle();
+    expect(mocked.addAssetToWatchlist).not.toHaveBeenCalled();
+    expect(mocked.removeAssetFromWatchlist).not.toHaveBeenCalled();
+    expect(dashboard().toggleWatchlistAsset).toEqual({
+      loading: false,
+      content: null,
+      error: 'Failed to save changes',
+    });
   });
 });
 
@@ -155,6 +162,25 @@ describe('with a user id', () => {
     store.dispatch(requestPendingOrders());
     await settle();
     expect(dashboard().pendingOrders).toEqual(record);
+  });
+
+  it.each([
+    ['assets null', [{ id: 301, assets: null }], [{ id: 301, assets: [] }], false],
+    ['assets absent', [{ id: 301 }], [{ id: 301, assets: [] }], false],
+    [
+      'assets without a symbol text',
+      [{ id: 301, assets: [{ id: 1 }, { assetType: 7 }, null, { assetType: 'eth' }] }],
+      [{ id: 301, assets: [{ assetType: 'eth' }] }],
+      true,
+    ],
+    ['a list that is no record', [null, { id: 302, assets: [] }], [{ id: 302, assets: [] }], false],
+  ])('watchlists with %s store what rows can read', async (_c, reply, stored, onList) => {
+    // Replies of shapes the type rules out, as a backend may send them.
+    mocked.getWatchlists.mockReturnValue(ok(reply) as never);
+    store.dispatch(requestGetWatchlists());
+    await settle();
+    expect(dashboard().watchlists).toEqual({ loading: false, content: stored, error: null });
+    expect(selectWatchlistAssetStatus('eth')(store.getState())).toBe(onList);
   });
 
   it.each([

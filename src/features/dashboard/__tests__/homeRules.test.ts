@@ -1,8 +1,10 @@
 /** The home's pure rules: layout, total, pager geometry, holdings and the portfolio's pages. */
-import type { AssetPrice, WalletAsset } from '@features/trading';
+import { AssetTypesAPI } from '@core/assets';
+import { getDerivedEarnAssetId, type AssetPrice, type WalletAsset } from '@features/trading';
 
 import { chooseLayout, totalValue } from '../home/layout';
-import { columnOpacity, dotOffset, itemWidthFor, pageIndexAt, pageOffset } from '../pager/geometry';
+import { dotOffset, itemWidthFor, pageIndexAt } from '../pager/geometry';
+import { interestEarningCents } from '../pager/interest';
 import { holdingValueText, selectHoldings } from '../portfolio/holdings';
 import { pagesFor } from '../portfolio/pages';
 
@@ -58,9 +60,8 @@ it.each([
 describe('pager geometry at a window 375 points wide', () => {
   const width = itemWidthFor(375);
 
-  it('places the cards and the dots', () => {
+  it('sizes the cards and places the dots', () => {
     expect(width).toBe(335);
-    expect(pageOffset(1, width)).toBe(343);
     expect(dotOffset(2, width)).toBe(670);
   });
 
@@ -74,16 +75,6 @@ describe('pager geometry at a window 375 points wide', () => {
     [-20, 0],
   ])('offset %d makes card %d active', (x, index) => {
     expect(pageIndexAt(x, width)).toBe(index);
-  });
-
-  it.each([
-    [0, 1, 0.3],
-    [1, 1, 1],
-    [2, 1, 0.3],
-    [2, 0, 0.3],
-    [1, 0.5, 0.65],
-  ])('column %d with the index at %d has opacity %d', (position, active, opacity) => {
-    expect(columnOpacity(position, active)).toBeCloseTo(opacity);
   });
 });
 
@@ -148,4 +139,26 @@ it.each([
   [false, true, ['Holdings', 'Interest Earning', 'Savings', 'Transactions']],
 ])('pages with funds transfer %s and earn %s', (fundsTransfer, showEarn, titles) => {
   expect(pagesFor(fundsTransfer, showEarn).map((page) => page.title)).toEqual(titles);
+});
+
+describe('interest-earning holdings of an account card, in cents', () => {
+  // No price row for bitcoin.
+  const prices = [price(AssetTypesAPI.Ethereum, 3000.1)];
+  const earning = (type: number, units: number) =>
+    holding(type, 'Earn', units, { earn: { isEarnAsset: true } });
+
+  it.each([
+    ['no wallet assets', undefined, 0],
+    ['earn cash as dollars', [earning(AssetTypesAPI.CashEarn, 500)], 50_000],
+    ['earn ether at the price of ether', [earning(AssetTypesAPI.EthereumEarn, 0.5)], 150_005],
+    [
+      'cents added exactly',
+      [earning(AssetTypesAPI.CashEarn, 0.1), earning(AssetTypesAPI.CashEarn, 0.2)],
+      30,
+    ],
+    ['a coin without a price row', [earning(AssetTypesAPI.BitcoinEarn, 0.01)], 0],
+    ['holdings that earn nothing', [holding(AssetTypesAPI.Ethereum, 'Ethereum', 2)], 0],
+  ])('%s', (_case, wallet, cents) => {
+    expect(interestEarningCents(wallet, prices, getDerivedEarnAssetId)).toBe(cents);
+  });
 });

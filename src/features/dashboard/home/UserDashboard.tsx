@@ -1,3 +1,5 @@
+import { useState } from 'react';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
@@ -116,17 +118,25 @@ export function UserDashboard() {
     leadLoaded: lead.content !== null,
     fundsReady,
   });
-  switch (layout) {
-    case 'loading':
-      return <HomeLoading />;
-    case 'applicant':
-      return <ApplicantLayout />;
-    case 'funded':
-      return <FundedLayout />;
-    default:
-      return null;
-  }
+  // Once drawn, the funded layout stays mounted (hidden) while the home loads again, so its
+  // cards do not load their data a second time; any other layout ends it.
+  const [keepFunded, setKeepFunded] = useState(false);
+  const fundedKept = layout === 'funded' || (keepFunded && layout === 'loading');
+  if (fundedKept !== keepFunded) setKeepFunded(fundedKept);
+  return (
+    <>
+      {layout === 'loading' ? <HomeLoading /> : null}
+      {layout === 'applicant' ? <ApplicantLayout /> : null}
+      {fundedKept ? (
+        <View style={layout === 'funded' ? undefined : HIDDEN}>
+          <FundedLayout />
+        </View>
+      ) : null}
+    </>
+  );
 }
+
+const HIDDEN = { display: 'none' } as const;
 
 const Padded = styled.View`
   padding: 0 ${dpToPx(20)};

@@ -1,26 +1,31 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
   Pressable,
   ScrollView,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
 import { PlusIcon } from '@core/components/icons';
 import { Loader } from '@core/components/layout';
 import { isFundsTransferEnabled } from '@core/config/flags';
+import { showEarn } from '@core/config/showEarn';
 import { currencyFormatUSD } from '@core/formats';
 import { DashboardRoutes } from '@core/navigation/routes';
 import { dpToPx, FONTS, useTheme } from '@core/theme';
-import type { PortfolioAccount } from '@features/trading';
+import type { AssetPrice, PortfolioAccount, TradingRootState } from '@features/trading';
 
 import { toCents } from '../home/layout';
 import { homeNeighbours } from '../neighbours';
 import { BitgoIcon } from './BitgoIcon';
+import { scrollAreaStyle, useDragPaging } from './dragPaging';
+import { interestEarningCents } from './interest';
 import { dotOffset, ITEM_MARGIN, ITEM_WIDTH, pageIndexAt, WRAPPER_MARGIN } from './geometry';
 import { PAGER_TEXTS as T } from './texts';
 
@@ -62,6 +67,7 @@ export function AccountsViewPager({ fundsLoading, custodianAccounts }: AccountsV
   const scroll = useRef<ScrollView>(null);
   const [animated] = useState(() => new Animated.Value(0));
   const fundsTransfer = isFundsTransferEnabled();
+  useDragPaging(scroll, fundsLoading ? 0 : (custodianAccounts?.length ?? 0));
 
   useEffect(() => {
     const run = Animated.timing(animated, { toValue: active, duration: 300, useNativeDriver });
@@ -89,7 +95,7 @@ export function AccountsViewPager({ fundsLoading, custodianAccounts }: AccountsV
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScroll={onScroll}
-        style={{ marginHorizontal: WRAPPER_MARGIN, overflow: 'visible' }}
+        style={[{ marginHorizontal: WRAPPER_MARGIN }, scrollAreaStyle]}
         testID="accountsPager"
       >
         {custodianAccounts.map((account, index) => (
@@ -113,13 +119,13 @@ export function AccountsViewPager({ fundsLoading, custodianAccounts }: AccountsV
         <BitgoIcon />
       </SecuredRow>
       {custodianAccounts.length > 1 ? (
-        <Dots>
+        <Dots role="tablist" aria-label={T.dotsLabel}>
           {custodianAccounts.map((account, index) => (
             <Pressable
               key={account.accountNumber}
-              accessibilityRole="button"
-              accessibilityLabel={T.dotLabel(index + 1)}
-              accessibilityState={{ selected: index === active }}
+              role="tab"
+              aria-label={T.dotLabel(index + 1)}
+              aria-selected={index === active}
               style={DOT_TARGET}
               onPress={() => scroll.current?.scrollTo({ x: dotOffset(index), animated: true })}
               testID={`accountDot-${index}`}
@@ -150,19 +156,25 @@ export interface AccountCardProps {
   isNotActive: boolean;
 }
 
+const NO_PRICES: AssetPrice[] = [];
+// Read through the trading slice's type only: that feature already depends on this one.
+const selectAssetPrices = (state: TradingRootState) => {
+  const prices = state.trading.portfolio.content?.assetPrices;
+  return Array.isArray(prices) ? prices : NO_PRICES;
+};
+
+// The interest box's own colours, by the card's position.
+const INTEREST_BACKGROUND = { odd: '#5985e1', even: '#cb4b00' } as const;
+
 /** One account: type, number and value; a press opens its portfolio. */
 export function AccountCard({ account, index, isNotActive }: AccountCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { theme } = useTheme();
   const { accountTypeName } = homeNeighbours();
   const background = index % 2 === 0 ? theme.color.primary[0] : theme.color.accent[0];
-  return (
-    <Card
-      accessibilityRole="button"
-      style={{ backgroundColor: background, elevation: isNotActive ? 0 : 1 }}
-      onPress={() => navigation.navigate(DashboardRoutes.PORTFOLIO, { account })}
-      testID={`portfolioBackground-${account.accountNumber}`}
-    >
+  const open = () => navigation.navigate(DashboardRoutes.PORTFOLIO, { account });
+  const texts = (
+    <>
       <TopRow>
         <White>{accountTypeName(account.type) ?? ''}</White>
         <White>{`#${account.accountNumber}`}</White>
@@ -171,7 +183,55 @@ export function AccountCard({ account, index, isNotActive }: AccountCardProps) {
       <Value numberOfLines={1} allowFontScaling={false}>
         {accountMoney(account.accountValue)}
       </Value>
-    </Card>
+    </>
+  );
+  const frame = { backgroundColor: background, elevation: isNotActive ? 0 : 1 };
+  if (!showEarn)
+    return (
+      <Card
+        accessibilityRole="button"
+        style={frame}
+        onPress={open}
+        testID={`portfolioBackground-${account.accountNumber}`}
+      >
+        {texts}
+      </Card>
+    );
+  // Two presses side by side, as a button may not hold another.
+  return (
+    <EarnCard style={frame} testID={`portfolioBackground-${account.accountNumber}`}>
+      <Pressable accessibilityRole="button" onPress={open}>
+        {texts}
+      </Pressable>
+      <InterestBox account={account} index={index} />
+    </EarnCard>
+  );
+}
+
+/** The account's interest-earning holdings in dollars; a press opens its earn page. */
+function InterestBox({ account, index }: { account: PortfolioAccount; index: number }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { derivedEarnAsset } = homeNeighbours();
+  const prices = useSelector(selectAssetPrices);
+  const walletAssets = account.walletAssets;
+  const cents = useMemo(
+    () => interestEarningCents(walletAssets, prices, derivedEarnAsset),
+    [walletAssets, prices, derivedEarnAsset],
+  );
+  return (
+    <Interest
+      accessibilityRole="button"
+      style={{
+        backgroundColor: index % 2 === 1 ? INTEREST_BACKGROUND.odd : INTEREST_BACKGROUND.even,
+      }}
+      onPress={() => navigation.navigate(DashboardRoutes.PORTFOLIO, { account, variant: 'earn' })}
+      testID={`interestEarning-${account.accountNumber}`}
+    >
+      <InterestLabel>{T.interestEarning}</InterestLabel>
+      <InterestValue numberOfLines={1} allowFontScaling={false}>
+        {currencyFormatUSD(cents / 100)}
+      </InterestValue>
+    </Interest>
   );
 }
 
@@ -218,6 +278,35 @@ const Card = styled(Pressable)`
   border-radius: ${dpToPx(16)};
   padding: ${dpToPx(20)};
   min-height: ${dpToPx(150)};
+`;
+
+const EarnCard = styled(View)`
+  width: ${ITEM_WIDTH}px;
+  margin: 0 ${ITEM_MARGIN}px;
+  border-radius: ${dpToPx(16)};
+  padding: ${dpToPx(20)};
+  min-height: ${dpToPx(150)};
+`;
+
+const Interest = styled(Pressable)`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  margin-top: ${dpToPx(14)};
+  padding: ${dpToPx(10)} ${dpToPx(12)};
+  border-radius: ${dpToPx(10)};
+`;
+
+const InterestLabel = styled.Text`
+  ${FONTS.MEDIUM};
+  font-size: ${dpToPx(11)};
+  color: ${({ theme }) => theme.color.white};
+`;
+
+const InterestValue = styled.Text`
+  ${FONTS.BOLD};
+  font-size: ${dpToPx(15)};
+  color: ${({ theme }) => theme.color.white};
 `;
 
 const TopRow = styled.View`

@@ -15,13 +15,3 @@ export const pageIndexAt = (x: number, itemWidth = ITEM_WIDTH) =>
 
 /** Where a dot's press scrolls to: the card width alone, so it lands short of the page. */
 export const dotOffset = (index: number, itemWidth = ITEM_WIDTH) => index * itemWidth;
-
-/** Where card `index` rests once paged to. */
-export const pageOffset = (index: number, itemWidth = ITEM_WIDTH) =>
-  index * (itemWidth + 2 * ITEM_MARGIN);
-
-/** The opacity of column `position` while the animated index stands at `active`. */
-export function columnOpacity(position: number, active: number): number {
-  const distance = Math.abs(active - position);
-  return distance >= 1 ? 0.3 : 1 - 0.7 * distance;
-}

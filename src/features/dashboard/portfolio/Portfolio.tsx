@@ -4,7 +4,6 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { createSelector } from '@reduxjs/toolkit';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Pressable, StatusBar, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -129,6 +128,13 @@ export function Savings() {
   return <EmptyState page="savings" joined={joined} />;
 }
 
+/** The value, or while it is absent the last one that was present. */
+function useKept<T>(value: T | null | undefined): T | null | undefined {
+  const [kept, setKept] = useState(value);
+  if (value != null && value !== kept) setKept(value);
+  return value ?? kept;
+}
+
 export interface PortfolioViewpagerProps {
   accountNumber: string;
   /** A promotion's page to open; it moves the pager only while earn elements are shown. */
@@ -148,18 +154,15 @@ export function PortfolioViewpager({
   const [initialPage] = useState(() => openingPage(variant, pages, showEarn));
   const [active, setActive] = useState(initialPage);
   const pager = useRef<PagerHandle>(null);
-  const selectAccountAssets = useMemo(
+  // The last reply stays drawn while the portfolio loads again, so the pages (and the history's
+  // own load) are not mounted a second time.
+  const content = useKept(useSelector(selectContent));
+  const walletAssets = useMemo(
     () =>
-      createSelector(
-        [selectContent],
-        (content) =>
-          content?.accountDetails?.find((account) => account.accountNumber === accountNumber)
-            ?.walletAssets ?? NO_ASSETS,
-      ),
-    [accountNumber],
+      content?.accountDetails?.find((account) => account.accountNumber === accountNumber)
+        ?.walletAssets ?? NO_ASSETS,
+    [content, accountNumber],
   );
-  const content = useSelector(selectContent);
-  const walletAssets = useSelector(selectAccountAssets);
   const assetPrices = content?.assetPrices;
   const assetsInfo = useMemo(() => toAssetInfos(assetPrices), [assetPrices]);
 

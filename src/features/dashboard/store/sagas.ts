@@ -34,7 +34,7 @@ import {
   type LeadInfo,
 } from '../api';
 import { DashboardModals } from '../modals';
-import { listReply } from '../replies';
+import { listReply, watchlistsReply } from '../replies';
 import type { PendingOrder, UserInfo, Watchlist } from '../types';
 import { canProceedVerification } from '../utils/canProceedVerification';
 import type { AccountEvents } from '../utils/enums';
@@ -192,7 +192,7 @@ export function* requestPendingOrdersSaga(): Generator {
 
 function* fetchWatchlists(userId: LeadId): Generator<unknown, Watchlist[]> {
   const reply = (yield call(getWatchlists, userId)) as ApiReply<unknown>;
-  return listReply<Watchlist>(reply.data, 'Watchlists');
+  return watchlistsReply(reply.data);
 }
 
 export function* requestGetWatchlistsSaga(): Generator {
@@ -234,8 +234,12 @@ export function* requestToggleWatchlistAssetSaga(
   action: PayloadAction<ToggleWatchlistAssetRequest>,
 ): Generator {
   const type = DashboardDispatchType.TOGGLE_WATCHLIST_ASSET;
-  const userId = (yield* userIdOrEnd(type)) as LeadId | null;
-  if (userId === null) return;
+  const userId = (yield select(selectUserId)) as LeadId | null;
+  // The bookmark flipped at the press: without a user nothing is saved, which it must hear.
+  if (!isPresent(userId)) {
+    yield put(setError({ type, value: FAILURE_TEXTS.saveChanges }));
+    return;
+  }
   const { assetType, isActive } = action.payload;
   try {
     const watchlist = (yield* determineWatchlist(userId)) as Watchlist;

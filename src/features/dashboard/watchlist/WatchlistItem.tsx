@@ -15,15 +15,23 @@ export interface WatchlistItemProps {
 const numberOrUndefined = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
-/** The series of a watchlist entry: the first history's points, when there are any. */
-function seriesOf(item: WatchlistAsset): readonly PricePoint[] | undefined {
-  const histories = item.historicPrices;
+const textOrUndefined = (value: unknown) =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The first history's points of a watchlist entry or a market asset, when there are any. */
+function seriesOf(histories: unknown): readonly PricePoint[] | undefined {
   if (!Array.isArray(histories)) return undefined;
   const prices = (histories[0] as { prices?: unknown } | undefined)?.prices;
-  return Array.isArray(prices) ? (prices as PricePoint[]) : undefined;
+  return Array.isArray(prices) && prices.length > 0 ? (prices as PricePoint[]) : undefined;
 }
 
-/** One watchlist row, drawn as a price row; it opens the asset's detail. */
+const lastValue = (series: readonly PricePoint[] | undefined) =>
+  numberOrUndefined(series?.[series.length - 1]?.value);
+
+/**
+ * One watchlist row, drawn as a price row; it opens the asset's detail. The backend's entries
+ * may carry the symbol alone: name, picture, series and price then come from the market asset.
+ */
 export function WatchlistItem({ item, narrowView }: WatchlistItemProps) {
   const { PriceRow, selectMarketAssetsBySymbol } = homeNeighbours();
   const selectMarket = useMemo(
@@ -31,15 +39,25 @@ export function WatchlistItem({ item, narrowView }: WatchlistItemProps) {
     [selectMarketAssetsBySymbol, item.assetType],
   );
   const market = useSelector(selectMarket).asset;
-  const series = seriesOf(item);
-  const price = numberOrUndefined(item.currentPrice) ?? series?.[series.length - 1]?.value;
+  const own = seriesOf(item.historicPrices);
+  const marketSeries = seriesOf(market?.historicPrices);
+  const series = own ?? marketSeries;
+  const price =
+    numberOrUndefined(item.currentPrice) ??
+    lastValue(own) ??
+    numberOrUndefined(market?.currentPrice) ??
+    lastValue(marketSeries);
   const change =
     numberOrUndefined(item.twentyFourHourPriceChange) ??
     numberOrUndefined(market?.twentyFourHourPriceChange);
   return (
     <PriceRow
-      uri={typeof item.image === 'string' ? item.image : ''}
-      title={typeof item.displayName === 'string' ? item.displayName : item.assetType}
+      uri={textOrUndefined(item.image) ?? textOrUndefined(market?.image) ?? ''}
+      title={
+        textOrUndefined(item.displayName) ??
+        textOrUndefined(market?.displayName) ??
+        item.assetType.toUpperCase()
+      }
       subtitle={item.assetType}
       orvSupported={market?.isMobileTradable}
       currentPrice={price}

@@ -1,4 +1,5 @@
 import { Radio, Tooltip } from '@core/components/choice';
+import { createEarnDialogProvider } from '@features/dashboard';
 
 import { earnOptInOptions } from '../../store/enums';
 import type { FieldValue } from '../../store/slice';
@@ -18,7 +19,11 @@ export function EarnChoice({ onChange }: { onChange: (name: string, value: Field
         onChange={onChange}
       />
       <NoteWrap>
-        <Tooltip label={ACCOUNT_TEXTS.earnTooltip} centerContent />
+        <Tooltip
+          label={ACCOUNT_TEXTS.earnTooltip}
+          dataProvider={createEarnDialogProvider}
+          centerContent
+        />
       </NoteWrap>
     </>
   );

@@ -5,7 +5,8 @@ import { AppSelect, Radio } from '@core/components/choice';
 import { AppForm, AppInput, InputIcons, Label } from '@core/components/form';
 import { Scroll } from '@core/components/layout';
 import { AppMaskedInput, focusMaskedInput } from '@core/components/masked';
-import { isFundsTransferEnabled, SHOW_EARN } from '@core/config/flags';
+import { isFundsTransferEnabled } from '@core/config/flags';
+import { showEarn } from '@core/config/showEarn';
 
 import { ApplicationFooter } from '../../components/ApplicationFooter';
 import { BankInformationInput } from '../../components/BankInformationInput';
@@ -79,7 +80,7 @@ export function OldFunnelContent({
                   ) : (
                     <DepositWithoutTransfer onChange={handleChange} />
                   )}
-                  {SHOW_EARN ? <EarnChoice onChange={handleChange} /> : null}
+                  {showEarn ? <EarnChoice onChange={handleChange} /> : null}
                   {transfersOn && showsPaymentConsent(fundingMethod, hasStoredAccount) ? (
                     <ConsentCheckbox name="agreeToOrvaAndDwollaTerms" />
                   ) : null}
@@ -135,7 +136,7 @@ export function OldFunnelContent({
                     onSubmit={() => void form.handleSubmit(handleContinue)()}
                   />
                   <Note text={ACCOUNT_TEXTS.amountCanChange} />
-                  {SHOW_EARN ? <EarnChoice onChange={handleChange} /> : null}
+                  {showEarn ? <EarnChoice onChange={handleChange} /> : null}
                 </>
               ) : null}
             </Content>

@@ -4,3 +4,5 @@ export { useInitialFocus } from './useInitialFocus';
 export { visuallyHidden } from './visuallyHidden';
 export { useDescription, type Description } from './useDescription';
 export { useDrawnDisabled } from './useDrawnDisabled';
+export { useContainedFocus } from './useContainedFocus';
+export { useHeadingName } from './useHeadingName';

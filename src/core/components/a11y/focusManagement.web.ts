@@ -9,8 +9,8 @@ const HISTORY_SIZE = 32;
 
 const history: HTMLElement[] = [];
 // The screen title shown outside every modal when each element of the history last took the
-// focus, by its text: a screen may draw its title anew as its content loads.
-const titleWhenFocused = new WeakMap<HTMLElement, string | undefined>();
+// focus: a screen may draw its title anew as its content loads, so its text counts too.
+const titleWhenFocused = new WeakMap<HTMLElement, { title: HTMLElement | null; text?: string }>();
 const titleText = (title: HTMLElement | null) => title?.textContent ?? undefined;
 // Only what this module made inert is made interactive again.
 const madeInert = new WeakSet<Element>();
@@ -25,7 +25,8 @@ function remember(event: FocusEvent): void {
   if (!(target instanceof HTMLElement) || target === document.body) return;
   held = true;
   lastModal = target.closest<HTMLElement>(MODALS);
-  titleWhenFocused.set(target, titleText(screenTitle()));
+  const title = screenTitle();
+  titleWhenFocused.set(target, { title, text: titleText(title) });
   const index = history.indexOf(target);
   if (index >= 0) history.splice(index, 1);
   history.push(target);
@@ -111,8 +112,13 @@ function drawnNow(element: HTMLElement): HTMLElement | null {
 function lastFocusedIn(region: HTMLElement, onScreen?: HTMLElement | null): HTMLElement | null {
   for (let i = history.length - 1; i >= 0; i -= 1) {
     const entry = history[i];
-    if (onScreen !== undefined && titleWhenFocused.get(entry) !== titleText(onScreen)) continue;
     const candidate = drawnNow(entry);
+    const seen = titleWhenFocused.get(entry);
+    // A control drawn anew counts only on the very screen it was on: after a reset all is new.
+    const sameScreen =
+      seen?.title === onScreen ||
+      (candidate === entry && seen?.text === titleText(onScreen ?? null));
+    if (onScreen !== undefined && !sameScreen) continue;
     if (
       candidate &&
       region.contains(candidate) &&

@@ -169,6 +169,18 @@ test('the SMS code sheet keeps the focus while open; Escape closes only the shee
   await list.getByTestId('trading-place-order').click();
   const review = page.getByRole('dialog', { name: 'Review Buy Order' });
   await expect(review).toBeVisible();
+  // The fees sheet is named by its title, and Escape gives the focus back to "Fees".
+  const fees = review.getByTestId('review-fees');
+  await fees.focus();
+  await page.keyboard.press('Enter');
+  const feesSheet = page.getByRole('dialog', { name: 'Orvanta Fees' });
+  await expect(feesSheet).toBeVisible();
+  await expectDialogsNamed(page, 'fees sheet');
+  await expectAccessible(page, 'fees sheet');
+  await page.keyboard.press('Escape');
+  await expect(feesSheet).toHaveCount(0);
+  await expect(fees).toBeFocused();
+
   await page.getByRole('checkbox').click();
   const confirm = page.getByRole('button', { name: 'Confirm' });
   await confirm.click();
@@ -244,4 +256,36 @@ test('the login-or-sign-up sheet is named by its title, and Escape gives the foc
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
   await expect(more).toBeFocused();
+});
+
+test('a screen opened from the profile takes the focus on its title; Escape on the coin picker gives it back', async ({
+  page,
+}) => {
+  await skipOnboarding(page);
+  await page.goto('/');
+  await logIn(page, MFA_USER);
+  await tab(page, 'Profile').click();
+  await page.getByRole('button', { name: 'Transaction history' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(title(page, 'Transaction History')).toBeFocused();
+  await expectAccessible(page, 'Transaction History');
+  // The title is no Tab stop of its own: the back button comes just before it.
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByTestId('orderHistoryBack')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Transaction history' })).toBeFocused();
+
+  await page.getByTestId('profilePriceAlerts').focus();
+  await page.keyboard.press('Enter');
+  await expect(title(page, 'Price Alerts')).toBeFocused();
+  await page.getByRole('button', { name: 'Create price alert' }).click();
+  const coin = page.getByTestId('priceAlertCoin');
+  await coin.focus();
+  await page.keyboard.press('Enter');
+  const picker = page.getByRole('dialog', { name: 'Select coin for price alert' });
+  await expect(picker).toBeVisible();
+  await expectAccessible(page, 'Select coin for price alert');
+  await page.keyboard.press('Escape');
+  await expect(picker).toHaveCount(0);
+  await expect(coin).toBeFocused();
 });

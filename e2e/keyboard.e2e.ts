@@ -1,10 +1,13 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { SAMPLE_BANK_LOGIN } from '../standin/src/domains/fundingAccounts/fixtures';
+
 import { expectAccessible } from './accessibility';
 import {
   logIn,
   MFA_USER,
+  NEW_USER,
   PASSWORD,
   RESTRICTED_USER,
   smsCode,
@@ -288,4 +291,49 @@ test('a screen opened from the profile takes the focus on its title; Escape on t
   await page.keyboard.press('Escape');
   await expect(picker).toHaveCount(0);
   await expect(coin).toBeFocused();
+});
+
+test('the application and its bank sheet move the focus along with their steps', async ({
+  page,
+}) => {
+  await skipOnboarding(page);
+  await page.goto('/');
+  await logIn(page, NEW_USER);
+  await page.getByRole('button', { name: 'Complete your account' }).click();
+  await expect(title(page, 'Account Information')).toBeFocused();
+  await expectAccessible(page, 'account step');
+
+  await page.getByRole('radio', { name: 'Open new IRA' }).click();
+  await page.getByTestId('funding-field-fundingMethod').click();
+  await page
+    .getByRole('dialog', { name: 'Select Account' })
+    .getByRole('button', { name: /Link Bank Account/ })
+    .click();
+  await page.getByRole('button', { name: /Tax year for your contribution/ }).click();
+  await page.getByText('2023', { exact: true }).click();
+  const amount = page.getByLabel('Total amount to transfer');
+  await amount.fill('1000');
+
+  const sheet = page.getByRole('dialog', { name: 'Link your bank' });
+  await page.getByTestId('plaid-link-button').click();
+  await expect(sheet.getByRole('heading', { name: 'Link your bank' })).toBeFocused();
+  await sheet.getByRole('button', { name: 'Harbor National Bank' }).click();
+  // Each step's first field, else its title, so the keyboard goes on inside the sheet.
+  const username = sheet.getByLabel('Username');
+  await expect(username).toBeFocused();
+  await expectAccessible(page, 'bank sheet, sign-in step');
+  await username.fill(SAMPLE_BANK_LOGIN.username);
+  await sheet.getByLabel('Password').fill(SAMPLE_BANK_LOGIN.password);
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+  await expect(sheet.getByText('Choose the accounts to link')).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: 'Link your bank' })).toBeFocused();
+  await sheet.getByRole('button', { name: 'Continue' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(amount).toBeFocused();
+
+  await page.getByRole('checkbox').first().click();
+  await page.getByRole('button', { name: 'Next Step' }).click();
+  await expect(page.getByText('50% Complete')).toBeVisible();
+  await expect(title(page, 'Personal information')).toBeFocused();
+  await expectAccessible(page, 'personal information step');
 });

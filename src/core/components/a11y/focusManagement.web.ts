@@ -17,7 +17,7 @@ const madeInert = new WeakSet<Element>();
 
 // Where the focus last was: the modal around it and the screen's title then.
 let lastModal: HTMLElement | null = null;
-// False from a press outside any control until the next focus: the user put the focus down.
+// False from a press beside every control until the next focus: the user put the focus down.
 let held = false;
 
 function remember(event: FocusEvent): void {
@@ -256,8 +256,14 @@ export function installFocusManagement(root: HTMLElement): void {
   document.head.appendChild(style);
 
   document.addEventListener('focusin', remember);
-  // Captured, before the press moves the focus: a press on a control gives it back at once.
-  document.addEventListener('pointerdown', () => (held = false), true);
+  // Captured, before the press moves the focus: a press beside every control puts it down.
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      held = event.target instanceof Element && event.target.closest(STOPS) !== null;
+    },
+    true,
+  );
   document.addEventListener('focusout', (event) => {
     if (event.relatedTarget === null) scheduleRecovery();
   });

@@ -70,8 +70,11 @@ function tabStops(region: HTMLElement): HTMLElement[] {
   );
 }
 
-/** Focuses an element that may not be a Tab stop (a title, a frame) by script only. */
-function focusByScript(element: HTMLElement): void {
+/**
+ * Focuses an element that may not be a Tab stop (a title, a frame) by script only, without
+ * scrolling: a modal may still be sliding in.
+ */
+export function focusByScript(element: HTMLElement): void {
   if (!element.matches(':is(a, button, input, textarea, select, [tabindex])')) {
     element.setAttribute('tabindex', '-1');
   }

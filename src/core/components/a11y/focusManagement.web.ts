@@ -11,12 +11,25 @@ const HIDDEN = '[aria-hidden="true"]';
 const HISTORY_SIZE = 32;
 
 const history: HTMLElement[] = [];
+// The screen title shown outside every modal when each element of the history last took the
+// focus: a screen may draw its title anew as its content loads, so its text counts too.
+const titleWhenFocused = new WeakMap<HTMLElement, { title: HTMLElement | null; text?: string }>();
+const titleText = (title: HTMLElement | null) => title?.textContent ?? undefined;
 // Only what this module made inert is made interactive again.
 const madeInert = new WeakSet<Element>();
+
+// Where the focus last was: the modal around it and the screen's title then.
+let lastModal: HTMLElement | null = null;
+// False from a press beside every control until the next focus: the user put the focus down.
+let held = false;
 
 function remember(event: FocusEvent): void {
   const target = event.target;
   if (!(target instanceof HTMLElement) || target === document.body) return;
+  held = true;
+  lastModal = target.closest<HTMLElement>(MODALS);
+  const title = screenTitle();
+  titleWhenFocused.set(target, { title, text: titleText(title) });
   const index = history.indexOf(target);
   if (index >= 0) history.splice(index, 1);
   history.push(target);
@@ -32,28 +45,154 @@ function hide(element: Element): void {
 const isUsable = (element: HTMLElement) =>
   element.isConnected && !element.closest('[inert]') && element.checkVisibility();
 
+const MODALS = '[aria-modal="true"]';
+const FIELDS = 'input:not([disabled]), textarea:not([disabled]), select:not([disabled])';
+const TITLES = 'h1, [role="heading"][aria-level="1"]';
+const HEADINGS = '[role="heading"], h1, h2';
+
+/** The modal open on top: the last usable one in document order, which is the innermost. */
+function topModal(): HTMLElement | null {
+  const open = Array.from(document.querySelectorAll<HTMLElement>(MODALS)).filter(isUsable);
+  return open[open.length - 1] ?? null;
+}
+
+/** The title of the screen shown outside every modal. */
+function screenTitle(): HTMLElement | null {
+  for (const title of document.querySelectorAll<HTMLElement>(TITLES)) {
+    if (isUsable(title) && !title.closest(MODALS)) return title;
+  }
+  return null;
+}
+
+const STOPS = 'a[href], button, input, textarea, select, [tabindex]';
+
+/** The Tab key's stops inside `region`, in order. */
+function tabStops(region: HTMLElement): HTMLElement[] {
+  return Array.from(region.querySelectorAll<HTMLElement>(STOPS)).filter(
+    (stop) => stop.tabIndex >= 0 && !stop.matches(':disabled') && isUsable(stop),
+  );
+}
+
+/**
+ * Focuses an element that may not be a Tab stop (a title, a frame) by script only, without
+ * scrolling: a modal may still be sliding in.
+ */
+export function focusByScript(element: HTMLElement): void {
+  if (!element.matches(':is(a, button, input, textarea, select, [tabindex])')) {
+    element.setAttribute('tabindex', '-1');
+  }
+  element.focus({ preventScroll: true });
+}
+
+/** A modal's own first stop: its first field, else its title, else the modal itself. */
+export function modalStart(modal: HTMLElement): HTMLElement {
+  return (
+    modal.querySelector<HTMLElement>(FIELDS) ?? modal.querySelector<HTMLElement>(HEADINGS) ?? modal
+  );
+}
+
 /** Focus is nowhere a user can act: on the page itself, or inside something hidden. */
 const focusIsLost = () => {
   const active = document.activeElement;
   return !(active instanceof HTMLElement) || active === document.body || !isUsable(active);
 };
 
+/**
+ * The element itself, or, when it was drawn anew meanwhile (a list reloaded), the one usable
+ * element of the same test ID that stands in its place.
+ */
+function drawnNow(element: HTMLElement): HTMLElement | null {
+  if (element.isConnected) return element;
+  const id = element.getAttribute('data-testid');
+  if (!id) return null;
+  const twins = Array.from(
+    document.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`),
+  ).filter(isUsable);
+  return twins.length === 1 ? (twins[0] ?? null) : null;
+}
+
+/**
+ * The last element that held the focus inside `region` and can take it again; with `onScreen`,
+ * only one that took it while that title was the screen's.
+ */
+function lastFocusedIn(region: HTMLElement, onScreen?: HTMLElement | null): HTMLElement | null {
+  for (let i = history.length - 1; i >= 0; i -= 1) {
+    const entry = history[i];
+    const candidate = drawnNow(entry);
+    const seen = titleWhenFocused.get(entry);
+    // A control drawn anew counts only on the very screen it was on: after a reset all is new.
+    const sameScreen =
+      seen?.title === onScreen ||
+      (candidate === entry && seen?.text === titleText(onScreen ?? null));
+    if (onScreen !== undefined && !sameScreen) continue;
+    if (
+      candidate &&
+      region.contains(candidate) &&
+      isUsable(candidate) &&
+      !candidate.matches(':disabled')
+    ) {
+      return candidate;
+    }
+  }
+  return null;
+}
+
 /** Gives the focus back to the last element that held it inside `region`, once it shows again. */
 function restoreInto(region: HTMLElement): void {
   if (!focusIsLost()) return;
-  for (let i = history.length - 1; i >= 0; i -= 1) {
-    const candidate = history[i];
-    if (region.contains(candidate) && isUsable(candidate)) {
-      candidate.focus({ preventScroll: true });
-      return;
-    }
+  lastFocusedIn(region)?.focus({ preventScroll: true });
+}
+
+/**
+ * Within the modal that had the focus: the control that lost it once it is enabled again (none
+ * while it waits: a press that sends a request disables it), else the modal's first stop.
+ */
+function sameModalTarget(modal: HTMLElement): HTMLElement | null {
+  const lost = history[history.length - 1];
+  if (lost?.isConnected && modal.contains(lost) && !lost.closest('[inert]')) {
+    return lost.matches(':disabled') ? null : lost;
   }
+  return modalStart(modal);
+}
+
+/**
+ * Where a focus that fell to the page goes: inside the modal on top, back to the control that
+ * had it there when what closed stood above it, else the modal's first stop; with no modal open,
+ * back to the control that last had it on the screen shown (the opener of what closed), else to
+ * that screen's title.
+ */
+function recover(): void {
+  if (!focusIsLost()) return;
+  const modal = topModal();
+  if (modal) {
+    // One that closed above it: the control that opened that one.
+    const target = (modal !== lastModal && lastFocusedIn(modal)) || sameModalTarget(modal);
+    if (target) focusByScript(target);
+    return;
+  }
+  const title = screenTitle();
+  const target = lastFocusedIn(document.body, title) ?? title;
+  if (target) focusByScript(target);
+}
+
+// The screen that follows a lost focus may still be mounting: recover once the changes settle.
+const SETTLE_MS = 60;
+let recovery: ReturnType<typeof setTimeout> | undefined;
+function scheduleRecovery(): void {
+  if (!held) return;
+  if (recovery !== undefined) clearTimeout(recovery);
+  recovery = setTimeout(() => {
+    recovery = undefined;
+    recover();
+  }, SETTLE_MS);
 }
 
 function onMutations(records: MutationRecord[]): void {
   const revealed: HTMLElement[] = [];
   for (const record of records) {
-    if (record.type === 'attributes' && record.target instanceof HTMLElement) {
+    if (record.type === 'attributes') {
+      if (record.attributeName !== 'aria-hidden' || !(record.target instanceof HTMLElement))
+        continue;
       const element = record.target;
       if (element.getAttribute('aria-hidden') === 'true') hide(element);
       else if (madeInert.has(element)) {
@@ -70,6 +209,46 @@ function onMutations(records: MutationRecord[]): void {
     }
   }
   revealed.forEach(restoreInto);
+  if (focusIsLost()) scheduleRecovery();
+}
+
+/**
+ * Keeps the focus inside `element` (an open sheet within a modal) until the returned release
+ * runs: everything beside it, up to the modal around it, leaves the Tab order.
+ */
+export function containFocus(element: HTMLElement): () => void {
+  const outer = element.parentElement?.closest(MODALS) ?? document.body;
+  const changed: HTMLElement[] = [];
+  for (let node: HTMLElement = element; node !== outer && node.parentElement;) {
+    const parent: HTMLElement = node.parentElement;
+    for (const sibling of Array.from(parent.children)) {
+      if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
+      sibling.inert = true;
+      changed.push(sibling);
+    }
+    node = parent;
+  }
+  // Past its last stop the Tab key comes round to its first, and back.
+  const wrap = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab') return;
+    const stops = tabStops(element);
+    const first = stops[0];
+    const last = stops[stops.length - 1];
+    if (!first || !last) return;
+    const edge = event.shiftKey ? first : last;
+    if (document.activeElement !== edge && element.contains(document.activeElement)) return;
+    event.preventDefault();
+    (event.shiftKey ? last : first).focus({ preventScroll: true });
+  };
+  document.addEventListener('keydown', wrap, true);
+  return () => {
+    document.removeEventListener('keydown', wrap, true);
+    for (const sibling of changed) {
+      // Hidden meanwhile: the rules above make it interactive again when it shows.
+      if (sibling.getAttribute('aria-hidden') === 'true') madeInert.add(sibling);
+      else sibling.inert = false;
+    }
+  };
 }
 
 /**
@@ -83,11 +262,22 @@ export function installFocusManagement(root: HTMLElement): void {
   document.head.appendChild(style);
 
   document.addEventListener('focusin', remember);
+  // Captured, before the press moves the focus: a press beside every control puts it down.
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      held = event.target instanceof Element && event.target.closest(STOPS) !== null;
+    },
+    true,
+  );
+  document.addEventListener('focusout', (event) => {
+    if (event.relatedTarget === null) scheduleRecovery();
+  });
   root.querySelectorAll(HIDDEN).forEach(hide);
   new MutationObserver(onMutations).observe(root, {
     subtree: true,
     childList: true,
     attributes: true,
-    attributeFilter: ['aria-hidden'],
+    attributeFilter: ['aria-hidden', 'disabled'],
   });
 }

@@ -5,3 +5,5 @@ export { visuallyHidden } from './visuallyHidden';
 export { useDescription, type Description } from './useDescription';
 export { useDrawnDisabled } from './useDrawnDisabled';
 export { boxDrawnFocus } from './boxDrawnFocus';
+export { useContainedFocus } from './useContainedFocus';
+export { useHeadingName } from './useHeadingName';

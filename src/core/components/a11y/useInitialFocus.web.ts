@@ -1,19 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-const FIELDS = 'input:not([disabled]), textarea:not([disabled]), select:not([disabled])';
-const HEADINGS = '[role="heading"], h1, h2';
-
-/** The modal's first field, else its title, else the modal itself. */
-function focusTarget(container: HTMLElement): HTMLElement {
-  const field = container.querySelector<HTMLElement>(FIELDS);
-  if (field) return field;
-  const heading = container.querySelector<HTMLElement>(HEADINGS);
-  const target = heading ?? container;
-  // Focusable by script only: a title or frame is not a stop of the Tab order.
-  if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
-  return target;
-}
+import { focusByScript, modalStart } from './focusManagement.web';
 
 /**
  * Moves the keyboard focus into `container` the first time `active` holds: to its first field,
@@ -28,7 +16,6 @@ export function useInitialFocus(container: RefObject<View | null>, active: boole
     if (!element) return;
     done.current = true;
     if (element.contains(document.activeElement)) return;
-    // Without scrolling: the modal may still be sliding in.
-    focusTarget(element).focus({ preventScroll: true });
+    focusByScript(modalStart(element));
   }, [active, container]);
 }

@@ -3,10 +3,11 @@ import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useEscapeKey } from '../a11y/useEscapeKey';
+import { useHeadingName } from '../a11y/useHeadingName';
 import { useInitialFocus } from '../a11y/useInitialFocus';
 
 export interface SheetDialogProps {
-  /** The sheet's title as shown. */
+  /** The sheet's title as shown; without one the dialog is named by its first heading. */
   label?: string;
   /** The sheet's closing sequence; its backdrop runs it too, so Escape always may. */
   onClose: () => void;
@@ -23,6 +24,7 @@ export function SheetDialog({ label, onClose, testID, children }: SheetDialogPro
   const focused = useIsFocused();
   useInitialFocus(frame, focused);
   useEscapeKey(onClose, focused);
+  useHeadingName(frame, !label);
   return (
     <View
       ref={frame}

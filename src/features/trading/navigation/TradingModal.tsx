@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
-import { useInitialFocus } from '@core/components/a11y/useInitialFocus';
+import { useEscapeKey, useInitialFocus } from '@core/components/a11y';
 import { BottomSheetHeader, useOverlayFade } from '@core/components/modal';
 import type { AppDispatch } from '@core/store/types';
 import { dpToNumber } from '@core/theme';
@@ -46,6 +47,8 @@ export function TradingModal({ route, navigation }: TradingModalProps) {
   const onClose = useCallback(() => {
     close();
   }, [close]);
+  // Escape does what the close button does, while no screen of the flow stands above the desk.
+  useEscapeKey(onClose, useIsFocused());
 
   return (
     <View style={[styles.fill, { paddingTop: insets.top }]}>

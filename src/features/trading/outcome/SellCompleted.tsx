@@ -11,7 +11,7 @@ import { ReferFriendBanner } from '@features/profile';
 
 import { TradingRoutes } from '../navigation/routes';
 import type { TradingStackParamList } from '../navigation/types';
-import { backToDashboard } from './backToDashboard';
+import { backToDashboard, useEscapeToDashboard } from './backToDashboard';
 import { BannerWrapper, Image, Subtitle, Title, Wrapper } from './SellCompleted.styles';
 import { OUTCOME_TEXTS } from './texts';
 import { titleCase } from '../components/shared/titleCase';
@@ -20,6 +20,7 @@ type Props = StackScreenProps<TradingStackParamList, typeof TradingRoutes.SELL_C
 
 /** The order went through. */
 export function SellCompleted({ route }: Props) {
+  useEscapeToDashboard();
   const navigation = useNavigation<StackNavigationProp<TradingStackParamList>>();
   const { isDarkMode } = useTheme();
   return (

@@ -6,7 +6,7 @@ import { Screen } from '@core/components/layout';
 
 import type { TradingRoutes } from '../navigation/routes';
 import type { TradingStackParamList } from '../navigation/types';
-import { backToDashboard } from './backToDashboard';
+import { backToDashboard, useEscapeToDashboard } from './backToDashboard';
 import { Subtitle, Title, Wrapper } from './SellUncompleted.styles';
 import { OUTCOME_TEXTS } from './texts';
 
@@ -16,6 +16,7 @@ const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 
 /** The order failed; its lines stay on the desk for another try. */
 export function SellUncompleted({ route }: Props) {
+  useEscapeToDashboard();
   return (
     <Screen>
       <Wrapper>

@@ -16,6 +16,9 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { dpToNumber } from '@core/theme';
 
+import { useContainedFocus } from '../../a11y/useContainedFocus';
+import { useEscapeKey } from '../../a11y/useEscapeKey';
+import { useHeadingName } from '../../a11y/useHeadingName';
 import { useInitialFocus } from '../../a11y/useInitialFocus';
 
 import { closedSheetStyle } from './closedSheet';
@@ -47,7 +50,10 @@ export interface SlideSheetProps {
   closeOnBackButton?: boolean;
   /** Runs after every close, whatever caused it. */
   onClose?: () => void;
-  /** Open, the sheet is a modal dialog (named by `label`), which takes the focus; else a plain region. */
+  /**
+   * Open, the sheet is a modal dialog (named by `label`, else its first heading), which takes and
+   * keeps the focus and which Escape closes, as a drag does; else a plain region.
+   */
   dialog?: boolean;
   label?: string;
   children?: ReactNode;
@@ -118,6 +124,10 @@ export function SlideSheet({
   );
 
   useInitialFocus(frame, isOpen && dialog);
+  useContainedFocus(frame, isOpen && dialog);
+  useHeadingName(frame, dialog && !label);
+  const closeSheet = useCallback(() => sheet.current?.close(), []);
+  useEscapeKey(closeSheet, isOpen && dialog);
 
   const onChange = useCallback((index: number) => setOpen(index >= 0), []);
   const snapPoints = useMemo(() => [height], [height]);

@@ -4,9 +4,10 @@ import { pathPattern } from '../standin/src/kit/faults';
 import { orderHistoryPaths } from '../standin/src/domains/orderHistory/paths';
 import { tradingPaths } from '../standin/src/domains/trading/paths';
 import { expectAccessible } from './accessibility';
-import { logIn, MFA_USER, smsCode } from './auth.helpers';
+import { logIn, MFA_USER } from './auth.helpers';
 import { expect, skipOnboarding, standin, tab, test } from './fixtures';
 import { replyTo } from './hardening.helpers';
+import { enterCode, tickAndConfirm } from './trading.helpers';
 
 /** How many times the stand-in was asked for the lead orders and for the pending orders. */
 async function orderLoads() {
@@ -58,14 +59,8 @@ test('a home shown anew after an order asks once for the orders', async ({ page 
   const list = page.getByTestId('trading-list-buy');
   await list.getByTestId('trading-amount').first().fill('25');
   await list.getByTestId('trading-place-order').click();
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  // The demo user's phone gets the code.
-  await expect.poll(() => smsCode('4155550142')).not.toBe('');
-  await page
-    .getByTestId('otp-input')
-    .filter({ visible: true })
-    .fill(await smsCode('4155550142'));
+  await tickAndConfirm(page);
+  await enterCode(page);
   await expect(page.getByRole('heading', { name: 'Buy order is not completed' })).toBeVisible();
 
   await standin.clearRequests();

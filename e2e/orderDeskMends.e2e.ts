@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { logIn, MFA_USER, smsCode } from './auth.helpers';
+import { logIn, MFA_USER } from './auth.helpers';
 import { expect, skipOnboarding, standin, tab, test } from './fixtures';
+import { enterCode, tickAndConfirm } from './trading.helpers';
 
 const desk = (page: Page) => page.getByRole('dialog', { name: 'Order Desk' });
 const list = (page: Page, kind: string) => page.getByTestId(`trading-list-${kind}`);
@@ -119,13 +120,8 @@ test('a reload while an order is placed comes back with the fresh cash, an empty
   await expect(list(page, 'buy').getByTestId('trading-place-order')).toBeEnabled();
   await list(page, 'buy').getByTestId('trading-place-order').click();
   await expect(page.getByRole('heading', { name: 'Review Buy Order' })).toBeVisible();
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect.poll(() => smsCode('4155550142')).not.toBe('');
-  await page
-    .getByTestId('otp-input')
-    .filter({ visible: true })
-    .fill(await smsCode('4155550142'));
+  await tickAndConfirm(page);
+  await enterCode(page);
   await expect
     .poll(async () => (await standin.requests()).filter((request) => request.path === purchase))
     .toHaveLength(1);

@@ -1,26 +1,24 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { logIn, MFA_USER, smsCode, snackbar } from './auth.helpers';
-import { diagnostics, expect, skipOnboarding, standin, tab, test } from './fixtures';
+import { MFA_USER, smsCode, snackbar } from './auth.helpers';
+import { diagnostics, expect, standin, tab, test } from './fixtures';
+import {
+  codeField,
+  DEMO_PHONE,
+  enterCode,
+  fees,
+  openDesk,
+  reviewOn,
+  tickAndConfirm,
+} from './trading.helpers';
 
-const PHONE = '4155550142';
 const PURCHASE = '/api/v3/prices/purchase';
 const PURCHASE_FEE = '/api/v3/prices/purchase-fee';
 const SMS = /\/sms-verifications$/;
 const NBSP = '\u00a0';
 
-const FEES = {
-  platformFee: 2,
-  custodian: 1,
-  iraService: 0.25,
-  digitalIra: 0.5,
-  total: 3.75,
-  platformFeeDiscount: 0,
-  custodianFeeDiscount: 0,
-  iraServiceFeeDiscount: 0,
-  digitalIraFeeDiscount: 0,
-};
+const FEES = fees();
 
 const requests = async (method: string, path: string | RegExp) =>
   (await standin.requests()).filter(
@@ -31,34 +29,9 @@ const requests = async (method: string, path: string | RegExp) =>
 
 const review = (page: Page) => page.getByRole('dialog', { name: /^Review .* Order$/ });
 const confirm = (page: Page) => page.getByRole('button', { name: 'Confirm' });
-const codeField = (page: Page) => page.getByTestId('otp-input').filter({ visible: true });
-
-async function openDesk(page: Page) {
-  await skipOnboarding(page);
-  await page.goto('/');
-  await logIn(page, MFA_USER);
-  await tab(page, 'Self-Trading').click();
-}
 
 /** From the desk's buy page to the review of a $25 bitcoin order. */
-async function reviewBuy(page: Page, amount = '25') {
-  const list = page.getByTestId('trading-list-buy');
-  await list.getByTestId('trading-amount').first().fill(amount);
-  await expect(list.getByTestId('trading-place-order')).toBeEnabled();
-  await list.getByTestId('trading-place-order').click();
-  await expect(page.getByRole('heading', { name: 'Review Buy Order' })).toBeVisible();
-}
-
-async function tickAndConfirm(page: Page) {
-  await page.getByRole('checkbox').click();
-  await expect(confirm(page)).toBeEnabled();
-  await confirm(page).click();
-}
-
-async function enterCode(page: Page) {
-  await expect.poll(() => smsCode(PHONE)).not.toBe('');
-  await codeField(page).fill(await smsCode(PHONE));
-}
+const reviewBuy = (page: Page, amount = '25') => reviewOn(page, 'buy', amount, 'Review Buy Order');
 
 test.beforeEach(async () => {
   await standin.putFault({ method: 'POST', path: PURCHASE_FEE, status: 200, body: FEES });
@@ -111,9 +84,9 @@ test('a wrong code is refused under the cells and places no order', async ({
   await openDesk(page);
   await reviewBuy(page);
   await tickAndConfirm(page);
-  await expect.poll(() => smsCode(PHONE)).not.toBe('');
+  await expect.poll(() => smsCode(DEMO_PHONE)).not.toBe('');
   await standin.clearRequests();
-  await codeField(page).fill(wrongCode(await smsCode(PHONE)));
+  await codeField(page).fill(wrongCode(await smsCode(DEMO_PHONE)));
   await expect(page.getByText('Wrong code. Please try again')).toBeVisible();
   expect(await requests('POST', PURCHASE)).toHaveLength(0);
   await expectAccessible(page, 'SMS code sheet with a wrong code');
@@ -145,7 +118,7 @@ test('a failed purchase ends on "not completed", keeps the lines and logs nothin
   const logged = JSON.stringify([analyticsEvents, crashLog]);
   const session = (await requests('PUT', /\/sms-verifications\/[^/]+$/)).length;
   expect(session).toBe(1);
-  for (const secret of ['mfaSessionId', PHONE, 'custodianAccountNumber'])
+  for (const secret of ['mfaSessionId', DEMO_PHONE, 'custodianAccountNumber'])
     expect(logged).not.toContain(secret);
   // The demo user's three account numbers.
   for (const accountNumber of ['70210451', '70210452', '70210453'])
@@ -284,16 +257,6 @@ const bitcoinAccounts = () =>
     cash: 1000,
     holdings: [{ type: 1, assetName: 'Bitcoin', assetSymbol: 'BTC', units: 0.5 }],
   }));
-
-/** Orders on another page of the desk: its list, its amount and its review's title. */
-async function reviewOn(page: Page, kind: string, amount: string, title: string) {
-  await page.getByRole('tab', { name: kind.charAt(0).toUpperCase() + kind.slice(1) }).click();
-  const list = page.getByTestId(`trading-list-${kind}`);
-  await list.getByTestId('trading-amount').first().fill(amount);
-  await expect(list.getByTestId('trading-place-order')).toBeEnabled();
-  await list.getByTestId('trading-place-order').click();
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
-}
 
 test('a sell is reviewed with its fees as a deduction and completed', async ({
   page,

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { logIn, MFA_USER } from './auth.helpers';
-import { expect, skipOnboarding, standin, tab, test } from './fixtures';
+import { MFA_USER } from './auth.helpers';
+import { expect, standin, test } from './fixtures';
+import { fees, openDesk, reviewOn } from './trading.helpers';
 
 const NBSP = '\u00a0';
 const dollars = (text: string) => `$${NBSP}${text}`;
@@ -14,35 +15,9 @@ const cents = (text: string | null) => {
   return Number(match[1]!.replace(/,/g, '')) * 100 + Number(match[2]);
 };
 
-const FEES = {
-  platformFee: 2,
-  custodian: 1,
-  iraService: 0.25,
-  digitalIra: 0.5,
-  total: 3.75,
-  platformFeeDiscount: 0,
-  custodianFeeDiscount: 0,
-  iraServiceFeeDiscount: 0,
-  digitalIraFeeDiscount: 0,
-};
+const FEES = fees();
 
 const figure = (page: Page, name: string) => page.getByTestId(`review-${name}-value`);
-
-async function openDesk(page: Page) {
-  await skipOnboarding(page);
-  await page.goto('/');
-  await logIn(page, MFA_USER);
-  await tab(page, 'Self-Trading').click();
-}
-
-async function review(page: Page, kind: 'buy' | 'sell', amount: string, title: string) {
-  if (kind !== 'buy') await page.getByRole('tab', { name: 'Sell' }).click();
-  const list = page.getByTestId(`trading-list-${kind}`);
-  await list.getByTestId('trading-amount').first().fill(amount);
-  await expect(list.getByTestId('trading-place-order')).toBeEnabled();
-  await list.getByTestId('trading-place-order').click();
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
-}
 
 test('a discount code lowers the total of a buy by the discount shown', async ({
   page,
@@ -50,7 +25,7 @@ test('a discount code lowers the total of a buy by the discount shown', async ({
 }) => {
   await openDesk(page);
   // Kingdom Trust: platform 1 %, custodian $2.50, IRA service $1, digital IRA 0.25 %.
-  await review(page, 'buy', '123.45', 'Review Buy Order');
+  await reviewOn(page, 'buy', '123.45', 'Review Buy Order');
   await expect(figure(page, 'subtotal')).toHaveText(dollars('123.45'));
   await expect(figure(page, 'fees')).toHaveText(` ${dollars('3.81')}`);
   await expect(figure(page, 'total')).toHaveText(dollars('128.49'));
@@ -90,7 +65,7 @@ test('the price poll moves the lines, subtotal and total of an open sell review 
     },
   ]);
   await openDesk(page);
-  await review(page, 'sell', '0.004', 'Review Sell Order');
+  await reviewOn(page, 'sell', '0.004', 'Review Sell Order');
   await expectAccessible(page, 'review of a sell order');
 
   const line = page.getByTestId('review-item-value');

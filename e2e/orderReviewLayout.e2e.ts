@@ -1,21 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { logIn, MFA_USER, smsCode } from './auth.helpers';
-import { expect, skipOnboarding, tab, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { enterCode, openDesk, reviewOn, tickAndConfirm } from './trading.helpers';
 
 const WIDTHS = [320, 390, 1280];
 const HEIGHT = 720;
 
 async function reviewBuy(page: Page) {
-  await skipOnboarding(page);
-  await page.goto('/');
-  await logIn(page, MFA_USER);
-  await tab(page, 'Self-Trading').click();
-  const list = page.getByTestId('trading-list-buy');
-  await list.getByTestId('trading-amount').first().fill('25');
-  await list.getByTestId('trading-place-order').click();
-  await expect(page.getByRole('heading', { name: 'Review Buy Order' })).toBeVisible();
+  await openDesk(page);
+  await reviewOn(page, 'buy', '25', 'Review Buy Order');
 }
 
 async function box(locator: Locator) {
@@ -71,13 +65,8 @@ test('the completed order shows its title and message above the referral banner'
   pageErrors,
 }) => {
   await reviewBuy(page);
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect.poll(() => smsCode('4155550142')).not.toBe('');
-  await page
-    .getByTestId('otp-input')
-    .filter({ visible: true })
-    .fill(await smsCode('4155550142'));
+  await tickAndConfirm(page);
+  await enterCode(page);
   const title = page.getByRole('heading', { name: 'Buy Order Completed' });
   const message = page.getByText(/^An order confirmation email has been sent to your inbox\./);
   const banner = page.getByTestId('order-completed').getByTestId('referFriendBanner');

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { logIn, MFA_USER, NEW_USER, RESTRICTED_USER } from './auth.helpers';
 import { diagnostics, expect, skipOnboarding, standin, tab, test } from './fixtures';
+import { openAssetPage } from './livePrices.helpers';
 
 const QUOTE = '/api/v3/prices/quote';
 const FUNDS = '/api/v3/prices/funds';
@@ -300,12 +301,7 @@ test('assets whose purchase is off are greyed in the picker, and Buy is dimmed o
   await desk(page).getByTestId('bottom-sheet-header-close').click();
   await expect(desk(page)).toHaveCount(0);
 
-  await tab(page, 'Live Prices').click();
-  await page
-    .getByTestId('livepricesList')
-    .getByRole('button', { name: /^Bitcoin BTC\b/ })
-    .click();
-  await expect(page.getByText('Bitcoin (BTC)')).toBeVisible();
+  await openAssetPage(page, 'Bitcoin', 'BTC');
   const buy = page.getByTestId('trading-buy').filter({ visible: true });
   await expect(buy).toBeDisabled();
   await expect(buy).toHaveCSS('opacity', '0.5');

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { logIn, MFA_USER } from './auth.helpers';
 import { expect, skipOnboarding, standin, tab, test } from './fixtures';
+import { openAssetPage } from './livePrices.helpers';
 import { enterCode, tickAndConfirm } from './trading.helpers';
 
 const desk = (page: Page) => page.getByRole('dialog', { name: 'Order Desk' });
@@ -29,12 +30,7 @@ test('each first trade from an asset page opens the desk on that asset', async (
   pageErrors,
 }) => {
   await signIn(page);
-  await tab(page, 'Live Prices').click();
-  await page
-    .getByTestId('livepricesList')
-    .getByRole('button', { name: /^Litecoin LTC\b/ })
-    .click();
-  await expect(page.getByText('Litecoin (LTC)')).toBeVisible();
+  await openAssetPage(page, 'Litecoin', 'LTC');
   await expectAccessible(page, 'Litecoin page');
   for (const kind of ['sell', 'buy', 'swap']) {
     await page.getByTestId(`trading-${kind}`).filter({ visible: true }).click();

@@ -1,30 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { logIn, MFA_USER, snackbar } from './auth.helpers';
-import { expect, skipOnboarding, standin, tab, test } from './fixtures';
+import { snackbar } from './auth.helpers';
+import { expect, standin, test } from './fixtures';
+import { ALERTS_PATH, ONE_ALERT_PATH, openPriceAlerts, row, rows } from './priceAlerts.helpers';
 
-const ALERTS_PATH = '/platform-api/v3/subscribers/OV/leads/:leadId/price-alerts';
-const ONE_ALERT_PATH = `${ALERTS_PATH}/:id`;
 // The demo user's Bitcoin and Litecoin alerts, as the stand-in numbers them.
 const BTC = 2;
 const LTC = 3;
 
-const row = (page: Page, id: number) => page.getByTestId(`priceAlert-${id}`);
-const rows = (page: Page) => page.getByTestId('priceAlertsList').getByTestId(/^priceAlert-\d+$/);
 const deleteOf = (page: Page, id: number) => page.getByTestId(`priceAlertDelete-${id}`);
 const deletesSent = async () =>
   (await standin.requests()).filter((entry) => entry.method === 'DELETE').length;
-
-async function openPriceAlerts(page: Page) {
-  await skipOnboarding(page);
-  await page.goto('/');
-  await logIn(page, MFA_USER);
-  await tab(page, 'Profile').click();
-  await page.getByTestId('profilePriceAlerts').click();
-  await expect(page.getByRole('heading', { name: 'Price Alerts' })).toBeVisible();
-  await expect(rows(page).first()).toBeVisible();
-}
 
 /** Whether the element is drawn on top where it stands, not covered by another. */
 const uncovered = (locator: Locator) =>

@@ -1,28 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { logIn, MFA_USER, snackbar } from './auth.helpers';
-import { expect, skipOnboarding, standin, tab, test } from './fixtures';
+import { MFA_USER, snackbar } from './auth.helpers';
+import { expect, standin, test } from './fixtures';
+import { ALERTS_PATH, ONE_ALERT_PATH, openPriceAlerts, row, rows } from './priceAlerts.helpers';
 
-const ALERTS_PATH = '/platform-api/v3/subscribers/OV/leads/:leadId/price-alerts';
-const ONE_ALERT_PATH = `${ALERTS_PATH}/:id`;
 // The demo user's three alerts, as the stand-in numbers them: Bitcoin Gold, Bitcoin, Litecoin.
 const BTG = 1;
 const BTC = 2;
 
-const row = (page: Page, id: number) => page.getByTestId(`priceAlert-${id}`);
-const rows = (page: Page) => page.getByTestId('priceAlertsList').getByTestId(/^priceAlert-\d+$/);
 const loader = (page: Page) => page.getByTestId('priceAlertsLoader');
-
-async function openPriceAlerts(page: Page) {
-  await skipOnboarding(page);
-  await page.goto('/');
-  await logIn(page, MFA_USER);
-  await tab(page, 'Profile').click();
-  await page.getByTestId('profilePriceAlerts').click();
-  await expect(page.getByRole('heading', { name: 'Price Alerts' })).toBeVisible();
-  await expect(rows(page).first()).toBeVisible();
-}
 
 /** Drags a row to the left with the mouse, as far as its delete action is wide. */
 async function swipeOpen(page: Page, id: number) {

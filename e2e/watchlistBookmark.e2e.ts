@@ -6,7 +6,8 @@ import { fillPath, SUBSCRIBER_ID } from '../standin/src/kit/paths';
 import { watchlistPaths } from '../standin/src/domains/watchlists/paths';
 import { expectAccessible } from './accessibility';
 import { logIn, MFA_USER, NEW_USER, snackbar } from './auth.helpers';
-import { expect, skipOnboarding, standin, tab, test } from './fixtures';
+import { expect, skipOnboarding, standin, test } from './fixtures';
+import { openAssetPage } from './livePrices.helpers';
 
 const ADD_ASSET = { method: 'POST', path: watchlistPaths.assets };
 const CREATE_LIST = { method: 'POST', path: watchlistPaths.watchlists };
@@ -26,12 +27,7 @@ async function openBitcoin(page: Page, email: string) {
   await skipOnboarding(page);
   await page.goto('/');
   await logIn(page, email);
-  await tab(page, 'Live Prices').click();
-  await page
-    .getByTestId('livepricesList')
-    .getByRole('button', { name: /^Bitcoin BTC\b/ })
-    .click();
-  await expect(page.getByText('Bitcoin (BTC)')).toBeVisible();
+  await openAssetPage(page, 'Bitcoin', 'BTC');
   await expect(bookmark(page)).toHaveAccessibleName('Add to watchlist');
   await expect(bookmark(page)).toBeEnabled();
 }

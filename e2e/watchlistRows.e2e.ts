@@ -4,7 +4,8 @@ import { marketDataPaths } from '../standin/src/domains/marketData/paths';
 import { watchlistPaths } from '../standin/src/domains/watchlists/paths';
 import { expectAccessible } from './accessibility';
 import { logIn, MFA_USER } from './auth.helpers';
-import { expect, skipOnboarding, standin, tab, test } from './fixtures';
+import { expect, skipOnboarding, standin, test } from './fixtures';
+import { openAssetPage } from './livePrices.helpers';
 import { replyTo } from './hardening.helpers';
 
 interface MarketRow {
@@ -75,12 +76,7 @@ for (const [story, assets, rows] of [
     await expect(page.getByText(FAILED)).toHaveCount(0);
     await expectAccessible(page, `home, watchlist ${story}`);
 
-    await tab(page, 'Live Prices').click();
-    await page
-      .getByTestId('livepricesList')
-      .getByRole('button', { name: /^Bitcoin BTC\b/ })
-      .click();
-    await expect(page.getByText('Bitcoin (BTC)')).toBeVisible();
+    await openAssetPage(page, 'Bitcoin', 'BTC');
     await expect(page.getByTestId('watchlistToggle')).toHaveAccessibleName('Add to watchlist');
     await expect(page.getByText(FAILED)).toHaveCount(0);
     await expectAccessible(page, `asset detail, watchlist ${story}`);

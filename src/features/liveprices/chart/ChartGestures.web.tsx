@@ -1,6 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { View, type PointerEvent } from 'react-native';
 
+import { appWidth } from '@core/theme';
+
 import type { ChartGesturesProps } from './ChartGestures';
 
 /**
@@ -15,7 +17,9 @@ export function ChartGestures({ height, onSelect, onClear, children }: ChartGest
     pressed.current = false;
     onClear();
   };
-  const clientX = (event: PointerEvent) => event.nativeEvent.clientX;
+  // Points from the app's left edge: on a wide window the app is a centred column.
+  const clientX = (event: PointerEvent) =>
+    event.nativeEvent.clientX - (window.innerWidth - appWidth(window.innerWidth)) / 2;
   return (
     <View
       style={{ height, touchAction: 'pan-y' } as object}

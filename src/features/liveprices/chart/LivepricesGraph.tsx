@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { dpToNumber, useTheme } from '@core/theme';
+import { appWidth, dpToNumber, useTheme } from '@core/theme';
 
 import type { PricePoint } from '../types';
 import { ChartGestures } from './ChartGestures';
@@ -35,7 +35,7 @@ export function LivepricesGraph({
   const { theme } = useTheme();
   const [width, setWidth] = useState(0);
   // The screen's width, read once: touches are placed against it.
-  const [screenWidth] = useState(() => Dimensions.get('window').width);
+  const [screenWidth] = useState(() => appWidth(Dimensions.get('window').width));
 
   useEffect(() => {
     if (isContainerScrolled) setToolTipIndex(undefined);

@@ -14,6 +14,8 @@ export function startApplication(): void {
       require('expo');
       (require('./sharedChunk') as typeof import('./sharedChunk')).loadSharedChunkFirst();
     },
+    // The build's content policy, before any request the app makes.
+    () => (require('./contentPolicy') as typeof import('./contentPolicy')).applyContentPolicy(),
     // Font scaling and faces next: styled elements capture Text when their modules load.
     () => require('./beforeAppLoads'),
     // The kit the features build on, then the larger features, one by one, so that no one step

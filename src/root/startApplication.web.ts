@@ -12,6 +12,8 @@ export function startApplication(): void {
     // Expo's runtime set-up (polyfills, loading of split bundles) precedes the app's code.
     () => {
       require('expo');
+      // Over the dev server's log forwarding, which the runtime has just set up.
+      if (__DEV__) (require('./devConsole') as typeof import('./devConsole')).installDevConsole();
       (require('./sharedChunk') as typeof import('./sharedChunk')).loadSharedChunkFirst();
     },
     // The build's content policy, before any request the app makes.

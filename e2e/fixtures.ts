@@ -28,9 +28,10 @@ export const tab = (page: Page, route: string) => page.getByTestId(`tabBar${rout
 export const expectTabSelected = (page: Page, route: string) =>
   expect(tab(page, route)).toHaveAttribute('aria-selected', 'true');
 
-// Chromium logs a failed request as a console error; the tests that fail requests on purpose
-// (the stand-in's faults, offline) assert what the user sees instead.
-const NETWORK_NOISE = /^Failed to load resource: /;
+// Chromium logs a failed request as a console error, and React a code chunk that could not be
+// fetched (offline) and that the screen's boundary answers with "Retry"; the tests that fail
+// requests on purpose (the stand-in's faults, offline) assert what the user sees instead.
+const NETWORK_NOISE = /^(Failed to load resource: |AsyncRequireError: Loading module \S+ failed\.)/;
 
 /** A console message the app must never print: an error, or one of React's warnings. */
 export const isConsoleFault = (type: string, text: string) =>

@@ -23,8 +23,19 @@ config.cacheVersion = [config.cacheVersion, buildKey].filter(Boolean).join('-');
 const styledPrimitives = path.resolve(__dirname, 'src/core/theme/styledPrimitives.ts');
 const styledComponentsDir = `${path.sep}styled-components${path.sep}`;
 const wholeReactNative = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
+// The stack's card content writes an inline style element, which the page's content policy
+// refuses; in the browser it is our copy, which sets the same style properties directly.
+const stackCardContent = path.resolve(__dirname, 'src/core/navigation/web/StackCardContent.tsx');
+const stackViewsDir = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === './CardContent.js' &&
+    context.originModulePath.includes(stackViewsDir)
+  ) {
+    return { type: 'sourceFile', filePath: stackCardContent };
+  }
   if (
     platform === 'web' &&
     wholeReactNative.test(moduleName) &&

@@ -242,15 +242,16 @@ test.describe('linking a bank', () => {
     await bankSheet(page).getByRole('button', { name: 'Submit' }).click();
   }
 
-  async function linkBank(page: Page, bank: string, check = false): Promise<void> {
+  /** Links `bank`, choosing `account` where the bank offers more than one. */
+  async function linkBank(page: Page, bank: string, account?: RegExp) {
     await logInAtBank(page, bank, SAMPLE_BANK_LOGIN.password);
     await expect(bankSheet(page).getByText('Choose the accounts to link')).toBeVisible();
-    if (check) await expectAccessible(page, 'bank-link sheet, accounts');
+    if (account) await bankSheet(page).getByRole('checkbox', { name: account }).click();
     await bankSheet(page).getByRole('button', { name: 'Continue' }).click();
     await expect(bankSheet(page)).toHaveCount(0);
   }
 
-  test('the link button waits for the connection, a wrong password shows nothing, the right one links and selects the first account', async ({
+  test('the link button waits for the connection, a wrong password is said and kept, the right one links the account chosen', async ({
     page,
   }) => {
     await openAccountStep(page);
@@ -262,12 +263,25 @@ test.describe('linking a bank', () => {
     await expectAccessible(page, 'account step, bank to link');
 
     await logInAtBank(page, 'Harbor National Bank', 'not-the-password');
+    await expect(bankSheet(page).getByRole('alert')).toHaveText(
+      'The username or password is incorrect. Check them and try again.',
+    );
+    await expect(bankSheet(page).getByLabel('Password')).toHaveValue('not-the-password');
+    await expectAccessible(page, 'bank-link sheet, wrong login');
+    await bankSheet(page).getByLabel('Password').fill(SAMPLE_BANK_LOGIN.password);
+    await bankSheet(page).getByRole('button', { name: 'Submit' }).click();
+    // Nothing comes chosen; a tap on one account chooses that one, and shows it.
+    const checking = bankSheet(page).getByRole('checkbox', { name: /^Everyday Checking/ });
+    const savings = bankSheet(page).getByRole('checkbox', { name: /^High-Yield Savings/ });
+    await expect(checking).not.toBeChecked();
+    await expect(savings).not.toBeChecked();
+    await expect(bankSheet(page).getByRole('button', { name: 'Continue' })).toBeDisabled();
+    await checking.click();
+    await expect(checking).toBeChecked();
+    await expect(savings).not.toBeChecked();
+    await expectAccessible(page, 'bank-link sheet, accounts');
+    await bankSheet(page).getByRole('button', { name: 'Continue' }).click();
     await expect(bankSheet(page)).toHaveCount(0);
-    await expect(page.getByRole('alert')).toHaveCount(0);
-    await expect(fundingField(page).getByText('Link Bank Account')).toBeVisible();
-    expect(await completions()).toHaveLength(0);
-
-    await linkBank(page, 'Harbor National Bank', true);
     await expect(fundingField(page).getByText('Checking ***1234')).toBeVisible();
     const [completion] = await completions();
     expect(completion?.body).toEqual({ publicToken: expect.any(String) });
@@ -294,6 +308,28 @@ test.describe('linking a bank', () => {
     await expect(fundingField(page).getByText('Transfer Form')).toBeVisible();
   });
 
+  test('offline, the bank login says so and stays; back online the same login goes through', async ({
+    page,
+    context,
+  }) => {
+    await openAccountStep(page);
+    await readyToLink(page);
+    await linkButton(page).click();
+    await bankSheet(page).getByRole('button', { name: 'Summit Trust Bank' }).click();
+    await bankSheet(page).getByLabel('Username').fill(SAMPLE_BANK_LOGIN.username);
+    await bankSheet(page).getByLabel('Password').fill(SAMPLE_BANK_LOGIN.password);
+    await context.setOffline(true);
+    await bankSheet(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(bankSheet(page).getByRole('alert')).toHaveText(
+      'The bank link can’t be reached. Check your connection and try again.',
+    );
+    await expectAccessible(page, 'bank-link sheet, offline');
+    await context.setOffline(false);
+    await bankSheet(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(bankSheet(page).getByText('Choose the accounts to link')).toBeVisible();
+    await expect(bankSheet(page).getByRole('alert')).toHaveCount(0);
+  });
+
   test('a linked account with a smaller balance caps the amount', async ({ page }) => {
     await openAccountStep(page);
     await readyToLink(page, '1000');
@@ -305,7 +341,7 @@ test.describe('linking a bank', () => {
   test("after a logout the next user sees none of the last user's banks", async ({ page }) => {
     await openAccountStep(page);
     await readyToLink(page);
-    await linkBank(page, 'Harbor National Bank');
+    await linkBank(page, 'Harbor National Bank', /^Everyday Checking/);
     await expect(fundingField(page).getByText('Checking ***1234')).toBeVisible();
     await page.getByRole('button', { name: 'Do this later' }).click();
     await page.getByRole('button', { name: 'Save & exit' }).click();

@@ -28,14 +28,45 @@ export const tab = (page: Page, route: string) => page.getByTestId(`tabBar${rout
 export const expectTabSelected = (page: Page, route: string) =>
   expect(tab(page, route)).toHaveAttribute('aria-selected', 'true');
 
-/** Every test starts from the stand-in's sample data and collects the page's uncaught errors. */
-export const test = base.extend<{ pageErrors: string[] }>({
+// Chromium logs a failed request as a console error, and React a code chunk that could not be
+// fetched (offline) and that the screen's boundary answers with "Retry"; the tests that fail
+// requests on purpose (the stand-in's faults, offline) assert what the user sees instead.
+const NETWORK_NOISE = /^(Failed to load resource: |AsyncRequireError: Loading module \S+ failed\.)/;
+
+/** A console message the app must never print: an error, or one of React's warnings. */
+export const isConsoleFault = (type: string, text: string) =>
+  (type === 'error' && !NETWORK_NOISE.test(text)) ||
+  (type === 'warning' && /^(Warning: |Found screens with the same name)/.test(text));
+
+/**
+ * Every test starts from the stand-in's sample data and collects the page's uncaught errors; it
+ * fails on any console error, React warning or refused content-security-policy check.
+ */
+export const test = base.extend<{ pageErrors: string[]; consoleFaults: string[] }>({
   pageErrors: [
     async ({ page }, provide) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await standin.reset();
       await provide(errors);
+    },
+    { auto: true },
+  ],
+  consoleFaults: [
+    async ({ page }, provide) => {
+      const faults: string[] = [];
+      page.on('console', (message) => {
+        if (isConsoleFault(message.type(), message.text()))
+          faults.push(`${message.type()}: ${message.text()}`);
+      });
+      // Reported as well as logged, so a refused load is caught even where nothing logs it.
+      await page.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (event) =>
+          console.error(`CSP refused ${event.effectiveDirective}: ${event.blockedURI}`),
+        ),
+      );
+      await provide(faults);
+      expect(faults, 'console errors and React warnings').toEqual([]);
     },
     { auto: true },
   ],

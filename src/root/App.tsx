@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from './store';
 import { DarkModeProvider } from '@core/theme';
 
+import { AppColumn } from './AppColumn';
 import { AppContent } from './AppContent';
 import { bootstrap } from './bootstrap';
 import { sessionRestored } from './firstRoute';
@@ -23,7 +24,9 @@ export default function App() {
           <SafeAreaProvider>
             <KeyboardRoot>
               <DarkModeProvider>
-                <AppContent />
+                <AppColumn>
+                  <AppContent />
+                </AppColumn>
               </DarkModeProvider>
             </KeyboardRoot>
           </SafeAreaProvider>

@@ -9,5 +9,7 @@ import { APP_NAME } from './appName';
 /** Phones: registers the root, which the platform then starts; its code loads only then. */
 export function startApplication(): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
+  if (__DEV__) (require('./devConsole') as typeof import('./devConsole')).installDevConsole();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   AppRegistry.registerComponent(APP_NAME, () => require('./App').default);
 }

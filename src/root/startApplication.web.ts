@@ -12,8 +12,12 @@ export function startApplication(): void {
     // Expo's runtime set-up (polyfills, loading of split bundles) precedes the app's code.
     () => {
       require('expo');
+      // Over the dev server's log forwarding, which the runtime has just set up.
+      if (__DEV__) (require('./devConsole') as typeof import('./devConsole')).installDevConsole();
       (require('./sharedChunk') as typeof import('./sharedChunk')).loadSharedChunkFirst();
     },
+    // The build's content policy, before any request the app makes.
+    () => (require('./contentPolicy') as typeof import('./contentPolicy')).applyContentPolicy(),
     // Font scaling and faces next: styled elements capture Text when their modules load.
     () => require('./beforeAppLoads'),
     // The kit the features build on, then the larger features, one by one, so that no one step

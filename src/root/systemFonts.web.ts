@@ -17,7 +17,8 @@ export function installSystemFonts(): void {
     const sources = FACES[key].map((face) => `local("${face}")`).join(', ');
     return `@font-face { font-family: "${FONTS[key].fontFamily}"; src: ${sources}; }`;
   });
+  // Rules go in through the style sheet, not as inline text, which the page's policy refuses.
   const style = document.createElement('style');
-  style.textContent = rules.join('\n');
   document.head.appendChild(style);
+  for (const rule of rules) style.sheet?.insertRule(rule, style.sheet.cssRules.length);
 }

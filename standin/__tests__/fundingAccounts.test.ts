@@ -160,7 +160,7 @@ describe('the fake link flow', () => {
     expect(reply.json()).toMatchObject({ errorCode: 'INVALID_LINK_TOKEN' });
   });
 
-  it('lists three banks and ends a wrong login with INVALID_CREDENTIALS', async () => {
+  it('lists three banks, refuses a wrong login with INVALID_CREDENTIALS and takes the right one next', async () => {
     const { linkToken } = await createConnection();
     const session = (await link(linkFlowPaths.sessions, { linkToken })).json<{
       sessionId: string;
@@ -174,7 +174,13 @@ describe('the fake link flow', () => {
     );
     expect(wrong.status).toBe(400);
     expect(wrong.json()).toMatchObject({ errorCode: 'INVALID_CREDENTIALS' });
-    // The token is still good for another try.
+    // The same session takes another try, as the sheet stays on the login.
+    const right = await link(
+      linkFlowPaths.credentials,
+      { institutionId: 'bank_harbor', ...SAMPLE_BANK_LOGIN },
+      { sessionId: session.sessionId },
+    );
+    expect(right.status).toBe(200);
     expect((await link(linkFlowPaths.sessions, { linkToken })).status).toBe(201);
   });
 

@@ -1,5 +1,6 @@
 import { leadPath, privateClient, privateClientPlatform, type ApiReply } from '@core/http';
 
+import { accountHeaders } from './accountHeaders';
 import { leadOrdersReply } from './replies';
 import type { LeadOrders, PendingOrder, UserInfo, Watchlist } from './types';
 import type { AccountEvents } from './utils/enums';
@@ -19,9 +20,6 @@ export const leadSegments = {
   assets: 'assets',
   leadOrders: 'lead-orders',
 } as const;
-
-/** The account call tells the backend which client asks. */
-export const ACCOUNT_REFERER = { referer: 'self-serve-mobile' } as const;
 
 /** The user's lead as far as the app reads it; the rest is kept unread. */
 export interface LeadInfo {
@@ -55,7 +53,7 @@ export const getLeadInfo = (): Promise<ApiReply<LeadInfo>> =>
   privateClient.get(dashboardPaths.leads);
 
 export const getAccount = (userId: string | number): Promise<ApiReply<AccountRecord[]>> =>
-  privateClient.get(dashboardPaths.accounts(userId), { headers: ACCOUNT_REFERER });
+  privateClient.get(dashboardPaths.accounts(userId), { headers: accountHeaders });
 
 export const sendEvent = (body: { event: AccountEvents; leadID: string }): Promise<ApiReply> =>
   privateClient.post(dashboardPaths.sendEvent, body);

@@ -1,6 +1,8 @@
 import { Dimensions } from 'react-native';
 import styled from 'styled-components/native';
 
+import { appWidth } from '@core/theme';
+
 // The whole screen's size, read once when the app loads.
 const screen = Dimensions.get('screen');
 
@@ -9,7 +11,7 @@ export const Overlay = styled.View`
   position: absolute;
   top: 0;
   left: 0;
-  width: ${screen.width}px;
+  width: ${appWidth(screen.width)}px;
   height: ${screen.height}px;
   z-index: 100;
 `;

@@ -257,9 +257,10 @@ export function containFocus(element: HTMLElement): () => void {
  * when it shows again the focus goes back to where it was in it; focus is always drawn.
  */
 export function installFocusManagement(root: HTMLElement): void {
+  // Through the style sheet, not as inline text, which the page's content policy refuses.
   const style = document.createElement('style');
-  style.textContent = FOCUS_RING_CSS;
   document.head.appendChild(style);
+  style.sheet?.insertRule(FOCUS_RING_CSS);
 
   document.addEventListener('focusin', remember);
   // Captured, before the press moves the focus: a press beside every control puts it down.

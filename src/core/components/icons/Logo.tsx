@@ -2,6 +2,7 @@ import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
 import { dpToNumber } from '@core/theme';
+import { svgImage } from '@core/components/a11y/svgA11y';
 
 export const BRAND_NAME = 'Orvanta';
 
@@ -27,9 +28,7 @@ export function Logo() {
       width={dpToNumber(WIDTH)}
       height={dpToNumber(HEIGHT)}
       viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={BRAND_NAME}
+      {...svgImage(BRAND_NAME)}
       testID="logo"
     >
       <G stroke={EMBLEM_COLOR} {...letter} strokeWidth={4}>

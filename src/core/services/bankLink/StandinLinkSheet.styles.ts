@@ -14,6 +14,9 @@ export const Heading = styled(AppText)`
 `;
 
 export const Row = styled.TouchableOpacity`
+  flex-direction: row;
+  align-items: center;
+  gap: ${dpToPx(8)};
   padding: ${dpToPx(14)} ${dpToPx(16)};
   margin-bottom: ${dpToPx(8)};
   border-radius: ${dpToPx(8)};
@@ -22,6 +25,11 @@ export const Row = styled.TouchableOpacity`
 
 export const RowText = styled(AppText)<{ $selected?: boolean }>`
   color: ${(p) => (p.$selected ? p.theme.color.accent[0] : p.theme.color.input)};
+`;
+
+export const Problem = styled(AppText)`
+  color: ${({ theme }) => theme.color.danger};
+  margin-bottom: ${dpToPx(12)};
 `;
 
 export const Label = styled(AppText)`

@@ -4,6 +4,7 @@ import { headingProps } from '@core/components/a11y/headings';
 import { Button } from '@core/components/buttons/Button';
 import type { ContentSheetBodyProps } from '@core/components/global/contentSheets';
 import { useHideFromRecording } from '@core/components/form/useHideFromRecording';
+import { CheckboxIcon } from '@core/components/choice/CheckboxIcon';
 import { Loader } from '@core/components/layout/Loader';
 import { config } from '@core/config';
 
@@ -15,8 +16,22 @@ import {
   type LinkInstitution,
 } from './linkFlowClient';
 import { reportExit, reportSuccess } from './reports';
-import { Heading, Input, Label, Row, RowText, Starting, Wrapper } from './StandinLinkSheet.styles';
-import { BANK_LINK_TEXTS as T, LINK_FLOW_FAILED, LINK_FLOW_FAILED_MESSAGE } from './texts';
+import {
+  Heading,
+  Input,
+  Label,
+  Problem,
+  Row,
+  RowText,
+  Starting,
+  Wrapper,
+} from './StandinLinkSheet.styles';
+import {
+  BANK_LINK_TEXTS as T,
+  LINK_FLOW_FAILED,
+  LINK_FLOW_FAILED_MESSAGE,
+  LINK_INVALID_CREDENTIALS,
+} from './texts';
 import type { BankLinkSheetParams, LinkExitError } from './types';
 
 type Step =
@@ -24,6 +39,13 @@ type Step =
   | { kind: 'banks'; sessionId: string; banks: LinkInstitution[] }
   | { kind: 'login'; sessionId: string; bank: LinkInstitution }
   | { kind: 'accounts'; sessionId: string; accounts: LinkAccountChoice[] };
+
+/** What the sheet says and keeps open for: a refused login, or no reply from the service. */
+const shownProblem = (error: unknown): string | undefined => {
+  if (!(error instanceof LinkFlowError)) return undefined;
+  if (error.unreachable) return T.unreachable;
+  return error.error.errorCode === LINK_INVALID_CREDENTIALS ? T.wrongLogin : undefined;
+};
 
 const exitError = (error: unknown): LinkExitError =>
   error instanceof LinkFlowError
@@ -39,8 +61,9 @@ export interface LinkFlowProps {
 
 /**
  * The stand-in link flow: a session for the link token, a bank, its login and the accounts to
- * link, ending with a public token. A failed step ends the flow with its error; leaving the flow
- * any other way (its sheet closed) ends it without one.
+ * link, ending with a public token. A refused login or an unreachable service is said on the step,
+ * which stays for another try; any other failed step ends the flow with its error; leaving the
+ * flow any other way (its sheet closed) ends it without one.
  */
 export function LinkFlow({ linkToken, client, onDone }: LinkFlowProps) {
   const [step, setStep] = useState<Step>({ kind: 'starting' });
@@ -48,6 +71,7 @@ export function LinkFlow({ linkToken, client, onDone }: LinkFlowProps) {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [chosen, setChosen] = useState<ReadonlySet<string>>(new Set());
+  const [problem, setProblem] = useState<string>();
   const ended = useRef(false);
   // A bank login is personal data: never in a session recording.
   const hideFromRecording = useHideFromRecording(true);
@@ -64,19 +88,33 @@ export function LinkFlow({ linkToken, client, onDone }: LinkFlowProps) {
     onDone();
   };
 
-  useEffect(() => {
-    let live = true;
+  const live = useRef(true);
+  const open = () =>
     client.openSession(linkToken).then(
       (session) => {
-        if (live)
-          setStep({ kind: 'banks', sessionId: session.sessionId, banks: session.institutions });
+        if (!live.current) return;
+        setBusy(false);
+        setStep({ kind: 'banks', sessionId: session.sessionId, banks: session.institutions });
       },
       (error: unknown) => {
-        if (live) finish({ error: exitError(error) });
+        if (!live.current) return;
+        setBusy(false);
+        const shown = shownProblem(error);
+        if (shown) setProblem(shown);
+        else finish({ error: exitError(error) });
       },
     );
+  const retry = () => {
+    setProblem(undefined);
+    setBusy(true);
+    void open();
+  };
+
+  useEffect(() => {
+    live.current = true;
+    void open();
     return () => {
-      live = false;
+      live.current = false;
     };
     // One session per drawn flow.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -94,17 +132,27 @@ export function LinkFlow({ linkToken, client, onDone }: LinkFlowProps) {
 
   const run = async (work: () => Promise<void>) => {
     setBusy(true);
+    setProblem(undefined);
     try {
       await work();
     } catch (error) {
-      finish({ error: exitError(error) });
+      const shown = shownProblem(error);
+      if (shown) setProblem(shown);
+      else finish({ error: exitError(error) });
     } finally {
       if (!ended.current) setBusy(false);
     }
   };
 
+  const said = problem ? <Problem accessibilityRole="alert">{problem}</Problem> : null;
+
   if (step.kind === 'starting') {
-    return (
+    return problem ? (
+      <Wrapper>
+        {said}
+        <Button text={T.retry} onPress={retry} loading={busy} disabled={busy} />
+      </Wrapper>
+    ) : (
       <Starting>
         <Loader size="large" accessibilityLabel={T.starting} />
       </Starting>
@@ -136,7 +184,8 @@ export function LinkFlow({ linkToken, client, onDone }: LinkFlowProps) {
           username,
           password,
         });
-        setChosen(new Set(accounts.map((account) => account.id)));
+        // A single account is the choice; where there are more, the user picks.
+        setChosen(new Set(accounts.length === 1 ? [accounts[0].id] : []));
         setStep({ kind: 'accounts', sessionId: step.sessionId, accounts });
       });
     return (
@@ -163,6 +212,7 @@ export function LinkFlow({ linkToken, client, onDone }: LinkFlowProps) {
           accessibilityLabel={T.password}
           testID="bank-link-password"
         />
+        {said}
         <Button
           text={T.submit}
           onPress={submit}
@@ -199,12 +249,14 @@ export function LinkFlow({ linkToken, client, onDone }: LinkFlowProps) {
             aria-checked={selected}
             onPress={() => toggle(account.id)}
           >
+            <CheckboxIcon checked={selected} />
             <RowText
               $selected={selected}
             >{`${account.name} · ${account.subtype} ••${account.mask}`}</RowText>
           </Row>
         );
       })}
+      {said}
       <Button
         text={T.continue}
         onPress={confirm}

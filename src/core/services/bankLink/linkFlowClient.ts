@@ -23,9 +23,12 @@ export interface LinkAccountChoice {
   subtype: string;
 }
 
-/** The flow failed; `error` is what the exit reports. */
+/** The flow failed; `error` is what the exit reports, `unreachable` that no reply came. */
 export class LinkFlowError extends Error {
-  constructor(readonly error: LinkExitError) {
+  constructor(
+    readonly error: LinkExitError,
+    readonly unreachable = false,
+  ) {
     super(error.errorMessage);
     this.name = 'LinkFlowError';
   }
@@ -43,6 +46,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function toFlowError(error: unknown): LinkFlowError {
+  if (axios.isAxiosError(error) && !error.response)
+    return new LinkFlowError(
+      { errorCode: LINK_FLOW_FAILED, errorMessage: LINK_FLOW_FAILED_MESSAGE },
+      true,
+    );
   const body: unknown = axios.isAxiosError(error) ? error.response?.data : undefined;
   const parsed = typeof body === 'string' ? safeParse(body) : body;
   if (isRecord(parsed) && typeof parsed.errorCode === 'string') {

@@ -9,7 +9,13 @@ export const BANK_LINK_TEXTS = {
   chooseAccounts: 'Choose the accounts to link',
   continue: 'Continue',
   close: 'Close',
+  wrongLogin: 'The username or password is incorrect. Check them and try again.',
+  unreachable: 'The bank link can’t be reached. Check your connection and try again.',
+  retry: 'Try again',
 } as const;
+
+/** The service's code for a refused bank login; the flow stays on the login for another try. */
+export const LINK_INVALID_CREDENTIALS = 'INVALID_CREDENTIALS';
 
 /** Exit code when the flow's own service could not be reached or answered in another form. */
 export const LINK_FLOW_FAILED = 'LINK_FLOW_FAILED';

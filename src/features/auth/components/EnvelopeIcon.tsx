@@ -1,6 +1,7 @@
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { dpToNumber } from '@core/theme';
+import { svgHidden } from '@core/components/a11y/svgA11y';
 
 /** A closed envelope in the brand's orange gradient, the same in both schemes. */
 export function EnvelopeIcon() {
@@ -11,8 +12,7 @@ export function EnvelopeIcon() {
       viewBox="0 0 48 38"
       fill="none"
       testID="envelope-icon"
-      accessibilityElementsHidden
-      importantForAccessibility="no"
+      {...svgHidden}
     >
       <Defs>
         <LinearGradient

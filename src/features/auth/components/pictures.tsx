@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { dpToNumber } from '@core/theme';
+import { svgHidden } from '@core/components/a11y/svgA11y';
 
 /** The pictures of the session dialogs and screens, each in a light and a dark form. */
 export type AuthPictureName = 'userNotFound' | 'userFound' | 'reset' | 'phoneVerify';
@@ -28,8 +29,7 @@ export function AuthPicture({ name, isDarkMode, size = 82 }: AuthPictureProps) {
       viewBox="0 0 96 96"
       fill="none"
       testID={`picture-${name}${isDarkMode ? '-dark' : ''}`}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
+      {...svgHidden}
     >
       <Circle cx={48} cy={48} r={48} fill={DISC[scheme]} />
       {GLYPHS[name](INK[scheme])}

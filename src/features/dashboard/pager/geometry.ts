@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native';
 
+import { appWidth } from '@core/theme';
+
 export const WRAPPER_MARGIN = 16;
 export const ITEM_MARGIN = 4;
 
@@ -7,7 +9,7 @@ export const ITEM_MARGIN = 4;
 export const itemWidthFor = (width: number) => width - 2 * WRAPPER_MARGIN - 2 * ITEM_MARGIN;
 
 // The window width is read once, when the module loads, as the pager's geometry is fixed.
-export const ITEM_WIDTH = itemWidthFor(Dimensions.get('window').width);
+export const ITEM_WIDTH = itemWidthFor(appWidth(Dimensions.get('window').width));
 
 /** The active card at a sideways offset `x`: it turns 10 points before the next card rests. */
 export const pageIndexAt = (x: number, itemWidth = ITEM_WIDTH) =>

@@ -1,6 +1,7 @@
 import Svg, { Circle, Line } from 'react-native-svg';
 
 import { dpToNumber, useTheme } from '@core/theme';
+import { svgHidden } from '@core/components/a11y/svgA11y';
 
 // The sign's colour per theme; the disc is the theme's green.
 const SIGN = { dark: '#0F0F0F', light: '#F4F4F4' } as const;
@@ -15,7 +16,7 @@ export function PercentCircleIcon() {
       height={dpToNumber(21)}
       viewBox="0 0 20 21"
       testID="percentCircleIcon"
-      accessibilityElementsHidden
+      {...svgHidden}
     >
       <Circle
         cx={10}

@@ -5,6 +5,7 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { AppText } from '@core/components/layout';
 import { dpToNumber, dpToPx, FONTS } from '@core/theme';
+import { svgHidden } from '@core/components/a11y/svgA11y';
 
 export interface OrderFooterItemProps {
   title: string;
@@ -62,7 +63,7 @@ export function ReviewInfoIcon() {
   const blue = theme.color.accent[0];
   const side = dpToNumber(14);
   return (
-    <Svg width={side} height={side} viewBox="0 0 14 14" fill="none" accessibilityElementsHidden>
+    <Svg width={side} height={side} viewBox="0 0 14 14" fill="none" {...svgHidden}>
       <Circle cx={7} cy={7} r={6.25} stroke={blue} strokeWidth={1.2} />
       <Path d="M7 6.2v3.6M7 4.2v.1" stroke={blue} strokeWidth={1.4} strokeLinecap="round" />
     </Svg>

@@ -13,6 +13,7 @@ import { dpToNumber, dpToPx } from '@core/theme';
 import { SectionLink, SectionTitle } from '../components/shared';
 import { Order } from '../history/Order';
 import { useRecentTransactions } from './useRecentTransactions';
+import { svgHidden } from '@core/components/a11y/svgA11y';
 
 export const RECENT_TEXTS = {
   title: 'Recent Transactions',
@@ -27,7 +28,7 @@ export function TransactionsIcon() {
   const theme = useTheme();
   const side = dpToNumber(20);
   return (
-    <Svg width={side} height={side} viewBox="0 0 20 20" fill="none" accessibilityElementsHidden>
+    <Svg width={side} height={side} viewBox="0 0 20 20" fill="none" {...svgHidden}>
       <Path
         d="M3 7h14l-4-4M17 13H3l4 4"
         stroke={theme.color.heading}

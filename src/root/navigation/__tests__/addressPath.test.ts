@@ -11,6 +11,9 @@ const modal = (root: string, screen: string, params?: object): State =>
     routes: [{ name: root, state: { routes: [{ name: screen, params }] } }],
   }) as State;
 
+const main = (tab: object): State =>
+  ({ routes: [{ name: 'RootRoutes.Main', state: { routes: [tab] } }] }) as State;
+
 const path = (state: State) => addressPath(state, linking.config);
 
 describe('addressPath', () => {
@@ -47,6 +50,25 @@ describe('addressPath', () => {
       'keeps the path parameters of the deep-link table',
       modal('RootRoutes.Modal.MFA', 'PhoneValidation', { source: 'email' }),
       '/phone-verification/email',
+    ],
+    [
+      'names the home tab by its route when no link brought the user there',
+      main({ name: 'Dashboard', state: { routes: [{ name: 'Dashboard' }] } }),
+      '/Dashboard/Dashboard',
+    ],
+    [
+      'keeps the mailed link of the home tab',
+      main({
+        name: 'Dashboard',
+        params: { source: 'email' },
+        state: { routes: [{ name: 'Dashboard' }] },
+      }),
+      '/signup/email/Dashboard',
+    ],
+    [
+      'leaves out a parameter without a value',
+      main({ name: 'PortfolioBottom', params: { bottomMenu: true, variant: '' } }),
+      '/PortfolioBottom',
     ],
     [
       'leaves an address without parameters alone',

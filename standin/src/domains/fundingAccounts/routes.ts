@@ -87,8 +87,7 @@ export function linkFlowRoutes(app: StandinApp, standin: StandinState): void {
         body.username !== SAMPLE_BANK_LOGIN.username ||
         body.password !== SAMPLE_BANK_LOGIN.password
       ) {
-        // A wrong login ends the flow; the link token stays good for another try.
-        funding.endSession(session);
+        // A wrong login is refused; the session stays open for another try.
         return linkError(reply, LinkErrorCode.invalidCredentials, texts.invalidCredentials);
       }
       session.bank = bank;

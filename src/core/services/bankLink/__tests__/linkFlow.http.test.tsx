@@ -81,8 +81,18 @@ describe('the stand-in link flow', () => {
     expect(await screen.findByText('Summit Trust Bank')).toBeTruthy();
     expect(screen.getByText('Cedar Valley Credit Union')).toBeTruthy();
     await logIn('Harbor National Bank');
-    // Both accounts come chosen; leave the savings account out.
-    fireEvent.press(await screen.findByText(/^High-Yield Savings/));
+    // Nothing comes chosen where there is a choice: the tap on the checking account is the choice.
+    const checking = await screen.findByRole('checkbox', { name: /^Everyday Checking/ });
+    const savings = screen.getByRole('checkbox', { name: /^High-Yield Savings/ });
+    expect([checking, savings].map((box) => box.props.accessibilityState.checked)).toEqual([
+      false,
+      false,
+    ]);
+    fireEvent.press(checking);
+    expect([checking, savings].map((box) => box.props.accessibilityState.checked)).toEqual([
+      true,
+      false,
+    ]);
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(onDone).toHaveBeenCalledTimes(1);
@@ -102,16 +112,43 @@ describe('the stand-in link flow', () => {
     });
   });
 
-  it('exits with INVALID_CREDENTIALS on a wrong password', async () => {
+  it('says a wrong password is wrong and stays on the login, which then takes the right one', async () => {
     const { linkToken } = await createConnection();
     const { onSuccess, onExit, onDone } = openFlow(linkToken);
     await logIn('Cedar Valley Credit Union', 'wrong');
-    await waitFor(() => expect(onExit).toHaveBeenCalledTimes(1));
-    expect(onExit.mock.calls[0][0]).toEqual({
-      error: { errorCode: 'INVALID_CREDENTIALS', errorMessage: expect.any(String) },
-    });
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'The username or password is incorrect. Check them and try again.',
+    );
+    expect(screen.getByTestId('bank-link-password').props.value).toBe('wrong');
+    fireEvent.changeText(screen.getByTestId('bank-link-password'), SAMPLE_BANK_LOGIN.password);
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText('Choose the accounts to link')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(onExit).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it('says so when the bank link cannot be reached, and tries again on request', async () => {
+    const { linkToken } = await createConnection();
+    const onDone = jest.fn();
+    let reachable = false;
+    const client = createLinkFlowClient(`${standin.url}/bank-link`, (request) =>
+      reachable
+        ? nodeAxiosAdapter(request)
+        : Promise.reject(
+            Object.assign(new Error('Network Error'), { isAxiosError: true, request }),
+          ),
+    );
+    renderWithProviders(<LinkFlow linkToken={linkToken} client={client} onDone={onDone} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'The bank link can’t be reached. Check your connection and try again.',
+    );
+    reachable = true;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Harbor National Bank')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(onDone).not.toHaveBeenCalled();
   });
 
   it('exits without an error when the sheet is closed, and only once', async () => {

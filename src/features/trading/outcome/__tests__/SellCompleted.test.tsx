@@ -11,6 +11,7 @@ import { SellCompleted } from '../SellCompleted';
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
+  useIsFocused: () => true,
 }));
 
 let mockDarkMode = false;

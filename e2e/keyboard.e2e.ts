@@ -327,6 +327,7 @@ test('the application and its bank sheet move the focus along with their steps',
   await sheet.getByRole('button', { name: 'Submit' }).click();
   await expect(sheet.getByText('Choose the accounts to link')).toBeVisible();
   await expect(sheet.getByRole('heading', { name: 'Link your bank' })).toBeFocused();
+  await sheet.getByRole('checkbox', { name: /^Everyday Checking/ }).click();
   await sheet.getByRole('button', { name: 'Continue' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(amount).toBeFocused();

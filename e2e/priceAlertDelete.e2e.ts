@@ -121,4 +121,6 @@ test('from the keyboard, only a row in focus offers its Delete, named after its 
   await expect(row(page, BTC)).toHaveCount(0);
   expect(await deletesSent()).toBe(1);
   await expect(rows(page)).toHaveCount(2);
+  // The deleted row took its Delete along; the focus stays on the screen, not the page.
+  await expect.poll(() => page.evaluate(() => document.activeElement !== document.body)).toBe(true);
 });

@@ -4,7 +4,11 @@ import { palette } from '@core/theme/palette';
  * The kit's focus ring: the brand blue, clear of the element, on every keyboard focus; a field
  * whose own box draws its focus (`boxDrawnFocus`) gets none, so it never shows two outlines.
  */
-const FOCUS_RING_CSS = `:focus-visible:not([data-focus-ring="box"]) { outline: 2px solid ${palette.blue[0]} !important; outline-offset: 2px; } [data-focus-ring="box"] { outline-style: none; }`;
+// One rule per entry: a style sheet takes its rules one at a time.
+const FOCUS_RING_RULES = [
+  `:focus-visible:not([data-focus-ring="box"]) { outline: 2px solid ${palette.blue[0]} !important; outline-offset: 2px; }`,
+  '[data-focus-ring="box"] { outline-style: none; }',
+];
 
 const HIDDEN = '[aria-hidden="true"]';
 /** How many recent focus targets are remembered, to give the focus back when a modal goes. */
@@ -260,7 +264,7 @@ export function installFocusManagement(root: HTMLElement): void {
   // Through the style sheet, not as inline text, which the page's content policy refuses.
   const style = document.createElement('style');
   document.head.appendChild(style);
-  style.sheet?.insertRule(FOCUS_RING_CSS);
+  for (const rule of FOCUS_RING_RULES) style.sheet?.insertRule(rule, style.sheet.cssRules.length);
 
   document.addEventListener('focusin', remember);
   // Captured, before the press moves the focus: a press beside every control puts it down.

@@ -32,6 +32,9 @@ test.describe('a visitor', () => {
     for (const name of ['24H', '1W', '1M', '1Y', 'ALL'])
       await expect(eth.getByRole('button', { name, exact: true })).toBeVisible();
     await expect(eth.getByTestId('livepricesGraph').locator('path')).toHaveCount(2);
+    const banner = eth.getByTestId('referFriendBanner');
+    for (const text of ['Referral Offer', 'Refer a friend'])
+      await expect(banner.getByText(text)).toBeVisible();
     await expectAccessible(page, 'visitor pager');
 
     await tabs.filter({ hasText: 'XRP' }).click();

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Installs everything, then runs lint, typecheck, Jest, the script tests, the web export and the
-# browser tests.
+# Installs everything, then runs lint, typecheck, Jest, the web export, the script tests (over the
+# export among others) and the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/env.sh
@@ -31,12 +31,14 @@ env -u CI WEB_PORT="${E2E_WEB_PORT:-8090}" bash scripts/check-dev-clean.sh
 echo "== jest"
 jest_rc=0
 npx jest --ci --json --outputFile="$reports/jest.json" || jest_rc=$?
+# With source maps, by which the script tests tell the source modules in the entry chunk.
+echo "== web export"
+rm -rf dist && npx expo export --platform web --output-dir dist --clear --source-maps >/dev/null
 echo "== script tests"
 scripts_rc=0
 node --test --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination="$reports/scripts.tap" \
   scripts/__tests__/*.test.mjs || scripts_rc=$?
-echo "== web export"; rm -rf dist && npx expo export --platform web --output-dir dist --clear >/dev/null
 echo "== browser tests"
 e2e_rc=0
 npx playwright test || e2e_rc=$?

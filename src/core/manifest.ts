@@ -1,4 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import type { ContentSheetBody } from '@core/components/global/contentSheets';
 import type { ScreenComponent } from '@core/navigation/lazyScreen';
@@ -17,6 +18,8 @@ export interface FeatureShape {
   dialogs?: object;
   /** The content-sheet bodies it offers: their parameters by sheet type. */
   sheets?: object;
+  /** The slots it fills, by name, with the props their part takes. */
+  slots?: object;
 }
 
 /** A root-stack route a feature mounts: its screen and its options beyond the frame's base. */
@@ -31,10 +34,11 @@ type SliceOf<State> = {
 }[keyof State];
 type RoutesOf<Routes> = { [Name in keyof Routes]-?: RouteEntry };
 type SheetsOf<Sheets> = { [Type in keyof Sheets]-?: ContentSheetBody<Sheets[Type]> };
+type SlotsOf<Slots> = { [Name in keyof Slots]-?: ComponentType<Slots[Name]> };
 
 /**
  * A feature's manifest, the public face that its `index.ts` exports for the root: slice, worker
- * group, root routes, offered dialogs and sheet bodies. What its shape declares must be there.
+ * group, root routes, offered dialogs, sheet bodies and the parts that fill slots. What its shape declares must be there.
  */
 export type FeatureManifest<Shape extends FeatureShape = Record<never, never>> = {
   /** The feature's folder name. */
@@ -46,4 +50,5 @@ export type FeatureManifest<Shape extends FeatureShape = Record<never, never>> =
 } & (Shape extends { state: infer State } ? { slice: SliceOf<State> } : { slice?: never }) &
   (Shape extends { routes: infer Routes } ? { routes: RoutesOf<Routes> } : { routes?: never }) &
   (Shape extends { dialogs: infer Dialogs } ? { dialogs: Dialogs } : { dialogs?: never }) &
-  (Shape extends { sheets: infer Sheets } ? { sheets: SheetsOf<Sheets> } : { sheets?: never });
+  (Shape extends { sheets: infer Sheets } ? { sheets: SheetsOf<Sheets> } : { sheets?: never }) &
+  (Shape extends { slots: infer Slots } ? { slots: SlotsOf<Slots> } : { slots?: never });

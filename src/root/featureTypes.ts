@@ -24,9 +24,11 @@ export type FeatureRoutes = Part<'routes'>;
 export type FeatureDialogs = Part<'dialogs'>;
 /** The content-sheet bodies the features offer, with their parameters. */
 export type FeatureSheets = Part<'sheets'>;
+/** The slots the features fill, with their parts' props. */
+export type FeatureSlots = Part<'slots'>;
 
-// The kit's two registries take their types from the manifests, so a dialog name or a sheet type
-// that no feature offers is a compile error.
+// The kit's registries take their types from the manifests, so a dialog name, a sheet type or a
+// slot name that no feature offers is a compile error.
 declare module '@core/components/global/offeredDialogs' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the features' own
   interface OfferedDialogs extends FeatureDialogs {}
@@ -34,4 +36,8 @@ declare module '@core/components/global/offeredDialogs' {
 declare module '@core/components/global/contentSheets' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the features' own
   interface ContentSheetRegistry extends FeatureSheets {}
+}
+declare module '@core/components/global/slots' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the features' own
+  interface FilledSlots extends FeatureSlots {}
 }

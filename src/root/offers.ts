@@ -1,5 +1,6 @@
 import { registerContentSheets } from '@core/components/global/contentSheets';
 import { registerDialogs } from '@core/components/global/offeredDialogs';
+import { registerSlots } from '@core/components/global/slots';
 
 import { FEATURES } from './features';
 
@@ -12,7 +13,10 @@ function checkOnce(kind: string, tables: readonly (object | undefined)[]): void 
   }
 }
 
-/** Fills the kit's registries from the manifests: the offered dialogs and the sheet bodies. */
+/**
+ * Fills the kit's registries from the manifests: the offered dialogs, the sheet bodies and the
+ * parts that fill slots.
+ */
 export function registerFeatureOffers(): void {
   checkOnce(
     'dialog',
@@ -22,8 +26,13 @@ export function registerFeatureOffers(): void {
     'content sheet',
     FEATURES.map((feature) => feature.sheets),
   );
+  checkOnce(
+    'slot',
+    FEATURES.map((feature) => feature.slots),
+  );
   for (const feature of FEATURES) {
     if (feature.dialogs) registerDialogs(feature.dialogs);
     if (feature.sheets) registerContentSheets(feature.sheets);
+    if (feature.slots) registerSlots(feature.slots);
   }
 }

@@ -5,6 +5,8 @@ import { placeholderScreen } from '@core/navigation/placeholders';
 import { ModalLooks } from '@core/navigation/modalOptions';
 import { RootRoutes } from '@core/navigation/routes';
 
+import { ReferFriendBanner, type ReferFriendBannerProps } from './components/ReferFriendBanner';
+
 /**
  * What the profile area adds to the app. Its state is the kit's profile slice, which kit pieces
  * read as well; the root mounts that one itself.
@@ -12,6 +14,7 @@ import { RootRoutes } from '@core/navigation/routes';
 export interface ProfileFeature {
   routes: { [RootRoutes.MODAL_GLOBAL_REFER_A_FRIEND]: undefined };
   dialogs: { changePhone: () => void };
+  slots: { referFriendBanner: ReferFriendBannerProps };
 }
 
 export const profileFeature: FeatureManifest<ProfileFeature> = {
@@ -24,6 +27,8 @@ export const profileFeature: FeatureManifest<ProfileFeature> = {
     },
   },
   dialogs: { changePhone: lazyCall(() => import('./modals'), 'changePhoneModal') },
+  // Small and drawn on the first frame's tab, so it comes with the manifest, not the face.
+  slots: { referFriendBanner: ReferFriendBanner },
 };
 
 // The Profile tab and the screens the home tab's stack borrows, loaded when first shown.

@@ -3,12 +3,12 @@ import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { openDialog } from '@core/components/global/offeredDialogs';
+import { Slot } from '@core/components/global/slots';
 import { Box, CustomText, Loader } from '@core/components/layout';
 import { dpToNumber, useTheme } from '@core/theme';
 import { getAssetTypeFromSymbol } from '@core/assets/assetTypeFromSymbol';
 import { toAssetInfos } from '@core/assets/toAssetInfo';
 import { AppRefreshControl } from '@core/components/refresh/AppRefreshControl';
-import { ReferFriendBanner } from '@features/profile';
 import { selectPortfolioAssetPrices, TradingButtons } from '@features/trading/start';
 
 import { LivepricesRoutes } from '../navigation/routes';
@@ -103,7 +103,8 @@ export function LivepricesBody({ item, isLoggedIn }: LivepricesBodyProps) {
         </>
       ) : null}
       <Box paddingLeft={20} paddingRight={20} paddingTop={16} paddingBottom={24}>
-        <ReferFriendBanner
+        <Slot
+          name="referFriendBanner"
           noBorder
           isLoggedIn={isLoggedIn}
           navigationRoute={LivepricesRoutes.REFER_FRIEND}

@@ -8,7 +8,7 @@ import {
   tradedVolumeText,
   unformattedAmount,
 } from '@core/formats/tradeTexts';
-import { applicationOptions, optionLabelByNumber } from '@features/application';
+import { applicationOptions, optionLabelByNumber } from '@features/application/start';
 
 import { USD, type TradeAssetId } from '../store/vocabulary';
 

@@ -22,6 +22,7 @@ import {
   standin,
   tab,
   test,
+  storeBeforeStart,
 } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
@@ -350,11 +351,10 @@ test.describe('session end', () => {
   test('the dashboard offers biometric login; once accepted, a session expiry is renewed by the prompt', async ({
     page,
   }) => {
-    await page.addInitScript(() =>
-      localStorage.setItem(
-        'orvanta.devBiometrics',
-        JSON.stringify({ supported: true, pass: true }),
-      ),
+    await storeBeforeStart(
+      page,
+      'orvanta.devBiometrics',
+      JSON.stringify({ supported: true, pass: true }),
     );
     await page.goto('/');
     await logIn(page, NEW_USER);

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { tradingPaths } from '../standin/src/domains/trading/paths';
 import { expectAccessible } from './accessibility';
 import { logIn, MFA_USER, NEW_USER } from './auth.helpers';
-import { expect, skipOnboarding, standin, test } from './fixtures';
+import { expect, skipOnboarding, standin, test, storeBeforeStart } from './fixtures';
 import { replyTo } from './hardening.helpers';
 
 const NBSP = '\u00A0';
@@ -18,7 +18,7 @@ interface PortfolioReply {
 test.beforeEach(async ({ page }) => {
   await skipOnboarding(page);
   // The dev build's switch that draws the interest-earning programme.
-  await page.addInitScript(() => window.localStorage.setItem('orvanta.devShowEarn', 'true'));
+  await storeBeforeStart(page, 'orvanta.devShowEarn', 'true');
 });
 
 async function openFundedHome(page: Page): Promise<PortfolioReply> {

@@ -18,9 +18,21 @@ export const diagnostics = (page: Page) =>
     () => (globalThis as unknown as { __ORVANTA_DIAGNOSTICS__: unknown }).__ORVANTA_DIAGNOSTICS__,
   ) as Promise<Diagnostics>;
 
+/**
+ * Stores a local-storage entry before the app's first script runs, in the app's own frame only:
+ * init scripts run in every frame, and a document's web view may deny it storage.
+ */
+export const storeBeforeStart = (page: Page, key: string, value: string) =>
+  page.addInitScript(
+    ([name, text]) => {
+      if (window.top === window) window.localStorage.setItem(name, text);
+    },
+    [key, value] as const,
+  );
+
 /** Marks the onboarding as done before the app's first script runs. */
 export const skipOnboarding = (page: Page) =>
-  page.addInitScript(() => window.localStorage.setItem('@orvanta:ONBOARDING_FLAG', 'true'));
+  storeBeforeStart(page, '@orvanta:ONBOARDING_FLAG', 'true');
 
 export const tab = (page: Page, route: string) => page.getByTestId(`tabBar${route}`);
 

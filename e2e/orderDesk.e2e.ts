@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { logIn, MFA_USER, NEW_USER, RESTRICTED_USER } from './auth.helpers';
-import { diagnostics, expect, skipOnboarding, standin, tab, test } from './fixtures';
+import {
+  diagnostics,
+  expect,
+  skipOnboarding,
+  standin,
+  tab,
+  test,
+  storeBeforeStart,
+} from './fixtures';
 import { openAssetPage } from './livePrices.helpers';
 
 const QUOTE = '/api/v3/prices/quote';
@@ -313,7 +321,7 @@ test('the dev switch shows the Earn tab for an account at the own custodian', as
   page,
   pageErrors,
 }) => {
-  await page.addInitScript(() => window.localStorage.setItem('orvanta.devShowEarn', 'true'));
+  await storeBeforeStart(page, 'orvanta.devShowEarn', 'true');
   await openDesk(page);
   await page.getByRole('tab', { name: 'Earn' }).click();
   await expect(accountHeader(page, 'earn')).toHaveText(/^Tessivar Trust #\d+$/);

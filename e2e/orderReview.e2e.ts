@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { MFA_USER, smsCode, snackbar } from './auth.helpers';
-import { diagnostics, expect, standin, tab, test } from './fixtures';
+import { diagnostics, expect, standin, tab, test, storeBeforeStart } from './fixtures';
 import {
   codeField,
   DEMO_PHONE,
@@ -299,7 +299,7 @@ const signingFrame = (page: Page) => page.frameLocator('iframe[data-testid="web-
 const EARN_UNITS = '0.2';
 
 async function reviewEarn(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('orvanta.devShowEarn', 'true'));
+  await storeBeforeStart(page, 'orvanta.devShowEarn', 'true');
   await page.clock.install();
   await standin.replaceAccounts(MFA_USER, bitcoinAccounts());
   await openDesk(page);

@@ -47,7 +47,7 @@ export {
 } from './store/enums';
 export { usePlaidBankInformation, useSelectors } from './store/hooks';
 export { createPolicyUri, openPolicy, POLICY_DOCUMENTS, type PolicyName } from './policies';
-export { Custodians, DocType, type CustodianOption } from './options';
+export { DocType, type CustodianOption } from './options';
 export { ApplicationRoutes } from './navigation/routes';
 export type { ApplicationStackParamList } from './navigation/types';
 export {

@@ -4,8 +4,6 @@ import { CUSTODIAN_NAMES, Custodians } from '@core/formats/custodians';
 import { custodians } from './components/SelectProvider2/custodians';
 import { selectOptions } from './components/selectProviders/selectOptions';
 
-export { Custodians };
-
 /** Document kinds of uploads; two-way. */
 export enum DocType {
   driversLicense = 1,

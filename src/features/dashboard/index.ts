@@ -1,6 +1,5 @@
 export * from './start';
-export type { DashboardParams } from './navigation/types';
-export type { PortfolioParams } from './portfolio/Portfolio';
+export type { DashboardParams, PortfolioParams } from './navigation/types';
 
 // The dashboard's public face for other features and the root.
 export {

@@ -4,26 +4,19 @@ import type { GlobalModalParamList } from '@core/components/global/types';
 import { DashboardRoutes, MainRoutes, RootRoutes } from '@core/navigation/routes';
 import type { ApplicationStackParamList } from '@features/application';
 import type { AuthStackParamList, MFAStackParamList } from '@features/auth';
-import type { DashboardParams } from '@features/dashboard';
+import type { DashboardParams, PortfolioParams } from '@features/dashboard';
 import type { OnboardingStackParamList } from '@features/onboarding';
 import type { PriceAlertsStackParamList } from '@features/priceAlerts';
 import type { LivepricesDetailParams, LivepricesStackParamList } from '@features/liveprices';
 import type { ProfileStackParamList } from '@features/profile';
-import type { PortfolioAccount, TradingStackParamList } from '@features/trading';
+import type { TradingStackParamList } from '@features/trading';
 
 import type { FeatureRoutes } from '../featureTypes';
-
-/** The portfolio's parameters: the account shown, and whether it was opened from the tab bar. */
-export interface PortfolioParams {
-  account?: PortfolioAccount;
-  variant?: string;
-  bottomMenu?: boolean;
-}
 
 /** The home tab's stack, assembled from several features' screens. */
 export type DashboardStackParamList = {
   [DashboardRoutes.DASHBOARD]: DashboardParams | undefined;
-  [DashboardRoutes.PORTFOLIO]: PortfolioParams | undefined;
+  [DashboardRoutes.PORTFOLIO]: PortfolioParams;
   [DashboardRoutes.LIVEPRICES_DETAIL]: LivepricesDetailParams | undefined;
   [DashboardRoutes.ORDER_HISTORY]: undefined;
   [DashboardRoutes.REFER_FRIEND]: undefined;
@@ -41,7 +34,7 @@ export type MainTabParamList = {
     NavigatorScreenParams<DashboardStackParamList> | LinkSourceParams | undefined;
   [MainRoutes.LIVEPRICES]: NavigatorScreenParams<LivepricesStackParamList> | undefined;
   [MainRoutes.TRADING]: undefined;
-  [MainRoutes.PORTFOLIO]: PortfolioParams | undefined;
+  [MainRoutes.PORTFOLIO]: PortfolioParams;
   [MainRoutes.PROFILE]: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
 

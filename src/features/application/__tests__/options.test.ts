@@ -1,5 +1,7 @@
+import { Custodians } from '@core/formats/custodians';
+
+import { applicationOptions, DocType, optionLabelByNumber } from '../options';
 import { BANK_ACCOUNT_CUSTODIAN } from '../store/enums';
-import { applicationOptions, Custodians, DocType, optionLabelByNumber } from '../options';
 
 it('holds the ten tables in order', () => {
   expect(Object.keys(applicationOptions)).toEqual([

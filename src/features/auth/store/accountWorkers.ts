@@ -36,7 +36,7 @@ import {
 } from '../api';
 import { AuthRoutes } from '../navigation/routes';
 import type { PhoneVerificationRecord, SignupForm } from '../types';
-import { successLoginSaga } from './loginWorkers';
+import { clearTokensQuietly, successLoginSaga } from './loginWorkers';
 import { authActions, AuthDispatchType, type EmailVerificationVariant } from './slice';
 import { CRASH_LINES, EVENTS, PASSWORD_UPDATED } from './texts';
 
@@ -47,14 +47,6 @@ export const APPLICATION_FIRST_FORM_MODE_ID = 96;
 
 const replyOf = (error: unknown): ApiError['response'] =>
   typeof error === 'object' && error !== null ? (error as ApiError).response : undefined;
-
-async function clearTokensQuietly(): Promise<void> {
-  try {
-    await OktaAuthService.clearTokensAsync();
-  } catch {
-    // A failed clear does not stop the sign-up, whose sign-in replaces the tokens anyway.
-  }
-}
 
 export function* requestSignupSaga(action: PayloadAction<SignupForm>): Generator {
   const form = action.payload;

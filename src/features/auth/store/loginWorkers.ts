@@ -62,11 +62,12 @@ export function* successLoginSaga(accessToken: string): Generator {
   }
 }
 
-async function clearTokensQuietly(): Promise<void> {
+/** Clears the stored tokens before a new sign-in or sign-up; a failed clear stops neither. */
+export async function clearTokensQuietly(): Promise<void> {
   try {
     await OktaAuthService.clearTokensAsync();
   } catch {
-    // A failed clear does not stop a new sign-in, which replaces the tokens anyway.
+    // The sign-in that follows replaces the tokens anyway.
   }
 }
 

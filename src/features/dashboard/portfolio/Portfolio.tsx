@@ -27,6 +27,7 @@ import type {
 import { toAssetInfos } from '../components/shared';
 import { OrderHistory } from '../history/OrderHistory';
 import { accountMoney } from '../pager/AccountsViewPager';
+import type { PortfolioParamList } from '../navigation/types';
 import { homeNeighbours } from '../neighbours';
 import { selectJoinedSavings } from '../promotions/membership';
 import { EmptyState } from '../promotions/EmptyState';
@@ -42,15 +43,6 @@ import {
   type PortfolioVariant,
 } from './pages';
 import { PORTFOLIO_TEXTS as T } from './texts';
-
-/** The portfolio screen's route parameters. */
-export interface PortfolioParams {
-  account: PortfolioAccount;
-  variant?: PortfolioVariant;
-  bottomMenu?: boolean;
-}
-
-type PortfolioRoute = RouteProp<{ Portfolio: PortfolioParams }, 'Portfolio'>;
 
 const NO_ASSETS: WalletAsset[] = [];
 const NO_PRICES: AssetPrice[] = [];
@@ -235,8 +227,8 @@ export function PortfolioViewpager({
 
 /** One custody account's portfolio: header, trade buttons and pages. */
 export function Portfolio() {
-  const { params } = useRoute<PortfolioRoute>();
-  const navigation = useNavigation<NavigationProp<{ Portfolio: PortfolioParams }, 'Portfolio'>>();
+  const { params } = useRoute<RouteProp<PortfolioParamList>>();
+  const navigation = useNavigation<NavigationProp<PortfolioParamList>>();
   const { TradingButtons } = homeNeighbours();
   const { account, bottomMenu, variant } = params;
   const body = (

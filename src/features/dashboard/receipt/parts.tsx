@@ -1,53 +1,20 @@
-import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import styled, { useTheme } from 'styled-components/native';
 
-import { AppText } from '@core/components/layout';
+import {
+  TitleValueLine,
+  type TitleValueLineProps,
+  type TitleValueLook,
+} from '@core/components/titleValueLine';
 import { dpToNumber, dpToPx, FONTS } from '@core/theme';
 import { svgHidden } from '@core/components/a11y/svgA11y';
 
-export interface OrderFooterItemProps {
-  title: string;
-  value: string;
-  icon?: ReactNode;
-  onPress?: () => void;
-  /** The value larger and bold. */
-  big?: boolean;
-  testID?: string;
-}
+export type OrderFooterItemProps = TitleValueLineProps;
 
 /** One labelled line of a receipt; pressable with half-opacity feedback when it has an action. */
-export function OrderFooterItem({
-  title,
-  value,
-  icon,
-  onPress,
-  big,
-  testID,
-}: OrderFooterItemProps) {
-  const content = (
-    <>
-      <TitleRow>
-        <AppText>{title}</AppText>
-        {icon}
-      </TitleRow>
-      <Value $big={big}>{value}</Value>
-    </>
-  );
-  return onPress ? (
-    <Line
-      as={TouchableOpacity}
-      activeOpacity={0.5}
-      accessibilityRole="button"
-      onPress={onPress}
-      testID={testID}
-    >
-      {content}
-    </Line>
-  ) : (
-    <Line testID={testID}>{content}</Line>
-  );
+export function OrderFooterItem(props: OrderFooterItemProps) {
+  return <TitleValueLine look={LOOK} {...props} />;
 }
 
 /** A thin divider across the panel. */
@@ -70,11 +37,17 @@ export function ReviewInfoIcon() {
   );
 }
 
-const Line = styled.View`
+const lineStyle = `
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
   padding: ${dpToPx(6)} ${dpToPx(20)};
+`;
+const Line = styled.View`
+  ${lineStyle}
+`;
+const PressLine = styled(TouchableOpacity)`
+  ${lineStyle}
 `;
 
 const TitleRow = styled.View`
@@ -90,3 +63,5 @@ const Value = styled.Text<{ $big?: boolean }>`
   color: ${({ theme }) => theme.color.heading};
   text-align: right;
 `;
+
+const LOOK: TitleValueLook = { Line, PressLine, TitleGroup: TitleRow, Value };

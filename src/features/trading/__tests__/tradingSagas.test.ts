@@ -9,7 +9,7 @@ import createSagaMiddleware from 'redux-saga';
 import { ApiError } from '@core/http';
 import { profileReducer, setUserId } from '@core/store/profile/slice';
 import { attachStore } from '@core/store/storeRef';
-import { Custodians } from '@features/application';
+import { Custodians } from '@core/formats/custodians';
 import { dashboardFeature } from '@features/dashboard';
 import { setPortfolioFlags } from '@features/dashboard/start';
 

@@ -122,7 +122,9 @@ it.each([
     expect(focusedTab()).toBe('PortfolioBottom');
     const route = navigationRef.getRootState()?.routes.find((r) => r.name === 'PortfolioBottom');
     // The larger of two equal values is the earlier one in the reply.
-    expect(route?.params).toEqual(expect.objectContaining({ account: accounts[1], variant: '' }));
+    expect(route?.params).toEqual(expect.objectContaining({ account: accounts[1] }));
+    // No promotion page to move to: a leftover variant is cleared, not replaced by another value.
+    expect(route?.params).toHaveProperty('variant', undefined);
   } else {
     expect(focusedTab()).toBe('Dashboard');
   }

@@ -10,6 +10,7 @@ import { navigate } from '@core/navigation/navigationRef';
 import { MainRoutes, RootRoutes } from '@core/navigation/routes';
 import { selectSelfTradeEnabled, selectUserOkta } from '@core/store/profile/selectors';
 import { useTheme } from '@core/theme';
+import type { PortfolioParams } from '@features/dashboard';
 import { selectPortfolioFlags, showNoAccount } from '@features/dashboard/start';
 import {
   selectHighestPortfolioAccount,
@@ -62,7 +63,11 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
               if (route.name === MainRoutes.PORTFOLIO) {
                 if (!userOkta) navigate(RootRoutes.MODAL_AUTH);
                 else if (fundsReady && highestAccount)
-                  navigation.navigate(route.name, { account: highestAccount, variant: '' });
+                  // No variant: the tab opens on the account's first page, not a promotion's.
+                  navigation.navigate(route.name, {
+                    account: highestAccount,
+                    variant: undefined,
+                  } satisfies PortfolioParams);
                 else showNoAccount();
                 return;
               }

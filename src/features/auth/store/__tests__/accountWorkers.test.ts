@@ -323,6 +323,15 @@ describe('successes', () => {
     },
   );
 
+  it('a sign-up goes ahead when the old tokens cannot be cleared', async () => {
+    okta.clearTokensAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    mocked.signup.mockResolvedValue({ status: 201, data: {} });
+    store.dispatch(requestSignup(SIGNUP));
+    await settle();
+    expect(okta.login).toHaveBeenCalled();
+    expect(state().auth.signup).toEqual({ loading: false, content: 'success', error: null });
+  });
+
   it('the reset e-mail opens the completion screen with the address, again on resend', async () => {
     mocked.resetPassword.mockResolvedValue({ status: 200, data: {} });
     store.dispatch(requestResetPassword({ email: 'a@orvanta.test' }));

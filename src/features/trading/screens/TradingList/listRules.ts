@@ -1,4 +1,4 @@
-import { Custodians } from '@features/application';
+import { Custodians } from '@core/formats/custodians';
 
 import { AMOUNT_BIGGER_ERROR, MINIMUM_EARN_TRADE } from '../../store/constants';
 import { TradingType, type TradeItem } from '../../store/vocabulary';

@@ -1,0 +1,1 @@
+export { TitleValueLine, type TitleValueLineProps, type TitleValueLook } from './TitleValueLine';

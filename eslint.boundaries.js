@@ -17,6 +17,8 @@ const FEATURES = readdirSync(path.join(__dirname, 'src', 'features'), { withFile
 
 const KIT_MESSAGE =
   'The kit imports no feature and not the root: take feature content by props or a registry.';
+const DOMAIN_MESSAGE =
+  'The domain imports only the kit and itself: features and the root build on it.';
 const FEATURE_MESSAGE =
   "A feature imports another only through that feature's index.ts, start.ts or api.ts.";
 
@@ -47,6 +49,12 @@ module.exports = [
           zones: [
             { target: './src/core', from: ['./src/features', './src/root'], message: KIT_MESSAGE },
             { target: './src/test', from: ['./src/features', './src/root'], message: KIT_MESSAGE },
+            { target: './src/core', from: './src/domain', message: KIT_MESSAGE },
+            {
+              target: './src/domain',
+              from: ['./src/features', './src/root'],
+              message: DOMAIN_MESSAGE,
+            },
             ...FEATURES.map((name) => ({
               target: `./src/features/${name}`,
               from: './src/features',

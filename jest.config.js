@@ -11,6 +11,7 @@ const presetBabel = resolveBabelOptions(__dirname);
 
 const moduleNameMapper = {
   '^@core/(.*)$': '<rootDir>/src/core/$1',
+  '^@domain/(.*)$': '<rootDir>/src/domain/$1',
   '^@features/(.*)$': '<rootDir>/src/features/$1',
   '^@root/(.*)$': '<rootDir>/src/root/$1',
 };

@@ -3,7 +3,8 @@ import { createSelector } from '@reduxjs/toolkit';
 import { deployment } from '@core/config';
 import { isNewReferralCampaignEnabled } from '@core/config/flags';
 
-import type { ProfileDispatchType, ProfileRootState } from './slice';
+import { recordSelectors } from '../requestRecords';
+import type { ProfileDispatchType, ProfileRootState, ProfileState } from './slice';
 import { REFERRAL_MESSAGE_CAMPAIGN, REFERRAL_MESSAGE_CLASSIC } from './texts';
 
 export const selectUserOkta = (state: ProfileRootState) => state.profile.userOkta;
@@ -26,9 +27,8 @@ export const selectReferralMessage = createSelector(
     (isNewReferralCampaignEnabled() ? REFERRAL_MESSAGE_CAMPAIGN : REFERRAL_MESSAGE_CLASSIC) + link,
 );
 
-export const selectLoading = (state: ProfileRootState, type: ProfileDispatchType) =>
-  state.profile[type].loading;
-export const selectContent = (state: ProfileRootState, type: ProfileDispatchType) =>
-  state.profile[type].content;
-export const selectError = (state: ProfileRootState, type: ProfileDispatchType) =>
-  state.profile[type].error;
+export const { selectLoading, selectContent, selectError } = recordSelectors<
+  ProfileRootState,
+  ProfileState,
+  ProfileDispatchType
+>((state) => state.profile);

@@ -1,15 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { createTransform, type Transform } from 'redux-persist';
 
-import {
-  emptyRequest,
-  endWithContent,
-  endWithError,
-  loadingRequest,
-  type ContentPayload,
-  type ErrorPayload,
-  type RequestState,
-} from '../requestState';
+import { emptyRequest, loadingRequest, type RequestState } from '../requestState';
+import { recordReducers } from '../requestRecords';
 import type { SliceEntry } from '../types';
 
 export const ProfileDispatchType = {
@@ -138,12 +131,7 @@ const profileSlice = createSlice({
     },
     // Taken by the device-registration worker; the state does not change.
     requestToggleRegisteredDevice(_state, _action: PayloadAction<'true' | 'false'>) {},
-    setContent(state, action: PayloadAction<ContentPayload<ProfileDispatchType>>) {
-      endWithContent(state[action.payload.type], action.payload.value);
-    },
-    setError(state, action: PayloadAction<ErrorPayload<ProfileDispatchType>>) {
-      endWithError(state[action.payload.type], action.payload.value);
-    },
+    ...recordReducers<ProfileDispatchType>(),
     resetProfileState: () => initialProfileState,
   },
 });

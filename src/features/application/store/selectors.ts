@@ -1,16 +1,17 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { recordSelectors } from '@core/store/requestRecords';
+
 import type { ApplicationDispatchType } from './enums';
-import type { ApplicationRootState } from './slice';
+import type { ApplicationRootState, ApplicationState } from './slice';
 
 const application = (state: ApplicationRootState) => state.application;
 
-export const selectLoading = (state: ApplicationRootState, type: ApplicationDispatchType) =>
-  application(state)[type].loading;
-export const selectContent = (state: ApplicationRootState, type: ApplicationDispatchType) =>
-  application(state)[type].content;
-export const selectError = (state: ApplicationRootState, type: ApplicationDispatchType) =>
-  application(state)[type].error;
+export const { selectLoading, selectContent, selectError, useSelectors } = recordSelectors<
+  ApplicationRootState,
+  ApplicationState,
+  ApplicationDispatchType
+>(application);
 
 export const selectApplicationId = (state: ApplicationRootState) =>
   application(state).applicationId;

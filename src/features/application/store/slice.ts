@@ -1,15 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { createResettableSlice } from '@core/store/createResettableSlice';
-import {
-  emptyRequest,
-  endWithContent,
-  endWithError,
-  loadingRequest,
-  type ContentPayload,
-  type ErrorPayload,
-  type RequestState,
-} from '@core/store/requestState';
+import { emptyRequest, loadingRequest, type RequestState } from '@core/store/requestState';
+import { recordReducers } from '@core/store/requestRecords';
 import type { SliceEntry } from '@core/store/types';
 
 import type { FundingAccount, FundingAccountConnection } from '../fundingAccounts/types';
@@ -550,14 +543,7 @@ const applicationSlice = createResettableSlice('application', initialState, {
   requestIdInfo(state, _action: PayloadAction<Record<string, unknown>>) {
     state.idInfo = loadingRequest();
   },
-  setContent(state, action: PayloadAction<ContentPayload<ApplicationDispatchType>>) {
-    const record = state[action.payload.type] as RequestState | undefined;
-    if (record) endWithContent(record, action.payload.value);
-  },
-  setError(state, action: PayloadAction<ErrorPayload<ApplicationDispatchType>>) {
-    const record = state[action.payload.type] as RequestState | undefined;
-    if (record) endWithError(record, action.payload.value);
-  },
+  ...recordReducers<ApplicationDispatchType>(),
 });
 
 export { applicationSlice };

@@ -1,27 +1,19 @@
-import { useSelector } from 'react-redux';
+import { recordSelectors } from '@core/store/requestRecords';
 
 import { NO_ACCOUNT_STATUS } from '../types';
-import type { AuthDispatchType, AuthRootState } from './slice';
+import type { AuthDispatchType, AuthRootState, AuthState } from './slice';
 
-export const selectLoading = (state: AuthRootState, key: AuthDispatchType) =>
-  state.auth[key].loading;
-export const selectContent = (state: AuthRootState, key: AuthDispatchType) =>
-  state.auth[key].content;
-export const selectError = (state: AuthRootState, key: AuthDispatchType) => state.auth[key].error;
+export const { selectLoading, selectContent, selectError, useSelectors } = recordSelectors<
+  AuthRootState,
+  AuthState,
+  AuthDispatchType
+>((state) => state.auth);
 export const selectLoginInformation = (state: AuthRootState) => state.auth.loginInformation;
 export const selectSignupInformation = (state: AuthRootState) => state.auth.signupInformation;
 export const selectPhoneVerification = (state: AuthRootState) => state.auth.phoneVerification;
 export const selectConfirmPhoneVerification = (state: AuthRootState) =>
   state.auth.confirmPhoneVerification;
 export const selectEmailVerification = (state: AuthRootState) => state.auth.emailVerification;
-
-/** For a screen: the three members of one request record, kept current as the store changes. */
-export function useSelectors(key: AuthDispatchType) {
-  const loading = useSelector((state: AuthRootState) => selectLoading(state, key));
-  const content = useSelector((state: AuthRootState) => selectContent(state, key));
-  const error = useSelector((state: AuthRootState) => selectError(state, key));
-  return { loading, content, error };
-}
 
 /** What a finished e-mail look-up says: 204 is no account, any reply from the backend that failed
  * is an account, and a look-up that got no reply at all says nothing. */

@@ -1,14 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import {
-  emptyRequest,
-  endWithContent,
-  endWithError,
-  loadingRequest,
-  type ContentPayload,
-  type ErrorPayload,
-  type RequestState,
-} from '@core/store/requestState';
+import { emptyRequest, loadingRequest, type RequestState } from '@core/store/requestState';
+import { recordReducers } from '@core/store/requestRecords';
 import type { SliceEntry } from '@core/store/types';
 
 import { stripPasswords } from './persistence';
@@ -128,12 +121,7 @@ const authSlice = createSlice({
     requestLogout(_state, _action: PayloadAction<LogoutOptions | undefined>) {},
     requestNotificationsSetup(_state, _action: PayloadAction<string | number>) {},
     requestBiometricsSetup() {},
-    setContent(state, action: PayloadAction<ContentPayload<AuthDispatchType>>) {
-      endWithContent(state[action.payload.type], action.payload.value);
-    },
-    setError(state, action: PayloadAction<ErrorPayload<AuthDispatchType>>) {
-      endWithError(state[action.payload.type], action.payload.value);
-    },
+    ...recordReducers<AuthDispatchType>(),
     clear(state, action: PayloadAction<{ type: AuthDispatchType }>) {
       Object.assign(state[action.payload.type], emptyRequest());
     },

@@ -1,7 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { useSelector } from 'react-redux';
 
-import type { DashboardDispatchType, DashboardRootState } from './slice';
+import { recordSelectors } from '@core/store/requestRecords';
+
+import type { DashboardDispatchType, DashboardRootState, DashboardState } from './slice';
 
 export const selectPortfolioFlags = (state: DashboardRootState) => state.dashboard.portfolioFlags;
 export const selectApplicationStep = (state: DashboardRootState) => state.dashboard.applicationStep;
@@ -17,17 +18,8 @@ export const selectWatchlistAssetStatus = (assetType: string) =>
     (watchlists) => watchlists?.[0]?.assets.some((asset) => asset.assetType === assetType) ?? false,
   );
 
-export const selectLoading = (state: DashboardRootState, key: DashboardDispatchType) =>
-  state.dashboard[key].loading;
-export const selectContent = (state: DashboardRootState, key: DashboardDispatchType) =>
-  state.dashboard[key].content;
-export const selectError = (state: DashboardRootState, key: DashboardDispatchType) =>
-  state.dashboard[key].error;
-
-/** For a screen: the three members of one dashboard record, kept current as the store changes. */
-export function useSelectors(key: DashboardDispatchType) {
-  const loading = useSelector((state: DashboardRootState) => selectLoading(state, key));
-  const content = useSelector((state: DashboardRootState) => selectContent(state, key));
-  const error = useSelector((state: DashboardRootState) => selectError(state, key));
-  return { loading, content, error };
-}
+export const { selectLoading, selectContent, selectError, useSelectors } = recordSelectors<
+  DashboardRootState,
+  DashboardState,
+  DashboardDispatchType
+>((state) => state.dashboard);

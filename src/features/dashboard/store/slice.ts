@@ -2,15 +2,8 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { createResettableSlice } from '@core/store/createResettableSlice';
 import type { SliceEntry } from '@core/store/types';
-import {
-  emptyRequest,
-  endWithContent,
-  endWithError,
-  loadingRequest,
-  type ContentPayload,
-  type ErrorPayload,
-  type RequestState,
-} from '@core/store/requestState';
+import { emptyRequest, loadingRequest, type RequestState } from '@core/store/requestState';
+import { recordReducers } from '@core/store/requestRecords';
 
 import {
   ApplicationSteps,
@@ -105,12 +98,7 @@ const dashboardSlice = createResettableSlice('dashboard', initialDashboardState,
   requestToggleWatchlistAsset(state, _action: PayloadAction<ToggleWatchlistAssetRequest>) {
     state.toggleWatchlistAsset = loadingRequest();
   },
-  setContent(state, action: PayloadAction<ContentPayload<DashboardDispatchType>>) {
-    endWithContent(state[action.payload.type], action.payload.value);
-  },
-  setError(state, action: PayloadAction<ErrorPayload<DashboardDispatchType>>) {
-    endWithError(state[action.payload.type], action.payload.value);
-  },
+  ...recordReducers<DashboardDispatchType>(),
   /** Ends a record whose worker sent nothing: loading off, content and error as they are. */
   endRequest(state, action: PayloadAction<DashboardDispatchType>) {
     state[action.payload].loading = false;

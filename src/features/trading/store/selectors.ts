@@ -2,10 +2,11 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { AssetTypesAPI } from '@core/assets';
 import { Custodians } from '@core/formats/custodians';
+import { recordSelectors } from '@core/store/requestRecords';
 
 import type { AssetPrice, PortfolioAccount, WalletAsset } from '../types';
 import { compareDollars } from '../utils/money';
-import type { TradingRootState } from './slice';
+import type { TradingRootState, TradingState } from './slice';
 import {
   getTradingInformationNode,
   getTradingNode,
@@ -16,12 +17,11 @@ import {
 
 const trading = (state: TradingRootState) => state.trading;
 
-export const selectLoading = (state: TradingRootState, type: TradingDispatchType) =>
-  state.trading[type].loading;
-export const selectContent = (state: TradingRootState, type: TradingDispatchType) =>
-  state.trading[type].content;
-export const selectError = (state: TradingRootState, type: TradingDispatchType) =>
-  state.trading[type].error;
+export const { selectLoading, selectContent, selectError } = recordSelectors<
+  TradingRootState,
+  TradingState,
+  TradingDispatchType
+>(trading);
 
 export const selectPricesFunds = (state: TradingRootState) => state.trading.pricesFunds;
 export const selectPortfolio = (state: TradingRootState) => state.trading.portfolio;

@@ -1,14 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { createResettableSlice } from '@core/store/createResettableSlice';
-import {
-  emptyRequest,
-  endWithContent,
-  endWithError,
-  type ContentPayload,
-  type ErrorPayload,
-  type RequestState,
-} from '@core/store/requestState';
+import { emptyRequest, type RequestState } from '@core/store/requestState';
+import { recordReducers } from '@core/store/requestRecords';
 import type { SliceEntry } from '@core/store/types';
 
 import type {
@@ -175,12 +169,7 @@ const tradingSlice = createResettableSlice('trading', initialTradingState, {
   requestPricesFunds(state, _action: PayloadAction<PricesFundsRequest | undefined>) {
     startLoading(state.pricesFunds);
   },
-  setContent(state, action: PayloadAction<ContentPayload<TradingDispatchType>>) {
-    endWithContent(state[action.payload.type], action.payload.value);
-  },
-  setError(state, action: PayloadAction<ErrorPayload<TradingDispatchType>>) {
-    endWithError(state[action.payload.type], action.payload.value);
-  },
+  ...recordReducers<TradingDispatchType>(),
   addTradingItem(state, action: PayloadAction<KindPayload<TradeItem> & { index?: number }>) {
     const node = linesOf(state, action.payload.type);
     node.items = [...node.items, action.payload.value];

@@ -14,11 +14,11 @@ import { createMemoryStore } from '../src/features/liveprices/cache/memoryStore'
 import { createSqlJsDriver } from '../src/features/liveprices/cache/sqlJsDriver';
 import { openSqlStore } from '../src/features/liveprices/cache/sqlStore';
 import type { HistoryStore } from '../src/features/liveprices/cache/types';
-import type { HistoricPrices } from '../src/features/liveprices/types';
+import type { HistoricPrices } from '../src/domain/market/types';
 import {
   every_nth_from_array,
   getChangeFromHistoricPrices,
-} from '../src/features/liveprices/utils/priceSeries';
+} from '../src/domain/market/priceSeries';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 const KEYS = 10_000;

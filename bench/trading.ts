@@ -28,7 +28,7 @@ import {
   tradingSliceEntry,
   type TradingState,
 } from '../src/features/trading/store/slice';
-import { searchCoins } from '../src/features/trading/components/SelectCoin/searchCoins';
+import { searchAssets } from '../src/domain/market/search';
 import type { PortfolioAccount, PriceQuote } from '../src/features/trading/types';
 import { measureOrderDesk, orderDeskRows } from './orderDesk.mjs';
 import { pollTickReport } from './tradingPoll';
@@ -171,6 +171,7 @@ function pickerSearch() {
     icon: () => null,
     isMobileTradable: true,
   }));
+  const fields = (row: AssetInfo) => [row.title, row.currencyCode];
   const keystrokes = TYPED.flatMap((text) => Array.from(text, (_, end) => text.slice(0, end + 1)));
   const searchTimes: number[] = [];
   const emptiedTimes: number[] = [];
@@ -178,10 +179,10 @@ function pickerSearch() {
   for (let round = 0; round < WARM_UP + SEARCH_ROUNDS; round += 1) {
     for (const text of keystrokes) {
       let start = performance.now();
-      kept += searchCoins(rows, text).length;
+      kept += searchAssets(rows, text, fields).length;
       const search = performance.now() - start;
       start = performance.now();
-      kept += searchCoins(rows, '').length;
+      kept += searchAssets(rows, '', fields).length;
       const emptied = performance.now() - start;
       if (round >= WARM_UP) {
         searchTimes.push(search);

@@ -1,12 +1,5 @@
 import { provideHomeNeighbours } from '@features/dashboard';
-import {
-  getChangeFromHistoricPrices,
-  LivepricesChange,
-  LivepricesItemUi,
-  selectMarketAssetsBySymbol,
-  selectTopGainers,
-  selectTopLosers,
-} from '@features/liveprices';
+import { LivepricesChange, LivepricesItemUi } from '@features/liveprices';
 import { ReferFriendBanner } from '@features/profile';
 import {
   getAccountTypeName,
@@ -28,10 +21,6 @@ provideHomeNeighbours({
   accountTypeName: getAccountTypeName,
   currentPrice: getCurrentPrice,
   derivedEarnAsset: getDerivedEarnAssetId,
-  changeFromHistory: getChangeFromHistoricPrices,
-  selectTopGainers,
-  selectTopLosers,
-  selectMarketAssetsBySymbol,
   selectHasNewCoinsQuotes,
   selectPortfolio,
   selectPortfolioCustodianAccounts,

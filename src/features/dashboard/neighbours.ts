@@ -1,13 +1,6 @@
 import type { ComponentProps, ComponentType } from 'react';
 
-import type {
-  getChangeFromHistoricPrices,
-  LivepricesChange,
-  LivepricesItemUi,
-  selectMarketAssetsBySymbol,
-  selectTopGainers,
-  selectTopLosers,
-} from '@features/liveprices';
+import type { LivepricesChange, LivepricesItemUi } from '@features/liveprices';
 import type { ReferFriendBanner } from '@features/profile';
 import type {
   getAccountTypeName,
@@ -32,10 +25,6 @@ export interface HomeNeighbours {
   accountTypeName: typeof getAccountTypeName;
   currentPrice: typeof getCurrentPrice;
   derivedEarnAsset: typeof getDerivedEarnAssetId;
-  changeFromHistory: typeof getChangeFromHistoricPrices;
-  selectTopGainers: typeof selectTopGainers;
-  selectTopLosers: typeof selectTopLosers;
-  selectMarketAssetsBySymbol: typeof selectMarketAssetsBySymbol;
   selectHasNewCoinsQuotes: typeof selectHasNewCoinsQuotes;
   selectPortfolio: typeof selectPortfolio;
   selectPortfolioCustodianAccounts: typeof selectPortfolioCustodianAccounts;

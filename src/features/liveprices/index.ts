@@ -2,23 +2,14 @@ export * from './start';
 
 export type { LivepricesDetailParams, LivepricesStackParamList } from './navigation/types';
 
-// The market data other features read and request.
+// The price-history request and the slice's reset; the market list is `@domain/market`'s.
 export {
   requestHistoricPricing,
-  requestMarketAssets,
   resetLivepricesState,
-  updateMarketAssetsItemTimestamp,
   type LivepricesRootState,
   type LivepricesState,
 } from './store/slice';
-export {
-  selectHistoricPricing,
-  selectMarketAssets,
-  selectMarketAssetsBySymbol,
-  selectTopGainers,
-  selectTopLosers,
-} from './store/selectors';
-export type { HistoricPrices, MarketAsset, PriceHistoryResponse, PricePoint } from './types';
+export { selectHistoricPricing } from './store/selectors';
 export {
   DownIcon,
   LivepricesChange,
@@ -27,8 +18,3 @@ export {
   LivepricesTrendLine,
   UpIcon,
 } from './components';
-export {
-  every_nth_from_array,
-  getChangeFromHistoricPrices,
-  getValueFromHistoricPrices,
-} from './utils/priceSeries';

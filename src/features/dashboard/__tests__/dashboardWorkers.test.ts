@@ -5,7 +5,6 @@ import { ApiError } from '@core/http';
 import { navigate, navigationReset, RootRoutes } from '@core/navigation';
 import { setUserId } from '@core/store/profile/slice';
 import { requestPortfolio, requestPricesFunds, requestPricesQuotes } from '@features/trading';
-import { requestMarketAssets } from '@features/liveprices';
 import { createFakeStore } from '@root/store/fake';
 
 import * as api from '../api';
@@ -70,13 +69,7 @@ it('the home loads its neighbours through their own action types', () => {
     neighbourLoads.portfolio().type,
     neighbourLoads.quotes().type,
     neighbourLoads.funds().type,
-    neighbourLoads.marketAssets().type,
-  ]).toEqual([
-    requestPortfolio.type,
-    requestPricesQuotes.type,
-    requestPricesFunds.type,
-    requestMarketAssets.type,
-  ]);
+  ]).toEqual([requestPortfolio.type, requestPricesQuotes.type, requestPricesFunds.type]);
 });
 
 it('the lead load stores in a fixed order: record, user id, permission, application, step, two-step', async () => {

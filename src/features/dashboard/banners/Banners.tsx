@@ -7,8 +7,8 @@ import { CloseIcon } from '@core/components/icons';
 import { MainRoutes, navigate, RootRoutes } from '@core/navigation';
 import { getDismissedBanner, setDismissedBanner } from '@core/settings';
 import { dpToPx, FONTS } from '@core/theme';
+import { selectMarketAssetsBySymbol } from '@domain/market';
 
-import { homeNeighbours } from '../neighbours';
 import { BannerPicture } from './BannerPicture';
 import { openDashboardDetail } from '../watchlist/openDetail';
 import { BANNER_TEXTS, coinbaseBannerData, newCoinData, type CoinSymbol } from './newCoinData';
@@ -61,11 +61,7 @@ export interface NewCoinBannerProps {
 export function NewCoinBanner({ coinKey }: NewCoinBannerProps) {
   const [row] = useState(() => newCoinData[coinKey]);
   const [shown, setShown] = useState(true);
-  const { selectMarketAssetsBySymbol } = homeNeighbours();
-  const selectMarket = useMemo(
-    () => selectMarketAssetsBySymbol(row.symbol),
-    [selectMarketAssetsBySymbol, row.symbol],
-  );
+  const selectMarket = useMemo(() => selectMarketAssetsBySymbol(row.symbol), [row.symbol]);
   const market = useSelector(selectMarket).asset;
   if (!shown) return null;
   return (

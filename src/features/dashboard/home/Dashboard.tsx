@@ -10,6 +10,7 @@ import { Screen } from '@core/components/layout';
 import { fetchFirebaseConfig } from '@core/config/remoteConfig';
 import { selectUserOkta } from '@core/store/profile/selectors';
 import { dpToPx } from '@core/theme';
+import { requestMarketAssets } from '@domain/market';
 
 import { AppRefreshControl } from '@core/components/refresh/AppRefreshControl';
 import type { DashboardParams } from '../navigation/types';
@@ -54,7 +55,7 @@ export function useHomeRefresh() {
     dispatch(neighbourLoads.funds());
     dispatch(neighbourLoads.portfolio());
     dispatch(requestGetWatchlists());
-    dispatch(neighbourLoads.marketAssets());
+    dispatch(requestMarketAssets());
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;

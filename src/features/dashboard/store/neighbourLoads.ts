@@ -6,12 +6,10 @@ type Named<Suffix extends string> = `${string}/${Suffix}`;
 const PORTFOLIO: Named<'requestPortfolio'> = 'trading/requestPortfolio';
 const QUOTES: Named<'requestPricesQuotes'> = 'trading/requestPricesQuotes';
 const FUNDS: Named<'requestPricesFunds'> = 'trading/requestPricesFunds';
-const MARKET_ASSETS: Named<'requestMarketAssets'> = 'liveprices/requestMarketAssets';
 
 export const neighbourLoads = {
   portfolio: () => ({ type: PORTFOLIO }),
   quotes: () => ({ type: QUOTES }),
   // No account chosen beforehand.
   funds: () => ({ type: FUNDS, payload: {} }),
-  marketAssets: () => ({ type: MARKET_ASSETS }),
 } as const;

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { openDialog } from '@core/components/global/offeredDialogs';
 import { selectUserId, selectUserOkta } from '@core/store/profile/selectors';
+import { requestMarketAssets } from '@domain/market';
 
 import { neighbourLoads } from './neighbourLoads';
 import { selectContent } from './selectors';
@@ -39,7 +40,7 @@ export function useDashboardLoads(preventDashboardAppUpdate = false): void {
     if (!(preventDashboardAppUpdate && leadLoaded)) dispatch(requestGetLead());
     dispatch(neighbourLoads.funds());
     dispatch(neighbourLoads.portfolio());
-    dispatch(neighbourLoads.marketAssets());
+    dispatch(requestMarketAssets());
     dispatch(neighbourLoads.quotes());
     // Only the parameter starts this step again; the lead's state is read as it is then.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -3,7 +3,12 @@ import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
 import { dpToPx, FONTS } from '@core/theme';
-import type { MarketAsset } from '@features/liveprices';
+import {
+  getChangeFromHistoricPrices,
+  selectTopGainers,
+  selectTopLosers,
+  type MarketAsset,
+} from '@domain/market';
 
 import { SectionTitle } from '../components/shared';
 import { homeNeighbours } from '../neighbours';
@@ -18,8 +23,7 @@ export const topMovers = (gainers: readonly MarketAsset[], losers: readonly Mark
 
 /** "Today's Movers": a sideways strip of the best-ranked gainers and losers. */
 export function TopMovers() {
-  const { selectTopGainers, selectTopLosers, PriceChange, currentPrice, changeFromHistory } =
-    homeNeighbours();
+  const { PriceChange, currentPrice } = homeNeighbours();
   const movers = topMovers(useSelector(selectTopGainers), useSelector(selectTopLosers));
   return (
     <>
@@ -28,7 +32,7 @@ export function TopMovers() {
         {movers.map((asset) => {
           const change =
             asset.twentyFourHourPriceChange ??
-            changeFromHistory(asset.historicPrices[0]?.prices ?? [], asset.currentPrice);
+            getChangeFromHistoricPrices(asset.historicPrices[0]?.prices ?? [], asset.currentPrice);
           return (
             <Tile
               key={asset.symbol}

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { PricePoint } from '@features/liveprices';
+import { selectMarketAssetsBySymbol, type PricePoint } from '@domain/market';
 
 import { homeNeighbours } from '../neighbours';
 import type { WatchlistAsset } from '../types';
@@ -33,11 +33,8 @@ const lastValue = (series: readonly PricePoint[] | undefined) =>
  * may carry the symbol alone: name, picture, series and price then come from the market asset.
  */
 export function WatchlistItem({ item, narrowView }: WatchlistItemProps) {
-  const { PriceRow, selectMarketAssetsBySymbol } = homeNeighbours();
-  const selectMarket = useMemo(
-    () => selectMarketAssetsBySymbol(item.assetType),
-    [selectMarketAssetsBySymbol, item.assetType],
-  );
+  const { PriceRow } = homeNeighbours();
+  const selectMarket = useMemo(() => selectMarketAssetsBySymbol(item.assetType), [item.assetType]);
   const market = useSelector(selectMarket).asset;
   const own = seriesOf(item.historicPrices);
   const marketSeries = seriesOf(market?.historicPrices);

@@ -6,12 +6,12 @@ import { renderWithProviders } from '../../../test/renderWithTheme';
 import { LivepricesChange } from '../components/LivepricesChange';
 import { LivepricesImage } from '../components/LivepricesImage';
 import { LivepricesItemUi } from '../components/LivepricesItemUi';
-import type { PricePoint } from '../types';
+import type { PricePoint } from '@domain/market';
 import {
   every_nth_from_array,
   getChangeFromHistoricPrices,
   getValueFromHistoricPrices,
-} from '../utils/priceSeries';
+} from '@domain/market';
 
 const series = (...values: number[]): PricePoint[] =>
   values.map((value, i) => ({ dateTime: `t${i}`, value }));

@@ -1,6 +1,6 @@
 import { headerValues } from '../chart/header';
 import { headerLabel, intervalDays, selectionIndex, thinPoints } from '../chart/intervals';
-import type { MarketAsset, PricePoint } from '../types';
+import type { MarketAsset, PricePoint } from '@domain/market';
 
 const series = (...values: number[]): PricePoint[] =>
   values.map((value, i) => ({ dateTime: `2027-01-0${(i % 9) + 1}T10:30:00`, value }));

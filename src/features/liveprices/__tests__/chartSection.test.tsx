@@ -11,8 +11,10 @@ import { openHistoryDatabase, writeHistoryData } from '../cache';
 import { LivepricesChartSection } from '../chart/LivepricesChartSection';
 import { LivepricesGraph } from '../chart/LivepricesGraph';
 import { PriceChangeRow } from '../chart/PriceChangeRow';
-import { livepricesReducer, updateMarketAssetsItemTimestamp } from '../store/slice';
-import type { MarketAsset, PricePoint } from '../types';
+import { updateMarketAssetsItemTimestamp } from '@domain/market';
+
+import { livepricesReducer } from '../store/slice';
+import type { MarketAsset, PricePoint } from '@domain/market';
 
 jest.mock('../cache/historyDb', () => {
   const { createMemoryStore } = jest.requireActual('../cache/memoryStore');

@@ -14,7 +14,7 @@ import { renderInNavigator } from '../../../test/mocks/testNavigator';
 
 import { LivepricesDetail } from '../detail/LivepricesDetail';
 import type { LivepricesDetailParams } from '../navigation/types';
-import type { MarketAsset } from '../types';
+import type { MarketAsset } from '@domain/market';
 
 jest.mock('@core/navigation', () => ({
   ...jest.requireActual('@core/navigation'),

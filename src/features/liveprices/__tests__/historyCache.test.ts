@@ -10,7 +10,7 @@ import { createMemoryStore } from '../cache/memoryStore';
 import { createSqlJsDriver } from '../cache/sqlJsDriver';
 import { openSqlStore } from '../cache/sqlStore';
 import { COIN_HISTORY, HISTORY_SCHEMA_VERSION, type HistoryStore } from '../cache/types';
-import type { PricePoint } from '../types';
+import type { PricePoint } from '@domain/market';
 
 let SQL: SqlJsStatic;
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 import { LivepricesFilterType, shownAssets } from '../list/filterAssets';
 import { pagerAssets } from '../pager/pagerAssets';
-import type { MarketAsset } from '../types';
+import type { MarketAsset } from '@domain/market';
 
 const asset = (
   symbol: string,

@@ -6,11 +6,12 @@ import { createAppStore } from '@root/store/createStore';
 import { bootSealedStore, createMemoryKeyValueStorage } from '../../../test/sealedStore';
 
 import {
-  setHistoricPricingLoading,
   setMarketAssetsContent,
   updateMarketAssetsItemTimestamp,
-} from '../store/slice';
-import type { MarketAsset } from '../types';
+  type MarketAsset,
+} from '@domain/market';
+
+import { setHistoricPricingLoading } from '../store/slice';
 
 jest.mock('@core/services/analytics', () => require('@core/services/analytics/fake'));
 

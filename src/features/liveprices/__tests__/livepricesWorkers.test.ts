@@ -15,14 +15,10 @@ import * as cacheModule from '../cache';
 import { openHistoryDatabase, readHistoryData, type HistoryHandle } from '../cache';
 import { openHistoryStore } from '../cache/historyDb';
 import { livepricesSagas } from '../store/sagas';
-import {
-  livepricesReducer,
-  requestHistoricPricing,
-  requestMarketAssets,
-  resetLivepricesState,
-  updateMarketAssetsItemTimestamp,
-} from '../store/slice';
-import { LIVEPRICES_FAILURES } from '../store/texts';
+import { requestMarketAssets, updateMarketAssetsItemTimestamp } from '@domain/market';
+import { MARKET_FAILURES } from '@domain/market/workers';
+
+import { livepricesReducer, requestHistoricPricing, resetLivepricesState } from '../store/slice';
 
 jest.mock('@core/http', () =>
   require('../../../test/liveHttp').liveHttpModule(['publicClient', 'publicClientPlatform']),
@@ -111,7 +107,7 @@ describe('the market list', () => {
     const { content, error } = store.getState().liveprices.marketAssets;
     expect([content.length, error]).toEqual([40, message]);
     const { analyticsFake } = jest.requireMock('@core/services/analytics');
-    expect(analyticsFake.crashLog.join('\n')).toContain(LIVEPRICES_FAILURES.marketAssets);
+    expect(analyticsFake.crashLog.join('\n')).toContain(MARKET_FAILURES.marketAssets);
     stop();
   });
 

@@ -13,14 +13,17 @@ import { LivepricesList } from '../list/LivepricesList';
 import { UserGate } from '../list/UserGate';
 import { LivepricesViewpager } from '../pager/LivepricesViewpager';
 import {
-  livepricesReducer,
-  requestHistoricPricing,
   requestMarketAssets,
-  setHistoricPricingContent,
   setMarketAssetsContent,
   updateMarketAssetsItemTimestamp,
+  type MarketAsset,
+} from '@domain/market';
+
+import {
+  livepricesReducer,
+  requestHistoricPricing,
+  setHistoricPricingContent,
 } from '../store/slice';
-import type { MarketAsset } from '../types';
 
 // A focused screen: focus effects run like effects.
 jest.mock('@react-navigation/native', () => {

@@ -15,7 +15,7 @@ import { LivepricesRoutes } from '../navigation/routes';
 import { selectHistoricPricing } from '../store/selectors';
 import { requestHistoricPricing } from '../store/slice';
 import { LIVEPRICES_TEXTS } from '../texts';
-import type { MarketAsset } from '../types';
+import type { MarketAsset } from '@domain/market';
 import { LivepricesChartSection, LivepricesInformation } from './lazyParts';
 
 export interface LivepricesBodyProps {

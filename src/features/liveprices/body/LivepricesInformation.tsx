@@ -6,7 +6,7 @@ import { currencyFormatUSD, currencyFormatUSDWordScale } from '@core/formats';
 import { dpToNumber, useTheme } from '@core/theme';
 
 import { INFORMATION_TEXTS } from '../texts';
-import type { MarketAsset } from '../types';
+import type { MarketAsset } from '@domain/market';
 import {
   AllTimeIcon,
   Database2Icon,

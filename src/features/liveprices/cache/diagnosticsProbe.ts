@@ -1,7 +1,7 @@
 import { config } from '@core/config';
 import { registerDiagnosticsProbe } from '@core/services/diagnostics';
 
-import type { PricePoint } from '../types';
+import type { PricePoint } from '@domain/market';
 import { loadHistoryCache } from './load';
 
 export const PRICE_HISTORY_PROBE = 'priceHistory';

@@ -1,4 +1,4 @@
-import type { PricePoint } from '../types';
+import type { PricePoint } from '@domain/market';
 import { getHistoryKey } from './key';
 import type { CoinHistoryData, HistoryStore, OpenHistoryStore } from './types';
 

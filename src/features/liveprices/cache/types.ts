@@ -1,4 +1,4 @@
-import type { PricePoint } from '../types';
+import type { PricePoint } from '@domain/market';
 
 /** One stored series as a layer keeps it; `lastUpdate` in epoch milliseconds. */
 export interface StoredHistory {

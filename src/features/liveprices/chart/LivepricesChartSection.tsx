@@ -6,9 +6,8 @@ import { dpToNumber } from '@core/theme';
 
 import type { HistoryHandle } from '../cache';
 import { loadHistoryCache, type HistoryCacheModule } from '../cache/load';
-import { updateMarketAssetsItemTimestamp } from '../store/slice';
-import type { MarketAsset, PricePoint } from '../types';
-import { getChangeFromHistoricPrices } from '../utils/priceSeries';
+import type { MarketAsset, PricePoint } from '@domain/market';
+import { getChangeFromHistoricPrices, updateMarketAssetsItemTimestamp } from '@domain/market';
 import { headerValues } from './header';
 import { DEFAULT_INTERVAL, graphHeight, thinPoints } from './intervals';
 import { LivepricesGraph } from './LivepricesGraph';

@@ -6,7 +6,7 @@ import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { dpToNumber, useTheme } from '@core/theme';
 
-import type { PricePoint } from '../types';
+import type { PricePoint } from '@domain/market';
 import { ChartGestures } from './ChartGestures';
 import { graphHeight, graphInsets, selectionIndex } from './intervals';
 import { LivepricesTooltip } from './LivepricesTooltip';

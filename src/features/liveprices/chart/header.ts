@@ -1,7 +1,7 @@
 import { getCurrentPrice } from '@features/trading';
 
-import type { MarketAsset, PricePoint } from '../types';
-import { getChangeFromHistoricPrices } from '../utils/priceSeries';
+import type { MarketAsset, PricePoint } from '@domain/market';
+import { getChangeFromHistoricPrices } from '@domain/market';
 import { headerLabel, pointTime } from './intervals';
 
 export interface HeaderValues {

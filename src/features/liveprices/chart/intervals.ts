@@ -1,5 +1,5 @@
-import type { PricePoint } from '../types';
-import { every_nth_from_array } from '../utils/priceSeries';
+import type { PricePoint } from '@domain/market';
+import { every_nth_from_array } from '@domain/market';
 
 /** One interval of the chart: its days, its button, its header label and how it is thinned. */
 export interface ChartInterval {

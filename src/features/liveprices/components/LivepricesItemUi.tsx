@@ -1,8 +1,8 @@
 import { UnknownIcon } from '@core/assets';
 import { getCurrentPrice } from '@features/trading';
 
-import type { PricePoint } from '../types';
-import { getChangeFromHistoricPrices } from '../utils/priceSeries';
+import type { PricePoint } from '@domain/market';
+import { getChangeFromHistoricPrices } from '@domain/market';
 import { LivepricesChange } from './LivepricesChange';
 import { LivepricesImage } from './LivepricesImage';
 import {

@@ -4,9 +4,9 @@ import Svg, { Path } from 'react-native-svg';
 
 import { dpToNumber, useTheme } from '@core/theme';
 
-import type { PricePoint } from '../types';
+import type { PricePoint } from '@domain/market';
 import { isRise } from '../utils/changeText';
-import { every_nth_from_array } from '../utils/priceSeries';
+import { every_nth_from_array } from '@domain/market';
 
 const WIDTH = 40;
 const HEIGHT = 32;

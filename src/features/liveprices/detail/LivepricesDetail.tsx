@@ -11,7 +11,7 @@ import { LivepricesBody } from '../body/LivepricesBody';
 import type { LivepricesRoutes } from '../navigation/routes';
 import type { LivepricesDetailParams, LivepricesStackParamList } from '../navigation/types';
 import { LIVEPRICES_TEXTS } from '../texts';
-import type { MarketAsset } from '../types';
+import type { MarketAsset } from '@domain/market';
 import { AlertTouch, PriceAlertsAddIcon } from './PriceAlertsAddIcon';
 import { LivepricesItemEmpty } from './LivepricesItemEmpty';
 import { useWatchlistToggle } from './useWatchlistToggle';

@@ -6,7 +6,7 @@ import { dpToNumber } from '@core/theme';
 import { AppRefreshControl } from '@core/components/refresh/AppRefreshControl';
 
 import { LivepricesEmpty } from '../pager/LivepricesEmpty';
-import type { MarketAsset } from '../types';
+import type { MarketAsset } from '@domain/market';
 import { LivepricesItem } from './LivepricesItem';
 
 export interface LivepricesFlatListProps {

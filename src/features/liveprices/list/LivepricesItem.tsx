@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { LivepricesItemUi } from '../components/LivepricesItemUi';
-import type { MarketAsset } from '../types';
+import type { MarketAsset } from '@domain/market';
 
 export interface LivepricesItemProps {
   item: MarketAsset;

@@ -5,9 +5,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { navigate } from '@core/navigation';
 
 import { LivepricesRoutes } from '../navigation/routes';
-import { selectMarketAssets, selectTopGainers, selectTopLosers } from '../store/selectors';
-import { requestMarketAssets } from '../store/slice';
-import type { MarketAsset } from '../types';
+import {
+  requestMarketAssets,
+  selectMarketAssets,
+  selectTopGainers,
+  selectTopLosers,
+} from '@domain/market';
+import type { MarketAsset } from '@domain/market';
 import { livepricesFilterPages, LivepricesFilterType, shownAssets } from './filterAssets';
 import { LivepricesFilter } from './LivepricesFilter';
 import { LivepricesFlatList } from './LivepricesFlatList';

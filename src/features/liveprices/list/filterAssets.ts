@@ -1,4 +1,4 @@
-import type { MarketAsset } from '../types';
+import { searchAssets, type MarketAsset } from '@domain/market';
 
 /** The list's filters, in tab order. */
 export const LivepricesFilterType = {
@@ -16,14 +16,6 @@ export const livepricesFilterPages: readonly { key: LivepricesFilterType; title:
   { key: LivepricesFilterType.LOSERS, title: 'Losers' },
 ];
 
-/** Name or symbol contains the query, case aside; the empty query matches every asset. */
-export const matchesQuery = (asset: MarketAsset, query: string): boolean => {
-  const wanted = query.toLowerCase();
-  return (
-    asset.displayName.toLowerCase().includes(wanted) || asset.symbol.toLowerCase().includes(wanted)
-  );
-};
-
 export interface ShownListInput {
   assets: readonly MarketAsset[];
   gainers: readonly MarketAsset[];
@@ -40,8 +32,7 @@ export function shownAssets({
   query,
   filter,
 }: ShownListInput): MarketAsset[] {
-  const matching = (list: readonly MarketAsset[]) =>
-    query === '' ? [...list] : list.filter((asset) => matchesQuery(asset, query));
+  const matching = (list: readonly MarketAsset[]) => searchAssets(list, query);
   switch (filter) {
     case LivepricesFilterType.AVAILABLE:
       return matching(assets).filter((asset) => asset.isMobileTradable);

@@ -1,4 +1,4 @@
-import type { MarketAsset } from '../types';
+import type { MarketAsset } from '@domain/market';
 import type { LivepricesRoutes } from './routes';
 
 /** The detail's parameters: a copy of the asset when opened, else its symbol. */

@@ -4,7 +4,7 @@ import { Forward } from '@core/components/icons';
 import { FONTS, dpToNumber, useTheme } from '@core/theme';
 
 import { LIVEPRICES_TEXTS } from '../texts';
-import type { MarketAsset } from '../types';
+import type { MarketAsset } from '@domain/market';
 
 export interface LivepricesIndicatorProps {
   activePage: number;

@@ -8,9 +8,8 @@ import { Loader } from '@core/components/layout';
 import { Pager, type PagerHandle } from '@core/components/pager';
 
 import { LivepricesBody } from '../body/LivepricesBody';
-import { selectMarketAssets } from '../store/selectors';
-import { requestMarketAssets } from '../store/slice';
-import type { MarketAsset } from '../types';
+import { requestMarketAssets, selectMarketAssets } from '@domain/market';
+import type { MarketAsset } from '@domain/market';
 import { LivepricesEmpty, LoaderView } from './LivepricesEmpty';
 import { LivepricesIndicator } from './LivepricesIndicator';
 import { pagerAssets } from './pagerAssets';

@@ -1,4 +1,4 @@
-import type { MarketAsset } from '../types';
+import type { MarketAsset } from '@domain/market';
 
 /** The coins a visitor may look at. */
 export const PAGER_SYMBOLS: readonly string[] = ['BTC', 'ETH', 'XRP', 'BCH', 'LTC'];

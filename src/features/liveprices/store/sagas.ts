@@ -1,37 +1,22 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { buffers, type Channel } from 'redux-saga';
-import { actionChannel, all, call, put, take, takeLeading } from 'redux-saga/effects';
+import { actionChannel, all, call, put, take } from 'redux-saga/effects';
 
 import { handleError } from '@core/http';
 
-import { marketAssetsAll, marketAssetsPriceHistory } from '../api';
+import { marketAssetsPriceHistory } from '../api';
 import type { HistoryHandle } from '../cache';
 import { loadHistoryCache, type HistoryCacheModule } from '../cache/load';
-import type { HistoricPrices, MarketAsset, PriceHistoryResponse } from '../types';
+import type { HistoricPrices, PriceHistoryResponse } from '@domain/market';
+import { requestMarketAssetsSagas } from '@domain/market/workers';
 import {
   requestHistoricPricing,
-  requestMarketAssets,
   setHistoricPricingContent,
   setHistoricPricingError,
   setHistoricPricingLoading,
-  setMarketAssetsContent,
-  setMarketAssetsError,
   type HistoricPricingRequest,
 } from './slice';
 import { LIVEPRICES_FAILURES } from './texts';
-
-export function* requestMarketAssetsSaga(): Generator {
-  try {
-    const assets = (yield call(marketAssetsAll)) as MarketAsset[];
-    // One time for the whole load, so every row of it carries the same stamp.
-    const timestamp = Date.now();
-    yield put(setMarketAssetsContent({ value: assets.map((asset) => ({ ...asset, timestamp })) }));
-  } catch (error) {
-    yield put(
-      setMarketAssetsError({ value: handleError(error, LIVEPRICES_FAILURES.marketAssets) }),
-    );
-  }
-}
 
 export function saveHistoryPricingItem(
   cache: HistoryCacheModule,
@@ -95,11 +80,6 @@ export function* requestHistoricPricingSagas(): Generator {
     const action = (yield take(queue)) as PayloadAction<HistoricPricingRequest>;
     yield call(requestHistoricPricingSaga, action);
   }
-}
-
-/** A list request while one runs is dropped. */
-export function* requestMarketAssetsSagas(): Generator {
-  yield takeLeading(requestMarketAssets.type, requestMarketAssetsSaga);
 }
 
 export function* livepricesSagas(): Generator {

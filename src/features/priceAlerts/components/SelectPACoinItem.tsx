@@ -1,4 +1,5 @@
-import { LivepricesImage, type MarketAsset } from '@features/liveprices';
+import type { MarketAsset } from '@domain/market';
+import { LivepricesImage } from '@features/liveprices';
 
 import { Name, Row, Symbol } from './SelectPACoinItem.styles';
 

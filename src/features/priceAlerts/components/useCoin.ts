@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { selectMarketAssetsBySymbol } from '@features/liveprices';
+import { selectMarketAssetsBySymbol } from '@domain/market';
 
 /** The market asset of a symbol, in any case, and whether the list is loading. */
 export function useCoin(symbol: string) {

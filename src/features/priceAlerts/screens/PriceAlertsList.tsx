@@ -8,11 +8,7 @@ import { ModalAppBar, ModalScreen } from '@core/components/modal';
 import { whenSettled } from '@core/store/requestDispatch';
 import { showSnackbar } from '@core/store/profile/slice';
 import type { AppDispatch } from '@core/store/types';
-import {
-  requestMarketAssets,
-  selectMarketAssets,
-  type LivepricesRootState,
-} from '@features/liveprices';
+import { requestMarketAssets, selectMarketAssets, type MarketRootState } from '@domain/market';
 
 import { ButtonAdd } from '../components/ButtonAdd';
 import { PAList } from '../components/PAList';
@@ -39,7 +35,7 @@ type Props = StackScreenProps<
 /** The user's alerts with the row that creates one. */
 export function PriceAlertsList({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<PriceAlertsRootState & LivepricesRootState>();
+  const store = useStore<PriceAlertsRootState & MarketRootState>();
   const userId = useUserId();
   const { loading, content } = useSelector(selectPriceAlerts);
   const [limitMessage, setLimitMessage] = useState('');

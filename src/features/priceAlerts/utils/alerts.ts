@@ -1,4 +1,4 @@
-import type { MarketAsset } from '@features/liveprices';
+import type { MarketAsset } from '@domain/market';
 import { getCurrentPrice } from '@features/trading';
 
 import { PRICE_ALERTS_TEXTS } from '../texts';

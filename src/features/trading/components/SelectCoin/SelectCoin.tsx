@@ -11,6 +11,7 @@ import { ModalGlobalBottomSheet2 } from '@core/components/modal';
 import { SheetList, SnapSheet } from '@core/components/modal/sheets/SnapSheet';
 import type { RootRoutes } from '@core/navigation/routes';
 import type { AppDispatch } from '@core/store/types';
+import { searchAssets, type SearchFields } from '@domain/market';
 
 import { selectAccountAssets, selectPrices, selectTradingItems } from '../../store/selectors';
 import { updateTradingItem, type TradingRootState } from '../../store/slice';
@@ -20,7 +21,6 @@ import { isPurchaseDisabled } from '../../utils/purchase';
 import { selectTradingAssetsInfo } from '../shared/assetRows';
 import { TradingEmpty } from '../shared/TradingEmpty';
 import { heldAssetsInfo } from './openSelectCoin';
-import { searchCoins } from './searchCoins';
 import { SelectCoinItem } from './SelectCoinItem';
 import { SELECT_COIN_TEXTS } from './texts';
 import type { SelectCoinRouteParams } from './types';
@@ -38,6 +38,8 @@ const searchSchema = object({
     .label(SELECT_COIN_TEXTS.searchLabel)
     .typeError(SELECT_COIN_TEXTS.searchTypeError),
 });
+
+const coinFields: SearchFields<AssetInfo> = (row) => [row.title, row.currencyCode];
 
 const hasId = (row: AssetInfo | null | undefined): row is AssetInfo =>
   row !== null && row !== undefined && row.id !== undefined && row.id !== null;
@@ -85,7 +87,7 @@ export function SelectCoin({ route, navigation }: SelectCoinProps) {
   // From the first keystroke on, the list of that search, until the text changes again.
   const [searched, setSearched] = useState<AssetInfo[] | null>(null);
   const onSearch = useCallback(
-    (_name: string, text: string) => setSearched(searchCoins(coins, text)),
+    (_name: string, text: string) => setSearched(searchAssets(coins, text, coinFields)),
     [coins],
   );
   const shown = searched ?? coins;

@@ -1,4 +1,4 @@
-import type { PricePoint } from '../types';
+import type { PricePoint } from './types';
 
 /** The change in percent from the first point to `current` (else the last point); unrounded. */
 export function getChangeFromHistoricPrices(

@@ -1,4 +1,4 @@
-import type { HistoricPrices, MarketAsset, PriceHistoryResponse, PricePoint } from '../types';
+import type { HistoricPrices, MarketAsset, PriceHistoryResponse, PricePoint } from './types';
 
 // The replies are checked here, at the edge: a reply of the wrong shape fails the request with a
 // clear message, and the rest of the app sees only well-formed records. No react-native imports,

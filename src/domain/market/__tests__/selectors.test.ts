@@ -1,5 +1,5 @@
-import { selectMarketAssetsBySymbol, selectTopGainers, selectTopLosers } from '../store/selectors';
-import { initialLivepricesState, type LivepricesRootState } from '../store/slice';
+import type { MarketRootState } from '../records';
+import { selectMarketAssetsBySymbol, selectTopGainers, selectTopLosers } from '../selectors';
 import type { MarketAsset } from '../types';
 
 const asset = (id: string, symbol: string, ranks: Partial<MarketAsset> = {}): MarketAsset => ({
@@ -13,8 +13,8 @@ const asset = (id: string, symbol: string, ranks: Partial<MarketAsset> = {}): Ma
   ...ranks,
 });
 
-const stateWith = (content: MarketAsset[]): LivepricesRootState => ({
-  liveprices: { ...initialLivepricesState, marketAssets: { loading: false, content, error: null } },
+const stateWith = (content: MarketAsset[]): MarketRootState => ({
+  liveprices: { marketAssets: { loading: false, content, error: null } },
 });
 
 const list = [

@@ -1,14 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useTheme } from 'styled-components/native';
 import { object, string } from 'yup';
 
 import type { AssetInfo } from '@core/assets';
-import { AppForm, AppInput } from '@core/components/form';
-import { ModalGlobalBottomSheet2 } from '@core/components/modal';
-import { SheetList, SnapSheet } from '@core/components/modal/sheets/SnapSheet';
+import { PickerSheet } from '@core/components/modal/sheets/PickerSheet';
 import type { RootRoutes } from '@core/navigation/routes';
 import type { AppDispatch } from '@core/store/types';
 import { searchAssets, type SearchFields } from '@domain/market';
@@ -32,7 +28,6 @@ export type SelectCoinProps = StackScreenProps<
 
 const SNAP_POINTS = ['10%', '50%', '100%'] as const;
 const FIELD = 'custodian';
-const SIDE_PADDING = 20;
 const searchSchema = object({
   [FIELD]: string()
     .label(SELECT_COIN_TEXTS.searchLabel)
@@ -40,6 +35,8 @@ const searchSchema = object({
 });
 
 const coinFields: SearchFields<AssetInfo> = (row) => [row.title, row.currencyCode];
+const searchCoins = (rows: readonly AssetInfo[], text: string) =>
+  searchAssets(rows, text, coinFields);
 
 const hasId = (row: AssetInfo | null | undefined): row is AssetInfo =>
   row !== null && row !== undefined && row.id !== undefined && row.id !== null;
@@ -62,7 +59,6 @@ export function SelectCoin({ route, navigation }: SelectCoinProps) {
   const { params } = route;
   const { tradingItem, type, index, tradingItemSelectedType: side, title, accountNumber } = params;
   const dispatch = useDispatch<AppDispatch>();
-  const theme = useTheme();
 
   const storeAssets = useSelector(selectTradingAssetsInfo);
   const assets = useMemo(() => heldAssetsInfo(params) ?? storeAssets, [params, storeAssets]);
@@ -84,14 +80,6 @@ export function SelectCoin({ route, navigation }: SelectCoinProps) {
       }).filter(hasId),
     [type, prices, items, holdings, side, assets],
   );
-  // From the first keystroke on, the list of that search, until the text changes again.
-  const [searched, setSearched] = useState<AssetInfo[] | null>(null);
-  const onSearch = useCallback(
-    (_name: string, text: string) => setSearched(searchAssets(coins, text, coinFields)),
-    [coins],
-  );
-  const shown = searched ?? coins;
-
   // Purchases are checked on the buying side only: buy, and what a swap receives.
   const buying =
     type === TradingType.BUY || (type === TradingType.SWAP && side === TradingItemSelectedType.TO);
@@ -104,64 +92,36 @@ export function SelectCoin({ route, navigation }: SelectCoinProps) {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
-  const background = { backgroundColor: theme.color.iconBox };
   return (
-    <ModalGlobalBottomSheet2 dismiss={dismiss} title={title} snapPoints={SNAP_POINTS}>
-      {(onClose, onSettle, renderHandle) => (
-        <SnapSheet
-          snapPoints={SNAP_POINTS}
-          initialSnapIndex={0}
-          onSettle={onSettle}
-          renderHandle={renderHandle}
-        >
-          <View style={[styles.search, background]}>
-            <AppForm noAvoidingView schema={searchSchema} initialValues={{ [FIELD]: '' }}>
-              {() => (
-                <AppInput
-                  name={FIELD}
-                  lighterBackground
-                  onChange={onSearch}
-                  testID="select-coin-search"
-                  inputProps={{
-                    placeholder: SELECT_COIN_TEXTS.search,
-                    accessibilityLabel: SELECT_COIN_TEXTS.search,
-                    autoCorrect: false,
-                    returnKeyType: 'done',
-                  }}
-                />
-              )}
-            </AppForm>
-          </View>
-          <SheetList
-            data={shown}
-            keyExtractor={(row: AssetInfo) => String(row.id)}
-            renderItem={({ item }: { item: AssetInfo }) => (
-              <SelectCoinItem
-                item={item}
-                onPress={onPress}
-                onClose={onClose}
-                type={type}
-                showRates
-                available={
-                  side === TradingItemSelectedType.FROM
-                    ? holdings?.find((holding) => holding.type === item.id)?.unitsForTrade
-                    : undefined
-                }
-                disabled={buying && isPurchaseDisabled(item.currencyCode)}
-              />
-            )}
-            ListEmptyComponent={<TradingEmpty title={SELECT_COIN_TEXTS.empty} />}
-            keyboardShouldPersistTaps="handled"
-            style={background}
-            contentContainerStyle={styles.list}
-          />
-        </SnapSheet>
+    <PickerSheet
+      title={title}
+      dismiss={dismiss}
+      snapPoints={SNAP_POINTS}
+      initialSnapIndex={0}
+      rows={coins}
+      search={searchCoins}
+      keyExtractor={(row: AssetInfo) => String(row.id)}
+      renderRow={(item, onClose) => (
+        <SelectCoinItem
+          item={item}
+          onPress={onPress}
+          onClose={onClose}
+          type={type}
+          showRates
+          available={
+            side === TradingItemSelectedType.FROM
+              ? holdings?.find((holding) => holding.type === item.id)?.unitsForTrade
+              : undefined
+          }
+          disabled={buying && isPurchaseDisabled(item.currencyCode)}
+        />
       )}
-    </ModalGlobalBottomSheet2>
+      empty={<TradingEmpty title={SELECT_COIN_TEXTS.empty} />}
+      field={FIELD}
+      searchTestID="select-coin-search"
+      searchPlaceholder={SELECT_COIN_TEXTS.search}
+      schema={searchSchema}
+      returnKeyType="done"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  search: { paddingHorizontal: SIDE_PADDING, paddingBottom: 8 },
-  list: { paddingHorizontal: SIDE_PADDING },
-});

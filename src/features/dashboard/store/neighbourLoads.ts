@@ -1,6 +1,6 @@
-// The home's loads of the order desk's and the market list's data. Both features depend on this
-// one, so their action creators cannot be imported here; the action types are theirs, the checks
-// below keep them tied to the creators' names.
+// The home's loads of the order desk's data. That feature depends on this one, so its action
+// creators cannot be imported here; the action types are its own, the checks below keep them tied
+// to the creators' names.
 type Named<Suffix extends string> = `${string}/${Suffix}`;
 
 const PORTFOLIO: Named<'requestPortfolio'> = 'trading/requestPortfolio';

@@ -1,13 +1,10 @@
 import { provideHomeNeighbours } from '@features/dashboard';
 import {
   getChangeFromHistoricPrices,
-  LivepricesChange,
-  LivepricesItemUi,
   selectMarketAssetsBySymbol,
   selectTopGainers,
   selectTopLosers,
 } from '@features/liveprices';
-import { ReferFriendBanner } from '@features/profile';
 import {
   getAccountTypeName,
   getCurrentPrice,
@@ -15,16 +12,11 @@ import {
   selectHasNewCoinsQuotes,
   selectPortfolio,
   selectPortfolioCustodianAccounts,
-  TradingButtons,
 } from '@features/trading';
 
-// The home draws parts of features that depend on the dashboard; they are handed over here,
+// The home reads of features that depend on the dashboard; what it reads is handed over here,
 // when this module loads.
 provideHomeNeighbours({
-  PriceRow: LivepricesItemUi,
-  PriceChange: LivepricesChange,
-  TradingButtons,
-  ReferFriendBanner,
   accountTypeName: getAccountTypeName,
   currentPrice: getCurrentPrice,
   derivedEarnAsset: getDerivedEarnAssetId,

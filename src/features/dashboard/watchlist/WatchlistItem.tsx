@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
+import { Slot } from '@core/components/global/slots';
 import type { PricePoint } from '@features/liveprices';
 
 import { homeNeighbours } from '../neighbours';
@@ -33,7 +34,7 @@ const lastValue = (series: readonly PricePoint[] | undefined) =>
  * may carry the symbol alone: name, picture, series and price then come from the market asset.
  */
 export function WatchlistItem({ item, narrowView }: WatchlistItemProps) {
-  const { PriceRow, selectMarketAssetsBySymbol } = homeNeighbours();
+  const { selectMarketAssetsBySymbol } = homeNeighbours();
   const selectMarket = useMemo(
     () => selectMarketAssetsBySymbol(item.assetType),
     [selectMarketAssetsBySymbol, item.assetType],
@@ -51,7 +52,8 @@ export function WatchlistItem({ item, narrowView }: WatchlistItemProps) {
     numberOrUndefined(item.twentyFourHourPriceChange) ??
     numberOrUndefined(market?.twentyFourHourPriceChange);
   return (
-    <PriceRow
+    <Slot
+      name="priceRow"
       uri={textOrUndefined(item.image) ?? textOrUndefined(market?.image) ?? ''}
       title={
         textOrUndefined(item.displayName) ??

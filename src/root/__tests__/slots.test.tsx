@@ -43,8 +43,8 @@ it.each([
     ['Bitcoin'],
   ],
   ['referAFriendScreen', <Slot key="s" name="referAFriendScreen" />, ['Refer a friend']],
-])('the slot "%s" draws its feature\'s part', (_name, slot, texts) => {
+])('the slot "%s" draws its feature\'s part', async (_name, slot, texts) => {
   const store = createTestStore();
   renderInNavigator([{ name: 'Card', component: () => slot }], { name: 'Card' }, { store });
-  for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
 });

@@ -7,10 +7,6 @@ import { RootRoutes } from '@core/navigation/routes';
 
 import { ReferFriendBanner, type ReferFriendBannerProps } from './components/ReferFriendBanner';
 
-/**
- * What the profile area adds to the app. Its state is the kit's profile slice, which kit pieces
- * read as well; the root mounts that one itself.
- */
 // The screens other stacks mount. The history loads on first use, which also brings the query
 // cache it reads.
 export const OrderHistoryProfile = lazyScreen(
@@ -19,6 +15,10 @@ export const OrderHistoryProfile = lazyScreen(
 );
 export const ReferAFriend = placeholderScreen('Refer a friend');
 
+/**
+ * What the profile area adds to the app. Its state is the kit's profile slice, which kit pieces
+ * read as well; the root mounts that one itself.
+ */
 export interface ProfileFeature {
   routes: { [RootRoutes.MODAL_GLOBAL_REFER_A_FRIEND]: undefined };
   dialogs: { changePhone: () => void };
@@ -39,7 +39,7 @@ export const profileFeature: FeatureManifest<ProfileFeature> = {
     },
   },
   dialogs: { changePhone: lazyCall(() => import('./modals'), 'changePhoneModal') },
-  // Small and drawn on the first frame's tab, so it comes with the manifest, not the face.
+  // The banner is small and drawn on the first frame's tab, so it comes with the manifest.
   slots: {
     referFriendBanner: ReferFriendBanner,
     orderHistoryScreen: OrderHistoryProfile,

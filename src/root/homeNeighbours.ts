@@ -1,6 +1,4 @@
 import { provideHomeNeighbours } from '@features/dashboard';
-import { LivepricesChange, LivepricesItemUi } from '@features/liveprices';
-import { ReferFriendBanner } from '@features/profile';
 import {
   getAccountTypeName,
   getCurrentPrice,
@@ -8,16 +6,11 @@ import {
   selectHasNewCoinsQuotes,
   selectPortfolio,
   selectPortfolioCustodianAccounts,
-  TradingButtons,
 } from '@features/trading';
 
-// The home draws parts of features that depend on the dashboard; they are handed over here,
+// The home reads of features that depend on the dashboard; what it reads is handed over here,
 // when this module loads.
 provideHomeNeighbours({
-  PriceRow: LivepricesItemUi,
-  PriceChange: LivepricesChange,
-  TradingButtons,
-  ReferFriendBanner,
   accountTypeName: getAccountTypeName,
   currentPrice: getCurrentPrice,
   derivedEarnAsset: getDerivedEarnAssetId,

@@ -18,6 +18,7 @@ export interface AuthFeature {
   };
   dialogs: { biometricsOffer: () => void; login: () => void };
   sheets: { editPhone: EditPhoneSheetParams };
+  slots: { mfaStack: Record<never, never> };
 }
 
 const stacks = () => import('./navigation/seams');
@@ -43,6 +44,7 @@ export const authFeature: FeatureManifest<AuthFeature> = {
       'EditPhoneSheet',
     ),
   },
+  slots: { mfaStack: MFAStack },
 };
 
 // What the root's start-up reads of the session.

@@ -1,7 +1,3 @@
-import type { ComponentProps, ComponentType } from 'react';
-
-import type { LivepricesChange, LivepricesItemUi } from '@features/liveprices';
-import type { ReferFriendBanner } from '@features/profile';
 import type {
   getAccountTypeName,
   getCurrentPrice,
@@ -9,19 +5,14 @@ import type {
   selectHasNewCoinsQuotes,
   selectPortfolio,
   selectPortfolioCustodianAccounts,
-  TradingButtons,
 } from '@features/trading';
 
 /**
- * What the home draws of features that themselves depend on this one (market rows, trade
- * buttons, the referral banner): the root hands them over once at start, so no import cycle
- * forms between the features.
+ * What the home reads of features that themselves depend on this one (prices, portfolio and
+ * market selectors): the root hands them over once at start, so no import cycle forms between
+ * the features. The parts it draws of them are slots.
  */
 export interface HomeNeighbours {
-  PriceRow: ComponentType<ComponentProps<typeof LivepricesItemUi>>;
-  PriceChange: ComponentType<ComponentProps<typeof LivepricesChange>>;
-  TradingButtons: ComponentType<ComponentProps<typeof TradingButtons>>;
-  ReferFriendBanner: ComponentType<ComponentProps<typeof ReferFriendBanner>>;
   accountTypeName: typeof getAccountTypeName;
   currentPrice: typeof getCurrentPrice;
   derivedEarnAsset: typeof getDerivedEarnAssetId;

@@ -5,6 +5,7 @@ import { ModalLooks } from '@core/navigation/modalOptions';
 import { RootRoutes } from '@core/navigation/routes';
 
 import type { WatchlistSheetParams } from './components/WatchlistFull/WatchlistSheet';
+import type { OrderHistoryProps } from './history/OrderHistory';
 import { loadWithNeighbours as withNeighbours } from './neighbours';
 import type { ReceiptParams } from './receipt/ReceiptModal';
 import { dashboardSliceEntry, type DashboardState } from './store/slice';
@@ -15,6 +16,7 @@ export interface DashboardFeature {
   routes: { [RootRoutes.MODAL_GLOBAL_RECEIPT]: ReceiptParams | undefined };
   dialogs: { noAccount: () => void };
   sheets: { watchlist: WatchlistSheetParams };
+  slots: { orderHistory: OrderHistoryProps };
 }
 
 /** Loads a module of the home after the parts it borrows from its neighbours. */
@@ -43,6 +45,8 @@ export const dashboardFeature: FeatureManifest<DashboardFeature> = {
       'WatchlistSheet',
     ),
   },
+  // Drawn by screens loaded on first use, so loaded with the first of them.
+  slots: { orderHistory: lazyScreen(() => import('./history/OrderHistory'), 'OrderHistory') },
 };
 
 // The home tab's screens: the home itself is drawn at once, the portfolio loads when first shown.

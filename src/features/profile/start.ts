@@ -7,6 +7,14 @@ import { RootRoutes } from '@core/navigation/routes';
 
 import { ReferFriendBanner, type ReferFriendBannerProps } from './components/ReferFriendBanner';
 
+// The screens other stacks mount. The history loads on first use, which also brings the query
+// cache it reads.
+export const OrderHistoryProfile = lazyScreen(
+  () => import('./screens/OrderHistoryProfile'),
+  'OrderHistoryProfile',
+);
+export const ReferAFriend = placeholderScreen('Refer a friend');
+
 /**
  * What the profile area adds to the app. Its state is the kit's profile slice, which kit pieces
  * read as well; the root mounts that one itself.
@@ -14,7 +22,11 @@ import { ReferFriendBanner, type ReferFriendBannerProps } from './components/Ref
 export interface ProfileFeature {
   routes: { [RootRoutes.MODAL_GLOBAL_REFER_A_FRIEND]: undefined };
   dialogs: { changePhone: () => void };
-  slots: { referFriendBanner: ReferFriendBannerProps };
+  slots: {
+    referFriendBanner: ReferFriendBannerProps;
+    orderHistoryScreen: Record<never, never>;
+    referAFriendScreen: Record<never, never>;
+  };
 }
 
 export const profileFeature: FeatureManifest<ProfileFeature> = {
@@ -27,16 +39,14 @@ export const profileFeature: FeatureManifest<ProfileFeature> = {
     },
   },
   dialogs: { changePhone: lazyCall(() => import('./modals'), 'changePhoneModal') },
-  // Small and drawn on the first frame's tab, so it comes with the manifest, not the face.
-  slots: { referFriendBanner: ReferFriendBanner },
+  // The banner is small and drawn on the first frame's tab, so it comes with the manifest.
+  slots: {
+    referFriendBanner: ReferFriendBanner,
+    orderHistoryScreen: OrderHistoryProfile,
+    referAFriendScreen: ReferAFriend,
+  },
 };
 
-// The Profile tab and the screens the home tab's stack borrows, loaded when first shown.
+// The Profile tab, loaded when first shown.
 export const ProfileStack = lazyScreen(() => import('./navigation/seams'), 'ProfileStack');
-// Loaded on first use, which also brings the query cache its history reads.
-export const OrderHistoryProfile = lazyScreen(
-  () => import('./screens/OrderHistoryProfile'),
-  'OrderHistoryProfile',
-);
-export const ReferAFriend = placeholderScreen('Refer a friend');
 export { ProfileRoutes } from './navigation/routes';

@@ -7,6 +7,7 @@ import { RootRoutes } from '@core/navigation/routes';
 
 import type { FeesSheetParams } from './components/FeesScreen/FeesSheet';
 import type { SelectCoinRouteParams } from './components/SelectCoin/types';
+import { TradingButtons, type TradingButtonsProps } from './components/TradingButtons';
 import { continueToTradingLater, showSelfTradingDisabled } from './dialogs';
 import type { TradingStackParamList } from './navigation/types';
 import { tradingSliceEntry, type TradingState } from './store/slice';
@@ -23,6 +24,7 @@ export interface TradingFeature {
     continueToTrading: (selfTradingEnabled: boolean | null, isDarkMode: boolean) => void;
   };
   sheets: { fees: FeesSheetParams };
+  slots: { tradingButtons: TradingButtonsProps };
 }
 
 const seams = () => import('./navigation/seams');
@@ -48,11 +50,12 @@ export const tradingFeature: FeatureManifest<TradingFeature> = {
   sheets: {
     fees: lazyScreen(() => import('./components/FeesScreen/FeesSheet'), 'FeesSheet'),
   },
+  // Drawn on the first frame's Live Prices tab, so it comes with the manifest.
+  slots: { tradingButtons: TradingButtons },
 };
 
 // What the tab bar and the Live Prices tab need of the order desk in the first frame.
 export { showSelfTradingDisabled };
 export { TradingRoutes } from './navigation/routes';
 export { selectHighestPortfolioAccount, selectPortfolioAssetPrices } from './store/selectors';
-export { TradingButtons, type TradingButtonsProps } from './components/TradingButtons';
 export { INVALID_CODE_ERROR_API, INVALID_CODE_ERROR_UI } from './store/constants';

@@ -1,9 +1,11 @@
 /**
- * Compiled by tsc, never run: the typed navigation, dialogs and content sheet accept what the
- * app registers and reject the rest. Each `@ts-expect-error` fails the build once its line
+ * Compiled by tsc, never run: the typed navigation, dialogs, content sheet and slots accept what
+ * the app registers and reject the rest. Each `@ts-expect-error` fails the build once its line
  * compiles, so a type that stops rejecting shows at once.
  */
 import { openDialog } from '@core/components/global/offeredDialogs';
+import { Slot } from '@core/components/global/slots';
+import type { FeatureManifest } from '@core/manifest';
 import { lazyScreen } from '@core/navigation/lazyScreen';
 import { navigate, navigationReset } from '@core/navigation/navigationRef';
 import { MainRoutes, RootRoutes } from '@core/navigation/routes';
@@ -49,3 +51,28 @@ export function rejectedNavigation(): void {
   // @ts-expect-error a name the loaded module does not export
   lazyScreen(() => import('@features/auth/navigation/seams'), 'NoSuchStack');
 }
+
+export function acceptedSlots(): void {
+  Slot({ name: 'tradingButtons', light: true, assetType: 1, onPress: () => undefined });
+  Slot({ name: 'priceChange', change: -1.5, small: true });
+  Slot({ name: 'priceRow', onPress: () => undefined, uri: '', title: 'Bitcoin', subtitle: 'btc' });
+  Slot({ name: 'referFriendBanner', navigationRoute: 'Referral', primaryBackground: true });
+  Slot({ name: 'orderHistory', accountNumber: '7001' });
+  Slot({ name: 'mfaStack' });
+}
+
+export function rejectedSlots(): void {
+  // @ts-expect-error a slot no manifest fills
+  Slot({ name: 'noSuchSlot' });
+  // @ts-expect-error a prop of the wrong type
+  Slot({ name: 'priceChange', change: '1.5' });
+  // @ts-expect-error a prop the part does not take
+  Slot({ name: 'priceChange', change: 1, account: 'x' });
+  // @ts-expect-error a price row without its press handler and texts
+  Slot({ name: 'priceRow', uri: '' });
+  // @ts-expect-error a screen slot takes no props
+  Slot({ name: 'orderHistoryScreen', accountNumber: '7001' });
+}
+
+// @ts-expect-error a manifest that declares a slot without its part
+export const unfilled: FeatureManifest<{ slots: { banner: { title: string } } }> = { name: 'x' };

@@ -5,6 +5,7 @@ import { Slot } from '@core/components/global/slots';
 
 import { focusedRoute, renderInNavigator } from '../../test/mocks/testNavigator';
 import { registerFeatureOffers } from '../offers';
+import { createTestStore } from '../store/testing';
 
 const Referral = () => null;
 
@@ -23,4 +24,27 @@ it("the referral banner's slot draws the profile's banner, which goes to the rou
   ).toBeTruthy();
   fireEvent.press(screen.getByText('Refer a friend'));
   expect(focusedRoute()).toBe('Referral');
+});
+
+// What each feature fills in for the others: drawn from the registry alone, by slot name.
+it.each([
+  ['tradingButtons', <Slot key="t" name="tradingButtons" light />, ['Buy', 'Sell', 'Swap']],
+  ['priceChange', <Slot key="c" name="priceChange" change={-2.5} small />, ['2.50 %']],
+  [
+    'priceRow',
+    <Slot
+      key="r"
+      name="priceRow"
+      title="Bitcoin"
+      subtitle="btc"
+      uri=""
+      onPress={() => undefined}
+    />,
+    ['Bitcoin'],
+  ],
+  ['referAFriendScreen', <Slot key="s" name="referAFriendScreen" />, ['Refer a friend']],
+])('the slot "%s" draws its feature\'s part', async (_name, slot, texts) => {
+  const store = createTestStore();
+  renderInNavigator([{ name: 'Card', component: () => slot }], { name: 'Card' }, { store });
+  for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
 });

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
+import { Slot } from '@core/components/global/slots';
 import { isFundsTransferEnabled } from '@core/config/flags';
 import { showEarn } from '@core/config/showEarn';
 import { currencyFormatUSD } from '@core/formats';
@@ -36,10 +37,13 @@ const RecentTransactionsCard = lazyScreen(
 );
 
 function Referral() {
-  const { ReferFriendBanner } = homeNeighbours();
   return (
     <>
-      <ReferFriendBanner primaryBackground navigationRoute={DashboardRoutes.REFER_FRIEND} />
+      <Slot
+        name="referFriendBanner"
+        primaryBackground
+        navigationRoute={DashboardRoutes.REFER_FRIEND}
+      />
       <Gap $size={32} />
     </>
   );

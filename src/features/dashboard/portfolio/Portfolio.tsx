@@ -10,6 +10,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
 import { headingProps } from '@core/components/a11y';
+import { Slot } from '@core/components/global/slots';
 import { BackIcon } from '@core/components/icons';
 import { barHeight, Loader, Screen } from '@core/components/layout';
 import { Pager, type PagerHandle } from '@core/components/pager';
@@ -229,13 +230,12 @@ export function PortfolioViewpager({
 export function Portfolio() {
   const { params } = useRoute<RouteProp<PortfolioParamList>>();
   const navigation = useNavigation<NavigationProp<PortfolioParamList>>();
-  const { TradingButtons } = homeNeighbours();
   const { account, bottomMenu, variant } = params;
   const body = (
     <>
       <PortfolioCard account={account} />
       <ButtonsBand>
-        <TradingButtons account={account} />
+        <Slot name="tradingButtons" account={account} />
       </ButtonsBand>
       <View style={{ height: dpToNumber(24) }} />
       <PortfolioViewpager

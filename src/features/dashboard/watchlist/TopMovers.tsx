@@ -2,6 +2,7 @@ import { Pressable, ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
+import { Slot } from '@core/components/global/slots';
 import { dpToPx, FONTS } from '@core/theme';
 import {
   getChangeFromHistoricPrices,
@@ -23,7 +24,7 @@ export const topMovers = (gainers: readonly MarketAsset[], losers: readonly Mark
 
 /** "Today's Movers": a sideways strip of the best-ranked gainers and losers. */
 export function TopMovers() {
-  const { PriceChange, currentPrice } = homeNeighbours();
+  const { currentPrice } = homeNeighbours();
   const movers = topMovers(useSelector(selectTopGainers), useSelector(selectTopLosers));
   return (
     <>
@@ -45,7 +46,7 @@ export function TopMovers() {
                 numberOfLines={1}
               >{`${asset.displayName} (${asset.symbol.toUpperCase()})`}</Name>
               <Price numberOfLines={1}>{currentPrice(asset.currentPrice)}</Price>
-              <PriceChange change={change} small />
+              <Slot name="priceChange" change={change} small />
             </Tile>
           );
         })}

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
+import { Slot } from '@core/components/global/slots';
 import { selectMarketAssetsBySymbol, type PricePoint } from '@domain/market';
 
 import { homeNeighbours } from '../neighbours';
@@ -33,7 +34,6 @@ const lastValue = (series: readonly PricePoint[] | undefined) =>
  * may carry the symbol alone: name, picture, series and price then come from the market asset.
  */
 export function WatchlistItem({ item, narrowView }: WatchlistItemProps) {
-  const { PriceRow } = homeNeighbours();
   const selectMarket = useMemo(() => selectMarketAssetsBySymbol(item.assetType), [item.assetType]);
   const market = useSelector(selectMarket).asset;
   const own = seriesOf(item.historicPrices);
@@ -48,7 +48,8 @@ export function WatchlistItem({ item, narrowView }: WatchlistItemProps) {
     numberOrUndefined(item.twentyFourHourPriceChange) ??
     numberOrUndefined(market?.twentyFourHourPriceChange);
   return (
-    <PriceRow
+    <Slot
+      name="priceRow"
       uri={textOrUndefined(item.image) ?? textOrUndefined(market?.image) ?? ''}
       title={
         textOrUndefined(item.displayName) ??

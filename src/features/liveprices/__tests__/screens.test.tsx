@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { RefreshControl, Text } from 'react-native';
 
+import { registerSlots } from '@core/components/global/slots';
 import { pagerRecord, resetPagerRecord } from '@core/components/pager/fake';
 import { profileReducer, setUserOktaFromJwt } from '@core/store/profile/slice';
 import { tradingFeature } from '@features/trading';
@@ -38,7 +39,8 @@ jest.mock('../body/lazyParts', () => ({
   LivepricesChartSection: () => null,
   LivepricesInformation: () => null,
 }));
-jest.mock('@features/profile', () => ({ ReferFriendBanner: () => null }));
+// The trade buttons come through their slot, as the root fills it.
+registerSlots(tradingFeature.slots);
 
 // Each row draws through the shared row, which counts its drawings per title.
 const mockDrawings = new Map<string, number>();

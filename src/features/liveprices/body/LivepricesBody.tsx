@@ -9,7 +9,7 @@ import { dpToNumber, useTheme } from '@core/theme';
 import { getAssetTypeFromSymbol } from '@core/assets/assetTypeFromSymbol';
 import { toAssetInfos } from '@core/assets/toAssetInfo';
 import { AppRefreshControl } from '@core/components/refresh/AppRefreshControl';
-import { selectPortfolioAssetPrices, TradingButtons } from '@features/trading/start';
+import { selectPortfolioAssetPrices } from '@features/trading/start';
 
 import { LivepricesRoutes } from '../navigation/routes';
 import { selectHistoricPricing } from '../store/selectors';
@@ -84,7 +84,8 @@ export function LivepricesBody({ item, isLoggedIn }: LivepricesBodyProps) {
       <Separator />
       <Box paddingLeft={20} paddingRight={20} paddingTop={16} paddingBottom={16}>
         {item.isMobileTradable ? (
-          <TradingButtons
+          <Slot
+            name="tradingButtons"
             light
             assetType={assetType}
             onPress={isLoggedIn ? undefined : () => openDialog('login')}

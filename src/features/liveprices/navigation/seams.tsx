@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Slot } from '@core/components/global/slots';
 import { withOffline } from '@core/components/offline';
 import { lazyScreen } from '@core/navigation/lazyScreen';
 
@@ -13,8 +14,8 @@ export const LivepricesDetail = lazyScreen(
   'LivepricesDetail',
 );
 
-// The referral screen loads with the profile area's public face, on first use.
-const ReferAFriend = lazyScreen(() => import('@features/profile'), 'ReferAFriend');
+// The profile's referral screen, under this stack's route name.
+const ReferAFriend = () => <Slot name="referAFriendScreen" />;
 
 const GuardedList = withOffline(Liveprices);
 const GuardedDetail = withOffline(LivepricesDetail);

@@ -3,10 +3,10 @@ import styled from 'styled-components/native';
 
 import { headingProps } from '@core/components/a11y';
 import { RoundedTouch } from '@core/components/buttons';
+import { Slot } from '@core/components/global/slots';
 import { BackIcon } from '@core/components/icons';
 import { Box, Flex, Screen, Title } from '@core/components/layout';
 import { dpToPx } from '@core/theme';
-import { OrderHistory } from '@features/dashboard';
 
 export const ORDER_HISTORY_TEXTS = { title: 'Transaction History', back: 'Back' } as const;
 
@@ -28,7 +28,7 @@ export function OrderHistoryProfile() {
       <PrimaryTitle {...headingProps(1)}>{ORDER_HISTORY_TEXTS.title}</PrimaryTitle>
       <Box marginTop={32} />
       <Flex justifyContent="center">
-        <OrderHistory />
+        <Slot name="orderHistory" />
       </Flex>
     </Screen>
   );

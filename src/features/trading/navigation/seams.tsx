@@ -1,9 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 
+import { Slot } from '@core/components/global/slots';
 import { selectMFAInfo } from '@core/store/profile/selectors';
-import { MFAStack } from '@features/auth';
-import { OrderHistoryProfile, ReferAFriend } from '@features/profile';
 
 import { SellCompleted } from '../outcome/SellCompleted';
 import { SellUncompleted } from '../outcome/SellUncompleted';
@@ -20,8 +19,12 @@ import type { TradingStackParamList } from './types';
  */
 function TradingModalGate(props: TradingModalProps) {
   const { isMfaAuthenticationEnabled } = useSelector(selectMFAInfo);
-  return isMfaAuthenticationEnabled ? <TradingModal {...props} /> : <MFAStack />;
+  return isMfaAuthenticationEnabled ? <TradingModal {...props} /> : <Slot name="mfaStack" />;
 }
+
+// The profile's screens this stack mounts under its own route names.
+const OrderHistoryScreen = () => <Slot name="orderHistoryScreen" />;
+const ReferAFriendScreen = () => <Slot name="referAFriendScreen" />;
 
 const Stack = createStackNavigator<TradingStackParamList>();
 const transparentCard = { cardStyle: { backgroundColor: 'transparent' } };
@@ -38,8 +41,8 @@ export function TradingStack() {
       <Stack.Screen name={TradingRoutes.VERIFY_IDENTITY} component={VerifyIdentity} />
       <Stack.Screen name={TradingRoutes.SELL_COMPLETED} component={SellCompleted} />
       <Stack.Screen name={TradingRoutes.SELL_UNCOMPLETED} component={SellUncompleted} />
-      <Stack.Screen name={TradingRoutes.ORDER_HISTORY} component={OrderHistoryProfile} />
-      <Stack.Screen name={TradingRoutes.REFER_FRIEND} component={ReferAFriend} />
+      <Stack.Screen name={TradingRoutes.ORDER_HISTORY} component={OrderHistoryScreen} />
+      <Stack.Screen name={TradingRoutes.REFER_FRIEND} component={ReferAFriendScreen} />
     </Stack.Navigator>
   );
 }

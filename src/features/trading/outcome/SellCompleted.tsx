@@ -4,10 +4,10 @@ import { Image as Picture, ScrollView, StyleSheet } from 'react-native';
 
 import { headingProps } from '@core/components/a11y';
 import { Button } from '@core/components/buttons';
+import { Slot } from '@core/components/global/slots';
 import { Box, Screen } from '@core/components/layout';
 import { pictureOf, SUCCESS_PICTURE } from '@core/assets/pictures';
 import { dpToNumber, useTheme } from '@core/theme';
-import { ReferFriendBanner } from '@features/profile';
 
 import { TradingRoutes } from '../navigation/routes';
 import type { TradingStackParamList } from '../navigation/types';
@@ -47,7 +47,11 @@ export function SellCompleted({ route }: Props) {
           />
         </Wrapper>
         <BannerWrapper>
-          <ReferFriendBanner navigationRoute={TradingRoutes.REFER_FRIEND} primaryBackground />
+          <Slot
+            name="referFriendBanner"
+            navigationRoute={TradingRoutes.REFER_FRIEND}
+            primaryBackground
+          />
         </BannerWrapper>
       </ScrollView>
     </Screen>

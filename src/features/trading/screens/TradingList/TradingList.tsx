@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
+import { openDialog } from '@core/components/global/offeredDialogs';
 import { pickerParams } from '@core/components/global/routeParams';
 import { navigate, RootRoutes } from '@core/navigation';
 import type { AppDispatch } from '@core/store/types';
 import { dpToNumber, FONTS } from '@core/theme';
-import { DashboardModals } from '@features/dashboard';
 
 import { selectTradingAssetsInfo } from '../../components/shared/assetRows';
 import { TradingItem, TradingPlaceOrder } from '../../components/TradingItem';
@@ -101,7 +101,7 @@ export function TradingList({ type }: { type: TradingType }) {
   );
   const openPicker = useCallback(() => {
     if (accounts.length === 0) {
-      DashboardModals.noAccount();
+      openDialog('noAccount');
       return;
     }
     navigate(

@@ -36,7 +36,7 @@ const [joined, other] = joinSliceEntries([
   entry('demo', part),
 ]);
 const run = (...actions: { type: string }[]) =>
-  actions.reduce(
+  actions.reduce<unknown>(
     (state, action) => joined.reducer(state, action),
     joined.reducer(undefined, { type: '@@init' }),
   );
@@ -60,7 +60,7 @@ it.each([
 });
 
 it('hands back the same state for an action no part takes, and keeps keys no part owns', () => {
-  const restored = { ...run(setUserId(7)), deviceToken: 'stored by an older version' };
+  const restored = { ...(run(setUserId(7)) as object), deviceToken: 'stored by an older version' };
   expect(joined.reducer(restored, { type: 'elsewhere/action' })).toBe(restored);
   expect(joined.reducer(restored, countUpload())).toEqual({ ...restored, uploads: 1 });
 });

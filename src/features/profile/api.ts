@@ -1,5 +1,6 @@
 import { leadPath, privateClient, privateClientPlatform, type ApiReply } from '@core/http';
-import type { ReferAFriendCampaign } from '@core/store/profile/slice';
+
+import type { ReferAFriendCampaign } from './store/referrals';
 
 const REFER_A_FRIEND = 'refer-a-friend-campaigns';
 

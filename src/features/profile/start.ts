@@ -6,6 +6,7 @@ import { ModalLooks } from '@core/navigation/modalOptions';
 import { RootRoutes } from '@core/navigation/routes';
 
 import { ReferFriendBanner, type ReferFriendBannerProps } from './components/ReferFriendBanner';
+import { referralsSliceEntry, type ReferralsPart } from './store/referrals';
 
 // The screens other stacks mount. The history loads on first use, which also brings the query
 // cache it reads.
@@ -16,10 +17,11 @@ export const OrderHistoryProfile = lazyScreen(
 export const ReferAFriend = placeholderScreen('Refer a friend');
 
 /**
- * What the profile area adds to the app. Its state is the kit's profile slice, which kit pieces
- * read as well; the root mounts that one itself.
+ * What the profile area adds to the app. Its state is its part of the profile slice (the
+ * referrals), which the root joins with the kit's part that kit pieces read.
  */
 export interface ProfileFeature {
+  state: { profile: ReferralsPart };
   routes: { [RootRoutes.MODAL_GLOBAL_REFER_A_FRIEND]: undefined };
   dialogs: { changePhone: () => void };
   slots: {
@@ -31,6 +33,7 @@ export interface ProfileFeature {
 
 export const profileFeature: FeatureManifest<ProfileFeature> = {
   name: 'profile',
+  slice: referralsSliceEntry,
   saga: () => import('./store/sagas').then((loaded) => loaded.profileSagas),
   routes: {
     [RootRoutes.MODAL_GLOBAL_REFER_A_FRIEND]: {

@@ -1,15 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { createTransform, type Transform } from 'redux-persist';
 
-import { emptyRequest, loadingRequest, type RequestState } from '../requestState';
-import { recordReducers } from '../requestRecords';
 import type { SliceEntry } from '../types';
-
-export const ProfileDispatchType = {
-  REFERRAL_LINK: 'referralLink',
-  GET_REFERRALS: 'getReferrals',
-} as const;
-export type ProfileDispatchType = (typeof ProfileDispatchType)[keyof typeof ProfileDispatchType];
 
 /** Claims of the identity provider's access token; present means a user is logged in. */
 export interface TokenClaims {
@@ -33,18 +25,6 @@ export interface SnackbarState {
   isVisible: boolean;
 }
 
-export interface DocumentCenterState {
-  documentType: number | '';
-  name: string;
-  uri: string;
-  uploadedDocuments: { success: number; failed: number };
-}
-
-export interface ReferAFriendCampaign {
-  link?: string;
-  [member: string]: unknown;
-}
-
 export type LeadId = number | string;
 
 export interface ProfileState {
@@ -53,9 +33,6 @@ export interface ProfileState {
   userOkta: TokenClaims | null;
   mfa: MfaInformation;
   snackbar: SnackbarState;
-  documentCenter: DocumentCenterState;
-  referralLink: RequestState<ReferAFriendCampaign>;
-  getReferrals: RequestState<unknown>;
 }
 
 export const initialProfileState: ProfileState = {
@@ -69,14 +46,6 @@ export const initialProfileState: ProfileState = {
     emailVerificationCreatedDateTime: null,
   },
   snackbar: { variant: '', message: '', isVisible: false },
-  documentCenter: {
-    documentType: '',
-    name: '',
-    uri: '',
-    uploadedDocuments: { success: 0, failed: 0 },
-  },
-  referralLink: emptyRequest(),
-  getReferrals: emptyRequest(),
 };
 
 const profileSlice = createSlice({
@@ -104,34 +73,8 @@ const profileSlice = createSlice({
     setMfaInformation(state, action: PayloadAction<MfaInformation>) {
       state.mfa = action.payload;
     },
-    setDocumentType(state, action: PayloadAction<number | ''>) {
-      state.documentCenter.documentType = action.payload;
-    },
-    setDocumentInfo(state, action: PayloadAction<{ name?: string; uri?: string }>) {
-      state.documentCenter.name = action.payload.name || '';
-      state.documentCenter.uri = action.payload.uri ?? 'unknown.jpg';
-    },
-    setUploadedInfo(state, action: PayloadAction<'success' | 'failed'>) {
-      state.documentCenter.uploadedDocuments[action.payload] += 1;
-    },
-    clearDocumentCenter(state) {
-      state.documentCenter.name = '';
-      state.documentCenter.uri = '';
-      state.documentCenter.documentType = '';
-    },
-    clearDocumentInfo(state) {
-      state.documentCenter.name = '';
-      state.documentCenter.uri = '';
-    },
-    requestReferralLink(state) {
-      state.referralLink = loadingRequest();
-    },
-    requestGetReferrals(state) {
-      state.getReferrals = loadingRequest();
-    },
     // Taken by the device-registration worker; the state does not change.
     requestToggleRegisteredDevice(_state, _action: PayloadAction<'true' | 'false'>) {},
-    ...recordReducers<ProfileDispatchType>(),
     resetProfileState: () => initialProfileState,
   },
 });
@@ -145,13 +88,6 @@ export const {
   hideSnackbar,
   setMfaEnabled,
   setMfaInformation,
-  setDocumentType,
-  setDocumentInfo,
-  setUploadedInfo,
-  clearDocumentCenter,
-  clearDocumentInfo,
-  requestReferralLink,
-  requestGetReferrals,
   requestToggleRegisteredDevice,
   resetProfileState,
 } = profileSlice.actions;
@@ -173,9 +109,10 @@ export const hiddenSnackbar = createTransform<SnackbarState, SnackbarState>(
 );
 
 /**
- * The kit's own slice: the session's claims and ids, two-step state, the snackbar and the
- * documents centre, read by kit pieces and features alike. The root mounts it beside the
- * features' slices; it is persisted.
+ * The kit's part of the profile slice: the session's claims and ids, two-step state and the
+ * snackbar, read by kit pieces and features alike. The root joins it with the parts the domain
+ * and the profile area keep in the same stored slice (the documents centre, the referrals); their
+ * parts take its reset too.
  */
 export const profileSliceEntry: SliceEntry<'profile', ProfileState> = {
   name: 'profile',

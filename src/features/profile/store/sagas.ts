@@ -5,10 +5,6 @@ import { handleError, type ApiReply } from '@core/http';
 import { pushNotifications } from '@core/services/pushNotifications';
 import { setPaNotificationsFlag } from '@core/settings';
 import {
-  profileActions,
-  ProfileDispatchType,
-  requestGetReferrals,
-  requestReferralLink,
   requestToggleRegisteredDevice,
   showSnackbar,
   type LeadId,
@@ -18,9 +14,15 @@ import { deleteDeviceToken, registerDeviceToken, thisDevice } from '@features/au
 import { NOTIFICATIONS_SWITCH } from '@features/auth/start';
 
 import { getReferrals, referralLink } from '../api';
+import {
+  ProfileDispatchType,
+  referralActions,
+  requestGetReferrals,
+  requestReferralLink,
+} from './referrals';
 import { FAILURE_TEXTS, SAVE_FAILED } from './texts';
 
-const { setContent, setError } = profileActions;
+const { setContent, setError } = referralActions;
 
 const hasUserId = (userId: LeadId | null): userId is LeadId =>
   userId !== null && userId !== undefined && userId !== '';

@@ -16,8 +16,8 @@ import {
 } from '@core/store/persistence/encryptedStorage';
 import { setPortfolioFlags } from '@features/dashboard/store/slice';
 
+import { requestReferralLink } from '@features/profile/store/referrals';
 import {
-  requestReferralLink,
   setMfaEnabled,
   setUserId,
   setUserOktaFromJwt,

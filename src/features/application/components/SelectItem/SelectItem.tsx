@@ -1,6 +1,6 @@
 import { Icon, InputIcons } from '@core/components/form';
 import type { DataProviderItemProps, SelectOption } from '@core/components/global/types';
-import { setDocumentType } from '@core/store/profile/slice';
+import { setDocumentType } from '@domain/documents';
 
 import {
   setAccountInformation,

@@ -16,7 +16,7 @@ import { TopBar } from '../../components/TopBar';
 import type { ApplicationRoutes } from '../../navigation/routes';
 import type { ApplicationStackParamList } from '../../navigation/types';
 import { buildAccountStepRequest } from '../../store/accountStepRequest';
-import { ApplicationDispatchType, fundingOptions, Products } from '../../store/enums';
+import { ApplicationDispatchType, Products } from '../../store/enums';
 import { useSelectors } from '../../store/hooks';
 import {
   selectAccountInformation,
@@ -26,7 +26,7 @@ import {
 import { requestAccount, type ApplicationRootState, type FieldValue } from '../../store/slice';
 
 import { Content } from './Account.styles';
-import { AccountTitle } from './AccountFields';
+import { AccountTitle, PRODUCT_CHOICE } from './AccountFields';
 import { BankForm } from './BankForm';
 import { BankFormWithoutPlaid } from './BankFormWithoutPlaid';
 import type { AccountFormProps } from './formProps';
@@ -35,7 +35,6 @@ import { accountInitialValues } from './initialValues';
 import { OldFunnelContent } from './OldFunnelContent';
 import { toProduct } from './product';
 import { RetirementForm } from './RetirementForm';
-import { ACCOUNT_TEXTS } from './texts';
 import { useExitOnBack } from './useExitOnBack';
 
 export interface AccountProps {
@@ -110,10 +109,7 @@ export function Account({ route }: AccountProps) {
             <Content>
               <AccountTitle />
               <ControlledRadio
-                name="product"
-                label={ACCOUNT_TEXTS.fundingQuestion}
-                options={fundingOptions}
-                equalSize
+                {...PRODUCT_CHOICE}
                 selectedValue={product}
                 onChange={handleChange}
               />

@@ -1,15 +1,13 @@
 import { AppSelect } from '@core/components/choice';
-import { AppForm, Label } from '@core/components/form';
+import { AppForm } from '@core/components/form';
 
 import { ApplicationFooter } from '../../components/ApplicationFooter';
-import { BankInformationInput } from '../../components/BankInformationInput';
-import { ConsentCheckbox } from '../../components/ConsentCheckbox';
 import { createSelectTaxYear } from '../../components/selectProviders';
 import { ApplicationSchemas } from '../../schemas';
 
 import { Content, FieldGap } from './Account.styles';
-import { AmountToTransfer } from './AccountFields';
-import { bankFormOffersLink, showsPaymentConsent } from './footerRule';
+import { AmountToTransfer, BankInformation, PaymentConsent } from './AccountFields';
+import { bankFormOffersLink } from './footerRule';
 import { onLinkedAccount, type AccountFormProps } from './formProps';
 import { Note } from './Note';
 import { ACCOUNT_TEXTS } from './texts';
@@ -36,8 +34,7 @@ export function BankForm({
         return (
           <>
             <Content>
-              <Label>{ACCOUNT_TEXTS.bankInformation}</Label>
-              <BankInformationInput name="fundingMethod" />
+              <BankInformation />
               <Note text={ACCOUNT_TEXTS.linkWithPlaid} />
               <AppSelect
                 name="taxYear"
@@ -48,9 +45,7 @@ export function BankForm({
                 selectedValue={accountInformation.taxYear}
               />
               <AmountToTransfer onChange={handleChange} />
-              {showsPaymentConsent(fundingMethod, hasStoredAccount) ? (
-                <ConsentCheckbox name="agreeToOrvaAndDwollaTerms" />
-              ) : null}
+              <PaymentConsent fundingMethod={fundingMethod} hasStoredAccount={hasStoredAccount} />
               <FieldGap />
             </Content>
             <ApplicationFooter

@@ -1,27 +1,34 @@
 import { useRef, type RefObject } from 'react';
 import { Platform, type ScrollView, type TextInput } from 'react-native';
 
-import { AppSelect, Radio } from '@core/components/choice';
-import { AppForm, AppInput, InputIcons, Label } from '@core/components/form';
+import { Radio } from '@core/components/choice';
+import { AppForm, AppInput, InputIcons } from '@core/components/form';
 import { Scroll } from '@core/components/layout';
 import { AppMaskedInput, focusMaskedInput } from '@core/components/masked';
 import { isFundsTransferEnabled } from '@core/config/flags';
 import { showEarn } from '@core/config/showEarn';
 
 import { ApplicationFooter } from '../../components/ApplicationFooter';
-import { BankInformationInput } from '../../components/BankInformationInput';
-import { ConsentCheckbox } from '../../components/ConsentCheckbox';
-import { createSelectAccountType } from '../../components/selectProviders';
 import { ApplicationSchemas } from '../../schemas';
-import { fundingOptions, plaidBankFundingOptions, Products } from '../../store/enums';
+import { plaidBankFundingOptions, Products } from '../../store/enums';
 
 import { Content, FieldGap } from './Account.styles';
-import { AccountTitle, AmountToTransfer, DepositWithoutTransfer } from './AccountFields';
+import {
+  AccountTitle,
+  AccountTypeSelect,
+  AmountThatCanChange,
+  AmountToTransfer,
+  BankInformation,
+  CustodianSelect,
+  DepositRecurrence,
+  DepositWithoutTransfer,
+  PaymentConsent,
+  PRODUCT_CHOICE,
+} from './AccountFields';
 import { EarnChoice } from './EarnChoice';
-import { oldFunnelOffersLink, showsPaymentConsent } from './footerRule';
+import { oldFunnelOffersLink } from './footerRule';
 import { onLinkedAccount, type AccountFormProps } from './formProps';
 import { moneyInputProps } from './moneyInput';
-import { Note } from './Note';
 import { ACCOUNT_TEXTS } from './texts';
 
 /** The custodian's account numbers mix letters and digits; each platform has its own pad. */
@@ -55,24 +62,15 @@ export function OldFunnelContent({
           <Scroll ref={scrollRef}>
             <Content>
               <AccountTitle />
-              <Radio
-                name="product"
-                label={ACCOUNT_TEXTS.fundingQuestion}
-                options={fundingOptions}
-                equalSize
-                onChange={handleChange}
-              />
+              <Radio {...PRODUCT_CHOICE} onChange={handleChange} />
               {product === Products.BANK ? (
                 <>
                   {transfersOn ? (
                     <>
-                      <Label>{ACCOUNT_TEXTS.bankInformation}</Label>
-                      <BankInformationInput name="fundingMethod" />
+                      <BankInformation />
                       <FieldGap />
                       <AmountToTransfer onChange={handleChange} />
-                      <Radio
-                        name="depositRecurrence"
-                        label={ACCOUNT_TEXTS.occurence}
+                      <DepositRecurrence
                         options={plaidBankFundingOptions}
                         onChange={handleChange}
                       />
@@ -81,25 +79,21 @@ export function OldFunnelContent({
                     <DepositWithoutTransfer onChange={handleChange} />
                   )}
                   {showEarn ? <EarnChoice onChange={handleChange} /> : null}
-                  {transfersOn && showsPaymentConsent(fundingMethod, hasStoredAccount) ? (
-                    <ConsentCheckbox name="agreeToOrvaAndDwollaTerms" />
+                  {transfersOn ? (
+                    <PaymentConsent
+                      fundingMethod={fundingMethod}
+                      hasStoredAccount={hasStoredAccount}
+                    />
                   ) : null}
                 </>
               ) : null}
               {product === Products.RETIREMENT ? (
                 <>
-                  <AppSelect
-                    name="accountType"
+                  <AccountTypeSelect
                     label={ACCOUNT_TEXTS.accountKindQuestion}
-                    title={ACCOUNT_TEXTS.selectIraType}
-                    dataProvider={createSelectAccountType}
                     selectedValue={accountInformation.accountType}
                   />
-                  <AppSelect
-                    name="custodian"
-                    label={ACCOUNT_TEXTS.custodianQuestion}
-                    selectedValue={accountInformation.custodian}
-                  />
+                  <CustodianSelect selectedValue={accountInformation.custodian} />
                   <AppInput
                     name="custodianAccountNumber"
                     label={ACCOUNT_TEXTS.accountNumber}
@@ -130,12 +124,11 @@ export function OldFunnelContent({
                       onSubmitEditing: () => focusMaskedInput(investAmountRef),
                     }}
                   />
-                  <AmountToTransfer
+                  <AmountThatCanChange
                     ref={investAmountRef}
                     onChange={handleChange}
                     onSubmit={() => void form.handleSubmit(handleContinue)()}
                   />
-                  <Note text={ACCOUNT_TEXTS.amountCanChange} />
                   {showEarn ? <EarnChoice onChange={handleChange} /> : null}
                 </>
               ) : null}

@@ -3,16 +3,12 @@ import { ApiError, INVALID_PATH_SEGMENT, privateClientPlatform } from '@core/htt
 import { analyticsFake } from '@core/services/analytics/fake';
 import { pushNotificationsFake } from '@core/services/pushNotifications/fake';
 import { getPaNotificationsFlag, setPaNotificationsFlag } from '@core/settings';
-import {
-  requestGetReferrals,
-  requestReferralLink,
-  requestToggleRegisteredDevice,
-  setUserId,
-} from '@core/store/profile/slice';
+import { requestToggleRegisteredDevice, setUserId } from '@core/store/profile/slice';
 import { deleteDeviceToken, registerDeviceToken } from '@features/auth/api';
 import { store } from '@root/store';
 
 import { getReferrals, referralLink } from '../../api';
+import { requestGetReferrals, requestReferralLink } from '../referrals';
 import { profileSagas } from '../sagas';
 
 jest.mock('@root/store', () => require('@root/store/fake'));

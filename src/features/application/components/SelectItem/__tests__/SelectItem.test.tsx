@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setDocumentType } from '@core/store/profile/slice';
+import { setDocumentType } from '@domain/documents';
 
 import { renderWithProviders } from '../../../../../test/renderWithTheme';
 import {

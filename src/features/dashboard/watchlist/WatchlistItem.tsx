@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 import { Slot } from '@core/components/global/slots';
 import { selectMarketAssetsBySymbol, type PricePoint } from '@domain/market';
 
-import { homeNeighbours } from '../neighbours';
 import type { WatchlistAsset } from '../types';
 import { openDashboardDetail } from './openDetail';
 

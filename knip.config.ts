@@ -1,0 +1,27 @@
+import type { KnipConfig } from 'knip';
+
+// The Playwright config asks for a browser when it loads; knip only reads its tests and servers.
+process.env.CHROMIUM_PATH ??= 'chromium';
+
+/**
+ * Unused files, exports and dependencies. Entries the plugins do not find themselves: the
+ * Expo, Jest, Playwright and ESLint plugins give the app's entry, the app config, the tests and
+ * the stand-in; Metro picks the platform files by name, so nothing imports them.
+ */
+const config: KnipConfig = {
+  entry: [
+    // Metro resolves a module to its `.web` counterpart in the browser build.
+    'src/**/*.web.{ts,tsx}',
+    // Module substitutes that metro.config.js names by path for the browser build.
+    'src/core/navigation/web/StackCardContent.tsx',
+    'src/core/theme/styledPrimitives.ts',
+    // Type tests, compiled by tsc and never run.
+    'src/**/*.types.ts',
+    'bench/*.{mjs,ts}',
+    'bench/bare/index.js',
+    'scripts/**/*.{js,mjs,cjs}',
+  ],
+  project: ['**/*.{js,cjs,mjs,ts,tsx}'],
+};
+
+export default config;

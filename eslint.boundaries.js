@@ -11,14 +11,8 @@
  * (.dependency-cruiser.cjs), which sees type-only and lazy ones too.
  */
 const { allExtensions } = require('eslint-config-expo/utils/extensions');
-const { readdirSync } = require('fs');
+const { readdirSync, readFileSync } = require('fs');
 const path = require('path');
-
-const tsconfig = require('./tsconfig.json');
-
-const FEATURES = readdirSync(path.join(__dirname, 'src', 'features'), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory())
-  .map((entry) => entry.name);
 
 const KIT_MESSAGE =
   'The kit imports no domain, feature or root: take feature content by props or a registry.';
@@ -30,7 +24,7 @@ const ROOT_MESSAGE =
   'A feature never imports the root; the root assembles the features (tests may use its assembled store).';
 
 /** The zones of import/no-restricted-paths; tests of a feature may also import the root. */
-function zonesFor({ featureTests }) {
+function zonesFor(features, { featureTests }) {
   return [
     {
       target: './src/core',
@@ -43,7 +37,7 @@ function zonesFor({ featureTests }) {
       message: KIT_MESSAGE,
     },
     { target: './src/domain', from: ['./src/features', './src/root'], message: DOMAIN_MESSAGE },
-    ...FEATURES.map((name) => ({
+    ...features.map((name) => ({
       target: `./src/features/${name}`,
       from: './src/features',
       except: [`./${name}`],
@@ -55,12 +49,6 @@ function zonesFor({ featureTests }) {
   ];
 }
 
-// `@core/*` → `src/core/*`, as tsconfig maps them.
-const ALIASES = Object.entries(tsconfig.compilerOptions.paths).map(([alias, [target]]) => ({
-  prefix: alias.replace(/\*$/, ''),
-  dir: path.resolve(__dirname, target.replace(/\*$/, '')),
-}));
-
 const JEST_MODULE_CALLS = new Set([
   'mock',
   'doMock',
@@ -70,6 +58,17 @@ const JEST_MODULE_CALLS = new Set([
   'requireMock',
   'createMockFromModule',
 ]);
+
+/** `@core/*` → `<root>/src/core/*`, as tsconfig maps them. */
+function aliasesOf(rootDir) {
+  const { paths } = JSON.parse(
+    readFileSync(path.join(rootDir, 'tsconfig.json'), 'utf8'),
+  ).compilerOptions;
+  return Object.entries(paths).map(([alias, [target]]) => ({
+    prefix: alias.replace(/\*$/, ''),
+    dir: path.resolve(rootDir, target.replace(/\*$/, '')),
+  }));
+}
 
 const inside = (file, dir) => file === dir || file.startsWith(dir + path.sep);
 
@@ -84,13 +83,17 @@ const hiddenImports = {
     schema: [
       {
         type: 'object',
-        properties: { basePath: { type: 'string' }, zones: { type: 'array' } },
+        properties: {
+          basePath: { type: 'string' },
+          zones: { type: 'array' },
+          aliases: { type: 'array' },
+        },
         additionalProperties: false,
       },
     ],
   },
   create(context) {
-    const { basePath, zones } = context.options[0];
+    const { basePath, zones, aliases } = context.options[0];
     const file = context.filename;
     const dirs = (value) => [value].flat().map((dir) => path.resolve(basePath, dir));
     const ownZones = zones
@@ -100,7 +103,7 @@ const hiddenImports = {
 
     const resolve = (source) => {
       if (source.startsWith('.')) return path.resolve(path.dirname(file), source);
-      const alias = ALIASES.find(({ prefix }) => source.startsWith(prefix));
+      const alias = aliases.find(({ prefix }) => source.startsWith(prefix));
       return alias && path.join(alias.dir, source.slice(alias.prefix.length));
     };
     const check = (node, source) => {
@@ -141,31 +144,40 @@ const hiddenImports = {
   },
 };
 
-const rulesFor = (options) => {
-  const zones = zonesFor(options);
-  return {
-    'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
-    'layers/hidden-imports': ['error', { basePath: __dirname, zones }],
+/** The layers' rules for the app whose package root is `rootDir`. */
+function layerBoundaries(rootDir) {
+  const features = readdirSync(path.join(rootDir, 'src', 'features'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+  const aliases = aliasesOf(rootDir);
+  const rulesFor = (options) => {
+    const zones = zonesFor(features, options);
+    return {
+      'import/no-restricted-paths': ['error', { basePath: rootDir, zones }],
+      'layers/hidden-imports': ['error', { basePath: rootDir, zones, aliases }],
+    };
   };
-};
-
-module.exports = [
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    plugins: { layers: { rules: { 'hidden-imports': hiddenImports } } },
-    settings: {
-      // Resolves the @core, @domain, @features and @root aliases the way TypeScript does.
-      'import/resolver': {
-        typescript: { project: './tsconfig.json' },
-        node: { extensions: allExtensions },
+  return [
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      plugins: { layers: { rules: { 'hidden-imports': hiddenImports } } },
+      settings: {
+        // Resolves the @core, @domain, @features and @root aliases the way TypeScript does.
+        'import/resolver': {
+          typescript: { project: path.join(rootDir, 'tsconfig.json') },
+          node: { extensions: allExtensions },
+        },
+        'import/ignore': ['node_modules'],
+        'import/cache': { lifetime: Infinity },
       },
-      'import/ignore': ['node_modules'],
-      'import/cache': { lifetime: Infinity },
+      rules: rulesFor({ featureTests: false }),
     },
-    rules: rulesFor({ featureTests: false }),
-  },
-  {
-    files: ['src/features/**/__tests__/**/*.{ts,tsx}'],
-    rules: rulesFor({ featureTests: true }),
-  },
-];
+    {
+      files: ['src/features/**/__tests__/**/*.{ts,tsx}'],
+      rules: rulesFor({ featureTests: true }),
+    },
+  ];
+}
+
+// The list for this app, and the factory for a test's own tree.
+module.exports = Object.assign(layerBoundaries(__dirname), { layerBoundaries });

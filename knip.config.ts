@@ -4,9 +4,13 @@ import type { KnipConfig } from 'knip';
 process.env.CHROMIUM_PATH ??= 'chromium';
 
 /**
- * Unused files, exports and dependencies. Entries the plugins do not find themselves: the
- * Expo, Jest, Playwright and ESLint plugins give the app's entry, the app config, the tests and
- * the stand-in; Metro picks the platform files by name, so nothing imports them.
+ * Unused files, exports and dependencies. The Expo, Jest, Playwright and ESLint plugins give the
+ * app's entry, the app config, the tests and the stand-in; below are the entries they do not find.
+ *
+ * No dependency needs an exception: expo-status-bar (the root's status bar) and expo-system-ui
+ * (the window colour on Android, which the app config's `userInterfaceStyle` also needs there)
+ * are imported by the root. The navigators are the JS stack and the bottom tabs; the elements
+ * package they share is listed because the root loads it ahead of them.
  */
 const config: KnipConfig = {
   entry: [

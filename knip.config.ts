@@ -26,6 +26,12 @@ const config: KnipConfig = {
     'scripts/**/*.{js,mjs,cjs}',
   ],
   project: ['**/*.{js,cjs,mjs,ts,tsx}'],
+  ignoreIssues: {
+    // A fake or mock stands in for its module in Jest (`jest.mock(path, () => require(fake))`),
+    // so it exports what that module does, used or not.
+    'src/**/fake.{ts,tsx}': ['exports', 'types', 'duplicates'],
+    'src/test/mocks/*.tsx': ['exports', 'types', 'duplicates'],
+  },
 };
 
 export default config;

@@ -10,8 +10,8 @@
 const FEATURE = '^src/features/([^/]+)/';
 const TEST = '(^|/)__tests__/';
 
-/** The extensions Metro tries on a phone (the app has no `.ios`/`.android` counterparts). */
-const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs', '.json'];
+/** Expo's source extensions in Metro's order (the app has no `.ios`/`.android` counterparts). */
+const EXTENSIONS = ['.ts', '.tsx', '.mjs', '.js', '.jsx', '.json', '.cjs'];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {

@@ -22,7 +22,8 @@ module.exports = {
     ...base.options,
     enhancedResolveOptions: {
       ...base.options.enhancedResolveOptions,
-      extensions: [...extensions.map((ext) => `.web${ext}`), ...extensions],
+      // Metro tries `.web.ts`, `.ts`, `.web.tsx`, `.tsx` and so on.
+      extensions: extensions.flatMap((ext) => [`.web${ext}`, ext]),
     },
   },
 };

@@ -7,7 +7,7 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 
 status=0
-for check in lint:eslint lint:format lint:imports lint:unused; do
+for check in lint:eslint lint:format lint:imports lint:imports:web lint:unused; do
   npm run --silent "$check" || status=1
 done
 exit "$status"

@@ -167,6 +167,7 @@ function layerBoundaries(rootDir) {
           typescript: { project: path.join(rootDir, 'tsconfig.json') },
           node: { extensions: allExtensions },
         },
+        // The import rules parse our own modules only, once per run.
         'import/ignore': ['node_modules'],
         'import/cache': { lifetime: Infinity },
       },

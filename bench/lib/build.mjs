@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 /** The committed example build environment. */
-export function exampleEnv(root) {
+function exampleEnv(root) {
   return Object.fromEntries(
     readFileSync(join(root, '.env.example'), 'utf8')
       .split('\n')

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import lighthouse from 'lighthouse';
 
-export const LIGHTHOUSE_AUDITS = {
+const LIGHTHOUSE_AUDITS = {
   fcp: 'first-contentful-paint',
   lcp: 'largest-contentful-paint',
   tbt: 'total-blocking-time',

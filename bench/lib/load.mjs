@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 
 import { probeScript, quietAfter } from './probe.mjs';
 
-export const QUIET_MS = 500;
+const QUIET_MS = 500;
 const IDLE_BEFORE_HEAP_MS = 1000;
 const TIMEOUT_MS = 30_000;
 

@@ -1,7 +1,7 @@
 // Order statistics of a sample, by linear interpolation between the sorted values.
 
 /** The q-quantile (0..1) of the finite numbers in `values`, or NaN when there are none. */
-export function quantile(values, q) {
+function quantile(values, q) {
   const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
   if (sorted.length === 0) return NaN;
   const at = (sorted.length - 1) * q;

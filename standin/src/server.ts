@@ -62,7 +62,7 @@ export interface StandinOptions {
 }
 
 /** Builds the stand-in application on its own state, without listening. */
-export async function buildStandin(opts: StandinOptions = {}) {
+async function buildStandin(opts: StandinOptions = {}) {
   const registered: readonly Domain[] = domains;
   const standin = new StandinState(registered.map((domain) => domain.state));
   // Read once, so a malformed address stops the start rather than refusing every signer.

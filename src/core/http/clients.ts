@@ -135,5 +135,3 @@ export function createHttpClients(deps: HttpDeps) {
     privateClientPlatform: createClient(platform, deps.adapter, secured),
   };
 }
-
-export type HttpClients = ReturnType<typeof createHttpClients>;

@@ -11,7 +11,7 @@ import {
 import { LoadFailedScreen, useConnection } from '@core/components/offline';
 import { AnalyticsService } from '@core/services/analytics';
 
-export const LOAD_FAILED_LINE = 'code loaded on first use failed';
+const LOAD_FAILED_LINE = 'code loaded on first use failed';
 
 /** A component loaded on first use, whose failed load can be tried again. */
 export interface RetryableLazy<P extends object> {

@@ -4,7 +4,7 @@ import { getPathFromState } from '@react-navigation/native';
  * Route parameters that may stand in the browser's address: they say which variant of a flow is
  * open, so a reload lands in the same one, and hold nothing about the user.
  */
-export const ADDRESS_PARAMS: readonly string[] = ['variant', 'preventBackOnClose'];
+const ADDRESS_PARAMS: readonly string[] = ['variant', 'preventBackOnClose'];
 
 type PathOptions = Parameters<typeof getPathFromState>[1];
 // The screen table as the address reads it: a pattern, or a pattern with nested screens.

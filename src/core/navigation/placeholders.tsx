@@ -5,7 +5,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import { headingProps } from '@core/components/a11y';
@@ -43,7 +42,7 @@ function closeToMainTabs(): void {
  * It shows its title and, except at the root of a tab, a "Close" that leads back to the main
  * tabs: one step back inside a tab, out of the modal elsewhere.
  */
-export function PlaceholderScreen({
+function PlaceholderScreen({
   title,
   modal,
   children,
@@ -94,28 +93,3 @@ export const placeholderScreen = (
   Placeholder.displayName = `Placeholder(${title})`;
   return Placeholder;
 };
-
-/**
- * A headerless stack with one placeholder screen per route, in the order of `titles` (route name
- * to the title shown), the first being the initial one. `ParamList` is the stack's own list,
- * which types its routes for the frame.
- */
-export function createPlaceholderStack<ParamList extends ParamListBase>(
-  titles: Readonly<Record<keyof ParamList & string, string>>,
-  options: { modal?: boolean } = {},
-): ComponentType {
-  const Stack = createStackNavigator<ParamList>();
-  const screens = (Object.entries(titles) as [keyof ParamList & string, string][]).map(
-    ([name, title]) => ({ name, component: placeholderScreen(title, options) }),
-  );
-  function PlaceholderStack() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {screens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    );
-  }
-  return PlaceholderStack;
-}

@@ -57,5 +57,3 @@ export const palette = {
   yellow: '#F2C94C',
   orangeLight: '#ED7936',
 } as const;
-
-export type Palette = typeof palette;

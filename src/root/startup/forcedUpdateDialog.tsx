@@ -5,7 +5,7 @@ import { Box } from '@core/components/layout';
 import { openUrl } from '@core/services/linking';
 import { restartApp } from '@core/services/device';
 
-export const FORCED_UPDATE_TEXTS = {
+const FORCED_UPDATE_TEXTS = {
   title: 'Update Available',
   subtitle:
     'For the best experience and access to new features, please update the app by clicking the button below.',

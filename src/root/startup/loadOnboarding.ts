@@ -13,9 +13,9 @@ import { getStoreLink } from './getStoreLink';
 import { isAppOutdated } from './isAppOutdated';
 import { hideSplashScreenSoon } from './splashScreen';
 
-export const FORCED_UPDATE_EVENT = 'forced_update_initiated';
+const FORCED_UPDATE_EVENT = 'forced_update_initiated';
 
-export interface FirstRouteEntry {
+interface FirstRouteEntry {
   name: string;
   params?: object;
 }

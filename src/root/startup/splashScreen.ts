@@ -2,8 +2,6 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { SPLASH_HIDE_DELAY_MS } from './splashTiming';
 
-export { SPLASH_HIDE_DELAY_MS };
-
 /** Keeps the platform's splash screen up until the first route is chosen. */
 export const holdSplashScreen = (): void => {
   // Rejects only when the splash screen is already gone, when there is nothing left to hold.

@@ -1,5 +1,5 @@
 /** Origins the browser app is served from: the dev server and the web export the tests serve. */
-export const DEFAULT_WEB_PORTS = { dev: 8081, export: 8090 } as const;
+const DEFAULT_WEB_PORTS = { dev: 8081, export: 8090 } as const;
 
 /**
  * The origins allowed to call the stand-in from a browser, as a real backend allows only the

@@ -32,7 +32,7 @@ declare module 'fastify' {
   }
 }
 
-export type Routes = (app: StandinApp, standin: StandinState) => void;
+type Routes = (app: StandinApp, standin: StandinState) => void;
 
 /** One backend area: its state and the routes it serves, registered from the list in server.ts. */
 export interface Domain {

@@ -6,7 +6,7 @@ import type { RequestLogEntry, StandinState } from './state';
 const SECRET_KEY = /password|token|secret/i;
 
 /** A copy of a body with the values of secret-looking members blanked, for the request log. */
-export function redact(value: unknown): unknown {
+function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact);
   if (value === null || typeof value !== 'object') return value;
   return Object.fromEntries(

@@ -11,7 +11,7 @@ export const limits = {
   token: 4096,
 } as const;
 
-export const EMAIL_PATTERN = '^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$';
+const EMAIL_PATTERN = '^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$';
 export const PHONE_PATTERN = '^\\d{10}$';
 
 export const Email = (options: StringOptions = {}) =>

@@ -5,7 +5,7 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
  * A schema may carry the text its failure answers with: one text, or one per failing keyword
  * (`{ minLength: "…" }`). Without one the answer names the member and what is wrong with it.
  */
-export type ErrorMessage = string | Partial<Record<string, string>>;
+type ErrorMessage = string | Partial<Record<string, string>>;
 
 const ERROR_MESSAGE = 'errorMessage';
 
@@ -27,7 +27,7 @@ const customMessage = (error: ErrorObject): string | undefined => {
  * The text a failed check answers with: the first one a failing schema carries (a union's comes
  * after its branches' errors), else what the first failure says about its member.
  */
-export function validationMessage(errors: ErrorObject[], dataVar: string): string {
+function validationMessage(errors: ErrorObject[], dataVar: string): string {
   for (const error of errors) {
     const custom = customMessage(error);
     if (custom) return custom;

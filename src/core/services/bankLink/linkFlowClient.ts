@@ -34,7 +34,7 @@ export class LinkFlowError extends Error {
   }
 }
 
-export const linkFlowPaths = {
+const linkFlowPaths = {
   sessions: 'link-sessions',
   credentials: (sessionId: string) => `link-sessions/${encodeURIComponent(sessionId)}/credentials`,
   accounts: (sessionId: string) => `link-sessions/${encodeURIComponent(sessionId)}/accounts`,

@@ -1,5 +1,5 @@
 /** Values an analytics event may carry: plain scalars only, never records or payloads. */
-export type EventParamValue = string | number | boolean;
+type EventParamValue = string | number | boolean;
 export type EventParams = Readonly<Record<string, EventParamValue>>;
 
 /** What a recorded service call may carry: ids, flags and fixed texts. */

@@ -7,12 +7,6 @@ export interface IdentityConfig {
   requireHardwareBackedKeyStore: boolean;
 }
 
-export interface TokenSet {
-  accessToken: string;
-  idToken?: string;
-  refreshToken?: string;
-}
-
 export interface Introspection {
   active: boolean;
   exp?: number;

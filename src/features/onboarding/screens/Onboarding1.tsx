@@ -5,7 +5,7 @@ import { Box, Flex, HeroTitle, Screen } from '@core/components/layout';
 import { navigationReset, RootRoutes } from '@core/navigation';
 import { setOnboardingFlag } from '@core/settings';
 
-export const ONBOARDING_TEXTS = {
+const ONBOARDING_TEXTS = {
   welcome: 'Welcome to \nOrvanta',
   getStarted: 'Get Started',
 } as const;

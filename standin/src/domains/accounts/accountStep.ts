@@ -3,7 +3,7 @@ export const Product = { RETIREMENT: 1, BANK: 2 } as const;
 export type Product = (typeof Product)[keyof typeof Product];
 
 /** The smallest first deposit the platform takes, in whole dollars. */
-export const MINIMUM_DEPOSIT = 1000;
+const MINIMUM_DEPOSIT = 1000;
 
 /** The members each product's account step must carry besides the product and the amount. */
 const PRODUCT_MEMBERS: Record<Product, readonly string[]> = {

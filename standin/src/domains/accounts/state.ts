@@ -1,7 +1,7 @@
 import { stateKey, type DomainState } from '../../kit/state';
 import { sampleAccounts } from './fixtures';
 
-export interface Beneficiary {
+interface Beneficiary {
   id: number;
   firstName: string;
   lastName: string;
@@ -32,7 +32,7 @@ export interface AccountRecord extends Partial<ApplicationDetails> {
 }
 
 /** What the later application steps fill in. */
-export interface ApplicationDetails {
+interface ApplicationDetails {
   firstName: string;
   middleName: string;
   lastName: string;
@@ -52,7 +52,7 @@ export interface ApplicationDetails {
   issuingState: string;
 }
 
-export interface AccountEvent {
+interface AccountEvent {
   event: number;
   leadID: string;
   time: string;
@@ -61,7 +61,7 @@ export interface AccountEvent {
 const FIRST_NEW_APPLICATION_ID = 9001;
 
 /** Account applications, identity records and account events, each by lead id. */
-export class AccountsState implements DomainState {
+class AccountsState implements DomainState {
   private nextApplicationId = FIRST_NEW_APPLICATION_ID;
   readonly accounts = new Map<number, AccountRecord[]>();
   /** Identity records posted to v3/accounts, kept only so tests can look at them. */

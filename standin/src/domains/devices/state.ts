@@ -17,7 +17,7 @@ export interface RegisteredDevice {
 }
 
 /** Registered push devices by lead id. */
-export class DevicesState implements DomainState {
+class DevicesState implements DomainState {
   readonly devices = new Map<number, RegisteredDevice[]>();
 
   constructor() {

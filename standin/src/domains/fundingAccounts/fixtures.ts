@@ -1,5 +1,5 @@
 /** Account kinds as the platform numbers them. */
-export enum FundingAccountType {
+enum FundingAccountType {
   Checking = 1,
   Savings = 2,
   Other = 3,

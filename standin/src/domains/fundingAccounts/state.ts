@@ -8,7 +8,7 @@ import {
   type BankFixture,
 } from './fixtures';
 
-export interface FundingAccountRecord {
+interface FundingAccountRecord {
   id: number;
   name: string;
   type: number;
@@ -23,7 +23,7 @@ export interface ConnectionRecord {
   fundingAccounts: FundingAccountRecord[];
 }
 
-export interface LinkSessionRecord {
+interface LinkSessionRecord {
   id: string;
   linkToken: string;
   /** The bank whose login passed, once it did. */
@@ -37,7 +37,7 @@ interface PublicTokenRecord {
   used: boolean;
 }
 
-export interface PlannedExit {
+interface PlannedExit {
   errorCode: string;
   errorMessage: string;
 }
@@ -45,7 +45,7 @@ export interface PlannedExit {
 const secret = (prefix: string) => `${prefix}-${randomBytes(12).toString('hex')}`;
 
 /** Connections per lead, and the fake link service's tokens and sessions. */
-export class FundingAccountsState implements DomainState {
+class FundingAccountsState implements DomainState {
   readonly connections = new Map<number, ConnectionRecord[]>();
   readonly banks: BankFixture[] = [];
   private readonly sessions = new Map<string, LinkSessionRecord>();

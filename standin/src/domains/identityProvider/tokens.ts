@@ -4,7 +4,7 @@ import { signJwt, verifyJwt, type JwtClaims } from './jwt';
 import type { IdentityState, Person, TokenKind, TokenRecord } from './state';
 
 export const ACCESS_TOKEN_LIFETIME = 3600;
-export const REFRESH_TOKEN_LIFETIME = 90 * 24 * 3600;
+const REFRESH_TOKEN_LIFETIME = 90 * 24 * 3600;
 /** Audience of access tokens, as the default authorisation server names it. */
 export const ACCESS_AUDIENCE = 'api://default';
 

@@ -8,7 +8,7 @@ import {
 } from './types';
 
 /** The form mode that sign-ups of this app send. */
-export const FORM_MODE_ID = 104;
+const FORM_MODE_ID = 104;
 
 export function milestones(reached: Partial<LeadMilestonesStatus> = {}): {
   leadMilestonesStatus: LeadMilestonesStatus;

@@ -5,7 +5,7 @@ import type { Lead } from './types';
 const FIRST_NEW_LEAD_ID = 20001;
 
 /** Leads by id; a sign-up makes a new one. */
-export class LeadsState implements DomainState {
+class LeadsState implements DomainState {
   readonly leads = new Map<number, Lead>();
   private nextLeadId = FIRST_NEW_LEAD_ID;
 

@@ -28,7 +28,7 @@ export interface LeadMilestonesStatus {
   ApplicationStarted: boolean;
 }
 
-export interface LegalAgreementCheckboxes {
+interface LegalAgreementCheckboxes {
   custodialTerms: boolean;
   privacyPolicy: boolean;
   importantInformation: boolean;

@@ -5,7 +5,7 @@ import type { AssetFixture } from './fixtures';
  * the same prices as the market list. Numbers 1 to 19 are the app's known assets; the rest are
  * the backend's own and show with the names and symbols the portfolio sends.
  */
-export const ASSET_TYPES: Readonly<Record<string, number>> = {
+const ASSET_TYPES: Readonly<Record<string, number>> = {
   bitcoin: 1,
   'bitcoin-cash': 2,
   litecoin: 3,

@@ -2,7 +2,7 @@ import { stateKey, type DomainState } from '../../kit/state';
 import { assetFixtures, type AssetFixture } from './fixtures';
 
 /** The public market list; a test may change it through the shared fault controls only. */
-export class MarketDataState implements DomainState {
+class MarketDataState implements DomainState {
   assets: AssetFixture[] = [];
 
   constructor() {

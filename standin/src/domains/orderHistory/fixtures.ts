@@ -9,7 +9,7 @@ export const TransactionKind = {
   CashDepositPlaid: 2010,
 } as const;
 
-export interface SampleTrade {
+interface SampleTrade {
   tradeId: number;
   tradeType: 0 | 1;
   assetType: number;

@@ -9,7 +9,7 @@ import { ORDER_HISTORY } from './state';
 type When = SampleOrder['at'];
 
 /** A sample moment in the backend's zone-less form. */
-export const whenText = (when: When, now: number): string =>
+const whenText = (when: When, now: number): string =>
   typeof when === 'string' ? when : backendTime(new Date(now - when.agoMs));
 
 const orderView = ({ at, ...order }: SampleOrder, now: number) => ({

@@ -2,7 +2,7 @@ import { stateKey, type DomainState } from '../../kit/state';
 import { sampleHistories, type LeadHistory } from './fixtures';
 
 /** Orders and lead transactions by lead id. */
-export class OrderHistoryState implements DomainState {
+class OrderHistoryState implements DomainState {
   readonly histories = new Map<number, LeadHistory>();
 
   constructor() {

@@ -10,7 +10,7 @@ import { MARKET_DATA } from '../marketData/state';
 import { priceAlertPaths } from './paths';
 import { PRICE_ALERTS, type PriceAlertRecord } from './state';
 
-export const priceAlertTexts = {
+const priceAlertTexts = {
   invalidAssetType: 'assetType must be the symbol of a listed market asset.',
   invalidDesiredPrice: 'desiredPrice must be a positive number.',
   invalidActive: 'active must be true or false.',

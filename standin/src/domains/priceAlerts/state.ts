@@ -13,7 +13,7 @@ export interface PriceAlertRecord {
 }
 
 /** Each lead's alerts in creation order; ids are unique across leads. */
-export class PriceAlertsState implements DomainState {
+class PriceAlertsState implements DomainState {
   readonly alerts = new Map<number, PriceAlertRecord[]>();
   private nextId = 1;
 

@@ -8,7 +8,7 @@ export interface Referral {
   createdDateTime: string;
 }
 
-export interface ReferralCampaign {
+interface ReferralCampaign {
   id: number;
   leadId: number;
   code: string;
@@ -17,7 +17,7 @@ export interface ReferralCampaign {
 }
 
 /** Each lead's refer-a-friend link, made on first ask, and the friends it brought. */
-export class ReferralsState implements DomainState {
+class ReferralsState implements DomainState {
   readonly referrals = new Map<number, Referral[]>();
   readonly campaigns = new Map<number, ReferralCampaign>();
 

@@ -2,7 +2,7 @@ import { stateKey, type DomainState } from '../../kit/state';
 import { sampleRemoteConfig } from './fixtures';
 
 /** The remote-configuration document: every value is a text. */
-export class RemoteConfigState implements DomainState {
+class RemoteConfigState implements DomainState {
   parameters: Record<string, string> = {};
 
   constructor() {

@@ -11,7 +11,7 @@ const page = (title: string, body: string): string =>
   `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body style="font-family: sans-serif; padding: 16px"><main>${body}</main>${REPORT_ADDRESS}</body></html>`;
 
 /** The return address with an event added. */
-export function withEvent(returnUrl: string, event: string): string {
+function withEvent(returnUrl: string, event: string): string {
   const url = new URL(returnUrl);
   url.searchParams.set('event', event);
   return url.toString();

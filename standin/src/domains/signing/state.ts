@@ -1,7 +1,7 @@
 import { stateKey, type DomainState } from '../../kit/state';
 
 /** The pages hold nothing between requests; the site they return to is configuration. */
-export class SigningState implements DomainState {
+class SigningState implements DomainState {
   /** The platform web site's origin; unset, the stand-in's own, as the caller reached it. */
   webSiteUrl: string | undefined;
 

@@ -1,7 +1,7 @@
 import { demoUsers } from '../../demo';
 
 /** Custodian numbers of the backend. */
-export const Custodian = { KingdomTrust: 1, Bitgo: 2, TessivarTrust: 3 } as const;
+const Custodian = { KingdomTrust: 1, Bitgo: 2, TessivarTrust: 3 } as const;
 
 /** Asset numbers the sample holdings use. */
 export const Asset = {

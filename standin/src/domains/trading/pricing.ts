@@ -63,7 +63,7 @@ export function recentPrice(standin: StandinState, id: unknown, side: 'buy' | 's
 }
 
 /** An account's value in cents: cash and every holding at list price. */
-export function accountValueCents(standin: StandinState, account: CustodyAccount): number {
+function accountValueCents(standin: StandinState, account: CustodyAccount): number {
   return account.holdings.reduce(
     (sum, holding) => sum + valueCents(holding.units, listPrice(standin, holding.type) ?? 0),
     account.cash,

@@ -2,7 +2,7 @@ import { stateKey, type DomainState } from '../../kit/state';
 import { sampleAccounts, type CustodyAccount } from './fixtures';
 
 /** A price the backend quoted, which an order may name by its id while it is recent. */
-export interface IssuedPrice {
+interface IssuedPrice {
   assetType: number;
   value: number;
   side: 'buy' | 'sell';
@@ -10,7 +10,7 @@ export interface IssuedPrice {
   issuedAt: number;
 }
 
-export interface SmsCode {
+interface SmsCode {
   id: string;
   leadId: number;
   code: string;
@@ -18,7 +18,7 @@ export interface SmsCode {
   wrongAttempts: number;
 }
 
-export interface MfaSessionRecord {
+interface MfaSessionRecord {
   mfaSessionId: string;
   leadId: number;
   /** Stand-in clock, ms. */
@@ -38,7 +38,7 @@ export interface PlacedOrder {
 const FIRST_ORDER_ID = 880001;
 
 /** Custody accounts per lead, the prices quoted, SMS codes, MFA sessions and orders placed. */
-export class TradingState implements DomainState {
+class TradingState implements DomainState {
   readonly accounts = new Map<number, CustodyAccount[]>();
   readonly prices = new Map<string, IssuedPrice>();
   readonly smsCodes = new Map<string, SmsCode>();

@@ -11,7 +11,7 @@ import { EmailVerificationStatus, IdentityVerificationStatus } from '../leads/ty
 import { userControlPaths } from './paths';
 import { USERS } from './state';
 
-export const TOKEN_ACTIONS = ['expire', 'revoke', 'deactivate', 'reactivate'] as const;
+const TOKEN_ACTIONS = ['expire', 'revoke', 'deactivate', 'reactivate'] as const;
 export type TokenAction = (typeof TOKEN_ACTIONS)[number];
 
 const DEFAULT_TEST_PHONE = '6465550100';

@@ -42,7 +42,7 @@ export function sessionCheck(standin: StandinState) {
 }
 
 /** Whether a lead id that a call names (in its path, query or body) is the caller's own. */
-export const isOwnLead = (request: FastifyRequest, leadId: unknown): boolean =>
+const isOwnLead = (request: FastifyRequest, leadId: unknown): boolean =>
   (typeof leadId === 'string' || typeof leadId === 'number') &&
   String(leadId) === String(request.user.leadId);
 

@@ -31,7 +31,7 @@ export interface MailRecord {
 }
 
 /** The backend's side of users: its deactivation switch, codes and mails sent. */
-export class UsersState implements DomainState {
+class UsersState implements DomainState {
   /** E-mails the backend refuses, while their tokens stay valid at the identity provider. */
   readonly deactivated = new Set<string>();
   readonly verifications = new Map<string, PhoneVerification>();

@@ -1,6 +1,6 @@
 import { demoUsers } from '../../demo';
 
-export interface WatchlistAsset {
+interface WatchlistAsset {
   id: number;
   assetType: string;
   createdDateTime: string;

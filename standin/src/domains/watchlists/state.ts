@@ -7,7 +7,7 @@ import {
 } from './fixtures';
 
 /** Watchlists by lead id; ids count up across users, as the backend's do. */
-export class WatchlistsState implements DomainState {
+class WatchlistsState implements DomainState {
   readonly lists = new Map<number, Watchlist[]>();
   nextWatchlistId = FIRST_NEW_WATCHLIST_ID;
   nextAssetId = FIRST_NEW_ASSET_ID;

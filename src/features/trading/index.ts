@@ -125,7 +125,7 @@ export {
   isMfaSessionValid,
   parseTradingText,
 } from './utils/tradeLines';
-export * as money from './utils/money';
+export * as money from '@core/formats/money';
 export { getDisabledPurchaseAssets, isPurchaseDisabled } from './utils/purchase';
 export {
   AMOUNT_BIGGER_ERROR,

@@ -8,15 +8,7 @@ import {
   selectTopLosers,
 } from '@features/liveprices';
 import { ReferFriendBanner } from '@features/profile';
-import {
-  getAccountTypeName,
-  getCurrentPrice,
-  getDerivedEarnAssetId,
-  selectHasNewCoinsQuotes,
-  selectPortfolio,
-  selectPortfolioCustodianAccounts,
-  TradingButtons,
-} from '@features/trading';
+import { TradingButtons } from '@features/trading';
 
 // The home draws parts of features that depend on the dashboard; they are handed over here,
 // when this module loads.
@@ -25,14 +17,8 @@ provideHomeNeighbours({
   PriceChange: LivepricesChange,
   TradingButtons,
   ReferFriendBanner,
-  accountTypeName: getAccountTypeName,
-  currentPrice: getCurrentPrice,
-  derivedEarnAsset: getDerivedEarnAssetId,
   changeFromHistory: getChangeFromHistoricPrices,
   selectTopGainers,
   selectTopLosers,
   selectMarketAssetsBySymbol,
-  selectHasNewCoinsQuotes,
-  selectPortfolio,
-  selectPortfolioCustodianAccounts,
 });

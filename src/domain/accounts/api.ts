@@ -17,7 +17,10 @@ const addressOf = (reply: ApiReply & { config?: Parameters<typeof axios.getUri>[
   reply.config ? axios.getUri(reply.config) : undefined;
 
 /** A reply read with `read`; one of the wrong shape is the failed request. */
-export async function checked<T>(pending: Promise<ApiReply>, read: (data: unknown) => T): Promise<T> {
+export async function checked<T>(
+  pending: Promise<ApiReply>,
+  read: (data: unknown) => T,
+): Promise<T> {
   const reply = await pending;
   return checkReply(reply.data, read, addressOf(reply));
 }

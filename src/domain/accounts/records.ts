@@ -67,14 +67,14 @@ const RECORD_KEYS: readonly string[] = Object.values(AccountsRecord);
 
 /**
  * A slice's reducer assembled from the accounts' records and its own part: each answers the same
- * action over its own keys, and an action neither part changes leaves the state as it was.
+ * action over its own keys, the keys keep the order of `initial`, and an action neither part
+ * changes leaves the state as it was.
  */
 export function withAccountsRecords<Own extends object>(
   own: Reducer<Own>,
+  initial: Own & AccountsRecords,
 ): Reducer<Own & AccountsRecords> {
-  return (state, action: UnknownAction) => {
-    if (state === undefined)
-      return { ...own(undefined, action), ...accountsRecordsReducer(undefined, action) };
+  return (state = initial, action: UnknownAction) => {
     const records = {} as Record<string, unknown>;
     const rest = {} as Record<string, unknown>;
     for (const [key, value] of Object.entries(state))
@@ -82,6 +82,6 @@ export function withAccountsRecords<Own extends object>(
     const nextRecords = accountsRecordsReducer(records as unknown as AccountsRecords, action);
     const nextOwn = own(rest as Own, action);
     if (nextRecords === (records as unknown) && nextOwn === (rest as unknown)) return state;
-    return { ...nextOwn, ...nextRecords };
+    return Object.assign({ ...state }, nextOwn, nextRecords);
   };
 }

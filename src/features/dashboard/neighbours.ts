@@ -9,15 +9,7 @@ import type {
   selectTopLosers,
 } from '@features/liveprices';
 import type { ReferFriendBanner } from '@features/profile';
-import type {
-  getAccountTypeName,
-  getCurrentPrice,
-  getDerivedEarnAssetId,
-  selectHasNewCoinsQuotes,
-  selectPortfolio,
-  selectPortfolioCustodianAccounts,
-  TradingButtons,
-} from '@features/trading';
+import type { TradingButtons } from '@features/trading';
 
 /**
  * What the home draws of features that themselves depend on this one (market rows, trade
@@ -29,16 +21,10 @@ export interface HomeNeighbours {
   PriceChange: ComponentType<ComponentProps<typeof LivepricesChange>>;
   TradingButtons: ComponentType<ComponentProps<typeof TradingButtons>>;
   ReferFriendBanner: ComponentType<ComponentProps<typeof ReferFriendBanner>>;
-  accountTypeName: typeof getAccountTypeName;
-  currentPrice: typeof getCurrentPrice;
-  derivedEarnAsset: typeof getDerivedEarnAssetId;
   changeFromHistory: typeof getChangeFromHistoricPrices;
   selectTopGainers: typeof selectTopGainers;
   selectTopLosers: typeof selectTopLosers;
   selectMarketAssetsBySymbol: typeof selectMarketAssetsBySymbol;
-  selectHasNewCoinsQuotes: typeof selectHasNewCoinsQuotes;
-  selectPortfolio: typeof selectPortfolio;
-  selectPortfolioCustodianAccounts: typeof selectPortfolioCustodianAccounts;
 }
 
 let given: HomeNeighbours | null = null;

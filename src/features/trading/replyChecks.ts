@@ -1,10 +1,4 @@
-import {
-  isFiniteNumber,
-  isId,
-  isRecord,
-  malformed,
-  money,
-} from '@domain/accounts/replyChecks';
+import { isFiniteNumber, isId, isRecord, malformed, money } from '@domain/accounts/replyChecks';
 
 import type {
   EarnOrdersReply,

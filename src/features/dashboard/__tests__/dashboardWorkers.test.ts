@@ -4,7 +4,6 @@ import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { ApiError } from '@core/http';
 import { navigate, navigationReset, RootRoutes } from '@core/navigation';
 import { setUserId } from '@core/store/profile/slice';
-import { requestPortfolio, requestPricesFunds, requestPricesQuotes } from '@features/trading';
 import { requestMarketAssets } from '@features/liveprices';
 import { createFakeStore } from '@root/store/fake';
 
@@ -66,17 +65,7 @@ beforeEach(() => {
 });
 
 it('the home loads its neighbours through their own action types', () => {
-  expect([
-    neighbourLoads.portfolio().type,
-    neighbourLoads.quotes().type,
-    neighbourLoads.funds().type,
-    neighbourLoads.marketAssets().type,
-  ]).toEqual([
-    requestPortfolio.type,
-    requestPricesQuotes.type,
-    requestPricesFunds.type,
-    requestMarketAssets.type,
-  ]);
+  expect([neighbourLoads.marketAssets().type]).toEqual([requestMarketAssets.type]);
 });
 
 it('the lead load stores in a fixed order: record, user id, permission, application, step, two-step', async () => {

@@ -12,6 +12,7 @@ import { selectUserOkta } from '@core/store/profile/selectors';
 import { dpToPx } from '@core/theme';
 
 import { AppRefreshControl } from '@core/components/refresh/AppRefreshControl';
+import { requestPortfolio, requestPricesFunds } from '@domain/accounts';
 import type { DashboardParams } from '../navigation/types';
 import { neighbourLoads } from '../store/neighbourLoads';
 import { requestGetLead, requestGetWatchlists } from '../store/slice';
@@ -51,8 +52,8 @@ export function useHomeRefresh() {
     setRefreshing(true);
     fetchFirebaseConfig().catch(() => undefined);
     dispatch(requestGetLead());
-    dispatch(neighbourLoads.funds());
-    dispatch(neighbourLoads.portfolio());
+    dispatch(requestPricesFunds({}));
+    dispatch(requestPortfolio());
     dispatch(requestGetWatchlists());
     dispatch(neighbourLoads.marketAssets());
     if (timer.current) clearTimeout(timer.current);

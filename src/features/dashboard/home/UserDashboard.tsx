@@ -9,6 +9,7 @@ import { currencyFormatUSD } from '@core/formats';
 import { lazyScreen } from '@core/navigation/lazyScreen';
 import { DashboardRoutes } from '@core/navigation/routes';
 import { dpToPx } from '@core/theme';
+import { selectPortfolio, selectPortfolioCustodianAccounts } from '@domain/accounts';
 
 import { SectionTitle, TotalPortfolioLabel, TotalPortfolioValue } from '../components/shared';
 import { homeNeighbours } from '../neighbours';
@@ -61,7 +62,6 @@ function ApplicantLayout() {
 }
 
 function FundedLayout() {
-  const { selectPortfolioCustodianAccounts } = homeNeighbours();
   const accounts = useSelector(selectPortfolioCustodianAccounts);
   const { completedFirstTrade } = useSelector(selectPortfolioFlags);
   const joinedSavings = useSelector(selectJoinedSavings);
@@ -108,7 +108,6 @@ function FundedLayout() {
 
 /** The signed-in body: loads the user's data and shows the layout the store calls for. */
 export function UserDashboard() {
-  const { selectPortfolio } = homeNeighbours();
   const lead = useSelectors(DashboardDispatchType.GET_LEAD);
   const portfolioLoading = useSelector(selectPortfolio).loading;
   const { fundsReady } = useSelector(selectPortfolioFlags);

@@ -1,17 +1,10 @@
-// The home's loads of the order desk's and the market list's data. Both features depend on this
-// one, so their action creators cannot be imported here; the action types are theirs, the checks
-// below keep them tied to the creators' names.
+// The home's load of the market list's data. That feature depends on this one, so its action
+// creator cannot be imported here; the action type is its own, the check below keeps it tied to
+// the creator's name.
 type Named<Suffix extends string> = `${string}/${Suffix}`;
 
-const PORTFOLIO: Named<'requestPortfolio'> = 'trading/requestPortfolio';
-const QUOTES: Named<'requestPricesQuotes'> = 'trading/requestPricesQuotes';
-const FUNDS: Named<'requestPricesFunds'> = 'trading/requestPricesFunds';
 const MARKET_ASSETS: Named<'requestMarketAssets'> = 'liveprices/requestMarketAssets';
 
 export const neighbourLoads = {
-  portfolio: () => ({ type: PORTFOLIO }),
-  quotes: () => ({ type: QUOTES }),
-  // No account chosen beforehand.
-  funds: () => ({ type: FUNDS, payload: {} }),
   marketAssets: () => ({ type: MARKET_ASSETS }),
 } as const;

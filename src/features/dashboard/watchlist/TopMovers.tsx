@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
 import { dpToPx, FONTS } from '@core/theme';
+import { getCurrentPrice } from '@domain/accounts';
 import type { MarketAsset } from '@features/liveprices';
 
 import { SectionTitle } from '../components/shared';
@@ -18,8 +19,7 @@ export const topMovers = (gainers: readonly MarketAsset[], losers: readonly Mark
 
 /** "Today's Movers": a sideways strip of the best-ranked gainers and losers. */
 export function TopMovers() {
-  const { selectTopGainers, selectTopLosers, PriceChange, currentPrice, changeFromHistory } =
-    homeNeighbours();
+  const { selectTopGainers, selectTopLosers, PriceChange, changeFromHistory } = homeNeighbours();
   const movers = topMovers(useSelector(selectTopGainers), useSelector(selectTopLosers));
   return (
     <>
@@ -40,7 +40,7 @@ export function TopMovers() {
               <Name
                 numberOfLines={1}
               >{`${asset.displayName} (${asset.symbol.toUpperCase()})`}</Name>
-              <Price numberOfLines={1}>{currentPrice(asset.currentPrice)}</Price>
+              <Price numberOfLines={1}>{getCurrentPrice(asset.currentPrice)}</Price>
               <PriceChange change={change} small />
             </Tile>
           );

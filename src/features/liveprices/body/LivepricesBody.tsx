@@ -9,7 +9,8 @@ import { dpToNumber, useTheme } from '@core/theme';
 import { getAssetTypeFromSymbol } from '@core/assets/assetTypeFromSymbol';
 import { toAssetInfos } from '@core/assets/toAssetInfo';
 import { AppRefreshControl } from '@core/components/refresh/AppRefreshControl';
-import { selectPortfolioAssetPrices, TradingButtons } from '@features/trading/start';
+import { selectPortfolioAssetPrices } from '@domain/accounts';
+import { TradingButtons } from '@features/trading/start';
 
 import { LivepricesRoutes } from '../navigation/routes';
 import { selectHistoricPricing } from '../store/selectors';

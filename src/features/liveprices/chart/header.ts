@@ -1,4 +1,4 @@
-import { getCurrentPrice } from '@features/trading';
+import { getCurrentPrice } from '@domain/accounts';
 
 import type { MarketAsset, PricePoint } from '../types';
 import { getChangeFromHistoricPrices } from '../utils/priceSeries';

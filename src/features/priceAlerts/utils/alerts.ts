@@ -1,5 +1,5 @@
 import type { MarketAsset } from '@features/liveprices';
-import { getCurrentPrice } from '@features/trading';
+import { getCurrentPrice } from '@domain/accounts';
 
 import { PRICE_ALERTS_TEXTS } from '../texts';
 import type { PriceAlert, PriceAlertForm } from '../types';

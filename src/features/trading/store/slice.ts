@@ -114,7 +114,14 @@ const initialDeskState: DeskState = {
   tradingEarnSubmitOrder: noEarnOrder(),
 };
 
-export const initialTradingState: TradingState = { ...initialAccountsRecords, ...initialDeskState };
+const { smsVerification, confirmSmsVerification, ...initialLines } = initialDeskState;
+// In the order the slice has always been stored in.
+export const initialTradingState: TradingState = {
+  smsVerification,
+  confirmSmsVerification,
+  ...initialAccountsRecords,
+  ...initialLines,
+};
 
 /** A per-kind payload; a kind outside the four addresses the buy nodes. */
 export interface KindPayload<V = undefined> {
@@ -284,7 +291,7 @@ export const {
 } = tradingSlice.actions;
 export { requestPortfolio, requestPricesFunds, requestPricesQuotes, requestSellingPrices };
 /** The desk's part and the accounts' records, answering the same `trading/…` actions. */
-export const tradingReducer = withAccountsRecords(tradingSlice.reducer);
+export const tradingReducer = withAccountsRecords(tradingSlice.reducer, initialTradingState);
 
 /** The store state this feature's selectors read. */
 export interface TradingRootState {

@@ -53,6 +53,5 @@ export const tradingFeature: FeatureManifest<TradingFeature> = {
 // What the tab bar and the Live Prices tab need of the order desk in the first frame.
 export { showSelfTradingDisabled };
 export { TradingRoutes } from './navigation/routes';
-export { selectHighestPortfolioAccount, selectPortfolioAssetPrices } from './store/selectors';
 export { TradingButtons, type TradingButtonsProps } from './components/TradingButtons';
 export { INVALID_CODE_ERROR_API, INVALID_CODE_ERROR_UI } from './store/constants';

@@ -2,17 +2,8 @@
 // both as JSON numbers; the API layer reads a non-finite money member as 0.
 import type { PriceId } from '@domain/accounts/types';
 
-export type {
-  AssetPrice,
-  FundsAccount,
-  PortfolioAccount,
-  PortfolioData,
-  PriceId,
-  PriceQuote,
-  PricesFunds,
-  PricesFundsRequest,
-  WalletAsset,
-} from '@domain/accounts/types';
+// The accounts' records, named here as the order desk's modules have always reached them.
+export type * from '@domain/accounts/types';
 /** Fees of one order, in dollars. */
 export interface TradeFees {
   platformFee: number;

@@ -20,13 +20,13 @@ interface Own {
 }
 const ownSlice = createSlice({
   name: 'trading',
-  initialState: { code: emptyRequest(), note: '' } as Own,
+  initialState: { code: emptyRequest<string>(), note: '' } as Own,
   reducers: {
     ...recordReducers<'code'>(),
     setNote(state, action: PayloadAction<string>) {
       state.note = action.payload;
     },
-    reset: () => ({ code: emptyRequest(), note: '' }),
+    reset: (): Own => ({ code: emptyRequest<string>(), note: '' }),
   },
 });
 const initial = {

@@ -1,19 +1,21 @@
 import { configureStore } from '@reduxjs/toolkit';
-
 import {
   hasVelquistCustodian,
   selectAccountAssets,
   selectAccountEarnAssets,
-  selectContent,
-  selectError,
   selectHasEarnAsset,
   selectHasNewCoinsQuotes,
   selectHighestPortfolioAccount,
-  selectLoading,
   selectPortfolioAssetPrices,
   selectPortfolioCustodianAccounts,
-  selectPrices,
   selectTradeEnabledCustodianAccounts,
+} from '@domain/accounts';
+
+import {
+  selectContent,
+  selectError,
+  selectLoading,
+  selectPrices,
   selectTradingInformation,
   selectTradingItems,
   selectTradingSubmitOrder,

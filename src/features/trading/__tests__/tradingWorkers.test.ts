@@ -1,6 +1,13 @@
 /** The trading workers over our authorised client against the stand-in, for two demo users. */
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
+import {
+  selectHasEarnAsset,
+  selectHasNewCoinsQuotes,
+  selectHighestPortfolioAccount,
+  selectPortfolioAssetPrices,
+  selectPortfolioCustodianAccounts,
+} from '@domain/accounts';
 
 import { demoUsers } from '../../../../standin/src/demo';
 import { startStandin, type Standin } from '../../../../standin/src/server';
@@ -12,13 +19,6 @@ import { profileReducer, setUserId } from '@core/store/profile/slice';
 import { attachStore } from '@core/store/storeRef';
 import { dashboardFeature } from '@features/dashboard';
 
-import {
-  selectHasEarnAsset,
-  selectHasNewCoinsQuotes,
-  selectHighestPortfolioAccount,
-  selectPortfolioAssetPrices,
-  selectPortfolioCustodianAccounts,
-} from '../store/selectors';
 import { tradingSagas } from '../store/sagas';
 import {
   requestConfirmSmsVerification,

@@ -17,21 +17,6 @@ export const { selectLoading, selectContent, selectError } = recordSelectors<
   TradingDispatchType
 >(trading);
 
-// The accounts' selectors, named here as the order desk has always reached them.
-export {
-  hasVelquistCustodian,
-  selectAccountAssets,
-  selectAccountEarnAssets,
-  selectHasEarnAsset,
-  selectHasNewCoinsQuotes,
-  selectHighestPortfolioAccount,
-  selectPortfolio,
-  selectPortfolioAssetPrices,
-  selectPortfolioCustodianAccounts,
-  selectPricesFunds,
-  selectTradeEnabledCustodianAccounts,
-} from '@domain/accounts/selectors';
-
 export const selectSmsVerification = (state: TradingRootState) => state.trading.smsVerification;
 export const selectConfirmSmsVerification = (state: TradingRootState) =>
   state.trading.confirmSmsVerification;

@@ -14,13 +14,7 @@ import { USD, type TradeAssetId } from '../store/vocabulary';
 export { USD };
 // The desk's texts that the history of past orders shows too live in the kit.
 export { amountFieldText as formatTradingInputValue, decimalText } from '@core/formats/tradeTexts';
-export {
-  earnPairs,
-  getAccountTypeName,
-  getCurrentPrice,
-  getDerivedEarnAssetId,
-  getEarnAssetId,
-} from '@domain/accounts/helpers';
+export * from '@domain/accounts/helpers';
 
 const DOLLAR_FRACTION = 2;
 // More integer digits than a double holds exactly would price a different amount than typed.

@@ -11,8 +11,9 @@ import { ModalGlobalBottomSheet2 } from '@core/components/modal';
 import { SheetList, SnapSheet } from '@core/components/modal/sheets/SnapSheet';
 import type { RootRoutes } from '@core/navigation/routes';
 import type { AppDispatch } from '@core/store/types';
+import { selectAccountAssets } from '@domain/accounts';
 
-import { selectAccountAssets, selectPrices, selectTradingItems } from '../../store/selectors';
+import { selectPrices, selectTradingItems } from '../../store/selectors';
 import { updateTradingItem, type TradingRootState } from '../../store/slice';
 import { TradingItemSelectedType, TradingType, type TradeItem } from '../../store/vocabulary';
 import { getCoinsFilteredFromPrices, getEarnAssetId } from '../../utils/tradeLines';

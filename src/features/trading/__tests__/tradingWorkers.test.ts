@@ -1,13 +1,6 @@
 /** The trading workers over our authorised client against the stand-in, for two demo users. */
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import {
-  selectHasEarnAsset,
-  selectHasNewCoinsQuotes,
-  selectHighestPortfolioAccount,
-  selectPortfolioAssetPrices,
-  selectPortfolioCustodianAccounts,
-} from '@domain/accounts';
 
 import { demoUsers } from '../../../../standin/src/demo';
 import { startStandin, type Standin } from '../../../../standin/src/server';
@@ -17,6 +10,13 @@ import { nodeFetch } from '../../../test/nodeFetch';
 import { connectLiveHttp, heldToken } from '../../../test/liveHttp';
 import { profileReducer, setUserId } from '@core/store/profile/slice';
 import { attachStore } from '@core/store/storeRef';
+import {
+  selectHasEarnAsset,
+  selectHasNewCoinsQuotes,
+  selectHighestPortfolioAccount,
+  selectPortfolioAssetPrices,
+  selectPortfolioCustodianAccounts,
+} from '@domain/accounts';
 import { dashboardFeature } from '@features/dashboard';
 
 import { tradingSagas } from '../store/sagas';

@@ -1,7 +1,7 @@
 import { addFundsFeature } from '@features/addFunds/start';
 import { applicationFeature } from '@features/application/start';
 import { authFeature } from '@features/auth/start';
-import { dashboardFeature, setHomeNeighboursLoader } from '@features/dashboard/start';
+import { dashboardFeature } from '@features/dashboard/start';
 import { livepricesFeature } from '@features/liveprices/start';
 import { onboardingFeature } from '@features/onboarding/start';
 import { priceAlertsFeature } from '@features/priceAlerts/start';
@@ -25,7 +25,3 @@ export const FEATURES = [
   onboardingFeature,
   addFundsFeature,
 ] as const;
-
-// The home draws parts of features that depend on the dashboard; they are handed over when the
-// home first loads.
-setHomeNeighboursLoader(() => import('./homeNeighbours'));

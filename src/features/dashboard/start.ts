@@ -6,7 +6,6 @@ import { RootRoutes } from '@core/navigation/routes';
 
 import type { WatchlistSheetParams } from './components/WatchlistFull/WatchlistSheet';
 import type { OrderHistoryProps } from './history/OrderHistory';
-import { loadWithNeighbours as withNeighbours } from './neighbours';
 import type { ReceiptParams } from './receipt/ReceiptModal';
 import { dashboardSliceEntry, type DashboardState } from './store/slice';
 
@@ -19,7 +18,6 @@ export interface DashboardFeature {
   slots: { orderHistory: OrderHistoryProps };
 }
 
-/** Loads a module of the home after the parts it borrows from its neighbours. */
 type PortfolioModule = typeof import('./portfolio/Portfolio');
 type WatchlistSheetModule = typeof import('./components/WatchlistFull/WatchlistSheet');
 
@@ -41,7 +39,7 @@ export const dashboardFeature: FeatureManifest<DashboardFeature> = {
   dialogs: { noAccount: showNoAccount },
   sheets: {
     watchlist: lazyScreen<WatchlistSheetModule, 'WatchlistSheet'>(
-      withNeighbours(() => import('./components/WatchlistFull/WatchlistSheet')),
+      () => import('./components/WatchlistFull/WatchlistSheet'),
       'WatchlistSheet',
     ),
   },
@@ -52,10 +50,9 @@ export const dashboardFeature: FeatureManifest<DashboardFeature> = {
 // The home tab's screens: the home itself is drawn at once, the portfolio loads when first shown.
 export { Dashboard } from './home/Dashboard';
 export const Portfolio = lazyScreen<PortfolioModule, 'Portfolio'>(
-  withNeighbours(() => import('./portfolio/Portfolio')),
+  () => import('./portfolio/Portfolio'),
   'Portfolio',
 );
-export { provideHomeNeighbours, setHomeNeighboursLoader, type HomeNeighbours } from './neighbours';
 export { selectPortfolioFlags } from './store/selectors';
 
 // What other features' workers read and dispatch of the dashboard.

@@ -1,18 +1,13 @@
-import axios from 'axios';
-
 import { config } from '@core/config';
-import { leadPath, privateClient, privateClientPlatform, type ApiReply } from '@core/http';
+import { leadPath, privateClient, privateClientPlatform } from '@core/http';
+import { accountsPaths, checked } from '@domain/accounts/api';
 
 import {
-  checkReply,
   readEarnFees,
   readEarnOrdersReply,
   readFees,
-  readFunds,
   readMfaSession,
   readOrderReply,
-  readPortfolio,
-  readQuotes,
   readSmsRecord,
 } from './replyChecks';
 import { USD, type TradeAssetId } from './store/vocabulary';
@@ -21,9 +16,6 @@ import type {
   EarnOrdersReply,
   EarnOrdersRequest,
   MfaSession,
-  PortfolioData,
-  PriceQuote,
-  PricesFunds,
   SmsVerificationRecord,
   SwapFeeRequest,
   SwapOrderRequest,
@@ -34,6 +26,13 @@ import type {
 } from './types';
 
 export { UNEXPECTED_REPLY, UnexpectedReplyError } from './replyChecks';
+// The accounts' calls, named here as the order desk's tests have always reached them.
+export {
+  fetchPortfolio,
+  pricesFunds,
+  pricesQuote,
+  pricesSellingPrices,
+} from '@domain/accounts/api';
 
 /** Where the signing service returns after an e-signature: the platform's "thanks" page. */
 export const embeddedSigningRedirectUrl = `${config.webSiteUrl}/thanks`;
@@ -44,10 +43,7 @@ export const SMS_VERIFICATION_KIND = 2;
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
 export const tradingPaths = {
-  portfolio: 'v3/portfolio?allAssets=true',
-  quote: 'v3/prices/quote',
-  sellingPrices: 'v3/prices/selling-prices',
-  funds: 'v3/prices/funds',
+  ...accountsPaths,
   purchaseFee: 'v3/prices/purchase-fee',
   sellFee: 'v3/prices/sell-fee',
   swapFee: (custodianAccountId: number) => `v3/prices/swap-fee/${segment(custodianAccountId)}`,
@@ -63,30 +59,6 @@ export const tradingPaths = {
 
 /** A trade line's asset as the backend numbers it: the dollar side "usd" is 0. */
 export const toApiAssetType = (asset: TradeAssetId): number => (asset === USD ? 0 : asset);
-
-type Read<T> = (data: unknown) => T;
-
-// The address of the reply, for the crash log of a reply of the wrong shape.
-const addressOf = (reply: ApiReply & { config?: Parameters<typeof axios.getUri>[0] }) =>
-  reply.config ? axios.getUri(reply.config) : undefined;
-
-async function checked<T>(pending: Promise<ApiReply>, read: Read<T>): Promise<T> {
-  const reply = await pending;
-  return checkReply(reply.data, read, addressOf(reply));
-}
-
-export const fetchPortfolio = (): Promise<PortfolioData> =>
-  checked(privateClient.get(tradingPaths.portfolio), readPortfolio);
-
-export const pricesQuote = (): Promise<PriceQuote[]> =>
-  checked(privateClient.get(tradingPaths.quote), readQuotes);
-
-export const pricesSellingPrices = (): Promise<PriceQuote[]> =>
-  checked(privateClient.get(tradingPaths.sellingPrices), readQuotes);
-
-/** Sent without a body at all. */
-export const pricesFunds = (): Promise<PricesFunds> =>
-  checked(privateClient.post(tradingPaths.funds), readFunds);
 
 export const pricesPurchaseFee = (body: TradeFeeRequest): Promise<TradeFees> =>
   checked(privateClient.post(tradingPaths.purchaseFee, body), readFees);

@@ -53,21 +53,12 @@ export {
   type TradingSubmitOrder,
 } from './store/vocabulary';
 export {
-  hasVelquistCustodian,
-  selectAccountAssets,
-  selectAccountEarnAssets,
   selectConfirmSmsVerification,
   selectContent,
   selectError,
-  selectHasEarnAsset,
-  selectHasNewCoinsQuotes,
   selectLoading,
-  selectPortfolio,
-  selectPortfolioCustodianAccounts,
   selectPrices,
-  selectPricesFunds,
   selectSmsVerification,
-  selectTradeEnabledCustodianAccounts,
   selectTradingFees,
   selectTradingInformation,
   selectTradingItems,
@@ -125,7 +116,7 @@ export {
   isMfaSessionValid,
   parseTradingText,
 } from './utils/tradeLines';
-export * as money from './utils/money';
+export * as money from '@core/formats/money';
 export { getDisabledPurchaseAssets, isPurchaseDisabled } from './utils/purchase';
 export {
   AMOUNT_BIGGER_ERROR,

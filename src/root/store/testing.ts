@@ -1,8 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import type { Storage } from 'redux-persist';
 
-// The home's neighbours, which the app loads with the home, are there from the start in tests.
-import '../homeNeighbours';
 import { registerFeatureOffers } from '../offers';
 import { connectStore } from './connect';
 import { createAppStore, type AppStore } from './createStore';

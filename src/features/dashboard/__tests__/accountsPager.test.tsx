@@ -7,7 +7,7 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, ScrollView, StyleSheet } from 'react-native';
 
-import type { PortfolioAccount } from '@features/trading';
+import type { PortfolioAccount } from '@domain/accounts';
 import '@root/features';
 import { createTestStore } from '@root/store/testing';
 

@@ -1,6 +1,6 @@
 /** The new-asset banners' rotation over a fake clock, storage and random source. */
 import type { DismissedBannerName } from '@core/settings';
-import type { PortfolioData } from '@features/trading';
+import type { PortfolioData } from '@domain/accounts';
 
 import {
   COIN_BASE,

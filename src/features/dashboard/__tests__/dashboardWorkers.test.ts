@@ -4,11 +4,9 @@ import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { ApiError } from '@core/http';
 import { navigate, navigationReset, RootRoutes } from '@core/navigation';
 import { setUserId } from '@core/store/profile/slice';
-import { requestPortfolio, requestPricesFunds, requestPricesQuotes } from '@features/trading';
 import { createFakeStore } from '@root/store/fake';
 
 import * as api from '../api';
-import { neighbourLoads } from '../store/neighbourLoads';
 import { dashboardSagas } from '../store/sagas';
 import { selectWatchlistAssetStatus } from '../store/selectors';
 import {
@@ -62,14 +60,6 @@ beforeEach(() => {
   store.dispatch({ type: 'profile/resetProfileState' });
   store.dispatch({ type: 'application/reset' });
   seen = [];
-});
-
-it('the home loads its neighbours through their own action types', () => {
-  expect([
-    neighbourLoads.portfolio().type,
-    neighbourLoads.quotes().type,
-    neighbourLoads.funds().type,
-  ]).toEqual([requestPortfolio.type, requestPricesQuotes.type, requestPricesFunds.type]);
 });
 
 it('the lead load stores in a fixed order: record, user id, permission, application, step, two-step', async () => {

@@ -14,7 +14,7 @@ import { Provider } from 'react-redux';
 
 import { withOffline } from '@core/components/offline';
 import { setUserId, setUserOktaFromJwt } from '@core/store/profile/slice';
-import type { PortfolioAccount } from '@features/trading';
+import type { PortfolioAccount } from '@domain/accounts';
 import '@root/features';
 import { createTestStore } from '@root/store/testing';
 

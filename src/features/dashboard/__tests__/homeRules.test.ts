@@ -1,6 +1,6 @@
 /** The home's pure rules: layout, total, pager geometry, holdings and the portfolio's pages. */
 import { AssetTypesAPI } from '@core/assets';
-import { getDerivedEarnAssetId, type AssetPrice, type WalletAsset } from '@features/trading';
+import { getDerivedEarnAssetId, type AssetPrice, type WalletAsset } from '@domain/accounts';
 
 import { chooseLayout, totalValue } from '../home/layout';
 import { dotOffset, itemWidthFor, pageIndexAt } from '../pager/geometry';

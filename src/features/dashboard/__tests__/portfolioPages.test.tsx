@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pagerRecord, reportPageSelected, resetPagerRecord } from '@core/components/pager/fake';
-import type { AssetPrice, WalletAsset } from '@features/trading';
+import type { AssetPrice, WalletAsset } from '@domain/accounts';
 import '@root/features';
 import { createTestStore } from '@root/store/testing';
 

@@ -5,7 +5,7 @@ import {
   setBannerList,
   setCoinKeyTimestamp,
 } from '@core/settings';
-import type { PortfolioData } from '@features/trading';
+import type { PortfolioData } from '@domain/accounts';
 
 import { BANNER_ROTATION, newCoinData, type CoinSymbol } from './newCoinData';
 

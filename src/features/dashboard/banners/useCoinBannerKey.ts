@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { homeNeighbours } from '../neighbours';
 import {
   appSources,
   COIN_BASE,
@@ -10,6 +9,7 @@ import {
   type CoinKey,
   type RotationSources,
 } from './rotation';
+import { selectPortfolio } from '@domain/accounts';
 
 /**
  * The banner slot's coin key: "coinBase" at first; `selectNewCoinKey` starts a rotation step.
@@ -17,7 +17,6 @@ import {
  * Storage failures end their step silently.
  */
 export function useCoinBannerKey(sources: RotationSources = appSources) {
-  const { selectPortfolio } = homeNeighbours();
   const content = useSelector(selectPortfolio).content;
   const [coinKey, setCoinKey] = useState<CoinKey>(COIN_BASE);
   const shown = useRef(true);

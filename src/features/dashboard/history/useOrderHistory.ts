@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { AssetPrice, TradingRootState } from '@features/trading';
+import type { AssetPrice, TradingRootState } from '@domain/accounts';
 
 import { toAssetInfos } from '../components/shared';
 import { selectPendingOrders } from '../store/selectors';

@@ -13,21 +13,20 @@ import { dpToPx } from '@core/theme';
 import { requestMarketAssets } from '@domain/market';
 
 import { AppRefreshControl } from '@core/components/refresh/AppRefreshControl';
+import { requestPortfolio, requestPricesFunds } from '@domain/accounts';
 import type { DashboardParams } from '../navigation/types';
-import { neighbourLoads } from '../store/neighbourLoads';
 import { requestGetLead, requestGetWatchlists } from '../store/slice';
 import { useDashboardLoads } from '../store/useDashboardLoads';
 import { lazyScreen } from '@core/navigation/lazyScreen';
 import { DashboardRoutes } from '@core/navigation/routes';
 
-import { loadWithNeighbours } from '../neighbours';
 import { HomeLoading } from './HomeLoading';
 import { LoggedOffDashboard } from './LoggedOffDashboard';
 
 // The visitor's home is drawn at once; the signed-in body loads on first use, its loading layout
 // standing meanwhile, so the logo and that layout are the first content either way.
 const UserDashboard = lazyScreen<typeof import('./UserDashboard'), 'UserDashboard'>(
-  loadWithNeighbours(() => import('./UserDashboard')),
+  () => import('./UserDashboard'),
   'UserDashboard',
   { fallback: <HomeLoading /> },
 );
@@ -52,8 +51,8 @@ export function useHomeRefresh() {
     setRefreshing(true);
     fetchFirebaseConfig().catch(() => undefined);
     dispatch(requestGetLead());
-    dispatch(neighbourLoads.funds());
-    dispatch(neighbourLoads.portfolio());
+    dispatch(requestPricesFunds({}));
+    dispatch(requestPortfolio());
     dispatch(requestGetWatchlists());
     dispatch(requestMarketAssets());
     if (timer.current) clearTimeout(timer.current);

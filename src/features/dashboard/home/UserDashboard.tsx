@@ -10,9 +10,9 @@ import { currencyFormatUSD } from '@core/formats';
 import { lazyScreen } from '@core/navigation/lazyScreen';
 import { DashboardRoutes } from '@core/navigation/routes';
 import { dpToPx } from '@core/theme';
+import { selectPortfolio, selectPortfolioCustodianAccounts } from '@domain/accounts';
 
 import { SectionTitle, TotalPortfolioLabel, TotalPortfolioValue } from '../components/shared';
-import { homeNeighbours } from '../neighbours';
 import { AccountsViewPager } from '../pager/AccountsViewPager';
 import { selectJoinedEarn, selectJoinedSavings } from '../promotions/membership';
 import { SaveEarnCard } from '../promotions/SaveEarnCard';
@@ -65,7 +65,6 @@ function ApplicantLayout() {
 }
 
 function FundedLayout() {
-  const { selectPortfolioCustodianAccounts } = homeNeighbours();
   const accounts = useSelector(selectPortfolioCustodianAccounts);
   const { completedFirstTrade } = useSelector(selectPortfolioFlags);
   const joinedSavings = useSelector(selectJoinedSavings);
@@ -112,7 +111,6 @@ function FundedLayout() {
 
 /** The signed-in body: loads the user's data and shows the layout the store calls for. */
 export function UserDashboard() {
-  const { selectPortfolio } = homeNeighbours();
   const lead = useSelectors(DashboardDispatchType.GET_LEAD);
   const portfolioLoading = useSelector(selectPortfolio).loading;
   const { fundsReady } = useSelector(selectPortfolioFlags);

@@ -1,5 +1,5 @@
 import { DashboardRoutes, MainRoutes } from '@core/navigation/routes';
-import type { PortfolioAccount } from '@features/trading';
+import type { PortfolioAccount } from '@domain/accounts';
 
 import type { PortfolioVariant } from '../portfolio/pages';
 

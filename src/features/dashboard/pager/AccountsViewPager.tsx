@@ -19,10 +19,15 @@ import { showEarn } from '@core/config/showEarn';
 import { currencyFormatUSD } from '@core/formats';
 import { DashboardRoutes } from '@core/navigation/routes';
 import { dpToPx, FONTS, useTheme } from '@core/theme';
-import type { AssetPrice, PortfolioAccount, TradingRootState } from '@features/trading';
+import {
+  getAccountTypeName,
+  getDerivedEarnAssetId,
+  type AssetPrice,
+  type PortfolioAccount,
+  type TradingRootState,
+} from '@domain/accounts';
 
 import { toCents } from '../home/layout';
-import { homeNeighbours } from '../neighbours';
 import { BitgoIcon } from './BitgoIcon';
 import { scrollAreaStyle, useDragPaging } from './dragPaging';
 import { interestEarningCents } from './interest';
@@ -170,13 +175,12 @@ const INTEREST_BACKGROUND = { odd: '#5985e1', even: '#cb4b00' } as const;
 export function AccountCard({ account, index, isNotActive }: AccountCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { theme } = useTheme();
-  const { accountTypeName } = homeNeighbours();
   const background = index % 2 === 0 ? theme.color.primary[0] : theme.color.accent[0];
   const open = () => navigation.navigate(DashboardRoutes.PORTFOLIO, { account });
   const texts = (
     <>
       <TopRow>
-        <White>{accountTypeName(account.type) ?? ''}</White>
+        <White>{getAccountTypeName(account.type) ?? ''}</White>
         <White>{`#${account.accountNumber}`}</White>
       </TopRow>
       <ValueLabel>{T.portfolioValue}</ValueLabel>
@@ -211,12 +215,11 @@ export function AccountCard({ account, index, isNotActive }: AccountCardProps) {
 /** The account's interest-earning holdings in dollars; a press opens its earn page. */
 function InterestBox({ account, index }: { account: PortfolioAccount; index: number }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { derivedEarnAsset } = homeNeighbours();
   const prices = useSelector(selectAssetPrices);
   const walletAssets = account.walletAssets;
   const cents = useMemo(
-    () => interestEarningCents(walletAssets, prices, derivedEarnAsset),
-    [walletAssets, prices, derivedEarnAsset],
+    () => interestEarningCents(walletAssets, prices, getDerivedEarnAssetId),
+    [walletAssets, prices],
   );
   return (
     <Interest

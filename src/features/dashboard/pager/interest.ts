@@ -1,5 +1,5 @@
 import { AssetTypesAPI } from '@core/assets';
-import type { AssetPrice, WalletAsset } from '@features/trading';
+import type { AssetPrice, WalletAsset } from '@domain/accounts';
 
 import { toCents } from '../home/layout';
 

@@ -7,12 +7,11 @@ import { assetTypesAPIInformation, AssetTypesAPI, UnknownIcon, type AssetInfo } 
 import { Loader } from '@core/components/layout';
 import { currencyFormatCoin } from '@core/formats';
 import { dpToPx, FONTS } from '@core/theme';
-import type { AssetPrice, WalletAsset } from '@features/trading';
+import { requestPricesFunds, type AssetPrice, type WalletAsset } from '@domain/accounts';
 
 import { AppRefreshControl } from '../components/shared';
 import { EmptyState } from '../promotions/EmptyState';
 import { selectPortfolioFlags } from '../store/selectors';
-import { neighbourLoads } from '../store/neighbourLoads';
 import { holdingValueText, selectHoldings } from './holdings';
 import { PortfolioType, type PortfolioPage } from './pages';
 
@@ -78,7 +77,7 @@ export function PortfolioList({
       refreshControl={
         <AppRefreshControl
           refreshing={refreshing}
-          onRefresh={() => dispatch(neighbourLoads.funds())}
+          onRefresh={() => dispatch(requestPricesFunds({}))}
         />
       }
       ItemSeparatorComponent={Separator}

@@ -4,9 +4,12 @@ import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
 import { UnknownIcon, type AssetInfo } from '@core/assets';
-import type { AssetPrice, WalletAsset } from '@features/trading';
+import {
+  selectPortfolioCustodianAccounts,
+  type AssetPrice,
+  type WalletAsset,
+} from '@domain/accounts';
 
-import { homeNeighbours } from '../neighbours';
 import { EmptyState } from '../promotions/EmptyState';
 import { selectJoinedEarn } from '../promotions/membership';
 import { Column, infoOf, Name, PageLoader, PortfolioList, Row, Sub } from './Assets';
@@ -54,7 +57,6 @@ function EarnRow({
 
 /** "Interest Earning": the account's interest-earning holdings, for those taking part. */
 export function InterestEarned({ assetsInfo, walletAssets, assetPrices }: InterestEarnedProps) {
-  const { selectPortfolioCustodianAccounts } = homeNeighbours();
   const joined = useSelector(selectJoinedEarn);
   const accounts = useSelector(selectPortfolioCustodianAccounts);
   const holdsEarn = useMemo(

@@ -18,21 +18,21 @@ import { isFundsTransferEnabled } from '@core/config/flags';
 import { showEarn } from '@core/config/showEarn';
 import { currencyFormatUSD } from '@core/formats';
 import { dpToNumber, dpToPx, FONTS } from '@core/theme';
-import type {
-  AssetPrice,
-  PortfolioAccount,
-  TradingRootState,
-  WalletAsset,
-} from '@features/trading';
+import {
+  getAccountTypeName,
+  requestPortfolio,
+  type AssetPrice,
+  type PortfolioAccount,
+  type TradingRootState,
+  type WalletAsset,
+} from '@domain/accounts';
 
 import { toAssetInfos } from '../components/shared';
 import { OrderHistory } from '../history/OrderHistory';
 import { accountMoney } from '../pager/AccountsViewPager';
 import type { PortfolioParamList } from '../navigation/types';
-import { homeNeighbours } from '../neighbours';
 import { selectJoinedSavings } from '../promotions/membership';
 import { EmptyState } from '../promotions/EmptyState';
-import { neighbourLoads } from '../store/neighbourLoads';
 import { Assets } from './Assets';
 import { InterestEarned } from './InterestEarned';
 import {
@@ -52,7 +52,6 @@ const selectContent = (state: TradingRootState) => state.trading.portfolio.conte
 /** The account's header: type, number, value and cash, as handed over when it was opened. */
 export function PortfolioCard({ account }: { account: PortfolioAccount }) {
   const navigation = useNavigation();
-  const { accountTypeName } = homeNeighbours();
   return (
     <Header testID={`portfolioBackground-${account.accountNumber}`}>
       <StatusBar barStyle="light-content" />
@@ -68,7 +67,7 @@ export function PortfolioCard({ account }: { account: PortfolioAccount }) {
           <BackIcon whiteBold />
         </Pressable>
         <Names>
-          <White {...headingProps(1)}>{accountTypeName(account.type) ?? ''}</White>
+          <White {...headingProps(1)}>{getAccountTypeName(account.type) ?? ''}</White>
           <White>{`#${account.accountNumber}`}</White>
         </Names>
       </TopRow>
@@ -160,7 +159,7 @@ export function PortfolioViewpager({
   const assetsInfo = useMemo(() => toAssetInfos(assetPrices), [assetPrices]);
 
   useEffect(() => {
-    dispatch(neighbourLoads.portfolio());
+    dispatch(requestPortfolio());
   }, [dispatch]);
 
   const select = (index: number) => {

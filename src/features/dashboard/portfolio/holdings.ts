@@ -1,6 +1,6 @@
 import { APY_HARDCODED, AssetTypesAPI } from '@core/assets';
 import { currencyFormatCoin, currencyFormatUSD, NBRS } from '@core/formats';
-import type { AssetPrice, WalletAsset } from '@features/trading';
+import type { AssetPrice, WalletAsset } from '@domain/accounts';
 
 /** A holding's value in dollars: units at the price row of its asset, or the units alone. */
 export function holdingValue(asset: WalletAsset, prices: readonly AssetPrice[]): number {

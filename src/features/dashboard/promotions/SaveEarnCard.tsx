@@ -5,7 +5,7 @@ import styled from 'styled-components/native';
 
 import type { AppDispatch } from '@core/store/types';
 import { dpToPx, FONTS, useTheme } from '@core/theme';
-import type { PortfolioAccount, TradingRootState } from '@features/trading';
+import type { PortfolioAccount, TradingRootState } from '@domain/accounts';
 
 import { getCardConfig, type PromotionCard } from './config';
 import { PROMOTION_TEXTS } from './texts';

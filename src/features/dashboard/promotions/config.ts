@@ -3,7 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { openDialog } from '@core/components/global/offeredDialogs';
 import { MainRoutes, navigate, RootRoutes } from '@core/navigation';
 import type { AppDispatch } from '@core/store/types';
-import type { PortfolioAccount, TradingStackParamList } from '@features/trading';
+import type { PortfolioAccount } from '@domain/accounts';
+import type { TradingStackParamList } from '@features/trading';
 
 import { PICTURES, pictureOf } from '../assets/pictures';
 import type { PortfolioPage } from '../portfolio/pages';

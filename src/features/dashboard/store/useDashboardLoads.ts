@@ -5,8 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { openDialog } from '@core/components/global/offeredDialogs';
 import { selectUserId, selectUserOkta } from '@core/store/profile/selectors';
 import { requestMarketAssets } from '@domain/market';
+import { requestPortfolio, requestPricesFunds, requestPricesQuotes } from '@domain/accounts';
 
-import { neighbourLoads } from './neighbourLoads';
 import { selectContent } from './selectors';
 import {
   DashboardDispatchType,
@@ -38,10 +38,10 @@ export function useDashboardLoads(preventDashboardAppUpdate = false): void {
   useEffect(() => {
     if (!loggedIn || !navigation.isFocused()) return;
     if (!(preventDashboardAppUpdate && leadLoaded)) dispatch(requestGetLead());
-    dispatch(neighbourLoads.funds());
-    dispatch(neighbourLoads.portfolio());
+    dispatch(requestPricesFunds({}));
+    dispatch(requestPortfolio());
     dispatch(requestMarketAssets());
-    dispatch(neighbourLoads.quotes());
+    dispatch(requestPricesQuotes());
     // Only the parameter starts this step again; the lead's state is read as it is then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [preventDashboardAppUpdate, loggedIn]);

@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 
 import { Slot } from '@core/components/global/slots';
 import { dpToPx, FONTS } from '@core/theme';
+import { getCurrentPrice } from '@domain/accounts';
 import {
   getChangeFromHistoricPrices,
   selectTopGainers,
@@ -12,7 +13,6 @@ import {
 } from '@domain/market';
 
 import { SectionTitle } from '../components/shared';
-import { homeNeighbours } from '../neighbours';
 import { openDashboardDetail } from './openDetail';
 import { WATCHLIST_CARD_TEXTS as T } from './texts';
 
@@ -24,7 +24,6 @@ export const topMovers = (gainers: readonly MarketAsset[], losers: readonly Mark
 
 /** "Today's Movers": a sideways strip of the best-ranked gainers and losers. */
 export function TopMovers() {
-  const { currentPrice } = homeNeighbours();
   const movers = topMovers(useSelector(selectTopGainers), useSelector(selectTopLosers));
   return (
     <>
@@ -45,7 +44,7 @@ export function TopMovers() {
               <Name
                 numberOfLines={1}
               >{`${asset.displayName} (${asset.symbol.toUpperCase()})`}</Name>
-              <Price numberOfLines={1}>{currentPrice(asset.currentPrice)}</Price>
+              <Price numberOfLines={1}>{getCurrentPrice(asset.currentPrice)}</Price>
               <Slot name="priceChange" change={change} small />
             </Tile>
           );

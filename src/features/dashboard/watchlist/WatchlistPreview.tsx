@@ -6,12 +6,12 @@ import styled from 'styled-components/native';
 import { Loader } from '@core/components/layout';
 import { navigate, RootRoutes } from '@core/navigation';
 import { dpToNumber, dpToPx } from '@core/theme';
+import { selectHasNewCoinsQuotes } from '@domain/accounts';
 
 import { COIN_BASE } from '../banners/rotation';
 import { CoinbaseBanner, NewCoinBanner } from '../banners/Banners';
 import { useCoinBannerKey } from '../banners/useCoinBannerKey';
 import { SectionLink, SectionTitle, WatchlistIcon } from '../components/shared';
-import { homeNeighbours } from '../neighbours';
 import { selectWatchlists, useSelectors } from '../store/selectors';
 import { DashboardDispatchType } from '../store/slice';
 import { CardFrame, EmptyWatchlist } from './EmptyWatchlist';
@@ -23,7 +23,6 @@ const LINK_TARGET = { minHeight: 24, justifyContent: 'center' } as const;
 
 /** "My Watchlist": the first three watched assets, with the new-asset banner slot. */
 export function WatchlistPreview() {
-  const { selectHasNewCoinsQuotes } = homeNeighbours();
   const watchlist = useSelector(selectWatchlists)?.[0];
   const { loading } = useSelectors(DashboardDispatchType.WATCHLISTS);
   const hasNewCoinsQuotes = useSelector(selectHasNewCoinsQuotes);

@@ -9,7 +9,7 @@ import { dpToNumber, useTheme } from '@core/theme';
 import { getAssetTypeFromSymbol } from '@core/assets/assetTypeFromSymbol';
 import { toAssetInfos } from '@core/assets/toAssetInfo';
 import { AppRefreshControl } from '@core/components/refresh/AppRefreshControl';
-import { selectPortfolioAssetPrices } from '@features/trading/start';
+import { selectPortfolioAssetPrices } from '@domain/accounts';
 
 import { LivepricesRoutes } from '../navigation/routes';
 import { selectHistoricPricing } from '../store/selectors';

@@ -1,4 +1,4 @@
-import { getCurrentPrice } from '@features/trading';
+import { getCurrentPrice } from '@domain/accounts';
 
 import type { MarketAsset, PricePoint } from '@domain/market';
 import { getChangeFromHistoricPrices } from '@domain/market';

@@ -1,5 +1,5 @@
 import { UnknownIcon } from '@core/assets';
-import { getCurrentPrice } from '@features/trading';
+import { getCurrentPrice } from '@domain/accounts';
 
 import type { PricePoint } from '@domain/market';
 import { getChangeFromHistoricPrices } from '@domain/market';

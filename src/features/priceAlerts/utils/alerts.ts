@@ -1,5 +1,5 @@
+import { getCurrentPrice } from '@domain/accounts';
 import type { MarketAsset } from '@domain/market';
-import { getCurrentPrice } from '@features/trading';
 
 import { PRICE_ALERTS_TEXTS } from '../texts';
 import type { PriceAlert, PriceAlertForm } from '../types';

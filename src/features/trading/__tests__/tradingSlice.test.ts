@@ -2,18 +2,19 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import {
   hasVelquistCustodian,
-  selectAccountAssets,
-  selectAccountEarnAssets,
-  selectContent,
-  selectError,
   selectHasEarnAsset,
   selectHasNewCoinsQuotes,
   selectHighestPortfolioAccount,
-  selectLoading,
   selectPortfolioAssetPrices,
   selectPortfolioCustodianAccounts,
-  selectPrices,
   selectTradeEnabledCustodianAccounts,
+} from '@domain/accounts';
+
+import {
+  selectContent,
+  selectError,
+  selectLoading,
+  selectPrices,
   selectTradingInformation,
   selectTradingItems,
   selectTradingSubmitOrder,
@@ -281,35 +282,6 @@ describe('selectors', () => {
       }),
     ),
   );
-
-  it('reads the portfolio', () => {
-    // 100.004 and 100.001 are the same cent: the earlier account wins.
-    expect(selectHighestPortfolioAccount(loaded)?.accountNumber).toBe('1');
-    expect(selectTradeEnabledCustodianAccounts(loaded).map((entry) => entry.accountNumber)).toEqual(
-      ['1', '3'],
-    );
-    expect(selectAccountAssets('2')(loaded)).toHaveLength(2);
-    expect(selectAccountAssets('9')(loaded)).toBeUndefined();
-    expect(selectAccountAssets('2')).toBe(selectAccountAssets('2'));
-    const earn = selectAccountEarnAssets('2')(loaded);
-    expect(earn?.map((asset) => asset.type)).toEqual([16]);
-    expect(selectAccountEarnAssets('2')(loaded)).toBe(earn);
-    expect(selectHasEarnAsset(loaded)).toBe(true);
-    expect(hasVelquistCustodian(loaded)).toBe(true);
-    expect(selectHasNewCoinsQuotes(loaded)).toBe(true);
-  });
-
-  it('gives empty answers before anything is loaded', () => {
-    const empty = state(initialTradingState);
-    expect(selectHighestPortfolioAccount(empty)).toBeNull();
-    expect(selectPortfolioAssetPrices(empty)).toEqual([]);
-    expect(selectPortfolioCustodianAccounts(empty)).toEqual([]);
-    expect([
-      selectHasEarnAsset(empty),
-      hasVelquistCustodian(empty),
-      selectHasNewCoinsQuotes(empty),
-    ]).toEqual([false, false, false]);
-  });
 
   it.each([
     ['sell', 'sellingPrices'],

@@ -10,15 +10,15 @@ import { nodeFetch } from '../../../test/nodeFetch';
 import { connectLiveHttp, heldToken } from '../../../test/liveHttp';
 import { profileReducer, setUserId } from '@core/store/profile/slice';
 import { attachStore } from '@core/store/storeRef';
-import { dashboardFeature } from '@features/dashboard';
-
 import {
   selectHasEarnAsset,
   selectHasNewCoinsQuotes,
   selectHighestPortfolioAccount,
   selectPortfolioAssetPrices,
   selectPortfolioCustodianAccounts,
-} from '../store/selectors';
+} from '@domain/accounts';
+import { dashboardFeature } from '@features/dashboard';
+
 import { tradingSagas } from '../store/sagas';
 import {
   requestConfirmSmsVerification,

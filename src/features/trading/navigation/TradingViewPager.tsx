@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Pager, type PagerHandle } from '@core/components/pager';
+import { hasVelquistCustodian } from '@domain/accounts';
 
 import { TradingList } from '../screens/TradingList';
-import { hasVelquistCustodian } from '../store/selectors';
 import {
   getPageNumberTradingType,
   getTradingTypePageNumber,

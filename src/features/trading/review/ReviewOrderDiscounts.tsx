@@ -1,7 +1,7 @@
 import { currencyFormatUSD } from '@core/formats';
 
 import type { TradeFees } from '../types';
-import { toCents } from '../utils/money';
+import { toCents } from '@core/formats/money';
 import { ReviewOrderFooterItem } from './ReviewOrderFooterItem';
 import { DISCOUNT_TEXTS } from './texts';
 

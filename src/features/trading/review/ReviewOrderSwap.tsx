@@ -4,7 +4,7 @@ import { ReviewInfoIcon } from '@features/dashboard';
 
 import { TradingType, type TradeItem, type TradingInformation } from '../store/vocabulary';
 import type { PriceQuote, TradeFees } from '../types';
-import { centsToDollars } from '../utils/money';
+import { centsToDollars } from '@core/formats/money';
 import { getConversionText, getTradingItemValue } from '../utils/tradeLines';
 import { SectionTitle } from './ReviewOrder.styles';
 import { ReviewOrderFooterItem } from './ReviewOrderFooterItem';

@@ -2,7 +2,7 @@ import { currencyFormatUSD } from '@core/formats';
 
 import { TradingType, type TradeItem } from '../store/vocabulary';
 import type { PriceQuote, TradeFees } from '../types';
-import { centsToDollars, multiplyToCents, sumCents, toCents } from '../utils/money';
+import { centsToDollars, multiplyToCents, sumCents, toCents } from '@core/formats/money';
 import { REVIEW_TEXTS, MFA_TEXTS } from './texts';
 
 /** What the fee row says: its loading or failure word, else the three service fees. */

@@ -23,7 +23,7 @@ import type {
   TradeFeeRequest,
   TradeFees,
 } from '../types';
-import { sumCents } from '../utils/money';
+import { sumCents } from '@core/formats/money';
 import { getNumberFromTradingItem } from '../utils/tradeLines';
 import { recalculateTotalSaga } from './lineWorkers';
 import { selectTradingInformation, selectTradingItems } from './selectors';

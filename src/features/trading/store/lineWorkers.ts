@@ -2,6 +2,7 @@ import { createSelector, type PayloadAction } from '@reduxjs/toolkit';
 import { put, select } from 'redux-saga/effects';
 
 import { toAssetInfos } from '@core/assets/toAssetInfo';
+import { selectPortfolioAssetPrices, selectPortfolioCustodianAccounts } from '@domain/accounts';
 
 import type { PortfolioAccount } from '../types';
 import {
@@ -12,13 +13,7 @@ import {
   getSwapItem,
   type LineRebuild,
 } from '../utils/tradeLines';
-import {
-  selectPortfolioAssetPrices,
-  selectPortfolioCustodianAccounts,
-  selectPrices,
-  selectTradingInformation,
-  selectTradingItems,
-} from './selectors';
+import { selectPrices, selectTradingInformation, selectTradingItems } from './selectors';
 import { updateTradingItems, type TradingRootState } from './slice';
 import { asTradingType, TradingType, type TradeItem } from './vocabulary';
 

@@ -1,17 +1,28 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { createResettableSlice } from '@core/store/createResettableSlice';
-import { emptyRequest, type RequestState } from '@core/store/requestState';
+import {
+  emptyRequest,
+  type ContentPayload,
+  type ErrorPayload,
+  type RequestState,
+} from '@core/store/requestState';
 import { recordReducers } from '@core/store/requestRecords';
 import type { SliceEntry } from '@core/store/types';
+import {
+  initialAccountsRecords,
+  requestPortfolio,
+  requestPricesFunds,
+  requestPricesQuotes,
+  requestSellingPrices,
+  withAccountsRecords,
+  type AccountsRecord,
+  type AccountsRecords,
+} from '@domain/accounts';
 
 import type {
   EarnOrdersReply,
   MfaSession,
-  PortfolioData,
-  PriceQuote,
-  PricesFunds,
-  PricesFundsRequest,
   SmsVerificationRecord,
   TradeFees,
   TradeOrderReply,
@@ -55,14 +66,13 @@ export interface TradingLines {
   placing?: boolean;
 }
 
-export interface TradingState {
+type DeskRecord = Exclude<TradingDispatchType, AccountsRecord>;
+
+/** The order desk's own part of the slice; the accounts' records sit beside it. */
+interface DeskState {
   smsVerification: RequestState<SmsVerificationRecord>;
   /** The MFA session; never saved. */
   confirmSmsVerification: RequestState<MfaSession>;
-  portfolio: RequestState<PortfolioData>;
-  pricesQuotes: RequestState<PriceQuote[]>;
-  sellingPrices: RequestState<PriceQuote[]>;
-  pricesFunds: RequestState<PricesFunds>;
   tradingBuy: TradingLines;
   tradingBuyInformation: TradingInformation;
   tradingBuySubmitOrder: TradeOrderReply;
@@ -77,6 +87,8 @@ export interface TradingState {
   tradingEarnSubmitOrder: EarnOrdersReply;
 }
 
+export type TradingState = AccountsRecords & DeskState;
+
 const noOrder = (): TradeOrderReply => ({
   embeddedSigningUrl: null,
   orderId: null,
@@ -85,13 +97,9 @@ const noOrder = (): TradeOrderReply => ({
 const noEarnOrder = (): EarnOrdersReply => ({ embeddedSigningUrl: null, orders: null });
 const lines = (item: TradeItem): TradingLines => ({ items: [item], fees: null });
 
-export const initialTradingState: TradingState = {
+const initialDeskState: DeskState = {
   smsVerification: emptyRequest(),
   confirmSmsVerification: emptyRequest(),
-  portfolio: emptyRequest(),
-  pricesQuotes: emptyRequest(),
-  sellingPrices: emptyRequest(),
-  pricesFunds: emptyRequest(),
   tradingBuy: lines(tradingBuyItemDefault),
   tradingBuyInformation: { ...initialTradingInformation },
   tradingBuySubmitOrder: noOrder(),
@@ -104,6 +112,15 @@ export const initialTradingState: TradingState = {
   tradingEarn: lines(tradingEarnItemDefault),
   tradingEarnInformation: { ...initialTradingInformation },
   tradingEarnSubmitOrder: noEarnOrder(),
+};
+
+const { smsVerification, confirmSmsVerification, ...initialLines } = initialDeskState;
+// In the order the slice has always been stored in.
+export const initialTradingState: TradingState = {
+  smsVerification,
+  confirmSmsVerification,
+  ...initialAccountsRecords,
+  ...initialLines,
 };
 
 /** A per-kind payload; a kind outside the four addresses the buy nodes. */
@@ -136,7 +153,7 @@ const startLoading = (record: RequestState) => {
 const isLineIndex = (items: readonly TradeItem[], index: unknown): index is number =>
   typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < items.length;
 
-type Draft = TradingState;
+type Draft = DeskState;
 const linesOf = (state: Draft, type: unknown) => state[getTradingNode(type)];
 const informationOf = (state: Draft, type: unknown) => state[getTradingInformationNode(type)];
 
@@ -146,9 +163,16 @@ function emptyOrder(state: Draft, type: unknown) {
   else state[node] = { ...state[node], ...noOrder() };
 }
 
-const tradingSlice = createResettableSlice('trading', initialTradingState, {
+// Typed over every record of the slice: the accounts' part ends its own records on the same action.
+const deskRecords = recordReducers<DeskRecord>() as {
+  setContent(state: DeskState, action: PayloadAction<ContentPayload<TradingDispatchType>>): void;
+  setError(state: DeskState, action: PayloadAction<ErrorPayload<TradingDispatchType>>): void;
+};
+
+const tradingSlice = createResettableSlice('trading', initialDeskState, {
   clear(state, action: PayloadAction<{ type: TradingDispatchType; value?: unknown }>) {
-    state[action.payload.type] = emptyRequest();
+    const key = action.payload.type;
+    if (key in state) state[key as DeskRecord] = emptyRequest();
   },
   requestLoadPrices(_state, _action: PayloadAction<{ tradingType: TradingType }>) {},
   requestSmsVerification(state) {
@@ -157,19 +181,7 @@ const tradingSlice = createResettableSlice('trading', initialTradingState, {
   requestConfirmSmsVerification(state, _action: PayloadAction<ConfirmSmsPayload>) {
     startLoading(state.confirmSmsVerification);
   },
-  requestPortfolio(state) {
-    startLoading(state.portfolio);
-  },
-  requestPricesQuotes(state) {
-    startLoading(state.pricesQuotes);
-  },
-  requestSellingPrices(state) {
-    startLoading(state.sellingPrices);
-  },
-  requestPricesFunds(state, _action: PayloadAction<PricesFundsRequest | undefined>) {
-    startLoading(state.pricesFunds);
-  },
-  ...recordReducers<TradingDispatchType>(),
+  ...deskRecords,
   addTradingItem(state, action: PayloadAction<KindPayload<TradeItem> & { index?: number }>) {
     const node = linesOf(state, action.payload.type);
     node.items = [...node.items, action.payload.value];
@@ -254,10 +266,6 @@ export const {
   requestLoadPrices,
   requestSmsVerification,
   requestConfirmSmsVerification,
-  requestPortfolio,
-  requestPricesQuotes,
-  requestSellingPrices,
-  requestPricesFunds,
   setContent,
   setError,
   addTradingItem,
@@ -281,7 +289,9 @@ export const {
   setDiscount,
   reset: resetTradingState,
 } = tradingSlice.actions;
-export const tradingReducer = tradingSlice.reducer;
+export { requestPortfolio, requestPricesFunds, requestPricesQuotes, requestSellingPrices };
+/** The desk's part and the accounts' records, answering the same `trading/…` actions. */
+export const tradingReducer = withAccountsRecords(tradingSlice.reducer, initialTradingState);
 
 /** The store state this feature's selectors read. */
 export interface TradingRootState {

@@ -1,6 +1,8 @@
+import { FUNDS_FAILURE } from '@domain/accounts/texts';
+
 /** Fixed crash-log texts of the trading workers; a fixed text keeps the snackbar away. */
 export const TRADING_FAILURES = {
-  portfolioDetails: 'Failed to load portfolio details',
+  portfolioDetails: FUNDS_FAILURE,
   requestVerification: 'Failed to request verification',
 } as const;
 

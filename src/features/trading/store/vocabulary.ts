@@ -1,4 +1,5 @@
 import { AssetTypesAPI } from '@core/assets/types';
+import { AccountsRecord } from '@domain/accounts/records';
 
 import type { EarnOrdersReply, PriceId, TradeOrderReply } from '../types';
 
@@ -43,10 +44,7 @@ export type TradingItemSelectedType =
 
 /** The request records of the slice; each value is its state key. */
 export const TradingDispatchType = {
-  PORTFOLIO: 'portfolio',
-  PRICES_QUOTES: 'pricesQuotes',
-  SELLING_PRICES: 'sellingPrices',
-  PRICES_FUNDS: 'pricesFunds',
+  ...AccountsRecord,
   SMS_VERIFICATION: 'smsVerification',
   CONFIRM_SMS_VERIFICATION: 'confirmSmsVerification',
 } as const;

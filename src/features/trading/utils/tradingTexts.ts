@@ -1,4 +1,4 @@
-import { AssetTypesAPI, USDollarIconPng, type AssetInfo } from '@core/assets';
+import { USDollarIconPng, type AssetInfo } from '@core/assets';
 import { getAssetTypeFromSymbol } from '@core/assets/assetTypeFromSymbol';
 import { currencyFormatUSD } from '@core/formats';
 import { custodianName } from '@core/formats/custodians';
@@ -8,17 +8,13 @@ import {
   tradedVolumeText,
   unformattedAmount,
 } from '@core/formats/tradeTexts';
-import { applicationOptions, optionLabelByNumber } from '@features/application/start';
 
 import { USD, type TradeAssetId } from '../store/vocabulary';
 
 export { USD };
 // The desk's texts that the history of past orders shows too live in the kit.
-export {
-  amountFieldText as formatTradingInputValue,
-  decimalText,
-  unitPriceText as getCurrentPrice,
-} from '@core/formats/tradeTexts';
+export { amountFieldText as formatTradingInputValue, decimalText } from '@core/formats/tradeTexts';
+export * from '@domain/accounts/helpers';
 
 const DOLLAR_FRACTION = 2;
 // More integer digits than a double holds exactly would price a different amount than typed.
@@ -85,29 +81,9 @@ const rowOf = <K extends keyof AssetInfo>(id: TradeAssetId, rows: Rows<K> = NO_R
 
 export { getAssetTypeFromSymbol };
 
-/** The backend's account type number as its label; none outside the table. */
-export const getAccountTypeName = (type: number | null | undefined): string | undefined =>
-  optionLabelByNumber(applicationOptions.accountTypes, type);
-
 /** The backend's custodian number as its label; none outside the table. */
 export const getCustodianTypeName: (custodian: number | null | undefined) => string | undefined =
   custodianName;
-
-// Each coin and the interest-earning asset made from it.
-const EARN_PAIRS: readonly (readonly [AssetTypesAPI, AssetTypesAPI])[] = [
-  [AssetTypesAPI.Bitcoin, AssetTypesAPI.BitcoinEarn],
-  [AssetTypesAPI.Ethereum, AssetTypesAPI.EthereumEarn],
-  [AssetTypesAPI.Cash, AssetTypesAPI.CashEarn],
-];
-export const earnPairs = EARN_PAIRS;
-
-/** The interest-earning asset of a coin. */
-export const getEarnAssetId = (coin: unknown): AssetTypesAPI | undefined =>
-  EARN_PAIRS.find(([from]) => from === coin)?.[1];
-
-/** The coin or cash an interest-earning asset earns on. */
-export const getDerivedEarnAssetId = (earnAsset: unknown): AssetTypesAPI | undefined =>
-  EARN_PAIRS.find(([, to]) => to === earnAsset)?.[0];
 
 /** The picture of an asset: the dollar for "usd", the row's icon, else the unknown-asset one. */
 export function getTradingItemIcon(id: TradeAssetId, rows?: Rows<'icon'>): AssetInfo['icon'] {

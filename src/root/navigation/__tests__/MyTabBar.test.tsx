@@ -4,8 +4,9 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { navigationRef } from '@core/navigation/navigationRef';
 import { setSelfTradingEnabled, setUserOktaFromJwt } from '@core/store/profile/slice';
+import type { PortfolioAccount } from '@domain/accounts';
 import { setPortfolioFlags } from '@features/dashboard';
-import { setContent, type PortfolioAccount } from '@features/trading';
+import { setContent } from '@features/trading';
 
 import { renderWithProviders } from '../../../test/renderWithTheme';
 import { hostWithRole } from '../../../test/roles';

@@ -10,13 +10,10 @@ import { navigate } from '@core/navigation/navigationRef';
 import { MainRoutes, RootRoutes } from '@core/navigation/routes';
 import { selectSelfTradeEnabled, selectUserOkta } from '@core/store/profile/selectors';
 import { useTheme } from '@core/theme';
+import { selectHighestPortfolioAccount } from '@domain/accounts';
 import type { PortfolioParams } from '@features/dashboard';
 import { selectPortfolioFlags, showNoAccount } from '@features/dashboard/start';
-import {
-  selectHighestPortfolioAccount,
-  showSelfTradingDisabled,
-  TradingRoutes,
-} from '@features/trading/start';
+import { showSelfTradingDisabled, TradingRoutes } from '@features/trading/start';
 
 import { HIDDEN_TAB_BAR_ROUTES, shouldHideTabBar } from './hiddenTabBarRoutes';
 import { SelftradingIcon } from './TabIcons';

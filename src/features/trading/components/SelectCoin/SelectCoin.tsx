@@ -7,9 +7,10 @@ import type { AssetInfo } from '@core/assets';
 import { PickerSheet } from '@core/components/modal/sheets/PickerSheet';
 import type { RootRoutes } from '@core/navigation/routes';
 import type { AppDispatch } from '@core/store/types';
+import { selectAccountAssets } from '@domain/accounts';
 import { searchAssets, type SearchFields } from '@domain/market';
 
-import { selectAccountAssets, selectPrices, selectTradingItems } from '../../store/selectors';
+import { selectPrices, selectTradingItems } from '../../store/selectors';
 import { updateTradingItem, type TradingRootState } from '../../store/slice';
 import { TradingItemSelectedType, TradingType, type TradeItem } from '../../store/vocabulary';
 import { getCoinsFilteredFromPrices, getEarnAssetId } from '../../utils/tradeLines';

@@ -8,10 +8,10 @@ import { showEarn } from '@core/config';
 import { navigate, RootRoutes } from '@core/navigation';
 import { selectSelfTradeEnabled, selectUserOkta } from '@core/store/profile/selectors';
 import { dpToNumber, FONTS, useTheme } from '@core/theme';
+import { hasVelquistCustodian, selectPortfolioAssetPrices } from '@domain/accounts';
 
 import { showSelfTradingDisabled } from '../../dialogs';
 import { TradingRoutes, TradingType } from '../../navigation/routes';
-import { hasVelquistCustodian, selectPortfolioAssetPrices } from '../../store/selectors';
 import type { AssetPrice, PortfolioAccount } from '../../types';
 import { isPurchaseDisabled } from '../../utils/purchase';
 import { MinusIcon, PercentIcon, SwapIcon, type TradingButtonIconProps } from './icons';

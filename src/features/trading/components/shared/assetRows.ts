@@ -2,8 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { cashAssetInformation, type AssetInfo } from '@core/assets';
 import { toAssetInfos } from '@core/assets/toAssetInfo';
-
-import { selectPortfolio, selectPortfolioAssetPrices } from '../../store/selectors';
+import { selectPortfolio, selectPortfolioAssetPrices } from '@domain/accounts';
 
 /**
  * The asset rows of the order desk: the cash row, then the portfolio's assets; none before the

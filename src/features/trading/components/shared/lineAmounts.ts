@@ -1,7 +1,7 @@
 import { AssetTypesAPI, type AssetInfo } from '@core/assets';
 
 import { USD, type TradeAssetId, type TradeItem } from '../../store/vocabulary';
-import { compareDollars, compareUnits, toSatoshis } from '../../utils/money';
+import { compareDollars, compareUnits, toSatoshis } from '@core/formats/money';
 import { getNumberFromTradingItem } from '../../utils/tradeLines';
 
 /** "usd" and the Cash asset are the dollar side of a line. */

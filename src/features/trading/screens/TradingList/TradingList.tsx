@@ -8,12 +8,12 @@ import { pickerParams } from '@core/components/global/routeParams';
 import { navigate, RootRoutes } from '@core/navigation';
 import type { AppDispatch } from '@core/store/types';
 import { dpToNumber, FONTS } from '@core/theme';
+import { selectAccountAssets, selectTradeEnabledCustodianAccounts } from '@domain/accounts';
 
 import { selectTradingAssetsInfo } from '../../components/shared/assetRows';
 import { TradingItem, TradingPlaceOrder } from '../../components/TradingItem';
 import { MINIMUM_EARN_TRADE_ERROR } from '../../store/constants';
 import { useTradingTradingSelectors } from '../../store/hooks';
-import { selectAccountAssets, selectTradeEnabledCustodianAccounts } from '../../store/selectors';
 import {
   addTradingItem,
   removeTradingItem,

@@ -4,7 +4,7 @@ import { AMOUNT_BIGGER_ERROR, MINIMUM_EARN_TRADE } from '../../store/constants';
 import { TradingType, type TradeItem } from '../../store/vocabulary';
 import type { PortfolioAccount } from '../../types';
 import type { MultiCoinError, MultiCoinErrorPair } from '../../components/shared/types';
-import { centsToDollars, compareDollars, sumCents, toCents } from '../../utils/money';
+import { centsToDollars, compareDollars, sumCents, toCents } from '@core/formats/money';
 import {
   getCustodianTypeName,
   getNewTradingItem,

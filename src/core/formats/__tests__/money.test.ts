@@ -13,7 +13,7 @@ import {
   sumUnits,
   toCents,
   toSatoshis,
-} from '../utils/money';
+} from '@core/formats/money';
 
 it('sums typed dollars exactly, so $20.83 of cash covers 10.00 + 10.13 + 0.70', () => {
   // In floats the same sum is 20.830000000000002, above the cash.

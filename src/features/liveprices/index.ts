@@ -19,14 +19,7 @@ export {
   selectTopLosers,
 } from './store/selectors';
 export type { HistoricPrices, MarketAsset, PriceHistoryResponse, PricePoint } from './types';
-export {
-  DownIcon,
-  LivepricesChange,
-  LivepricesImage,
-  LivepricesItemUi,
-  LivepricesTrendLine,
-  UpIcon,
-} from './components';
+export { LivepricesChange, LivepricesItemUi, LivepricesTrendLine } from './components';
 export {
   every_nth_from_array,
   getChangeFromHistoricPrices,

@@ -4,7 +4,7 @@ import { getCurrentPrice } from '@features/trading';
 import type { PricePoint } from '../types';
 import { getChangeFromHistoricPrices } from '../utils/priceSeries';
 import { LivepricesChange } from './LivepricesChange';
-import { LivepricesImage } from './LivepricesImage';
+import { LivepricesImage } from '@core/components/images/LivepricesImage';
 import {
   Price,
   Row,

@@ -1,4 +1,5 @@
-import { LivepricesImage, type MarketAsset } from '@features/liveprices';
+import { LivepricesImage } from '@core/components/images/LivepricesImage';
+import type { MarketAsset } from '@features/liveprices';
 
 import { Name, Row, Symbol } from './SelectPACoinItem.styles';
 

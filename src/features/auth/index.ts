@@ -9,7 +9,6 @@ export {
 } from './store/slice';
 export { AuthRoutes } from './navigation/routes';
 export type { AuthStackParamList, MfaVariant, MFAStackParamList } from './navigation/types';
-export { Policies, type PoliciesProps } from './components/Policies';
 export {
   deleteDeviceToken,
   devicePaths,
@@ -19,4 +18,3 @@ export {
 } from './api';
 export { phoneValidation } from './schemas';
 export { NotificationPlatform, type RegisteredDevice } from './types';
-export { CallAssistance } from './components/CallAssistance';

@@ -14,7 +14,8 @@ import { MainRoutes, navigate, navigationRef, RootRoutes } from '@core/navigatio
 import type { AppDispatch } from '@core/store/types';
 import { selectMFAInfo, selectUserOkta } from '@core/store/profile/selectors';
 import { dpToNumber, dpToPx, FONTS } from '@core/theme';
-import { AuthRoutes, MFARoutes, Policies, requestLogout } from '@features/auth';
+import { Policies } from '@core/components/policies/Policies';
+import { AuthRoutes, MFARoutes, requestLogout } from '@features/auth';
 
 import { OrderHistoryIcon } from './OrderHistoryIcon';
 import { ProfileRoutes } from './routes';

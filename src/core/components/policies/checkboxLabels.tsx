@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import { AppText } from '@core/components/layout';
 import { FONTS, dpToPx } from '@core/theme';
 
-import { openPolicy, type PolicyName } from '../policies';
+import { openPolicy, type PolicyName } from './openPolicy';
 
 type Piece = string | { link: string; doc: PolicyName };
 

@@ -16,5 +16,4 @@ export {
   registerDeviceToken,
   thisDevice,
 } from './api';
-export { phoneValidation } from './schemas';
 export { NotificationPlatform, type RegisteredDevice } from './types';

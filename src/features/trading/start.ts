@@ -55,4 +55,3 @@ export { showSelfTradingDisabled };
 export { TradingRoutes } from './navigation/routes';
 export { selectHighestPortfolioAccount, selectPortfolioAssetPrices } from './store/selectors';
 export { TradingButtons, type TradingButtonsProps } from './components/TradingButtons';
-export { INVALID_CODE_ERROR_API, INVALID_CODE_ERROR_UI } from './store/constants';

@@ -10,7 +10,7 @@ import { ApplicationRoutes } from '@core/navigation/routes';
 import { selectSelfTradeEnabled } from '@core/store/profile/selectors';
 import { dpToPx, FONTS, useTheme } from '@core/theme';
 import type { ApplicationStackParamList } from '@features/application';
-import { ProgressBar } from '@features/application/start';
+import { ProgressBar } from '@core/components/progress/ProgressBar';
 import type { AuthStackParamList } from '@features/auth';
 
 import { PICTURES, pictureOf } from '../assets/pictures';

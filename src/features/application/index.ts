@@ -46,7 +46,6 @@ export {
   type RadioOption,
 } from './store/enums';
 export { usePlaidBankInformation, useSelectors } from './store/hooks';
-export { DocType, type CustodianOption } from './options';
 export { ApplicationRoutes } from './navigation/routes';
 export type { ApplicationStackParamList } from './navigation/types';
 export {

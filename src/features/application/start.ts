@@ -60,4 +60,3 @@ export {
 export { dashboardMappers } from './store/dashboardMappers';
 // The progress bar the home's progress card draws.
 // The account-type and custodian labels that the trading desk's first texts read.
-export { applicationOptions, optionLabelByNumber } from './options';

@@ -3,7 +3,7 @@ import { getAssetTypeFromSymbol } from '@core/assets/assetTypeFromSymbol';
 import { currencyFormatUSD } from '@core/formats';
 import { custodianName } from '@core/formats/custodians';
 import { tradedAssetIcon, tradedVolumeText } from '@core/formats/tradeTexts';
-import { applicationOptions, optionLabelByNumber } from '@features/application/start';
+import { applicationOptions, optionLabelByNumber } from '@core/formats/applicationOptions';
 
 import { USD, type TradeAssetId } from '../store/vocabulary';
 

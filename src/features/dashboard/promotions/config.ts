@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { EARN_INFO } from '@core/components/earn/texts';
 import { openDialog } from '@core/components/global/offeredDialogs';
 import { MainRoutes, navigate, RootRoutes } from '@core/navigation';
 import type { AppDispatch } from '@core/store/types';
@@ -8,7 +9,7 @@ import type { PortfolioAccount, TradingStackParamList } from '@features/trading'
 import { PICTURES, pictureOf } from '../assets/pictures';
 import type { PortfolioPage } from '../portfolio/pages';
 import { DashboardModals } from '../modals';
-import { EARN_INFO, PROMOTION_TEXTS as T } from './texts';
+import { PROMOTION_TEXTS as T } from './texts';
 
 export type PromotionCard = 'save' | 'earn';
 

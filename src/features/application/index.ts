@@ -47,7 +47,6 @@ export {
 } from './store/enums';
 export { usePlaidBankInformation, useSelectors } from './store/hooks';
 export { ApplicationRoutes } from './navigation/routes';
-export type { ApplicationStackParamList } from './navigation/types';
 export {
   fundingSheetParams,
   type ChooseFundingMethodModalItems,

@@ -8,7 +8,6 @@ export {
   type LogoutOptions,
 } from './store/slice';
 export { AuthRoutes } from './navigation/routes';
-export type { AuthStackParamList, MfaVariant, MFAStackParamList } from './navigation/types';
 export {
   deleteDeviceToken,
   devicePaths,

@@ -8,7 +8,7 @@ export { custodianName } from './custodians';
 // the kit because the desk's feature already depends on the history's.
 
 /** Coin amounts keep at most this many decimals, cut. */
-export const MAX_COIN_FRACTION = 8;
+const MAX_COIN_FRACTION = 8;
 
 /** A number's shortest decimal text, never in exponent form ("1e-7" becomes "0.0000001"). */
 export function decimalText(value: number | string): string {
@@ -28,7 +28,7 @@ export function decimalText(value: number | string): string {
 const group = (digits: string) => digits.replace(CURRENCY_REGEX, '$1,');
 
 /** The first "$" goes, then every blank (no-break space included) and every ",". */
-export const unformattedAmount = (text: string) =>
+const unformattedAmount = (text: string) =>
   text.replace('$', '').replace(/\s/g, '').replace(/,/g, '');
 
 /** An amount as an amount field shows it: comma groups, at most eight decimals, "$ " if asked. */

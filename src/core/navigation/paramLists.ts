@@ -11,12 +11,12 @@ export interface MfaRouteParams {
   source?: string;
 }
 
-export interface LoginEmailParams {
+interface LoginEmailParams {
   /** Nothing lies beneath the auth modal: closing shows the main tabs. */
   preventBackOnClose?: boolean;
 }
 
-export interface ResetPasswordCompleteParams {
+interface ResetPasswordCompleteParams {
   email: string;
 }
 
@@ -41,7 +41,7 @@ export type MFAStackParamList = {
 type ApplicationRoute = (typeof ApplicationRoutes)[keyof typeof ApplicationRoutes];
 
 /** The account step's parameter: "email" when it is reached from the mailed link. */
-export interface AccountParams {
+interface AccountParams {
   source?: string;
 }
 

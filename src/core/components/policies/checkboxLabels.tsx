@@ -28,7 +28,7 @@ const processorTerms = (lastLink: string, ending: string): readonly Piece[] => [
 ];
 
 /** The consent texts by checkbox field name. */
-export const CONSENT_TEXTS: Readonly<Record<string, ConsentText>> = {
+const CONSENT_TEXTS: Readonly<Record<string, ConsentText>> = {
   agreedAndAgreedToTerms: {
     small: false,
     pieces: [

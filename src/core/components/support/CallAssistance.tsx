@@ -3,7 +3,7 @@ import { openUrl } from '@core/services/linking';
 
 import { TextLink } from '@core/components/buttons/TextLink';
 
-export const CALL_ASSISTANCE_TEXT = 'For assistance, please call';
+const CALL_ASSISTANCE_TEXT = 'For assistance, please call';
 
 /** "For assistance, please call" and the support number; a tap dials it. */
 export function CallAssistance() {

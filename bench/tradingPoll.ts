@@ -55,8 +55,6 @@ const stubs: Record<string, string> = {
       ? [{ id: price.asset.id, title: price.asset.name, currencyCode: price.asset.symbol,
            currencySymbol: price.asset.symbol, icon: () => null }]
       : []);`,
-  // The custody and application option tables alone.
-  '@features/application': `export * from ${JSON.stringify(join(root, 'src/features/application/options.ts'))};`,
 };
 
 const seams: Plugin = {

@@ -8,7 +8,7 @@ export { custodianName } from './custodians';
 // the kit because the desk's feature already depends on the history's.
 
 /** Coin amounts keep at most this many decimals, cut. */
-export const MAX_COIN_FRACTION = 8;
+const MAX_COIN_FRACTION = 8;
 
 /** A number's shortest decimal text, never in exponent form ("1e-7" becomes "0.0000001"). */
 export function decimalText(value: number | string): string {
@@ -28,17 +28,37 @@ export function decimalText(value: number | string): string {
 const group = (digits: string) => digits.replace(CURRENCY_REGEX, '$1,');
 
 /** The first "$" goes, then every blank (no-break space included) and every ",". */
-export const unformattedAmount = (text: string) =>
+const unformattedAmount = (text: string) =>
   text.replace('$', '').replace(/\s/g, '').replace(/,/g, '');
 
 /** An amount as an amount field shows it: comma groups, at most eight decimals, "$ " if asked. */
-export function amountFieldText(text: string, withDollar: boolean): string {
+export function formatTradingInputValue(text: string, withDollar: boolean): string {
   const prefix = withDollar ? '$ ' : '';
   const cleaned = unformattedAmount(text);
   const [whole, fraction] = cleaned.split('.');
   if (fraction === undefined) return `${prefix}${group(cleaned)}`;
   // Anything after a second "." is dropped.
   return `${prefix}${group(whole)}.${fraction.slice(0, MAX_COIN_FRACTION)}`;
+}
+
+const DOLLAR_FRACTION = 2;
+// More integer digits than a double holds exactly would price a different amount than typed.
+const MAX_INTEGER_DIGITS = 15;
+
+/**
+ * A typed amount as it is stored: digits and at most one "." (the last one typed), two decimals
+ * for dollars and eight for coins, cut. Letters are dropped, so "12abc" is stored as 12; a
+ * trailing "." stays so the user can go on typing.
+ */
+export function parseTradingText(text: string, isDollar: boolean): string {
+  const cleaned = unformattedAmount(text).replace(/[^\d.]/g, '');
+  const point = cleaned.lastIndexOf('.');
+  if (point < 0) return cleaned.slice(0, MAX_INTEGER_DIGITS);
+  const whole = cleaned.slice(0, point).replace(/\./g, '').slice(0, MAX_INTEGER_DIGITS);
+  const fraction = cleaned
+    .slice(point + 1)
+    .slice(0, isDollar ? DOLLAR_FRACTION : MAX_COIN_FRACTION);
+  return `${whole}.${fraction}`;
 }
 
 /**
@@ -52,7 +72,7 @@ export function unitPriceText(price: number | string | null | undefined): string
   const match = /^-?\d*\.(\d+)$/.exec(text);
   if (!Number.isFinite(number) || number >= 10 || !match || match[1].length < 2)
     return currencyFormatUSD(price);
-  return amountFieldText(text, true);
+  return formatTradingInputValue(text, true);
 }
 
 type Rows<K extends keyof AssetInfo> = readonly Pick<AssetInfo, 'id' | K>[];
@@ -77,5 +97,5 @@ export function tradedVolumeText(
   if (id === AssetTypesAPI.Cash) return currencyFormatUSD(volume);
   const code = rows.find((row) => row.id === id)?.currencyCode ?? 'Unknown';
   if (decimals !== undefined) return `${currencyFormatCoin(volume, decimals)} ${code}`;
-  return `${amountFieldText(decimalText(volume ?? 0), false) || '0'} ${code}`;
+  return `${formatTradingInputValue(decimalText(volume ?? 0), false) || '0'} ${code}`;
 }

@@ -56,6 +56,39 @@ export const ApplicationRoutes = {
   BENEFICIARIES: 'Beneficiaries',
 } as const;
 
+/** The sign-in and sign-up screens, inside the auth modal. */
+export const AuthRoutes = {
+  LOGIN_EMAIL: 'LoginEmail',
+  LOGIN_PASSWORD: 'LoginPassword',
+  LOGIN_RESET_PASSWORD: 'LoginResetPassword',
+  LOGIN_RESET_PASSWORD_COMPLETE: 'LoginResetPasswordComplete',
+  SIGNUP_EMAIL: 'SignupEmail',
+  SIGNUP_PERSONAL: 'SignupPersonal',
+  SIGNUP_PHONE: 'SignupPhone',
+  SIGNUP_OTP: 'SignupOtp',
+  SIGNUP_PASSWORD: 'SignupPassword',
+} as const;
+
+/** The two-step phone check's screens, inside the MFA modal. */
+export const MFARoutes = {
+  EMAIL_VERIFICATION: 'EmailVerification',
+  PHONE_VALIDATION: 'PhoneValidation',
+  OTP_VERIFICATION: 'OtpVerification',
+} as const;
+
+/** The screens of the trading stack. */
+export const TradingRoutes = {
+  TRADING_MODAL: 'TradingModal',
+  REVIEW_ORDER: 'ReviewOrder',
+  VERIFY_IDENTITY: 'VerifyIdentity',
+  SELL_COMPLETED: 'SellCompleted',
+  // The backend-facing spelling, capital C included.
+  SELL_UNCOMPLETED: 'SellUnCompleted',
+  ORDER_HISTORY: 'OrderHistory',
+  REFER_FRIEND: 'ReferFriend',
+} as const;
+export type TradingRoutes = (typeof TradingRoutes)[keyof typeof TradingRoutes];
+
 /** Paths of the deep-link table; the last segment fills the route parameter `source`. */
 export const LinkingRoutes = {
   MFA_SETUP: 'phone-verification/:source',

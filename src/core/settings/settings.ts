@@ -34,6 +34,9 @@ export const getColorScheme = async (): Promise<ColorSchemeName | undefined> => 
   return stored === null ? undefined : (JSON.parse(stored) as ColorSchemeName);
 };
 
+/** Values of the stored notification switch ("PA_NOTIFICATIONS"); absent counts as on. */
+export const NOTIFICATIONS_SWITCH = { on: 'true', off: 'false' } as const;
+
 export const setPaNotificationsFlag = (text: string): Promise<void> =>
   write(SETTING_NAMES.PA_NOTIFICATIONS, text);
 export const getPaNotificationsFlag = async (): Promise<string | undefined> =>

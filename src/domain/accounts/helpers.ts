@@ -1,6 +1,5 @@
 import { AssetTypesAPI } from '@core/assets';
-// eslint-disable-next-line import/no-restricted-paths -- the option tables move to the kit; until then they come from the application
-import { applicationOptions, optionLabelByNumber } from '@features/application/start';
+import { applicationOptions, optionLabelByNumber } from '@core/formats/applicationOptions';
 
 /** The price of one unit as the lists show it. */
 export { unitPriceText as getCurrentPrice } from '@core/formats/tradeTexts';

@@ -46,10 +46,7 @@ export {
   type RadioOption,
 } from './store/enums';
 export { usePlaidBankInformation, useSelectors } from './store/hooks';
-export { createPolicyUri, openPolicy, POLICY_DOCUMENTS, type PolicyName } from './policies';
-export { DocType, type CustodianOption } from './options';
 export { ApplicationRoutes } from './navigation/routes';
-export type { ApplicationStackParamList } from './navigation/types';
 export {
   fundingSheetParams,
   type ChooseFundingMethodModalItems,
@@ -72,4 +69,3 @@ export {
 } from './fundingAccounts';
 export { getFundingAccountType } from './components/PlaidBankInformationList';
 export { FundingMethod } from './components/ChooseFundingOptions';
-export { getCheckboxLabel } from './components/checkboxLabels';

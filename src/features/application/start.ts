@@ -59,6 +59,4 @@ export {
 } from './store/slice';
 export { dashboardMappers } from './store/dashboardMappers';
 // The progress bar the home's progress card draws.
-export { ProgressBar, type ProgressBarProps } from './components/ProgressBar';
 // The account-type and custodian labels that the trading desk's first texts read.
-export { applicationOptions, optionLabelByNumber } from './options';

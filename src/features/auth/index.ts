@@ -8,8 +8,6 @@ export {
   type LogoutOptions,
 } from './store/slice';
 export { AuthRoutes } from './navigation/routes';
-export type { AuthStackParamList, MfaVariant, MFAStackParamList } from './navigation/types';
-export { Policies, type PoliciesProps } from './components/Policies';
 export {
   deleteDeviceToken,
   devicePaths,
@@ -17,6 +15,4 @@ export {
   registerDeviceToken,
   thisDevice,
 } from './api';
-export { phoneValidation } from './schemas';
 export { NotificationPlatform, type RegisteredDevice } from './types';
-export { CallAssistance } from './components/CallAssistance';

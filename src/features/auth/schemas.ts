@@ -1,29 +1,20 @@
 import { object, ref, string } from 'yup';
 
+import { PHONE_MESSAGES, phoneValidation } from '@core/components/form/phoneValidation';
+
 /** The messages the session forms give of their own; the rest are the schema library's defaults. */
 export const SCHEMA_MESSAGES = {
   emailType: 'Please enter a valid email address',
   passwordType: 'Please enter a valid password',
   firstNameType: 'Please enter valid first name',
   lastNameType: 'Please enter valid last name',
-  phoneLength: 'Enter a 10 digit phone number',
-  phoneType: 'Enter a valid US phone number only',
+  ...PHONE_MESSAGES,
   passwordsMatch: 'Passwords must match',
 } as const;
 
 /** Where an existing password is typed; a new one needs more (see `NEW_PASSWORD_MIN`). */
 const EXISTING_PASSWORD_MIN = 2;
 const NEW_PASSWORD_MIN = 6;
-const PHONE_DIGITS = 10;
-
-/**
- * A United States phone number as its ten digits. It does not require a value by itself: an
- * absent value passes, an empty text fails the length.
- */
-export const phoneValidation = string()
-  .typeError(SCHEMA_MESSAGES.phoneType)
-  .length(PHONE_DIGITS, SCHEMA_MESSAGES.phoneLength)
-  .label('Phone');
 
 const email = string().typeError(SCHEMA_MESSAGES.emailType).required().email().label('Email');
 

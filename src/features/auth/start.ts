@@ -51,4 +51,3 @@ export const authFeature: FeatureManifest<AuthFeature> = {
 export { expiredSessionLogout, requestLogout } from './store/slice';
 export { endSessionWithoutTokens } from './store/sessionWithoutTokens';
 export { MFARoutes } from './navigation/routes';
-export { NOTIFICATIONS_SWITCH } from './types';

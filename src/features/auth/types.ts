@@ -55,5 +55,3 @@ export interface PhoneVerificationRecord {
 
 /** Values of the stored biometric choice ("IS_BIOMETRICS_ENABLED"); absent while not chosen. */
 export const BIOMETRICS_CHOICE = { enabled: 'enabled', disabled: 'disabled' } as const;
-/** Values of the stored notification switch ("PA_NOTIFICATIONS"); absent counts as on. */
-export const NOTIFICATIONS_SWITCH = { on: 'true', off: 'false' } as const;

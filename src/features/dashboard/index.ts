@@ -62,13 +62,11 @@ export { leadOrdersKey, useGetLeadOrders, type LeadOrdersOptions } from './histo
 export { buildOrderHistory, getAllFees, sectionOrderHistory } from './history/buildOrderHistory';
 export { useOrder, useOrderHistory } from './history/useOrderHistory';
 export { getSummaryLabel } from './receipt/texts';
-export { OrderFooterItem, ReviewInfoIcon, Separator } from './receipt/parts';
+export { OrderFooterItem, Separator } from './receipt/parts';
 export { EmptyState, type EmptyStateProps } from './promotions/EmptyState';
-export { EARN_INFO } from './promotions/texts';
 export { getCardConfig, getPortfolioPageConfig } from './promotions/config';
 export { selectJoinedEarn, selectJoinedSavings } from './promotions/membership';
 export { SaveEarnCard, type SaveEarnCardProps } from './promotions/SaveEarnCard';
-export { createEarnDialogProvider } from './promotions/earnDialogProvider';
 export {
   RecentTransactionsCard,
   RecentTransactionsContainer,

@@ -10,11 +10,4 @@ export {
   type LivepricesState,
 } from './store/slice';
 export { selectHistoricPricing } from './store/selectors';
-export {
-  DownIcon,
-  LivepricesChange,
-  LivepricesImage,
-  LivepricesItemUi,
-  LivepricesTrendLine,
-  UpIcon,
-} from './components';
+export { LivepricesChange, LivepricesItemUi, LivepricesTrendLine } from './components';

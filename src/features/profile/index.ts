@@ -1,7 +1,7 @@
 export * from './start';
 
 export type { ProfileStackParamList } from './navigation/types';
-export { CHANGE_PHONE_TEXTS, changePhoneModal, PhoneIcon } from './modals';
+export { CHANGE_PHONE_TEXTS, changePhoneModal } from './modals';
 export {
   REFER_FRIEND_BANNER_TEXTS,
   ReferFriendBanner,

@@ -57,4 +57,3 @@ export const tradingFeature: FeatureManifest<TradingFeature> = {
 // What the tab bar and the Live Prices tab need of the order desk in the first frame.
 export { showSelfTradingDisabled };
 export { TradingRoutes } from './navigation/routes';
-export { INVALID_CODE_ERROR_API, INVALID_CODE_ERROR_UI } from './store/constants';

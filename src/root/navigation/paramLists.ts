@@ -1,9 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { GlobalModalParamList } from '@core/components/global/types';
+import type {
+  ApplicationStackParamList,
+  AuthStackParamList,
+  MFAStackParamList,
+} from '@core/navigation/paramLists';
 import { DashboardRoutes, MainRoutes, RootRoutes } from '@core/navigation/routes';
-import type { ApplicationStackParamList } from '@features/application';
-import type { AuthStackParamList, MFAStackParamList } from '@features/auth';
 import type { DashboardParams, PortfolioParams } from '@features/dashboard';
 import type { OnboardingStackParamList } from '@features/onboarding';
 import type { PriceAlertsStackParamList } from '@features/priceAlerts';

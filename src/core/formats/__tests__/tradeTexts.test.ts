@@ -1,7 +1,14 @@
 import { AssetTypesAPI, UnknownIcon, USDollarIconPng } from '@core/assets';
 
 import { NBRS } from '../currency';
-import { custodianName, tradedAssetIcon, tradedVolumeText, unitPriceText } from '../tradeTexts';
+import {
+  custodianName,
+  formatTradingInputValue,
+  parseTradingText,
+  tradedAssetIcon,
+  tradedVolumeText,
+  unitPriceText,
+} from '../tradeTexts';
 
 const rows = [
   { id: AssetTypesAPI.Bitcoin, currencyCode: 'BTC', icon: USDollarIconPng },
@@ -45,4 +52,41 @@ it.each([
   [null, undefined],
 ])('custodianName(%p) → %p', (custodian, name) => {
   expect(custodianName(custodian)).toBe(name);
+});
+
+it.each([
+  ['$ 1,234.5', true, '$ 1,234.5'],
+  ['1234567.123456789', false, '1,234,567.12345678'],
+  ['', true, '$ '],
+  // Anything after a second "." is dropped.
+  ['12.3.4', false, '12.3'],
+  ['1234.5', true, '$ 1,234.5'],
+  ['0.123456789', false, '0.12345678'],
+  ['12.', true, '$ 12.'],
+  ['12.3', false, '12.3'],
+  ['1000', false, '1,000'],
+  [`$${NBRS}1${NBRS}000`, false, '1,000'],
+])('formatTradingInputValue(%p, %p) → %p', (text, dollar, expected) => {
+  expect(formatTradingInputValue(text, dollar)).toBe(expected);
+});
+
+it.each([
+  ['$ 1,234.567', true, '1234.56'],
+  ['0.123456789', false, '0.12345678'],
+  ['1.2.3', false, '12.3'],
+  ['1,000', true, '1000'],
+  ['$1,234.5678', true, '1234.56'],
+  ['12.', true, '12.'],
+  ['1000', false, '1000'],
+  ['1.239', true, '1.23'],
+  ['1.239', false, '1.239'],
+  // Only the first "$" goes; the second is no digit and is dropped with the letters.
+  ['$$5', true, '5'],
+  ['12abc', true, '12'],
+  ['1a2.3b4', false, '12.34'],
+  ['1234567890123456789', true, '123456789012345'],
+  ['1234567890123456789.5', true, '123456789012345.5'],
+  ['', true, ''],
+])('parseTradingText(%p, %p) → %p', (text, dollar, expected) => {
+  expect(parseTradingText(text, dollar)).toBe(expected);
 });

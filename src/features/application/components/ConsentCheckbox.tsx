@@ -1,6 +1,6 @@
 import { Checkbox, type CheckboxProps } from '@core/components/choice';
 
-import { getCheckboxLabel } from './checkboxLabels';
+import { getCheckboxLabel } from '@core/components/policies/checkboxLabels';
 
 /** The kit's checkbox with the consent text of its field name, links and all, beside it. */
 export function ConsentCheckbox(props: Omit<CheckboxProps, 'label'>) {

@@ -2,7 +2,7 @@ import { boolean, mixed, number, object, string, type AnySchema } from 'yup';
 
 import { config } from '@core/config';
 import { isFundsTransferEnabled } from '@core/config/flags';
-import { phoneValidation } from '@features/auth';
+import { phoneValidation } from '@core/components/form/phoneValidation';
 
 import { FundingMethod } from '../components/ChooseFundingOptions/fundingMethod';
 import { BeneficiaryStatus, Products } from '../store/enums';

@@ -1,4 +1,4 @@
-import { selectOptions } from '../components/selectProviders/selectOptions';
+import { selectOptions } from '@core/formats/selectOptions';
 
 /** The account types in the application's order, with the backend's numbers 1 to 6. */
 export const accountTypes = Object.freeze(

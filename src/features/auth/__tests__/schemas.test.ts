@@ -1,6 +1,6 @@
 import { ValidationError, type AnyObjectSchema, type Schema } from 'yup';
 
-import { AuthSchemas, phoneValidation, SCHEMA_MESSAGES } from '../schemas';
+import { AuthSchemas, SCHEMA_MESSAGES } from '../schemas';
 
 /** The message of the first broken rule, or null when the value passes. */
 async function firstError(
@@ -109,16 +109,5 @@ describe('AuthSchemas', () => {
     ],
   ])('%s', async (_case, name, values, expected) => {
     expect(await firstError(AuthSchemas[name], values)).toBe(expected);
-  });
-});
-
-describe('phoneValidation', () => {
-  it.each<[string, unknown, string | null]>([
-    ['absent', undefined, null],
-    ['empty', '', M.phoneLength],
-    ['eleven digits', '55512345678', M.phoneLength],
-    ['ten digits', '5551234567', null],
-  ])('%s', async (_case, value, expected) => {
-    expect(await firstError(phoneValidation, value)).toBe(expected);
   });
 });

@@ -1,37 +1,7 @@
-import type { AuthRoutes, MFARoutes } from './routes';
-
-/** Where the two-step flow was opened, and so where it leads once the phone is verified. */
-export type MfaVariant = 'profile' | 'trading' | 'signup';
-
-/** Parameters of the two-step screens; `source` "email" marks the mailed link. */
-export interface MfaRouteParams {
-  variant?: MfaVariant;
-  source?: string;
-}
-
-export interface LoginEmailParams {
-  /** Nothing lies beneath the auth modal: closing shows the main tabs. */
-  preventBackOnClose?: boolean;
-}
-
-export interface ResetPasswordCompleteParams {
-  email: string;
-}
-
-export type AuthStackParamList = {
-  [AuthRoutes.LOGIN_EMAIL]: LoginEmailParams | undefined;
-  [AuthRoutes.LOGIN_PASSWORD]: undefined;
-  [AuthRoutes.LOGIN_RESET_PASSWORD]: undefined;
-  [AuthRoutes.LOGIN_RESET_PASSWORD_COMPLETE]: ResetPasswordCompleteParams;
-  [AuthRoutes.SIGNUP_EMAIL]: undefined;
-  [AuthRoutes.SIGNUP_PERSONAL]: undefined;
-  [AuthRoutes.SIGNUP_PHONE]: undefined;
-  [AuthRoutes.SIGNUP_OTP]: MfaRouteParams | undefined;
-  [AuthRoutes.SIGNUP_PASSWORD]: undefined;
-};
-
-export type MFAStackParamList = {
-  [MFARoutes.EMAIL_VERIFICATION]: MfaRouteParams | undefined;
-  [MFARoutes.PHONE_VALIDATION]: MfaRouteParams | undefined;
-  [MFARoutes.OTP_VERIFICATION]: MfaRouteParams | undefined;
-};
+// The kit declares the stacks' lists, so that other features and the root type their routes too.
+export type {
+  AuthStackParamList,
+  MfaRouteParams,
+  MfaVariant,
+  MFAStackParamList,
+} from '@core/navigation/paramLists';

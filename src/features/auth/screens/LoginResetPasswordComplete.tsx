@@ -9,7 +9,7 @@ import { useTheme } from '@core/theme';
 import { AuthCompleteTitle, AuthSubtitle } from '../components/AuthTexts';
 import { openMailApp } from '../components/openMailApp';
 import { AuthPicture } from '../components/pictures';
-import { TextLink } from '../components/TextLink';
+import { TextLink } from '@core/components/buttons/TextLink';
 import type { AuthRoutes } from '../navigation/routes';
 import type { AuthStackParamList } from '../navigation/types';
 import { selectLoading } from '../store/selectors';

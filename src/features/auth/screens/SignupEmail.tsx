@@ -9,7 +9,7 @@ import { useTheme } from '@core/theme';
 
 import { showAccountDialog } from '../components/accountDialog';
 import { EmailField } from '../components/EmailField';
-import { Policies } from '../components/Policies';
+import { Policies } from '@core/components/policies/Policies';
 import { useEmailLookup } from '../hooks/useEmailLookup';
 import { AuthRoutes } from '../navigation/routes';
 import type { AuthStackParamList } from '../navigation/types';

@@ -23,7 +23,7 @@ import {
   requestSendEvent,
   setApplicationStep,
 } from '@features/dashboard/start';
-import { INVALID_CODE_ERROR_API, INVALID_CODE_ERROR_UI } from '@features/trading/start';
+import { INVALID_CODE_ERROR_API, INVALID_CODE_ERROR_UI } from '@core/http/codeTexts';
 
 import {
   changePassword,

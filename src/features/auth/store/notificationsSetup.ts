@@ -4,10 +4,14 @@ import { call } from 'redux-saga/effects';
 import type { ApiReply } from '@core/http';
 import { AnalyticsService } from '@core/services/analytics';
 import { pushNotifications } from '@core/services/pushNotifications';
-import { getPaNotificationsFlag, setPaNotificationsFlag } from '@core/settings';
+import {
+  getPaNotificationsFlag,
+  NOTIFICATIONS_SWITCH,
+  setPaNotificationsFlag,
+} from '@core/settings';
 
 import { getDeviceTokens, registerDeviceToken, thisDevice } from '../api';
-import { NOTIFICATIONS_SWITCH, type RegisteredDevice } from '../types';
+import type { RegisteredDevice } from '../types';
 import { CRASH_LINES } from './texts';
 
 const isRegistered = (devices: unknown, token: string): boolean =>

@@ -4,7 +4,7 @@ import { light } from '@core/theme';
 import { renderWithProviders } from '../../../test/renderWithTheme';
 
 import { toAssetInfo, toAssetInfos } from '@core/assets/toAssetInfo';
-import { WatchlistIcon } from '../components/shared/WatchlistIcon';
+import { WatchlistIcon } from '@core/components/icons/WatchlistIcon';
 import { AppRefreshControl } from '@core/components/refresh/AppRefreshControl';
 import { selectWatchlistAssetStatus, selectWatchlists } from '../store/selectors';
 import {

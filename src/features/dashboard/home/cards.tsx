@@ -5,13 +5,12 @@ import styled from 'styled-components/native';
 import { headingProps } from '@core/components/a11y';
 import { Button } from '@core/components/buttons';
 import { openDialog } from '@core/components/global/offeredDialogs';
+import { ProgressBar } from '@core/components/progress/ProgressBar';
 import { navigate, RootRoutes } from '@core/navigation';
-import { ApplicationRoutes } from '@core/navigation/routes';
+import type { ApplicationStackParamList } from '@core/navigation/paramLists';
+import { ApplicationRoutes, AuthRoutes } from '@core/navigation/routes';
 import { selectSelfTradeEnabled } from '@core/store/profile/selectors';
 import { dpToPx, FONTS, useTheme } from '@core/theme';
-import type { ApplicationStackParamList } from '@features/application';
-import { ProgressBar } from '@features/application/start';
-import type { AuthStackParamList } from '@features/auth';
 
 import { PICTURES, pictureOf } from '../assets/pictures';
 import { requestSendEvent, setApplicationStep } from '../store/slice';
@@ -19,10 +18,6 @@ import { ApplicationSteps, type ApplicationStep } from '../types';
 import { AccountEvents } from '../utils/accountEvents';
 import { progressInfo } from './progressInfo';
 import { HOME_TEXTS as T } from './texts';
-
-// The authentication flow's screens, typed against its route list (that feature depends on this one).
-const LOGIN_EMAIL = 'LoginEmail' satisfies keyof AuthStackParamList;
-const SIGNUP_EMAIL = 'SignupEmail' satisfies keyof AuthStackParamList;
 
 /** The order desk, or the restricted-trading dialog without the self-trading permission. */
 export function useBuyNow() {
@@ -123,14 +118,14 @@ export function CompleteAccount({ loggedOff = false }: CompleteAccountProps) {
         <PrimaryHeading {...headingProps(2)}>{T.loggedOffHeading}</PrimaryHeading>
         <Button
           text={T.login}
-          onPress={() => navigate(RootRoutes.MODAL_AUTH, { screen: LOGIN_EMAIL })}
+          onPress={() => navigate(RootRoutes.MODAL_AUTH, { screen: AuthRoutes.LOGIN_EMAIL })}
           testID="completeAccount-login"
         />
         <Gap $size={8} />
         <Button
           inverse
           text={T.createAccount}
-          onPress={() => navigate(RootRoutes.MODAL_AUTH, { screen: SIGNUP_EMAIL })}
+          onPress={() => navigate(RootRoutes.MODAL_AUTH, { screen: AuthRoutes.SIGNUP_EMAIL })}
           testID="completeAccount-signup"
         />
         <Gap $size={4} />

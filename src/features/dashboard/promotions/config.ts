@@ -1,15 +1,15 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { EARN_INFO } from '@core/components/earn/texts';
 import { openDialog } from '@core/components/global/offeredDialogs';
-import { MainRoutes, navigate, RootRoutes } from '@core/navigation';
+import { MainRoutes, navigate, RootRoutes, TradingRoutes } from '@core/navigation';
 import type { AppDispatch } from '@core/store/types';
 import type { PortfolioAccount } from '@domain/accounts';
-import type { TradingStackParamList } from '@features/trading';
 
 import { PICTURES, pictureOf } from '../assets/pictures';
 import type { PortfolioPage } from '../portfolio/pages';
 import { DashboardModals } from '../modals';
-import { EARN_INFO, PROMOTION_TEXTS as T } from './texts';
+import { PROMOTION_TEXTS as T } from './texts';
 
 export type PromotionCard = 'save' | 'earn';
 
@@ -32,9 +32,7 @@ export interface PageConfig {
   checkPoints?: { points: readonly string[]; width: number };
 }
 
-// The order desk's screen and page, typed against its route list (its values cannot be imported:
-// that feature depends on this one).
-const TRADING_MODAL = 'TradingModal' satisfies keyof TradingStackParamList;
+// The order desk's page the promotions open it on.
 const BUY_PAGE = 'buy';
 
 function openPortfolio(account: PortfolioAccount | null, variant: PromotionCard) {
@@ -75,7 +73,10 @@ function buyAction(isDarkMode: boolean, selfTradeEnabled: boolean | null | undef
       openDialog('selfTradingDisabled', isDarkMode);
       return;
     }
-    navigate(RootRoutes.MODAL_TRADING, { screen: TRADING_MODAL, params: { page: BUY_PAGE } });
+    navigate(RootRoutes.MODAL_TRADING, {
+      screen: TradingRoutes.TRADING_MODAL,
+      params: { page: BUY_PAGE },
+    });
   };
 }
 

@@ -1,9 +1,3 @@
-/** The interest-earning programme's fixed texts. */
-export const EARN_INFO = {
-  text: 'Earn up to 6% interest on your cash and crypto with our exclusive IRA Earn Program.',
-  points: ['Monthly Payouts', 'Low Minimums', 'No Lockup Period', '100x Higher APY'],
-} as const;
-
 export const PROMOTION_TEXTS = {
   saveTitle: 'Save Monthly',
   saveText: 'Connect your bank and contribute every month.',
@@ -23,6 +17,4 @@ export const PROMOTION_TEXTS = {
     'Only $100 A Month to Start',
   ],
   noOrdersTitle: 'No orders yet',
-  earnSheetTitle: 'Interest Earning Program',
-  close: 'Close',
 } as const;

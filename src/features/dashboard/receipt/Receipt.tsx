@@ -14,7 +14,8 @@ import { selectHistoryAssets, useOrder } from '../history/useOrderHistory';
 import { readDollars } from '../history/buildOrderHistory';
 import { KIND_TEXTS } from '../history/texts';
 import type { OrderHistoryEntry, OrderTrade } from '../types';
-import { OrderFooterItem, ReviewInfoIcon, Separator } from './parts';
+import { ReviewInfoIcon } from '@core/components/icons/ReviewInfoIcon';
+import { OrderFooterItem, Separator } from './parts';
 import { RECEIPT_TEXTS as T } from './texts';
 
 const ICON = 37;

@@ -4,7 +4,6 @@ import { light } from '@core/theme';
 import { renderWithProviders } from '../../../test/renderWithTheme';
 
 import { LivepricesChange } from '../components/LivepricesChange';
-import { LivepricesImage } from '../components/LivepricesImage';
 import { LivepricesItemUi } from '../components/LivepricesItemUi';
 import type { PricePoint } from '@domain/market';
 import {
@@ -122,17 +121,5 @@ describe('LivepricesItemUi', () => {
     fireEvent.press(screen.getByText('Bitcoin'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('$ 0.35')).toBeTruthy();
-  });
-});
-
-describe('LivepricesImage', () => {
-  it('shows the loader until the first load ends, and not again for a new address', () => {
-    const { rerender, UNSAFE_getByType } = renderWithProviders(<LivepricesImage uri="a.png" />);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-    const { Image } = jest.requireActual('react-native');
-    fireEvent(UNSAFE_getByType(Image), 'loadEnd');
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-    rerender(<LivepricesImage uri="b.png" />);
-    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import { CustomText } from '@core/components/layout';
 import { FONTS, dpToNumber, useTheme } from '@core/theme';
 
 import { LivepricesChange } from '../components/LivepricesChange';
-import { LivepricesImage } from '../components/LivepricesImage';
+import { LivepricesImage } from '@core/components/images/LivepricesImage';
 import { HEADER_PICTURE_SIZE } from './intervals';
 
 export interface PriceChangeRowProps {

@@ -1,7 +1,7 @@
 import { useTheme } from '@core/theme';
 
 import { changeText, isRise } from '../utils/changeText';
-import { DownIcon, UpIcon } from './ArrowIcons';
+import { DownIcon, UpIcon } from '@core/components/icons/ArrowIcons';
 import { Text, Wrapper } from './LivepricesChange.styles';
 
 export interface LivepricesChangeProps {

@@ -4,7 +4,7 @@ import { getCurrentPrice } from '@domain/accounts';
 import type { PricePoint } from '@domain/market';
 import { getChangeFromHistoricPrices } from '@domain/market';
 import { LivepricesChange } from './LivepricesChange';
-import { LivepricesImage } from './LivepricesImage';
+import { LivepricesImage } from '@core/components/images/LivepricesImage';
 import {
   Price,
   Row,

@@ -5,7 +5,7 @@ import { RoundedTouch } from '@core/components/buttons';
 import { Screen } from '@core/components/layout';
 import { ModalAppBar } from '@core/components/modal';
 import { navigate, RootRoutes } from '@core/navigation';
-import { WatchlistIcon } from '@features/dashboard';
+import { WatchlistIcon } from '@core/components/icons/WatchlistIcon';
 
 import { LivepricesBody } from '../body/LivepricesBody';
 import type { LivepricesRoutes } from '../navigation/routes';

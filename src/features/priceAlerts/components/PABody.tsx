@@ -1,6 +1,6 @@
 import { useTheme } from 'styled-components/native';
 
-import { DownIcon } from '@features/liveprices';
+import { DownIcon } from '@core/components/icons/ArrowIcons';
 
 import { PRICE_ALERTS_TEXTS as T } from '../texts';
 import type { PriceAlertForm } from '../types';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { FieldWrapper, Input, inputColorProps, InputWrap, Label } from '@core/components/form';
-import { formatTradingInputValue, parseTradingText } from '@features/trading';
+import { formatTradingInputValue, parseTradingText } from '@core/formats/tradeTexts';
 
 import { PRICE_ALERTS_TEXTS as T } from '../texts';
 import type { PriceAlertForm } from '../types';

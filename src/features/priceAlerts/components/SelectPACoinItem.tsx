@@ -1,5 +1,5 @@
+import { LivepricesImage } from '@core/components/images/LivepricesImage';
 import type { MarketAsset } from '@domain/market';
-import { LivepricesImage } from '@features/liveprices';
 
 import { Name, Row, Symbol } from './SelectPACoinItem.styles';
 

@@ -10,11 +10,19 @@ import { dialogParams } from '@core/components/global/routeParams';
 import type { ModalGlobalParams } from '@core/components/global/types';
 import { Checked } from '@core/components/icons';
 import { AppText, Box, IconWrap, Scroll, Screen, Title } from '@core/components/layout';
-import { MainRoutes, navigate, navigationRef, RootRoutes } from '@core/navigation';
+import {
+  AuthRoutes,
+  MainRoutes,
+  MFARoutes,
+  navigate,
+  navigationRef,
+  RootRoutes,
+} from '@core/navigation';
 import type { AppDispatch } from '@core/store/types';
 import { selectMFAInfo, selectUserOkta } from '@core/store/profile/selectors';
 import { dpToNumber, dpToPx, FONTS } from '@core/theme';
-import { AuthRoutes, MFARoutes, Policies, requestLogout } from '@features/auth';
+import { Policies } from '@core/components/policies/Policies';
+import { requestLogout } from '@features/auth';
 
 import { OrderHistoryIcon } from './OrderHistoryIcon';
 import { ProfileRoutes } from './routes';

@@ -3,7 +3,7 @@ import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effect
 
 import { handleError, type ApiReply } from '@core/http';
 import { pushNotifications } from '@core/services/pushNotifications';
-import { setPaNotificationsFlag } from '@core/settings';
+import { NOTIFICATIONS_SWITCH, setPaNotificationsFlag } from '@core/settings';
 import {
   requestToggleRegisteredDevice,
   showSnackbar,
@@ -11,7 +11,6 @@ import {
 } from '@core/store/profile/slice';
 import { selectUserId } from '@core/store/profile/selectors';
 import { deleteDeviceToken, registerDeviceToken, thisDevice } from '@features/auth/api';
-import { NOTIFICATIONS_SWITCH } from '@features/auth/start';
 
 import { getReferrals, referralLink } from '../api';
 import {

@@ -14,7 +14,7 @@ import { dashboardFeature } from '@features/dashboard';
 import { setPortfolioFlags } from '@features/dashboard/start';
 
 import { embeddedSigningRedirectUrl, tradingPaths } from '../api';
-import { INVALID_CODE_ERROR_UI } from '../store/constants';
+import { INVALID_CODE_ERROR_UI } from '@core/http/codeTexts';
 import { tradingSagas } from '../store/sagas';
 import {
   addTradingItem,

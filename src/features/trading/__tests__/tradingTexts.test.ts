@@ -4,7 +4,6 @@ import { NBRS } from '@core/formats';
 import {
   acceptsAmountEdit,
   decimalText,
-  formatTradingInputValue,
   getAccountTypeName,
   getAssetTypeFromSymbol,
   getCurrentPrice,
@@ -14,7 +13,6 @@ import {
   getTradingItemIcon,
   getTradingItemName,
   getTradingItemValue,
-  parseTradingText,
 } from '../utils/tradingTexts';
 
 const usd = (text: string) => `$${NBRS}${text}`;
@@ -40,43 +38,6 @@ it.each([
   [Number.NaN, usd('0.00')],
 ])('getCurrentPrice(%p) → %p', (price, text) => {
   expect(getCurrentPrice(price)).toBe(text);
-});
-
-it.each([
-  ['$ 1,234.5', true, '$ 1,234.5'],
-  ['1234567.123456789', false, '1,234,567.12345678'],
-  ['', true, '$ '],
-  // Anything after a second "." is dropped.
-  ['12.3.4', false, '12.3'],
-  ['1234.5', true, '$ 1,234.5'],
-  ['0.123456789', false, '0.12345678'],
-  ['12.', true, '$ 12.'],
-  ['12.3', false, '12.3'],
-  ['1000', false, '1,000'],
-  [`$${NBRS}1${NBRS}000`, false, '1,000'],
-])('formatTradingInputValue(%p, %p) → %p', (text, dollar, expected) => {
-  expect(formatTradingInputValue(text, dollar)).toBe(expected);
-});
-
-it.each([
-  ['$ 1,234.567', true, '1234.56'],
-  ['0.123456789', false, '0.12345678'],
-  ['1.2.3', false, '12.3'],
-  ['1,000', true, '1000'],
-  ['$1,234.5678', true, '1234.56'],
-  ['12.', true, '12.'],
-  ['1000', false, '1000'],
-  ['1.239', true, '1.23'],
-  ['1.239', false, '1.239'],
-  // Only the first "$" goes; the second is no digit and is dropped with the letters.
-  ['$$5', true, '5'],
-  ['12abc', true, '12'],
-  ['1a2.3b4', false, '12.34'],
-  ['1234567890123456789', true, '123456789012345'],
-  ['1234567890123456789.5', true, '123456789012345.5'],
-  ['', true, ''],
-])('parseTradingText(%p, %p) → %p', (text, dollar, expected) => {
-  expect(parseTradingText(text, dollar)).toBe(expected);
 });
 
 it.each([

@@ -3,7 +3,7 @@ import { Button } from '@core/components/buttons';
 import { Box, IconWrap } from '@core/components/layout';
 import { config } from '@core/config';
 import { openUrl } from '@core/services/linking';
-import { PhoneIcon } from '@features/profile';
+import { PhoneIcon } from '@core/components/icons/PhoneIcon';
 
 import { Content, Heading, Subtitle } from './ReviewOrderMFA.styles';
 import { MFA_TEXTS } from './texts';

@@ -4,7 +4,7 @@ import { Button } from '@core/components/buttons';
 import { Checkbox } from '@core/components/choice';
 import { AppForm } from '@core/components/form';
 import { Box } from '@core/components/layout';
-import { getCheckboxLabel } from '@features/application';
+import { getCheckboxLabel } from '@core/components/policies/checkboxLabels';
 
 import { TradingType } from '../store/vocabulary';
 import { EarnDisclosures } from './EarnDisclosures';

@@ -11,7 +11,7 @@ import { SheetView } from '@core/components/modal/sheets/SnapSheet';
 import { onApplicationResumeUxCam, onLeaveApplicationUxCam } from '@core/services/recording';
 import { dpToNumber } from '@core/theme';
 import { selectPhones } from '@features/application';
-import { CallAssistance } from '@features/auth';
+import { CallAssistance } from '@core/components/support/CallAssistance';
 
 import { useTradingSelectors } from '../store/hooks';
 import { requestConfirmSmsVerification, requestSmsVerification } from '../store/slice';

@@ -1,6 +1,6 @@
 import type { AssetInfo } from '@core/assets';
 import { currencyFormatUSD } from '@core/formats';
-import { ReviewInfoIcon } from '@features/dashboard';
+import { ReviewInfoIcon } from '@core/components/icons/ReviewInfoIcon';
 
 import { TradingType, type TradeItem, type TradingInformation } from '../store/vocabulary';
 import type { PriceQuote, TradeFees } from '../types';

@@ -7,7 +7,7 @@ import { selectUserId } from '@core/store/profile/selectors';
 
 import { confirmSmsVerification, SMS_VERIFICATION_KIND, smsVerification } from '../api';
 import type { MfaSession, SmsVerificationRecord } from '../types';
-import { INVALID_CODE_ERROR_API, INVALID_CODE_ERROR_UI } from './constants';
+import { INVALID_CODE_ERROR_API, INVALID_CODE_ERROR_UI } from '@core/http/codeTexts';
 import {
   clear,
   setContent,

@@ -2,39 +2,14 @@ import { USDollarIconPng, type AssetInfo } from '@core/assets';
 import { getAssetTypeFromSymbol } from '@core/assets/assetTypeFromSymbol';
 import { currencyFormatUSD } from '@core/formats';
 import { custodianName } from '@core/formats/custodians';
-import {
-  MAX_COIN_FRACTION,
-  tradedAssetIcon,
-  tradedVolumeText,
-  unformattedAmount,
-} from '@core/formats/tradeTexts';
+import { tradedAssetIcon, tradedVolumeText } from '@core/formats/tradeTexts';
 
 import { USD, type TradeAssetId } from '../store/vocabulary';
 
 export { USD };
 // The desk's texts that the history of past orders shows too live in the kit.
-export { amountFieldText as formatTradingInputValue, decimalText } from '@core/formats/tradeTexts';
+export { decimalText, formatTradingInputValue, parseTradingText } from '@core/formats/tradeTexts';
 export * from '@domain/accounts/helpers';
-
-const DOLLAR_FRACTION = 2;
-// More integer digits than a double holds exactly would price a different amount than typed.
-const MAX_INTEGER_DIGITS = 15;
-
-/**
- * A typed amount as it is stored: digits and at most one "." (the last one typed), two decimals
- * for dollars and eight for coins, cut. Letters are dropped, so "12abc" is stored as 12; a
- * trailing "." stays so the user can go on typing.
- */
-export function parseTradingText(text: string, isDollar: boolean): string {
-  const cleaned = unformattedAmount(text).replace(/[^\d.]/g, '');
-  const point = cleaned.lastIndexOf('.');
-  if (point < 0) return cleaned.slice(0, MAX_INTEGER_DIGITS);
-  const whole = cleaned.slice(0, point).replace(/\./g, '').slice(0, MAX_INTEGER_DIGITS);
-  const fraction = cleaned
-    .slice(point + 1)
-    .slice(0, isDollar ? DOLLAR_FRACTION : MAX_COIN_FRACTION);
-  return `${whole}.${fraction}`;
-}
 
 // A plain amount: an optional leading "$", digits with grouping commas, at most one point.
 const PLAIN_AMOUNT = /^\$?\s*(?:\d[\d,]*(?:\.\d*)?|\.\d+)?$/;

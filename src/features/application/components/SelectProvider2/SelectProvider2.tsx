@@ -11,7 +11,7 @@ import { selectAccountInformation } from '../../store/selectors';
 import { setAccountInformation } from '../../store/slice';
 import { SelectItem } from '../SelectItem';
 
-import { custodians } from './custodians';
+import { custodians } from '@core/formats/transferCustodians';
 import { filterCustodians } from './filterCustodians';
 import { SELECT_PROVIDER_TEXTS } from './texts';
 

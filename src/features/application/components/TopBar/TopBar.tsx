@@ -8,7 +8,7 @@ import { CustomText } from '@core/components/layout';
 import type { AppDispatch } from '@core/store/types';
 import { requestGetLead } from '@features/dashboard';
 
-import { ProgressBar } from '../ProgressBar';
+import { ProgressBar } from '@core/components/progress/ProgressBar';
 
 import { ArrowSpace, Column, LinkRow, ProgressRow } from './TopBar.styles';
 import { TOP_BAR_TEXTS, progressText } from './texts';

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { openWebview } from '@core/navigation';
 
 import { renderInForm, settle } from '../../../../test/renderInForm';
-import { getCheckboxLabel } from '../checkboxLabels';
+import { getCheckboxLabel } from '@core/components/policies/checkboxLabels';
 import { ConsentCheckbox } from '../ConsentCheckbox';
 
 jest.mock('react-native-keyboard-controller', () =>

@@ -2,7 +2,7 @@ import type { DataProvider, SelectOption } from '@core/components/global/types';
 
 import { SelectItem } from '../SelectItem';
 
-import { selectOptions } from './selectOptions';
+import { selectOptions } from '@core/formats/selectOptions';
 
 /** The snap set of every select list: opens at half height, can be pulled almost to the top. */
 export const SELECT_SNAP_POINTS: readonly string[] = Object.freeze(['10%', '50%', '100%']);

@@ -9,4 +9,3 @@ export {
   SELECT_INITIAL_SNAP_INDEX,
   SELECT_SNAP_POINTS,
 } from './createSelectProvider';
-export { selectOptions } from './selectOptions';

@@ -1,5 +1,5 @@
 import { Radio, Tooltip } from '@core/components/choice';
-import { createEarnDialogProvider } from '@features/dashboard';
+import { createEarnDialogProvider } from '@core/components/earn/earnDialogProvider';
 
 import { earnOptInOptions } from '../../store/enums';
 import type { FieldValue } from '../../store/slice';

@@ -13,10 +13,10 @@ import { useRequestDispatch } from '@core/store/requestDispatch';
 import { dpToPx } from '@core/theme';
 
 import { AuthCompleteTitle, AuthSubtitle } from '../../components/AuthTexts';
-import { CallAssistance } from '../../components/CallAssistance';
+import { CallAssistance } from '@core/components/support/CallAssistance';
 import { EnvelopeIcon } from '../../components/EnvelopeIcon';
 import { openMailApp } from '../../components/openMailApp';
-import { TextLink } from '../../components/TextLink';
+import { TextLink } from '@core/components/buttons/TextLink';
 import { useRecordingBreak } from '../../hooks/useRecordingBreak';
 import { MFARoutes } from '../../navigation/routes';
 import type { MFAStackParamList, MfaVariant } from '../../navigation/types';

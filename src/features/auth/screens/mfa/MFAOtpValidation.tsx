@@ -19,7 +19,7 @@ import { useTheme } from '@core/theme';
 import { selectPhones } from '@features/application';
 
 import { AuthSubtitle, AuthTitle } from '../../components/AuthTexts';
-import { CallAssistance } from '../../components/CallAssistance';
+import { CallAssistance } from '@core/components/support/CallAssistance';
 import { EditPhoneNumber } from '../../components/EditPhoneNumber';
 import { maskForCodeScreen, phoneForCode } from '../../components/phoneMask';
 import { AuthPicture } from '../../components/pictures';

@@ -12,7 +12,7 @@ import { selectPhones } from '@features/application';
 import { DashboardDispatchType, requestGetLead, useDashboardSelectors } from '@features/dashboard';
 
 import { AuthSubtitle, AuthTitle } from '../../components/AuthTexts';
-import { CallAssistance } from '../../components/CallAssistance';
+import { CallAssistance } from '@core/components/support/CallAssistance';
 import { MaskedPhone } from '../../components/MaskedPhone';
 import { maskForPhoneStep } from '../../components/phoneMask';
 import { MFARoutes } from '../../navigation/routes';

@@ -1,5 +1,5 @@
 export { AppRefreshControl } from '@core/components/refresh/AppRefreshControl';
-export { WatchlistIcon, type WatchlistIconProps } from './WatchlistIcon';
+export { WatchlistIcon } from '@core/components/icons/WatchlistIcon';
 export { toAssetInfo, toAssetInfos, type PricedAsset } from '@core/assets/toAssetInfo';
 export {
   SectionLink,

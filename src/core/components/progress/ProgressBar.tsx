@@ -12,7 +12,7 @@ export interface ProgressBarProps {
 }
 
 /** The bar's name for assistive technology; the percentage is its value. */
-export const PROGRESS_BAR_LABEL = 'Application progress';
+const PROGRESS_BAR_LABEL = 'Application progress';
 
 /** Keeps a stray value inside the track. */
 const percent = (progress: number | undefined) =>

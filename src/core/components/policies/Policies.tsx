@@ -2,9 +2,9 @@ import styled from 'styled-components/native';
 
 import { Box } from '@core/components/layout';
 import { dpToPx, FONTS } from '@core/theme';
-import { openPolicy, type PolicyName } from '@features/application';
 
-import { AUTH_COMPONENT_TEXTS as T } from './texts';
+import { openPolicy, type PolicyName } from './openPolicy';
+import { POLICIES_TEXTS as T } from './texts';
 
 export interface PoliciesProps {
   /** Opens with "By creating an account you agree to Orvanta’s"; on unless turned off. */

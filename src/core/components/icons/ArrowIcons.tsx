@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-export const UP_COLOUR = '#66DCA1';
-export const DOWN_COLOUR = '#EB5757';
+const UP_COLOUR = '#66DCA1';
+const DOWN_COLOUR = '#EB5757';
 
 /** A filled triangle, apex up, 9 × 4 points. */
 export function UpIcon({ color = UP_COLOUR }: { color?: string }) {

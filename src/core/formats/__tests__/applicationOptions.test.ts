@@ -1,7 +1,6 @@
 import { Custodians } from '@core/formats/custodians';
 
-import { applicationOptions, DocType, optionLabelByNumber } from '../options';
-import { BANK_ACCOUNT_CUSTODIAN } from '../store/enums';
+import { applicationOptions, DocType, optionLabelByNumber } from '../applicationOptions';
 
 it('holds the ten tables in order', () => {
   expect(Object.keys(applicationOptions)).toEqual([
@@ -53,8 +52,4 @@ it.each([
   ['uploadDocType', 5, 'Other'],
 ] as const)('row %s number %p is %p', (table, number, label) => {
   expect(optionLabelByNumber(applicationOptions[table], number)).toBe(label);
-});
-
-it('names the bank-funded plan', () => {
-  expect(BANK_ACCOUNT_CUSTODIAN).toBe('bank account');
 });

@@ -1,8 +1,8 @@
 import type { SelectOption } from '@core/components/global/types';
-import { CUSTODIAN_NAMES, Custodians } from '@core/formats/custodians';
 
-import { custodians } from './components/SelectProvider2/custodians';
-import { selectOptions } from './components/selectProviders/selectOptions';
+import { CUSTODIAN_NAMES, Custodians } from './custodians';
+import { selectOptions } from './selectOptions';
+import { custodians } from './transferCustodians';
 
 /** Document kinds of uploads; two-way. */
 export enum DocType {

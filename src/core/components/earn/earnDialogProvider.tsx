@@ -6,7 +6,7 @@ import type { DataProvider, DataProviderItemProps } from '@core/components/globa
 import { AppText, Box, Title } from '@core/components/layout';
 import { dpToPx } from '@core/theme';
 
-import { EARN_INFO, PROMOTION_TEXTS } from './texts';
+import { EARN_INFO, EARN_SHEET_TEXTS } from './texts';
 
 interface EarnItem {
   value: string;
@@ -16,14 +16,14 @@ interface EarnItem {
 function EarnInformation({ onClose }: DataProviderItemProps<EarnItem>) {
   return (
     <Body>
-      <Title {...headingProps(1)}>{PROMOTION_TEXTS.earnSheetTitle}</Title>
+      <Title {...headingProps(1)}>{EARN_SHEET_TEXTS.earnSheetTitle}</Title>
       <AppText isCentered>{EARN_INFO.text}</AppText>
       <Box marginTop={21} />
       {EARN_INFO.points.map((point) => (
         <AppText key={point}>{`- ${point}`}</AppText>
       ))}
       <Box marginTop={16} />
-      <Button text={PROMOTION_TEXTS.close} onPress={onClose} testID="earnSheetClose" />
+      <Button text={EARN_SHEET_TEXTS.close} onPress={onClose} testID="earnSheetClose" />
       <Box marginTop={16} />
     </Body>
   );

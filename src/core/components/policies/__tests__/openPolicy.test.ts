@@ -1,7 +1,7 @@
 import { openWebview } from '@core/navigation';
 import { isAndroid } from '@core/services/platform';
 
-import type * as Policies from '../policies';
+import type * as Policies from '../openPolicy';
 
 jest.mock('@core/navigation', () => ({
   ...jest.requireActual('@core/navigation'),
@@ -18,7 +18,7 @@ function loadOn(android: boolean): typeof Policies {
   jest.mocked(isAndroid).mockReturnValue(android);
   let loaded: typeof Policies | undefined;
   jest.isolateModules(() => {
-    loaded = require('../policies') as typeof Policies;
+    loaded = require('../openPolicy') as typeof Policies;
   });
   return loaded as typeof Policies;
 }

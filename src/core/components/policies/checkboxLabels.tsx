@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import { AppText } from '@core/components/layout';
 import { FONTS, dpToPx } from '@core/theme';
 
-import { openPolicy, type PolicyName } from '../policies';
+import { openPolicy, type PolicyName } from './openPolicy';
 
 type Piece = string | { link: string; doc: PolicyName };
 
@@ -28,7 +28,7 @@ const processorTerms = (lastLink: string, ending: string): readonly Piece[] => [
 ];
 
 /** The consent texts by checkbox field name. */
-export const CONSENT_TEXTS: Readonly<Record<string, ConsentText>> = {
+const CONSENT_TEXTS: Readonly<Record<string, ConsentText>> = {
   agreedAndAgreedToTerms: {
     small: false,
     pieces: [

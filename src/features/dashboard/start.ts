@@ -1,4 +1,5 @@
 import type { FeatureManifest } from '@core/manifest';
+import { dashboardSliceEntry, type DashboardState } from '@domain/session';
 import { lazyCall } from '@core/lazyCall';
 import { lazyScreen } from '@core/navigation/lazyScreen';
 import { ModalLooks } from '@core/navigation/modalOptions';
@@ -7,7 +8,6 @@ import { RootRoutes } from '@core/navigation/routes';
 import type { WatchlistSheetParams } from './components/WatchlistFull/WatchlistSheet';
 import { loadWithNeighbours as withNeighbours } from './neighbours';
 import type { ReceiptParams } from './receipt/ReceiptModal';
-import { dashboardSliceEntry, type DashboardState } from './store/slice';
 
 /** What the home dashboard and the user's lead and account records add to the app. */
 export interface DashboardFeature {
@@ -52,15 +52,5 @@ export const Portfolio = lazyScreen<PortfolioModule, 'Portfolio'>(
   'Portfolio',
 );
 export { provideHomeNeighbours, setHomeNeighboursLoader, type HomeNeighbours } from './neighbours';
-export { selectPortfolioFlags } from './store/selectors';
-
-// What other features' workers read and dispatch of the dashboard.
-export {
-  requestGetAccount,
-  requestGetLead,
-  requestSendEvent,
-  setApplicationStep,
-  setPortfolioFlags,
-} from './store/slice';
-export { ApplicationSteps } from './types';
-export { AccountEvents } from './utils/accountEvents';
+// The root's tab bar reads the flags and the manifest registers the session's slice.
+export { selectPortfolioFlags, setPortfolioFlags } from '@domain/session';

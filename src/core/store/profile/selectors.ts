@@ -8,7 +8,6 @@ import type { ProfileDispatchType, ProfileRootState, ProfileState } from './slic
 import { REFERRAL_MESSAGE_CAMPAIGN, REFERRAL_MESSAGE_CLASSIC } from './texts';
 
 export const selectUserOkta = (state: ProfileRootState) => state.profile.userOkta;
-export const selectUserId = (state: ProfileRootState) => state.profile.userId;
 export const selectSelfTradeEnabled = (state: ProfileRootState) => state.profile.selfTradingEnabled;
 export const selectSnackbar = (state: ProfileRootState) => state.profile.snackbar;
 export const selectMFAInfo = (state: ProfileRootState) => state.profile.mfa;

@@ -9,8 +9,8 @@ import { OktaAuthService } from '@core/services/identity';
 import { PushService } from '@core/services/push';
 import { setUserIdUxCam } from '@core/services/recording';
 import { setUserOktaFromJwt, type TokenClaims } from '@core/store/profile/slice';
-import { getUserInfo } from '@features/dashboard/api';
-import type { UserInfo } from '@features/dashboard';
+import { getUserInfo } from '@domain/session';
+import type { UserInfo } from '@domain/session';
 
 import { parseJwt } from '../jwt';
 import {

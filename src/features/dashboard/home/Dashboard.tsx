@@ -14,7 +14,7 @@ import { dpToPx } from '@core/theme';
 import { AppRefreshControl } from '@core/components/refresh/AppRefreshControl';
 import type { DashboardParams } from '../navigation/types';
 import { neighbourLoads } from '../store/neighbourLoads';
-import { requestGetLead, requestGetWatchlists } from '../store/slice';
+import { requestGetLead, requestGetWatchlists } from '@domain/session';
 import { useDashboardLoads } from '../store/useDashboardLoads';
 import { lazyScreen } from '@core/navigation/lazyScreen';
 import { DashboardRoutes } from '@core/navigation/routes';

@@ -14,9 +14,8 @@ import { ProgressBar } from '@features/application/start';
 import type { AuthStackParamList } from '@features/auth';
 
 import { PICTURES, pictureOf } from '../assets/pictures';
-import { requestSendEvent, setApplicationStep } from '../store/slice';
-import { ApplicationSteps, type ApplicationStep } from '../types';
-import { AccountEvents } from '../utils/accountEvents';
+import { requestSendEvent, setApplicationStep, AccountEvents } from '@domain/session';
+import { ApplicationSteps, type ApplicationStep } from '@domain/session';
 import { progressInfo } from './progressInfo';
 import { HOME_TEXTS as T } from './texts';
 

@@ -11,7 +11,7 @@ import type { AssetPrice, WalletAsset } from '@features/trading';
 
 import { AppRefreshControl } from '../components/shared';
 import { EmptyState } from '../promotions/EmptyState';
-import { selectPortfolioFlags } from '../store/selectors';
+import { selectPortfolioFlags } from '@domain/session';
 import { neighbourLoads } from '../store/neighbourLoads';
 import { holdingValueText, selectHoldings } from './holdings';
 import { PortfolioType, type PortfolioPage } from './pages';

@@ -13,7 +13,8 @@ import { dpToNumber, dpToPx, FONTS } from '@core/theme';
 import { selectHistoryAssets, useOrder } from '../history/useOrderHistory';
 import { readDollars } from '../history/buildOrderHistory';
 import { KIND_TEXTS } from '../history/texts';
-import type { OrderHistoryEntry, OrderTrade } from '../types';
+import type { OrderTrade } from '@domain/orders';
+import type { OrderHistoryEntry } from '../types';
 import { OrderFooterItem, ReviewInfoIcon, Separator } from './parts';
 import { RECEIPT_TEXTS as T } from './texts';
 

@@ -3,17 +3,17 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { openDialog } from '@core/components/global/offeredDialogs';
-import { selectUserId, selectUserOkta } from '@core/store/profile/selectors';
+import { selectUserOkta } from '@core/store/profile/selectors';
+import { selectUserId, selectContent } from '@domain/session';
 
 import { neighbourLoads } from './neighbourLoads';
-import { selectContent } from './selectors';
 import {
   DashboardDispatchType,
   requestGetAccount,
   requestGetLead,
   requestGetWatchlists,
   type DashboardRootState,
-} from './slice';
+} from '@domain/session';
 
 /**
  * The loads of the signed-in home. When it is first shown, and again when

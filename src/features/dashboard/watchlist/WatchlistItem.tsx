@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { PricePoint } from '@features/liveprices';
 
 import { homeNeighbours } from '../neighbours';
-import type { WatchlistAsset } from '../types';
+import type { WatchlistAsset } from '@domain/session';
 import { openDashboardDetail } from './openDetail';
 
 export interface WatchlistItemProps {

@@ -4,12 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate, RootRoutes } from '@core/navigation';
 import { profileReducer } from '@core/store/profile/slice';
 import {
-  dashboardFeature,
   DashboardDispatchType,
   requestGetWatchlists,
   requestToggleWatchlistAsset,
   type Watchlist,
-} from '@features/dashboard';
+} from '@domain/session';
+import { dashboardFeature } from '@features/dashboard';
 import { renderInNavigator } from '../../../test/mocks/testNavigator';
 
 import { LivepricesDetail } from '../detail/LivepricesDetail';

@@ -13,7 +13,7 @@ import {
   showSnackbar,
   type LeadId,
 } from '@core/store/profile/slice';
-import { selectUserId } from '@core/store/profile/selectors';
+import { hasUserId, selectUserId } from '@domain/session';
 import { deleteDeviceToken, registerDeviceToken, thisDevice } from '@features/auth/api';
 import { NOTIFICATIONS_SWITCH } from '@features/auth/start';
 
@@ -21,9 +21,6 @@ import { getReferrals, referralLink } from '../api';
 import { FAILURE_TEXTS, SAVE_FAILED } from './texts';
 
 const { setContent, setError } = profileActions;
-
-const hasUserId = (userId: LeadId | null): userId is LeadId =>
-  userId !== null && userId !== undefined && userId !== '';
 
 function referralWorker(
   type: ProfileDispatchType,

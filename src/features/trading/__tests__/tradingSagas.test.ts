@@ -11,7 +11,7 @@ import { profileReducer, setUserId } from '@core/store/profile/slice';
 import { attachStore } from '@core/store/storeRef';
 import { Custodians } from '@core/formats/custodians';
 import { dashboardFeature } from '@features/dashboard';
-import { setPortfolioFlags } from '@features/dashboard/start';
+import { setPortfolioFlags } from '@domain/session';
 
 import { embeddedSigningRedirectUrl, tradingPaths } from '../api';
 import { INVALID_CODE_ERROR_UI } from '../store/constants';

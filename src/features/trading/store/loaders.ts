@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { handleError } from '@core/http';
 import { Custodians } from '@core/formats/custodians';
-import { setPortfolioFlags } from '@features/dashboard/start';
+import { setPortfolioFlags } from '@domain/session';
 
 import { fetchPortfolio, pricesFunds, pricesQuote, pricesSellingPrices } from '../api';
 import type {

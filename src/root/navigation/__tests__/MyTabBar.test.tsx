@@ -4,7 +4,7 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { navigationRef } from '@core/navigation/navigationRef';
 import { setSelfTradingEnabled, setUserOktaFromJwt } from '@core/store/profile/slice';
-import { setPortfolioFlags } from '@features/dashboard';
+import { setPortfolioFlags } from '@domain/session';
 import { setContent, type PortfolioAccount } from '@features/trading';
 
 import { renderWithProviders } from '../../../test/renderWithTheme';

@@ -11,7 +11,8 @@ import { MainRoutes, RootRoutes } from '@core/navigation/routes';
 import { selectSelfTradeEnabled, selectUserOkta } from '@core/store/profile/selectors';
 import { useTheme } from '@core/theme';
 import type { PortfolioParams } from '@features/dashboard';
-import { selectPortfolioFlags, showNoAccount } from '@features/dashboard/start';
+import { selectPortfolioFlags } from '@domain/session';
+import { showNoAccount } from '@features/dashboard/start';
 import {
   selectHighestPortfolioAccount,
   showSelfTradingDisabled,

@@ -64,3 +64,10 @@ export {
   RECORD_CONTENT,
   WATCHLIST_TEXTS,
 } from './texts';
+export {
+  addPhoneCases,
+  selectPhones,
+  setPhoneInformation,
+  type PhoneChange,
+  type PhonesState,
+} from './phones';

@@ -13,8 +13,7 @@ import { AnalyticsService } from '@core/services/analytics';
 import { attribution } from '@core/services/attribution';
 import { OktaAuthService } from '@core/services/identity';
 import { showSnackbar } from '@core/store/profile/slice';
-import { setPhoneInformation } from '@features/application/start';
-import { getLeadInfo, type LeadInfo } from '@domain/session';
+import { getLeadInfo, type LeadInfo, setPhoneInformation } from '@domain/session';
 import {
   AccountEvents,
   ApplicationSteps,

@@ -3,10 +3,16 @@ import { ApiError } from '@core/http';
 import { navigationRef, navigationReset, RootRoutes } from '@core/navigation';
 import { analyticsFake } from '@core/services/analytics/fake';
 import { setUserId, setUserOktaFromJwt } from '@core/store/profile/slice';
-import { setPhoneInformation } from '@features/application';
 import { store } from '@root/store';
 
-import { getAccount, getLeadInfo, getUserInfo, sendEvent, type LeadInfo } from '@domain/session';
+import {
+  getAccount,
+  getLeadInfo,
+  getUserInfo,
+  type LeadInfo,
+  sendEvent,
+  setPhoneInformation,
+} from '@domain/session';
 import { dashboardSagas } from '../store/sagas';
 import {
   requestGetAccount,

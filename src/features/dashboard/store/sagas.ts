@@ -12,36 +12,36 @@ import {
 } from '@core/store/profile/slice';
 import { ordersSagas } from '@domain/orders';
 import {
+  type AccountRecord,
   canProceedVerification,
   dashboardActions,
   DashboardDispatchType,
+  EMAIL_NOT_VERIFIED,
   getAccount,
   getApplicationStep,
   getLeadInfo,
+  type GetLeadOptions,
   hasUserId,
+  type LeadInfo,
   listReply,
   patchLead,
+  type PatchLeadRequest,
+  RECORD_CONTENT,
   requestGetAccount,
   requestGetLead,
   requestPatchLead,
-  EMAIL_NOT_VERIFIED,
   SESSION_FAILURE_TEXTS as FAILURE_TEXTS,
-  RECORD_CONTENT,
   sessionSagas,
   setApplicationStep,
+  setPhoneInformation,
   userIdOrEnd,
-  userRecordOfSession,
-  type AccountRecord,
-  type GetLeadOptions,
-  type LeadInfo,
-  type PatchLeadRequest,
   type UserInfo,
+  userRecordOfSession,
 } from '@domain/session';
 import {
   dashboardMappers,
   setApplicationInformation,
   setApplicationLeadInformation,
-  setPhoneInformation,
 } from '@features/application/start';
 
 import { DashboardModals } from '../modals';

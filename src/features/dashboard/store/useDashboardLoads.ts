@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { openDialog } from '@core/components/global/offeredDialogs';
 import { selectUserOkta } from '@core/store/profile/selectors';
-import { selectUserId, selectContent } from '@domain/session';
+import { hasUserId, selectContent, selectUserId } from '@domain/session';
 
 import { neighbourLoads } from './neighbourLoads';
 import {
@@ -32,7 +32,7 @@ export function useDashboardLoads(preventDashboardAppUpdate = false): void {
     useSelector((state: DashboardRootState) =>
       selectContent(state, DashboardDispatchType.GET_LEAD),
     ) !== null;
-  const hasUserId = userId !== null && userId !== '';
+  const userIdKnown = hasUserId(userId);
 
   useEffect(() => {
     if (!loggedIn || !navigation.isFocused()) return;
@@ -46,7 +46,7 @@ export function useDashboardLoads(preventDashboardAppUpdate = false): void {
   }, [preventDashboardAppUpdate, loggedIn]);
 
   useEffect(() => {
-    if (!loggedIn || !hasUserId || !navigation.isFocused()) return;
+    if (!loggedIn || !userIdKnown || !navigation.isFocused()) return;
     if (!preventDashboardAppUpdate) dispatch(requestGetAccount());
     dispatch(requestGetWatchlists());
     // The session's biometric-login offer, which the auth feature makes.

@@ -20,8 +20,7 @@ import {
   setBiometricsFlag,
   setPaNotificationsFlag,
 } from '@core/settings';
-import { setPhoneInformation } from '@features/application';
-import { getUserInfo } from '@domain/session';
+import { getUserInfo, setPhoneInformation } from '@domain/session';
 import { store } from '@root/store';
 
 import { deleteDeviceToken, getDeviceTokens, registerDeviceToken } from '../../api';

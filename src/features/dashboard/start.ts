@@ -52,5 +52,3 @@ export const Portfolio = lazyScreen<PortfolioModule, 'Portfolio'>(
   'Portfolio',
 );
 export { provideHomeNeighbours, setHomeNeighboursLoader, type HomeNeighbours } from './neighbours';
-// The root's tab bar reads the flags and the manifest registers the session's slice.
-export { selectPortfolioFlags, setPortfolioFlags } from '@domain/session';

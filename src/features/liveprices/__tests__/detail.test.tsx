@@ -9,7 +9,7 @@ import {
   requestToggleWatchlistAsset,
   type Watchlist,
 } from '@domain/session';
-import { dashboardFeature } from '@features/dashboard';
+import { dashboardSliceEntry } from '@domain/session';
 import { renderInNavigator } from '../../../test/mocks/testNavigator';
 
 import { LivepricesDetail } from '../detail/LivepricesDetail';
@@ -53,7 +53,7 @@ function setup(params: LivepricesDetailParams | undefined, onList: string[] = []
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const dashboard = dashboardFeature.slice;
+  const dashboard = dashboardSliceEntry;
   if (!dashboard) throw new Error('the dashboard slice is missing');
   const store = configureStore({
     reducer: { dashboard: dashboard.reducer, profile: profileReducer },

@@ -10,7 +10,7 @@ import { nodeFetch } from '../../../test/nodeFetch';
 import { connectLiveHttp, heldToken } from '../../../test/liveHttp';
 import { profileReducer, setUserId } from '@core/store/profile/slice';
 import { attachStore } from '@core/store/storeRef';
-import { dashboardFeature } from '@features/dashboard';
+import { dashboardSliceEntry } from '@domain/session';
 
 import {
   selectHasEarnAsset,
@@ -56,7 +56,7 @@ async function signedInStore(email: string) {
   const store = configureStore({
     reducer: {
       trading: tradingReducer,
-      dashboard: dashboardFeature.slice.reducer,
+      dashboard: dashboardSliceEntry.reducer,
       profile: profileReducer,
     },
     middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(sagas),

@@ -10,7 +10,7 @@ import { ApiError } from '@core/http';
 import { profileReducer, setUserId } from '@core/store/profile/slice';
 import { attachStore } from '@core/store/storeRef';
 import { Custodians } from '@core/formats/custodians';
-import { dashboardSliceEntry , setPortfolioFlags } from '@domain/session';
+import { dashboardSliceEntry, setPortfolioFlags } from '@domain/session';
 
 import { embeddedSigningRedirectUrl, tradingPaths } from '../api';
 import { INVALID_CODE_ERROR_UI } from '../store/constants';

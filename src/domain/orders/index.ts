@@ -2,14 +2,7 @@
 // order history's lead orders.
 export { requestPendingOrders } from '@domain/session/slice';
 export { selectPendingOrders } from './selectors';
-export { fetchLeadOrders, getPendingOrders, leadOrdersReply, orderPaths } from './api';
-export { ordersSagas, requestPendingOrdersSaga } from './workers';
+export { fetchLeadOrders, getPendingOrders } from './api';
+export { ordersSagas } from './workers';
 export type { LeadOrders, LeadTransaction, OrderTrade, PendingOrder } from './types';
-export {
-  FeeType,
-  ORDER_STATUS,
-  OrderStatus,
-  TradeType,
-  TransactionStatus,
-  TransactionType,
-} from './enums';
+export { ORDER_STATUS, TradeType, TransactionType } from './enums';

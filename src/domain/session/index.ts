@@ -22,7 +22,6 @@ export {
   type DashboardState,
   type GetLeadOptions,
   type PatchLeadRequest,
-  type ToggleWatchlistAssetRequest,
 } from './slice';
 export {
   selectApplicationStep,
@@ -44,30 +43,22 @@ export {
   type LeadInfo,
   type LeadPatchOperation,
 } from './api';
-export { listReply, ReplyShapeError } from './replies';
+export { listReply } from './replies';
 export { sessionSagas, userIdOrEnd } from './workers';
 export {
   ApplicationSteps,
   type ApplicationStep,
-  type PortfolioFlags,
   type UserInfo,
   type Watchlist,
   type WatchlistAsset,
 } from './types';
 export { AccountEvents } from './accountEvents';
-export { Custodian, EmailVerificationStatus, IdentityVerificationStatus } from './enums';
-export { canProceedVerification, type EmailVerificationFields } from './canProceedVerification';
+export { Custodian } from './enums';
+export { canProceedVerification } from './canProceedVerification';
 export { getApplicationStep } from './getApplicationStep';
 export {
   EMAIL_NOT_VERIFIED,
   FAILURE_TEXTS as SESSION_FAILURE_TEXTS,
   RECORD_CONTENT,
-  WATCHLIST_TEXTS,
 } from './texts';
-export {
-  addPhoneCases,
-  selectPhones,
-  setPhoneInformation,
-  type PhoneChange,
-  type PhonesState,
-} from './phones';
+export { addPhoneCases, selectPhones, setPhoneInformation } from './phones';

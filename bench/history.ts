@@ -10,7 +10,7 @@ import {
   sectionOrderHistory,
   type OrderHistoryInputs,
 } from '../src/features/dashboard/history/buildOrderHistory';
-import type { LeadTransaction, PendingOrder } from '../src/features/dashboard/types';
+import type { LeadTransaction, PendingOrder } from '@domain/orders';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 25);
 const ORDERS = 1_000;

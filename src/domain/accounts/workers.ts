@@ -1,8 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { handleError } from '@core/http';
-// eslint-disable-next-line import/no-restricted-paths -- the flags sit in the dashboard slice until the session area holds them
-import { setPortfolioFlags } from '@features/dashboard/start';
+import { setPortfolioFlags } from '@domain/session';
 
 import { fetchPortfolio, pricesFunds, pricesQuote, pricesSellingPrices } from './api';
 import { AccountsRecord, setAccountsContent, setAccountsError } from './records';

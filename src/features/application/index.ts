@@ -26,7 +26,6 @@ export {
   selectIsInterestedInEarn,
   selectLeadMilestones,
   selectPersonalInformation,
-  selectPhones,
   selectReviewInformation,
 } from './store/selectors';
 export { checkDOB } from './store/dashboardMappers';

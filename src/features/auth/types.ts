@@ -1,7 +1,5 @@
 export type { TokenClaims } from '@core/store/profile/slice';
 export type { EmailVerificationVariant, LogoutOptions } from './store/slice';
-// The user record is loaded by the dashboard's lead workers and by the login alike.
-export type { UserInfo } from '@features/dashboard';
 
 /** The backend's push platforms. */
 export const NotificationPlatform = {

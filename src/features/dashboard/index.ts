@@ -1,48 +1,9 @@
 export * from './start';
 export type { DashboardParams, PortfolioParams } from './navigation/types';
 
-// The dashboard's public face for other features and the root.
-export {
-  DashboardDispatchType,
-  requestGetWatchlists,
-  requestPatchLead,
-  requestPendingOrders,
-  requestToggleWatchlistAsset,
-  resetDashboardState,
-  type DashboardRootState,
-  type DashboardState,
-} from './store/slice';
-export {
-  selectApplicationStep,
-  selectPendingOrders,
-  selectWatchlistAssetStatus,
-  selectWatchlists,
-  useSelectors as useDashboardSelectors,
-} from './store/selectors';
-export { fetchLeadOrders, getLeadInfo, getUserInfo, type LeadInfo } from './api';
-export {
-  type ApplicationStep,
-  type PendingOrder,
-  type PortfolioFlags,
-  type LeadOrders,
-  type LeadTransaction,
-  type OrderFees,
-  type OrderHistoryEntry,
-  type OrderTrade,
-  type UserInfo,
-  type Watchlist,
-  type WatchlistAsset,
-} from './types';
-export {
-  Custodian,
-  EmailVerificationStatus,
-  FeeType,
-  ORDER_STATUS,
-  OrderStatus,
-  TradeType,
-  TransactionStatus,
-  TransactionType,
-} from './utils/enums';
+// The dashboard's public face for the root and this feature's own tests; shared data is in
+// @domain/session and @domain/orders.
+export type { OrderFees, OrderHistoryEntry } from './types';
 export {
   AppRefreshControl,
   SectionLink,
@@ -54,7 +15,6 @@ export {
   WatchlistIcon,
   type PricedAsset,
 } from './components/shared';
-export { FAILURE_TEXTS as DASHBOARD_FAILURE_TEXTS } from './store/texts';
 export { DashboardModals, DIALOG_TEXTS, NO_ACCOUNT_TEXTS } from './modals';
 export { OrderHistory, type OrderHistoryProps } from './history/OrderHistory';
 export { Order, type OrderProps } from './history/Order';

@@ -9,7 +9,7 @@ import type { AppDispatch } from '@core/store/types';
 
 import { PICTURES, pictureOf } from './assets/pictures';
 import { EARN_SIGN_UP } from './promotions/earnSignUp';
-import { requestPatchLead } from './store/slice';
+import { requestPatchLead } from '@domain/session';
 
 export const NO_ACCOUNT_TEXTS = {
   title: 'No portfolio account created yet',

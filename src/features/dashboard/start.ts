@@ -1,4 +1,5 @@
 import type { FeatureManifest } from '@core/manifest';
+import { dashboardSliceEntry, type DashboardState } from '@domain/session';
 import { lazyCall } from '@core/lazyCall';
 import { lazyScreen } from '@core/navigation/lazyScreen';
 import { ModalLooks } from '@core/navigation/modalOptions';
@@ -7,7 +8,6 @@ import { RootRoutes } from '@core/navigation/routes';
 import type { WatchlistSheetParams } from './components/WatchlistFull/WatchlistSheet';
 import type { OrderHistoryProps } from './history/OrderHistory';
 import type { ReceiptParams } from './receipt/ReceiptModal';
-import { dashboardSliceEntry, type DashboardState } from './store/slice';
 
 /** What the home dashboard and the user's lead and account records add to the app. */
 export interface DashboardFeature {
@@ -53,15 +53,3 @@ export const Portfolio = lazyScreen<PortfolioModule, 'Portfolio'>(
   () => import('./portfolio/Portfolio'),
   'Portfolio',
 );
-export { selectPortfolioFlags } from './store/selectors';
-
-// What other features' workers read and dispatch of the dashboard.
-export {
-  requestGetAccount,
-  requestGetLead,
-  requestSendEvent,
-  setApplicationStep,
-  setPortfolioFlags,
-} from './store/slice';
-export { ApplicationSteps } from './types';
-export { AccountEvents } from './utils/accountEvents';

@@ -52,11 +52,18 @@ const profileSlice = createSlice({
   name: 'profile',
   initialState: initialProfileState,
   reducers: {
+    // The user id and the claims' lead id name the same user: a token of another lead drops the
+    // stored id until that user's record sets it, and the record's id is mirrored into the claims.
     setUserOktaFromJwt(state, action: PayloadAction<TokenClaims | null>) {
-      state.userOkta = action.payload;
+      const claims = action.payload;
+      state.userOkta = claims;
+      if (claims && state.userId !== null && String(claims.leadId ?? '') !== String(state.userId)) {
+        state.userId = null;
+      }
     },
     setUserId(state, action: PayloadAction<LeadId>) {
       state.userId = action.payload;
+      if (state.userOkta) state.userOkta.leadId = action.payload;
     },
     setSelfTradingEnabled(state, action: PayloadAction<boolean>) {
       state.selfTradingEnabled = action.payload;

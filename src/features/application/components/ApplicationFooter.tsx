@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { BottomNavigation, type BottomNavigationProps } from '@core/components/footer';
 import { FOOTER_TEXTS } from '@core/components/footer/texts';
 import type { AppDispatch } from '@core/store/types';
-import { requestGetLead } from '@features/dashboard';
+import { requestGetLead } from '@domain/session';
 
 import { ApplicationRoutes } from '../navigation/routes';
 

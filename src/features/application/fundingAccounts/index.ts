@@ -5,7 +5,6 @@ export {
   FUNDING_ACCOUNT_CONNECTIONS,
 } from './api';
 export {
-  hasLeadId,
   useCompleteFundingAccount,
   useGetFundingAccountConnections,
   useInitiateFundingAccount,

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { attribution } from '@core/services/attribution';
-import { selectUserId } from '@core/store/profile/selectors';
+import { hasUserId, selectUserId } from '@domain/session';
 import { showSnackbar, type LeadId } from '@core/store/profile/slice';
 
 import {
@@ -15,13 +15,9 @@ import { fundingAccountsKey, QUERY_KEY } from './queryKeys';
 import { CONNECT_BANK_LINK_SUCCESS, FUNDING_ACCOUNT_TEXTS } from './texts';
 import type { FundingAccountConnection, FundingId } from './types';
 
-/** A lead id that can address a request: set and not empty. */
-export const hasLeadId = (id: LeadId | null | undefined): id is LeadId =>
-  id !== null && id !== undefined && id !== '';
-
 /** Failing here means a request sent without a lead id, which no caller should let happen. */
 function requireLeadId(id: LeadId | null): LeadId {
-  if (!hasLeadId(id)) throw new Error('No lead id yet');
+  if (!hasUserId(id)) throw new Error('No lead id yet');
   return id;
 }
 
@@ -90,7 +86,7 @@ export function useGetFundingAccountConnections({
   const result = useQuery({
     queryKey,
     queryFn: () => fetchFundingAccountConnections(requireLeadId(userId)),
-    enabled: hasLeadId(userId),
+    enabled: hasUserId(userId),
   });
 
   const { data, dataUpdatedAt, errorUpdatedAt, isFetching } = result;

@@ -3,6 +3,7 @@ import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import { handleError, type ApiReply } from '@core/http';
 import { ApplicationRoutes, navigate } from '@core/navigation';
+import { ApplicationSteps, setApplicationStep } from '@domain/session';
 
 import { account } from '../api';
 
@@ -10,19 +11,12 @@ import type { AccountStepRequest } from './accountStepRequest';
 import { ApplicationDispatchType } from './enums';
 import { requestAccount, setContent, setError } from './slice';
 
-type Dashboard = typeof import('@features/dashboard');
-// The dashboard's workers import this feature's actions, so the dashboard is read when a step has
-// been sent rather than imported here: the two modules would otherwise import each other.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const dashboard = (): Dashboard => require('@features/dashboard');
-
 /** Sends the account step; on success the application moves on to the personal information. */
 export function* requestAccountSaga(action: PayloadAction<AccountStepRequest>): Generator {
   try {
     const reply = (yield call(account, action.payload)) as ApiReply;
     yield put(setContent({ type: ApplicationDispatchType.ACCOUNT, value: reply.data }));
     navigate(ApplicationRoutes.PERSONAL_INFORMATION);
-    const { ApplicationSteps, setApplicationStep } = dashboard();
     yield put(setApplicationStep(ApplicationSteps.CompletedRegistrationDetails));
   } catch (error) {
     yield put(setError({ type: ApplicationDispatchType.ACCOUNT, value: handleError(error) }));

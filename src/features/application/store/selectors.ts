@@ -1,5 +1,3 @@
-import { createSelector } from '@reduxjs/toolkit';
-
 import { recordSelectors } from '@core/store/requestRecords';
 
 import type { ApplicationDispatchType } from './enums';
@@ -17,18 +15,6 @@ export const selectApplicationId = (state: ApplicationRootState) =>
   application(state).applicationId;
 export const selectIsInterestedInEarn = (state: ApplicationRootState) =>
   application(state).isInterestedInEarn;
-
-/**
- * The two phone numbers of the application, one object as long as neither changes, so readers
- * are not drawn again when the store changes elsewhere.
- */
-export const selectPhones = createSelector(
-  [
-    (state: ApplicationRootState) => state.application.phone,
-    (state: ApplicationRootState) => state.application.phone2,
-  ],
-  (phone, phone2) => ({ phone, phone2 }),
-);
 
 export const selectAccountInformation = (state: ApplicationRootState) =>
   application(state).accountInformation;

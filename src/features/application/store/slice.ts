@@ -4,6 +4,7 @@ import { createResettableSlice } from '@core/store/createResettableSlice';
 import { emptyRequest, loadingRequest, type RequestState } from '@core/store/requestState';
 import { recordReducers } from '@core/store/requestRecords';
 import type { SliceEntry } from '@core/store/types';
+import { addPhoneCases } from '@domain/session';
 
 import type { FundingAccount, FundingAccountConnection } from '../fundingAccounts/types';
 
@@ -365,186 +366,193 @@ function loadedBeneficiaries(value: unknown): Beneficiary[] {
   return entries.length > 0 ? entries : [{ ...initialBeneficiary }];
 }
 
-const applicationSlice = createResettableSlice('application', initialState, {
-  setAccountInformation(state, action: PayloadAction<FieldChange>) {
-    writeField(state.accountInformation, action.payload, initialAccountInformation);
-  },
-  setPersonalInformation(state, action: PayloadAction<FieldChange>) {
-    writeField(state.personalInformation, action.payload, initialPersonalInformation);
-  },
-  setReviewInformation(state, action: PayloadAction<FieldChange>) {
-    writeField(state.reviewInformation, action.payload, initialReviewInformation);
-  },
-  setIdInformation(state, action: PayloadAction<FieldChange>) {
-    writeField(state.idInformation, action.payload, initialState.idInformation);
-  },
-  setIsInterestedInEarn(state, action: PayloadAction<boolean>) {
-    state.isInterestedInEarn = action.payload;
-  },
-  setPhoneInformation(state, action: PayloadAction<{ type: 'phone' | 'phone2'; value: string }>) {
-    if (action.payload.type === 'phone' || action.payload.type === 'phone2') {
-      state[action.payload.type] = action.payload.value;
-    }
-  },
-  /** The account load: `product`, `depositRecurrence` and the typed SSN survive, `taxYear` goes. */
-  setApplicationInformation(state, action: PayloadAction<ApplicationLoad>) {
-    const load: unknown = action.payload;
-    if (!isRecord(load)) return;
-    state.applicationId = readText(load.applicationId);
-    state.phone = readText(load.phone) ?? '';
-    state.phone2 = readText(load.phone2) ?? '';
-    state.accountInformation = overlayTexts(
-      {
-        product: state.accountInformation.product,
-        depositRecurrence: state.accountInformation.depositRecurrence,
-      } as AccountInformation,
-      load.accountInformation,
-      ACCOUNT_FIELDS,
-    );
-    state.personalInformation = loadedPersonal(state.personalInformation, load.personalInformation);
-    state.beneficiaryInformation = {
-      beneficiaries: loadedBeneficiaries(load.beneficiaries),
-      removedBeneficiaries: [],
-    };
-    state.idInformation = overlayTexts({} as IdInformation, load.idInformation, ID_FIELDS);
-  },
-  /** The lead load: the typed SSN survives; `dob` is the lead's. */
-  setApplicationLeadInformation(state, action: PayloadAction<LeadLoad>) {
-    const load: unknown = action.payload;
-    if (!isRecord(load)) return;
-    const account = load.accountInformation;
-    state.accountInformation.product = readChoice(member(account, 'product'));
-    state.accountInformation.custodian = readText(member(account, 'custodian'));
-    state.accountInformation.accountType = readText(member(account, 'accountType'));
-    state.personalInformation = loadedPersonal(state.personalInformation, load.personalInformation);
-    const review = load.reviewInformation;
-    state.reviewInformation = {
-      agreed: readFlag(member(review, 'agreed')),
-      agreedToTerms: readFlag(member(review, 'agreedToTerms')),
-      agreedToPhone: readFlag(member(review, 'agreedToPhone')),
-      earnOptIn: readFlag(member(review, 'earnOptIn')),
-    };
-    const milestones = load.leadMilestonesStatus;
-    state.leadMilestonesStatus = Object.fromEntries(
-      LEAD_MILESTONES.map((name) => [name, readFlag(member(milestones, name))]),
-    ) as LeadMilestonesStatus;
-    state.isInterestedInEarn = readFlag(load.isInterestedInEarn);
-  },
-  setVerifyIdInformation(
-    state,
-    action: PayloadAction<{ type: 'frontLicense' | 'backLicense'; value: PickedFile }>,
-  ) {
-    writeField(
-      state.verifyIdInformation,
-      action.payload as unknown as FieldChange,
-      initialState.verifyIdInformation,
-    );
-  },
-  clearVerifyIdInformation(state, action: PayloadAction<'frontLicense' | 'backLicense'>) {
-    writeField(
-      state.verifyIdInformation,
-      { type: action.payload, value: null },
-      initialState.verifyIdInformation,
-    );
-  },
-  /** The slot keeps its own id, whatever id the picked file carries. */
-  setVerifyStatementInformation(
-    state,
-    action: PayloadAction<{ index: number; value: PickedFile }>,
-  ) {
-    const slots = state.verifyStatementInformation.statement;
-    const slot = Number.isInteger(action.payload.index) ? slots[action.payload.index] : undefined;
-    if (!slot) return;
-    slots[action.payload.index] = {
-      ...action.payload.value,
-      temporaryID: slot.temporaryID,
-    } as StatementSlot;
-  },
-  addVerifyStatementDoc: {
-    reducer(state, action: PayloadAction<string>) {
-      state.verifyStatementInformation.statement.push(emptySlot(action.payload));
+const applicationSlice = createResettableSlice(
+  'application',
+  initialState,
+  {
+    setAccountInformation(state, action: PayloadAction<FieldChange>) {
+      writeField(state.accountInformation, action.payload, initialAccountInformation);
     },
-    prepare: () => ({ payload: makeTemporaryId() }),
-  },
-  clearVerifyStatementInfo(state, action: PayloadAction<number>) {
-    const slot = state.verifyStatementInformation.statement[action.payload];
-    if (slot) {
-      slot.name = '';
-      slot.uri = '';
-    }
-  },
-  setBeneficiaryInformation(state, action: PayloadAction<BeneficiaryChange>) {
-    const { index = 0, custodianId } = action.payload;
-    const target = addressed(state.beneficiaryInformation.beneficiaries, { index, custodianId });
-    if (target) writeField(target, action.payload, initialBeneficiary);
-  },
-  addNewBeneficiary: {
-    reducer(
+    setPersonalInformation(state, action: PayloadAction<FieldChange>) {
+      writeField(state.personalInformation, action.payload, initialPersonalInformation);
+    },
+    setReviewInformation(state, action: PayloadAction<FieldChange>) {
+      writeField(state.reviewInformation, action.payload, initialReviewInformation);
+    },
+    setIdInformation(state, action: PayloadAction<FieldChange>) {
+      writeField(state.idInformation, action.payload, initialState.idInformation);
+    },
+    setIsInterestedInEarn(state, action: PayloadAction<boolean>) {
+      state.isInterestedInEarn = action.payload;
+    },
+    /** The account load: `product`, `depositRecurrence` and the typed SSN survive, `taxYear` goes. */
+    setApplicationInformation(state, action: PayloadAction<ApplicationLoad>) {
+      const load: unknown = action.payload;
+      if (!isRecord(load)) return;
+      state.applicationId = readText(load.applicationId);
+      state.phone = readText(load.phone) ?? '';
+      state.phone2 = readText(load.phone2) ?? '';
+      state.accountInformation = overlayTexts(
+        {
+          product: state.accountInformation.product,
+          depositRecurrence: state.accountInformation.depositRecurrence,
+        } as AccountInformation,
+        load.accountInformation,
+        ACCOUNT_FIELDS,
+      );
+      state.personalInformation = loadedPersonal(
+        state.personalInformation,
+        load.personalInformation,
+      );
+      state.beneficiaryInformation = {
+        beneficiaries: loadedBeneficiaries(load.beneficiaries),
+        removedBeneficiaries: [],
+      };
+      state.idInformation = overlayTexts({} as IdInformation, load.idInformation, ID_FIELDS);
+    },
+    /** The lead load: the typed SSN survives; `dob` is the lead's. */
+    setApplicationLeadInformation(state, action: PayloadAction<LeadLoad>) {
+      const load: unknown = action.payload;
+      if (!isRecord(load)) return;
+      const account = load.accountInformation;
+      state.accountInformation.product = readChoice(member(account, 'product'));
+      state.accountInformation.custodian = readText(member(account, 'custodian'));
+      state.accountInformation.accountType = readText(member(account, 'accountType'));
+      state.personalInformation = loadedPersonal(
+        state.personalInformation,
+        load.personalInformation,
+      );
+      const review = load.reviewInformation;
+      state.reviewInformation = {
+        agreed: readFlag(member(review, 'agreed')),
+        agreedToTerms: readFlag(member(review, 'agreedToTerms')),
+        agreedToPhone: readFlag(member(review, 'agreedToPhone')),
+        earnOptIn: readFlag(member(review, 'earnOptIn')),
+      };
+      const milestones = load.leadMilestonesStatus;
+      state.leadMilestonesStatus = Object.fromEntries(
+        LEAD_MILESTONES.map((name) => [name, readFlag(member(milestones, name))]),
+      ) as LeadMilestonesStatus;
+      state.isInterestedInEarn = readFlag(load.isInterestedInEarn);
+    },
+    setVerifyIdInformation(
       state,
-      action: PayloadAction<{ temporaryID: string; custodianAccountId: string | number }>,
+      action: PayloadAction<{ type: 'frontLicense' | 'backLicense'; value: PickedFile }>,
     ) {
-      state.beneficiaryInformation.beneficiaries.push({
-        ...initialBeneficiary,
-        temporaryID: action.payload.temporaryID,
-        custodianAccountId: String(action.payload.custodianAccountId),
-      });
+      writeField(
+        state.verifyIdInformation,
+        action.payload as unknown as FieldChange,
+        initialState.verifyIdInformation,
+      );
     },
-    prepare: (custodianAccountId?: string | number) => ({
-      payload: { temporaryID: makeTemporaryId(), custodianAccountId: custodianAccountId ?? '' },
-    }),
+    clearVerifyIdInformation(state, action: PayloadAction<'frontLicense' | 'backLicense'>) {
+      writeField(
+        state.verifyIdInformation,
+        { type: action.payload, value: null },
+        initialState.verifyIdInformation,
+      );
+    },
+    /** The slot keeps its own id, whatever id the picked file carries. */
+    setVerifyStatementInformation(
+      state,
+      action: PayloadAction<{ index: number; value: PickedFile }>,
+    ) {
+      const slots = state.verifyStatementInformation.statement;
+      const slot = Number.isInteger(action.payload.index) ? slots[action.payload.index] : undefined;
+      if (!slot) return;
+      slots[action.payload.index] = {
+        ...action.payload.value,
+        temporaryID: slot.temporaryID,
+      } as StatementSlot;
+    },
+    addVerifyStatementDoc: {
+      reducer(state, action: PayloadAction<string>) {
+        state.verifyStatementInformation.statement.push(emptySlot(action.payload));
+      },
+      prepare: () => ({ payload: makeTemporaryId() }),
+    },
+    clearVerifyStatementInfo(state, action: PayloadAction<number>) {
+      const slot = state.verifyStatementInformation.statement[action.payload];
+      if (slot) {
+        slot.name = '';
+        slot.uri = '';
+      }
+    },
+    setBeneficiaryInformation(state, action: PayloadAction<BeneficiaryChange>) {
+      const { index = 0, custodianId } = action.payload;
+      const target = addressed(state.beneficiaryInformation.beneficiaries, { index, custodianId });
+      if (target) writeField(target, action.payload, initialBeneficiary);
+    },
+    addNewBeneficiary: {
+      reducer(
+        state,
+        action: PayloadAction<{ temporaryID: string; custodianAccountId: string | number }>,
+      ) {
+        state.beneficiaryInformation.beneficiaries.push({
+          ...initialBeneficiary,
+          temporaryID: action.payload.temporaryID,
+          custodianAccountId: String(action.payload.custodianAccountId),
+        });
+      },
+      prepare: (custodianAccountId?: string | number) => ({
+        payload: { temporaryID: makeTemporaryId(), custodianAccountId: custodianAccountId ?? '' },
+      }),
+    },
+    /** A saved beneficiary's id joins `removedBeneficiaries`, so the next save deletes it. */
+    removeBeneficiary(state, action: PayloadAction<BeneficiaryAddress>) {
+      const info = state.beneficiaryInformation;
+      const target = addressed(info.beneficiaries, action.payload);
+      if (!target) return;
+      const savedId = target.id ? String(target.id) : '';
+      if (savedId !== '' && !info.removedBeneficiaries.includes(savedId)) {
+        info.removedBeneficiaries.push(savedId);
+      }
+      const at = hasCustodian(action.payload.custodianId)
+        ? info.beneficiaries.findIndex((entry) =>
+            savedId !== '' ? entry.id === target.id : entry.temporaryID === target.temporaryID,
+          )
+        : action.payload.index;
+      info.beneficiaries.splice(at, 1);
+    },
+    setSelectedFundingAccountInformation(
+      state,
+      action: PayloadAction<SelectedFundingAccountInformation>,
+    ) {
+      state.selectedFundingAccountInformation = action.payload;
+    },
+    clearSelectedFundingAccountInformation(state) {
+      state.selectedFundingAccountInformation = initialState.selectedFundingAccountInformation;
+    },
+    clearAccountInformation(state) {
+      state.accountInformation = initialAccountInformation;
+    },
+    clearPersonalInformation(state) {
+      state.personalInformation = initialPersonalInformation;
+    },
+    clearReviewInformation(state) {
+      state.reviewInformation = initialReviewInformation;
+    },
+    // The request actions carry the body the worker posts; here they only mark the record.
+    requestAccount(state, _action: PayloadAction<Record<string, unknown>>) {
+      state.account = loadingRequest();
+    },
+    requestPersonal(state, _action: PayloadAction<Record<string, unknown>>) {
+      state.personal = loadingRequest();
+    },
+    requestReview(state, _action: PayloadAction<Record<string, unknown>>) {
+      state.review = loadingRequest();
+    },
+    requestBeneficiary(state, _action: PayloadAction<BeneficiaryRequest>) {
+      state.beneficiary = loadingRequest();
+    },
+    requestIdInfo(state, _action: PayloadAction<Record<string, unknown>>) {
+      state.idInfo = loadingRequest();
+    },
+    ...recordReducers<ApplicationDispatchType>(),
   },
-  /** A saved beneficiary's id joins `removedBeneficiaries`, so the next save deletes it. */
-  removeBeneficiary(state, action: PayloadAction<BeneficiaryAddress>) {
-    const info = state.beneficiaryInformation;
-    const target = addressed(info.beneficiaries, action.payload);
-    if (!target) return;
-    const savedId = target.id ? String(target.id) : '';
-    if (savedId !== '' && !info.removedBeneficiaries.includes(savedId)) {
-      info.removedBeneficiaries.push(savedId);
-    }
-    const at = hasCustodian(action.payload.custodianId)
-      ? info.beneficiaries.findIndex((entry) =>
-          savedId !== '' ? entry.id === target.id : entry.temporaryID === target.temporaryID,
-        )
-      : action.payload.index;
-    info.beneficiaries.splice(at, 1);
-  },
-  setSelectedFundingAccountInformation(
-    state,
-    action: PayloadAction<SelectedFundingAccountInformation>,
-  ) {
-    state.selectedFundingAccountInformation = action.payload;
-  },
-  clearSelectedFundingAccountInformation(state) {
-    state.selectedFundingAccountInformation = initialState.selectedFundingAccountInformation;
-  },
-  clearAccountInformation(state) {
-    state.accountInformation = initialAccountInformation;
-  },
-  clearPersonalInformation(state) {
-    state.personalInformation = initialPersonalInformation;
-  },
-  clearReviewInformation(state) {
-    state.reviewInformation = initialReviewInformation;
-  },
-  // The request actions carry the body the worker posts; here they only mark the record.
-  requestAccount(state, _action: PayloadAction<Record<string, unknown>>) {
-    state.account = loadingRequest();
-  },
-  requestPersonal(state, _action: PayloadAction<Record<string, unknown>>) {
-    state.personal = loadingRequest();
-  },
-  requestReview(state, _action: PayloadAction<Record<string, unknown>>) {
-    state.review = loadingRequest();
-  },
-  requestBeneficiary(state, _action: PayloadAction<BeneficiaryRequest>) {
-    state.beneficiary = loadingRequest();
-  },
-  requestIdInfo(state, _action: PayloadAction<Record<string, unknown>>) {
-    state.idInfo = loadingRequest();
-  },
-  ...recordReducers<ApplicationDispatchType>(),
-});
+  // The lead's phones keep their keys and action type here; the session domain owns them.
+  addPhoneCases,
+);
 
 export { applicationSlice };
 export const applicationActions = applicationSlice.actions;
@@ -554,7 +562,6 @@ export const {
   setReviewInformation,
   setIdInformation,
   setIsInterestedInEarn,
-  setPhoneInformation,
   setApplicationInformation,
   setApplicationLeadInformation,
   setVerifyIdInformation,

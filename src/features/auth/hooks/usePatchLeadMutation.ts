@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useDispatch } from 'react-redux';
 
 import { showSnackbar } from '@core/store/profile/slice';
-import { requestGetAccount, requestGetLead } from '@features/dashboard';
+import { requestGetAccount, requestGetLead } from '@domain/session';
 
 import { AUTH_COMPONENT_TEXTS } from '../components/texts';
 import { patchLead, type LeadChange } from './patchLead';

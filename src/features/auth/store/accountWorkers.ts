@@ -13,8 +13,7 @@ import { AnalyticsService } from '@core/services/analytics';
 import { attribution } from '@core/services/attribution';
 import { OktaAuthService } from '@core/services/identity';
 import { showSnackbar } from '@core/store/profile/slice';
-import { setPhoneInformation } from '@features/application/start';
-import { getLeadInfo, type LeadInfo } from '@features/dashboard/api';
+import { getLeadInfo, type LeadInfo, setPhoneInformation } from '@domain/session';
 import {
   AccountEvents,
   ApplicationSteps,
@@ -22,7 +21,7 @@ import {
   requestGetLead,
   requestSendEvent,
   setApplicationStep,
-} from '@features/dashboard/start';
+} from '@domain/session';
 import { INVALID_CODE_ERROR_API, INVALID_CODE_ERROR_UI } from '@core/http/codeTexts';
 
 import {

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 
-import { handleError, type ApiReply } from '@core/http';
+import { handleError } from '@core/http';
 import { navigationReset, RootRoutes } from '@core/navigation';
 import { AnalyticsService } from '@core/services/analytics';
 import { attribution } from '@core/services/attribution';
@@ -9,8 +9,7 @@ import { OktaAuthService } from '@core/services/identity';
 import { PushService } from '@core/services/push';
 import { setUserIdUxCam } from '@core/services/recording';
 import { setUserOktaFromJwt, type TokenClaims } from '@core/store/profile/slice';
-import { getUserInfo } from '@features/dashboard/api';
-import type { UserInfo } from '@features/dashboard';
+import { fetchUserRecord, type UserInfo } from '@domain/session';
 
 import { parseJwt } from '../jwt';
 import {
@@ -51,8 +50,9 @@ export function* successLoginSaga(accessToken: string): Generator {
   yield put(setLoginInformation({ type: 'password', value: '' }));
   yield put(setUserOktaFromJwt(claims));
   try {
-    const reply = (yield call(getUserInfo)) as ApiReply<UserInfo>;
-    const user = reply.data?.user;
+    // Kept for this sign-in: the home's lead load reuses it rather than asking again.
+    const info = (yield call(fetchUserRecord)) as UserInfo;
+    const user = info?.user;
     if (!user) throw new Error('no user');
     if (user.id !== undefined && user.id !== null && user.id !== '') {
       yield put(requestNotificationsSetup(user.id));

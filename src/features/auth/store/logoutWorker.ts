@@ -15,7 +15,8 @@ import {
   removeRecentOrderId,
   removeShowRecentTransactions,
 } from '@core/settings';
-import { selectUserId, selectUserOkta } from '@core/store/profile/selectors';
+import { selectUserOkta } from '@core/store/profile/selectors';
+import { selectUserId } from '@domain/session';
 import type { LeadId, TokenClaims } from '@core/store/profile/slice';
 import { registeredSliceResets, type SliceResets } from '@core/store/sliceResets';
 

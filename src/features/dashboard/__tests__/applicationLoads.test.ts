@@ -3,13 +3,18 @@ import { setUserId } from '@core/store/profile/slice';
 import { setAccountInformation, setPersonalInformation } from '@features/application';
 import { store } from '@root/store';
 
-import { getAccount, getLeadInfo, getUserInfo } from '../api';
+import {
+  getAccount,
+  getLeadInfo,
+  getUserInfo,
+  requestGetAccount,
+  requestGetLead,
+} from '@domain/session';
 import { dashboardSagas } from '../store/sagas';
-import { requestGetAccount, requestGetLead } from '../store/slice';
 
 jest.mock('@root/store', () => require('@root/store/fake'));
 jest.mock('@core/services/analytics', () => require('@core/services/analytics/fake'));
-jest.mock('../api', () => ({
+jest.mock('@domain/session/api', () => ({
   getUserInfo: jest.fn(),
   getLeadInfo: jest.fn(),
   getAccount: jest.fn(),

@@ -6,20 +6,19 @@ import { renderWithProviders } from '../../../test/renderWithTheme';
 import { toAssetInfo, toAssetInfos } from '@core/assets/toAssetInfo';
 import { WatchlistIcon } from '@core/components/icons/WatchlistIcon';
 import { AppRefreshControl } from '@core/components/refresh/AppRefreshControl';
-import { selectWatchlistAssetStatus, selectWatchlists } from '../store/selectors';
+import { selectWatchlistAssetStatus, selectWatchlists } from '@domain/session';
 import {
   dashboardActions,
   dashboardReducer,
   DashboardDispatchType,
   initialDashboardState,
   requestGetWatchlists,
-  requestPendingOrders,
   resetDashboardState,
   setPortfolioFlags,
   type DashboardState,
-} from '../store/slice';
-import type { Watchlist } from '../types';
-import { ORDER_STATUS, TransactionType } from '../utils/enums';
+  Watchlist,
+} from '@domain/session';
+import { requestPendingOrders, ORDER_STATUS, TransactionType } from '@domain/orders';
 
 const withLists = (content: Watchlist[] | null) => ({
   dashboard: { ...initialDashboardState, watchlists: { loading: false, content, error: null } },
@@ -83,6 +82,7 @@ describe('dashboard records', () => {
       'watchlists',
       'toggleWatchlistAsset',
       'applicationStep',
+      'userRecord',
     ]);
   });
 });

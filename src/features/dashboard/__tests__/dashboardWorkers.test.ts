@@ -6,16 +6,19 @@ import { navigate, navigationReset, RootRoutes } from '@core/navigation';
 import { setUserId } from '@core/store/profile/slice';
 import { createFakeStore } from '@root/store/fake';
 
-import * as api from '../api';
+import * as ordersApi from '@domain/orders/api';
+import * as sessionApi from '@domain/session/api';
 import { dashboardSagas } from '../store/sagas';
-import { selectWatchlistAssetStatus } from '../store/selectors';
 import {
+  dashboardActions,
+  DashboardDispatchType,
+  selectWatchlistAssetStatus,
   requestGetLead,
   requestGetWatchlists,
   requestPatchLead,
-  requestPendingOrders,
   requestToggleWatchlistAsset,
-} from '../store/slice';
+} from '@domain/session';
+import { requestPendingOrders } from '@domain/orders';
 
 jest.mock('@core/services/analytics', () => require('@core/services/analytics/fake'));
 jest.mock('@core/navigation', () => ({
@@ -23,13 +26,16 @@ jest.mock('@core/navigation', () => ({
   navigate: jest.fn(),
   navigationReset: jest.fn(),
 }));
-jest.mock('../api', () => ({
-  ...jest.requireActual('../api'),
+jest.mock('@domain/orders/api', () => ({
+  ...jest.requireActual('@domain/orders/api'),
+  getPendingOrders: jest.fn(),
+}));
+jest.mock('@domain/session/api', () => ({
+  ...jest.requireActual('@domain/session/api'),
   getUserInfo: jest.fn(),
   getLeadInfo: jest.fn(),
   getAccount: jest.fn(),
   sendEvent: jest.fn(),
-  getPendingOrders: jest.fn(),
   patchLead: jest.fn(),
   getWatchlists: jest.fn(),
   createNewWatchlistId: jest.fn(),
@@ -37,7 +43,7 @@ jest.mock('../api', () => ({
   removeAssetFromWatchlist: jest.fn(),
 }));
 
-const mocked = jest.mocked(api);
+const mocked = { ...jest.mocked(sessionApi), ...jest.mocked(ordersApi) };
 const ok = <T>(data: T) => Promise.resolve({ status: 200, data });
 const failure = (status: number, error = 'Down') =>
   Promise.reject(new ApiError('boom', { response: { status, data: { error } } }));
@@ -62,33 +68,54 @@ beforeEach(() => {
   seen = [];
 });
 
-it('the lead load stores in a fixed order: record, user id, permission, application, step, two-step', async () => {
-  mocked.getLeadInfo.mockReturnValue(
-    ok({
-      selfTradeEnabled: true,
-      emailVerificationStatus: 2,
-      emailVerificationCreatedDateTime: null,
-      leadMilestones: { leadMilestonesStatus: { ApplicationStarted: true } },
-      legalAgreementCheckboxes: { earnOptIn: true },
-      isInterestedInEarn: false,
-      product: 2,
-    }),
-  );
-  mocked.getUserInfo.mockReturnValue(ok({ user: { id: 10452 } }));
-  store.dispatch(requestGetLead());
-  await settle();
-  expect(seen.map((action) => action.type)).toEqual([
-    'dashboard/requestGetLead',
-    'dashboard/setContent',
-    'profile/setUserId',
-    'profile/setSelfTradingEnabled',
-    'application/setApplicationLeadInformation',
-    'dashboard/setApplicationStep',
-    'profile/setMfaInformation',
-  ]);
-  expect(store.getState().application.reviewInformation.earnOptIn).toBe(true);
-  expect(store.getState().application.accountInformation.product).toBe(2);
-});
+const partOrder = [
+  'profile/setUserId',
+  'profile/setSelfTradingEnabled',
+  'application/setApplicationLeadInformation',
+  'dashboard/setApplicationStep',
+  'profile/setMfaInformation',
+];
+
+it.each([
+  ['kept by the sign-in', true, ['dashboard/requestGetLead', 'dashboard/setContent', ...partOrder]],
+  [
+    'fetched here, stored once',
+    false,
+    ['dashboard/requestGetLead', 'dashboard/setContent', 'dashboard/setContent', ...partOrder],
+  ],
+])(
+  'the lead load stores in a fixed order: record, user id, permission, application, step, two-step (user record %s)',
+  async (_case, kept, order) => {
+    mocked.getLeadInfo.mockReturnValue(
+      ok({
+        selfTradeEnabled: true,
+        emailVerificationStatus: 2,
+        emailVerificationCreatedDateTime: null,
+        leadMilestones: { leadMilestonesStatus: { ApplicationStarted: true } },
+        legalAgreementCheckboxes: { earnOptIn: true },
+        isInterestedInEarn: false,
+        product: 2,
+      }),
+    );
+    mocked.getUserInfo.mockReturnValue(ok({ user: { id: 10452 } }));
+    if (kept) {
+      store.dispatch(
+        dashboardActions.setContent({
+          type: DashboardDispatchType.USER_RECORD,
+          value: { user: { id: 10452 } },
+        }),
+      );
+      seen = [];
+    }
+    store.dispatch(requestGetLead());
+    await settle();
+    expect(seen.map((action) => action.type)).toEqual(order);
+    expect(mocked.getUserInfo).toHaveBeenCalledTimes(kept ? 0 : 1);
+    expect(store.getState().profile.userId).toBe(10452);
+    expect(store.getState().application.reviewInformation.earnOptIn).toBe(true);
+    expect(store.getState().application.accountInformation.product).toBe(2);
+  },
+);
 
 describe('without a user id', () => {
   it.each([

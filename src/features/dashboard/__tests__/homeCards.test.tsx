@@ -7,7 +7,7 @@ import { createTestStore } from '@root/store/testing';
 import { renderWithProviders } from '../../../test/renderWithTheme';
 
 import { ProgressCard } from '../home/cards';
-import { ApplicationSteps, type ApplicationStep } from '../types';
+import { ApplicationSteps, type ApplicationStep } from '@domain/session';
 
 jest.mock('@core/navigation', () => ({
   ...jest.requireActual('@core/navigation'),

@@ -23,7 +23,7 @@ import { renderWithProviders } from '../../../test/renderWithTheme';
 import { Dashboard, useHomeRefresh } from '../home/Dashboard';
 import { AccountsViewPager, useActiveIndex } from '../pager/AccountsViewPager';
 import { Portfolio } from '../portfolio/Portfolio';
-import { setPortfolioFlags } from '../store/slice';
+import { setPortfolioFlags } from '@domain/session';
 import { ITEM_WIDTH } from '../pager/geometry';
 
 const scrollTo = (x: number) =>

@@ -3,14 +3,25 @@ import { ApiError } from '@core/http';
 import { navigationRef, navigationReset, RootRoutes } from '@core/navigation';
 import { analyticsFake } from '@core/services/analytics/fake';
 import { setUserId, setUserOktaFromJwt } from '@core/store/profile/slice';
-import { setPhoneInformation } from '@features/application';
 import { store } from '@root/store';
 
-import { getAccount, getLeadInfo, getUserInfo, sendEvent, type LeadInfo } from '../api';
+import {
+  getAccount,
+  getLeadInfo,
+  getUserInfo,
+  type LeadInfo,
+  sendEvent,
+  setPhoneInformation,
+} from '@domain/session';
 import { dashboardSagas } from '../store/sagas';
-import { requestGetAccount, requestGetLead, requestSendEvent } from '../store/slice';
-import { ApplicationSteps } from '../types';
-import { canProceedVerification, getApplicationStep } from '../utils';
+import {
+  requestGetAccount,
+  requestGetLead,
+  requestSendEvent,
+  ApplicationSteps,
+  canProceedVerification,
+  getApplicationStep,
+} from '@domain/session';
 
 jest.mock('@root/store', () => require('@root/store/fake'));
 jest.mock('@core/services/analytics', () => require('@core/services/analytics/fake'));
@@ -23,7 +34,7 @@ jest.mock('@core/navigation', () => ({
     goBack: jest.fn(),
   },
 }));
-jest.mock('../api', () => ({
+jest.mock('@domain/session/api', () => ({
   getUserInfo: jest.fn(),
   getLeadInfo: jest.fn(),
   getAccount: jest.fn(),

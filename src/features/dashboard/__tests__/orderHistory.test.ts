@@ -7,7 +7,7 @@ import {
   sectionOrderHistory,
   type OrderHistoryInputs,
 } from '../history/buildOrderHistory';
-import type { LeadOrders, LeadTransaction, PendingOrder } from '../types';
+import type { LeadOrders, LeadTransaction, PendingOrder } from '@domain/orders';
 
 const assets = [
   { id: 1, currencyCode: 'BTC' },

@@ -22,7 +22,7 @@ import {
   type PortfolioVariant,
 } from '../portfolio/pages';
 import { PortfolioViewpager } from '../portfolio/Portfolio';
-import { setPortfolioFlags } from '../store/slice';
+import { setPortfolioFlags } from '@domain/session';
 
 let mockShowEarn = false;
 let mockFundsTransfer = false;

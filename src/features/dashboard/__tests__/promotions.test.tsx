@@ -20,7 +20,7 @@ import { DashboardModals } from '../modals';
 import { getCardConfig, getPortfolioPageConfig } from '../promotions/config';
 import { EmptyState } from '../promotions/EmptyState';
 import { selectJoinedEarn, selectJoinedSavings } from '../promotions/membership';
-import { setPortfolioFlags } from '../store/slice';
+import { setPortfolioFlags } from '@domain/session';
 
 jest.mock('@core/services/linking', () => require('@core/services/linking/fake'));
 jest.mock('@core/navigation', () => ({

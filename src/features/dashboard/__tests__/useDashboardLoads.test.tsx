@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { setUserId, setUserOktaFromJwt } from '@core/store/profile/slice';
 
 import { createTestStore } from '@root/store/testing';
-import { dashboardActions } from '../store/slice';
+import { dashboardActions } from '@domain/session';
 import { useDashboardLoads } from '../store/useDashboardLoads';
 
 // A focused screen: focus effects run like effects.

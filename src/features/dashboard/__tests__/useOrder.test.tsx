@@ -7,11 +7,14 @@ import { Provider } from 'react-redux';
 import { setUserId } from '@core/store/profile/slice';
 import { createTestStore } from '@root/store/testing';
 
-import { fetchLeadOrders } from '../api';
+import { fetchLeadOrders } from '@domain/orders';
 import { useOrder, useOrderHistory } from '../history/useOrderHistory';
-import { dashboardActions } from '../store/slice';
+import { dashboardActions } from '@domain/session';
 
-jest.mock('../api', () => ({ ...jest.requireActual('../api'), fetchLeadOrders: jest.fn() }));
+jest.mock('@domain/orders/api', () => ({
+  ...jest.requireActual('@domain/orders/api'),
+  fetchLeadOrders: jest.fn(),
+}));
 
 const shared = { custodian: 3, custodianAccountNumber: '1', trades: [] };
 

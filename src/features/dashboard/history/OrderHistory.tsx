@@ -9,8 +9,12 @@ import { dpToPx, FONTS } from '@core/theme';
 
 import { AppRefreshControl } from '../components/shared';
 import { EmptyState } from '../promotions/EmptyState';
-import { selectPortfolioFlags, useSelectors } from '../store/selectors';
-import { DashboardDispatchType, requestPendingOrders } from '../store/slice';
+import {
+  selectPortfolioFlags,
+  useDashboardSelectors as useSelectors,
+  DashboardDispatchType,
+} from '@domain/session';
+import { requestPendingOrders } from '@domain/orders';
 import type { OrderHistoryEntry } from '../types';
 import { sectionOrderHistory } from './buildOrderHistory';
 import { Order } from './Order';

@@ -1,15 +1,9 @@
 import type { AssetInfo } from '@core/assets';
 import { custodianName } from '@core/formats/custodians';
 
-import type {
-  HistoryKind,
-  LeadOrders,
-  LeadTransaction,
-  OrderFees,
-  OrderHistoryEntry,
-  PendingOrder,
-} from '../types';
-import { ORDER_STATUS, TradeType, TransactionType } from '../utils/enums';
+import type { LeadOrders, LeadTransaction, PendingOrder } from '@domain/orders';
+import type { HistoryKind, OrderFees, OrderHistoryEntry } from '../types';
+import { ORDER_STATUS, TradeType, TransactionType } from '@domain/orders';
 import { dayText, readMoment } from './moments';
 import { DEPOSIT_STATUS, KIND_TEXTS } from './texts';
 

@@ -4,10 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { LeadId } from '@core/store/profile/slice';
 import { showSnackbar } from '@core/store/profile/slice';
-import { selectUserId } from '@core/store/profile/selectors';
+import { hasUserId, selectUserId } from '@domain/session';
 
-import { fetchLeadOrders } from '../api';
-import type { LeadOrders } from '../types';
+import { fetchLeadOrders, type LeadOrders } from '@domain/orders';
 import { HISTORY_TEXTS } from './texts';
 
 /** The query-cache key of a user's lead orders; each user has an entry of their own. */
@@ -26,11 +25,10 @@ export interface LeadOrdersOptions {
 export function useGetLeadOrders({ onSuccess }: LeadOrdersOptions = {}) {
   const dispatch = useDispatch();
   const userId = useSelector(selectUserId);
-  const hasUser = userId !== null && userId !== '';
   const query = useQuery({
     queryKey: leadOrdersKey(userId),
     queryFn: () => fetchLeadOrders(userId as LeadId),
-    enabled: hasUser,
+    enabled: hasUserId(userId),
   });
   const onSuccessRef = useRef(onSuccess);
   useEffect(() => {

@@ -5,8 +5,8 @@ import { useSelector } from 'react-redux';
 import type { AssetPrice, TradingRootState } from '@domain/accounts';
 
 import { toAssetInfos } from '../components/shared';
-import { selectPendingOrders } from '../store/selectors';
-import type { DashboardRootState } from '../store/slice';
+import { selectPendingOrders } from '@domain/orders';
+import type { DashboardRootState } from '@domain/session';
 import type { OrderHistoryEntry } from '../types';
 import { createOrderHistoryMemo } from './buildOrderHistory';
 import { useGetLeadOrders } from './leadOrders';

@@ -15,7 +15,7 @@ import { requestMarketAssets } from '@domain/market';
 import { AppRefreshControl } from '@core/components/refresh/AppRefreshControl';
 import { requestPortfolio, requestPricesFunds } from '@domain/accounts';
 import type { DashboardParams } from '../navigation/types';
-import { requestGetLead, requestGetWatchlists } from '../store/slice';
+import { requestGetLead, requestGetWatchlists } from '@domain/session';
 import { useDashboardLoads } from '../store/useDashboardLoads';
 import { lazyScreen } from '@core/navigation/lazyScreen';
 import { DashboardRoutes } from '@core/navigation/routes';

@@ -16,9 +16,13 @@ import { SectionTitle, TotalPortfolioLabel, TotalPortfolioValue } from '../compo
 import { AccountsViewPager } from '../pager/AccountsViewPager';
 import { selectJoinedEarn, selectJoinedSavings } from '../promotions/membership';
 import { SaveEarnCard } from '../promotions/SaveEarnCard';
-import { selectApplicationStep, selectPortfolioFlags, useSelectors } from '../store/selectors';
-import { DashboardDispatchType } from '../store/slice';
-import { ApplicationSteps } from '../types';
+import {
+  selectApplicationStep,
+  selectPortfolioFlags,
+  useDashboardSelectors as useSelectors,
+  DashboardDispatchType,
+  ApplicationSteps,
+} from '@domain/session';
 import { TopMovers } from '../watchlist/TopMovers';
 import { WatchlistPreview } from '../watchlist/WatchlistPreview';
 import { AwaitingFunds, BuyFirstCoin, CompleteAccount, ProgressCard } from './cards';

@@ -13,9 +13,8 @@ import { selectSelfTradeEnabled } from '@core/store/profile/selectors';
 import { dpToPx, FONTS, useTheme } from '@core/theme';
 
 import { PICTURES, pictureOf } from '../assets/pictures';
-import { requestSendEvent, setApplicationStep } from '../store/slice';
-import { ApplicationSteps, type ApplicationStep } from '../types';
-import { AccountEvents } from '../utils/accountEvents';
+import { requestSendEvent, setApplicationStep, AccountEvents } from '@domain/session';
+import { ApplicationSteps, type ApplicationStep } from '@domain/session';
 import { progressInfo } from './progressInfo';
 import { HOME_TEXTS as T } from './texts';
 

@@ -1,4 +1,4 @@
-import type { ApplicationStep } from '../types';
+import type { ApplicationStep } from '@domain/session';
 
 export interface ProgressRow {
   status: string;

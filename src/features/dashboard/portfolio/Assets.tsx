@@ -11,7 +11,7 @@ import { requestPricesFunds, type AssetPrice, type WalletAsset } from '@domain/a
 
 import { AppRefreshControl } from '../components/shared';
 import { EmptyState } from '../promotions/EmptyState';
-import { selectPortfolioFlags } from '../store/selectors';
+import { selectPortfolioFlags } from '@domain/session';
 import { holdingValueText, selectHoldings } from './holdings';
 import { PortfolioType, type PortfolioPage } from './pages';
 

@@ -9,7 +9,7 @@ import { selectSelfTradeEnabled } from '@core/store/profile/selectors';
 import type { AppDispatch } from '@core/store/types';
 import { dpToNumber, dpToPx, useTheme } from '@core/theme';
 
-import { selectPortfolioFlags } from '../store/selectors';
+import { selectPortfolioFlags } from '@domain/session';
 import { getPortfolioPageConfig, type PortfolioPage } from './config';
 import { PROMOTION_TEXTS } from './texts';
 

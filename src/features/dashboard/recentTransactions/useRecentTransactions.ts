@@ -10,7 +10,7 @@ import {
 } from '@core/settings';
 
 import { useOrderHistory } from '../history/useOrderHistory';
-import { requestPendingOrders } from '../store/slice';
+import { requestPendingOrders } from '@domain/orders';
 import type { OrderHistoryEntry } from '../types';
 
 /** How far back the card looks: 14 days. */

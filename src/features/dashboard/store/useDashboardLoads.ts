@@ -3,18 +3,17 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { openDialog } from '@core/components/global/offeredDialogs';
-import { selectUserId, selectUserOkta } from '@core/store/profile/selectors';
-import { requestMarketAssets } from '@domain/market';
+import { selectUserOkta } from '@core/store/profile/selectors';
 import { requestPortfolio, requestPricesFunds, requestPricesQuotes } from '@domain/accounts';
-
-import { selectContent } from './selectors';
+import { requestMarketAssets } from '@domain/market';
+import { hasUserId, selectContent, selectUserId } from '@domain/session';
 import {
   DashboardDispatchType,
   requestGetAccount,
   requestGetLead,
   requestGetWatchlists,
   type DashboardRootState,
-} from './slice';
+} from '@domain/session';
 
 /**
  * The loads of the signed-in home. When it is first shown, and again when
@@ -33,7 +32,7 @@ export function useDashboardLoads(preventDashboardAppUpdate = false): void {
     useSelector((state: DashboardRootState) =>
       selectContent(state, DashboardDispatchType.GET_LEAD),
     ) !== null;
-  const hasUserId = userId !== null && userId !== '';
+  const userIdKnown = hasUserId(userId);
 
   useEffect(() => {
     if (!loggedIn || !navigation.isFocused()) return;
@@ -47,7 +46,7 @@ export function useDashboardLoads(preventDashboardAppUpdate = false): void {
   }, [preventDashboardAppUpdate, loggedIn]);
 
   useEffect(() => {
-    if (!loggedIn || !hasUserId || !navigation.isFocused()) return;
+    if (!loggedIn || !userIdKnown || !navigation.isFocused()) return;
     if (!preventDashboardAppUpdate) dispatch(requestGetAccount());
     dispatch(requestGetWatchlists());
     // The session's biometric-login offer, which the auth feature makes.

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { Slot } from '@core/components/global/slots';
 import { selectMarketAssetsBySymbol, type PricePoint } from '@domain/market';
 
-import type { WatchlistAsset } from '../types';
+import type { WatchlistAsset } from '@domain/session';
 import { openDashboardDetail } from './openDetail';
 
 export interface WatchlistItemProps {

@@ -12,8 +12,11 @@ import { COIN_BASE } from '../banners/rotation';
 import { CoinbaseBanner, NewCoinBanner } from '../banners/Banners';
 import { useCoinBannerKey } from '../banners/useCoinBannerKey';
 import { SectionLink, SectionTitle, WatchlistIcon } from '../components/shared';
-import { selectWatchlists, useSelectors } from '../store/selectors';
-import { DashboardDispatchType } from '../store/slice';
+import {
+  selectWatchlists,
+  useDashboardSelectors as useSelectors,
+  DashboardDispatchType,
+} from '@domain/session';
 import { CardFrame, EmptyWatchlist } from './EmptyWatchlist';
 import { WATCHLIST_CARD_TEXTS as T } from './texts';
 import { WatchlistItem } from './WatchlistItem';

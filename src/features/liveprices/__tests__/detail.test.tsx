@@ -4,12 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate, RootRoutes } from '@core/navigation';
 import { profileReducer } from '@core/store/profile/slice';
 import {
-  dashboardFeature,
   DashboardDispatchType,
   requestGetWatchlists,
   requestToggleWatchlistAsset,
   type Watchlist,
-} from '@features/dashboard';
+} from '@domain/session';
+import { dashboardSliceEntry } from '@domain/session';
 import { renderInNavigator } from '../../../test/mocks/testNavigator';
 
 import { LivepricesDetail } from '../detail/LivepricesDetail';
@@ -53,7 +53,7 @@ function setup(params: LivepricesDetailParams | undefined, onList: string[] = []
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const dashboard = dashboardFeature.slice;
+  const dashboard = dashboardSliceEntry;
   if (!dashboard) throw new Error('the dashboard slice is missing');
   const store = configureStore({
     reducer: { dashboard: dashboard.reducer, profile: profileReducer },

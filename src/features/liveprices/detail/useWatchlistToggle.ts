@@ -3,12 +3,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { showSnackbar } from '@core/store/profile/slice';
 import {
-  DASHBOARD_FAILURE_TEXTS,
+  SESSION_FAILURE_TEXTS as DASHBOARD_FAILURE_TEXTS,
   DashboardDispatchType,
   requestToggleWatchlistAsset,
   selectWatchlistAssetStatus,
   useDashboardSelectors,
-} from '@features/dashboard';
+} from '@domain/session';
 
 /**
  * The bookmark of one symbol: its status as read when the screen was first drawn, flipped at

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { selectUserId } from '@core/store/profile/selectors';
+import { selectUserId } from '@domain/session';
 import type { LeadId } from '@core/store/profile/slice';
 
 /** The user id every alert request names; null while none is held, and nothing is sent then. */

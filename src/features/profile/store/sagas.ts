@@ -9,7 +9,7 @@ import {
   showSnackbar,
   type LeadId,
 } from '@core/store/profile/slice';
-import { selectUserId } from '@core/store/profile/selectors';
+import { hasUserId, selectUserId } from '@domain/session';
 import { deleteDeviceToken, registerDeviceToken, thisDevice } from '@features/auth/api';
 
 import { getReferrals, referralLink } from '../api';
@@ -22,9 +22,6 @@ import {
 import { FAILURE_TEXTS, SAVE_FAILED } from './texts';
 
 const { setContent, setError } = referralActions;
-
-const hasUserId = (userId: LeadId | null): userId is LeadId =>
-  userId !== null && userId !== undefined && userId !== '';
 
 function referralWorker(
   type: ProfileDispatchType,

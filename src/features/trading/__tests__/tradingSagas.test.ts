@@ -10,8 +10,7 @@ import { ApiError } from '@core/http';
 import { profileReducer, setUserId } from '@core/store/profile/slice';
 import { attachStore } from '@core/store/storeRef';
 import { Custodians } from '@core/formats/custodians';
-import { dashboardFeature } from '@features/dashboard';
-import { setPortfolioFlags } from '@features/dashboard/start';
+import { dashboardSliceEntry, setPortfolioFlags } from '@domain/session';
 
 import { embeddedSigningRedirectUrl, tradingPaths } from '../api';
 import { INVALID_CODE_ERROR_UI } from '@core/http/codeTexts';
@@ -227,7 +226,7 @@ function start({ userId = LEAD, trading }: Setup = {}) {
     reducer: {
       trading: tradingReducer,
       profile: profileReducer,
-      dashboard: dashboardFeature.slice.reducer,
+      dashboard: dashboardSliceEntry.reducer,
     },
     preloadedState: {
       trading: { ...initialTradingState, ...trading?.(initialTradingState) },

@@ -10,6 +10,8 @@ import { nodeFetch } from '../../../test/nodeFetch';
 import { connectLiveHttp, heldToken } from '../../../test/liveHttp';
 import { profileReducer, setUserId } from '@core/store/profile/slice';
 import { attachStore } from '@core/store/storeRef';
+import { dashboardSliceEntry } from '@domain/session';
+
 import {
   selectHasEarnAsset,
   selectHasNewCoinsQuotes,
@@ -17,7 +19,6 @@ import {
   selectPortfolioAssetPrices,
   selectPortfolioCustodianAccounts,
 } from '@domain/accounts';
-import { dashboardFeature } from '@features/dashboard';
 
 import { tradingSagas } from '../store/sagas';
 import {
@@ -56,7 +57,7 @@ async function signedInStore(email: string) {
   const store = configureStore({
     reducer: {
       trading: tradingReducer,
-      dashboard: dashboardFeature.slice.reducer,
+      dashboard: dashboardSliceEntry.reducer,
       profile: profileReducer,
     },
     middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(sagas),

@@ -1,3 +1,4 @@
+import { selectPhones } from '@domain/session';
 import { useCallback, useEffect, useRef } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,7 +11,6 @@ import { SlideSheet, type SlideSheetHandle } from '@core/components/modal';
 import { SheetView } from '@core/components/modal/sheets/SnapSheet';
 import { onApplicationResumeUxCam, onLeaveApplicationUxCam } from '@core/services/recording';
 import { dpToNumber } from '@core/theme';
-import { selectPhones } from '@features/application';
 import { CallAssistance } from '@core/components/support/CallAssistance';
 
 import { useTradingSelectors } from '../store/hooks';

@@ -17,7 +17,7 @@ import { config } from '@core/config';
 import { navigationReset } from '@core/navigation';
 import { AnalyticsService } from '@core/services/analytics';
 import { attribution } from '@core/services/attribution';
-import { requestPendingOrders } from '@features/dashboard';
+import { requestPendingOrders } from '@domain/orders';
 
 import { TradingRoutes } from '../navigation/routes';
 import type { TradingStackParamList } from '../navigation/types';

@@ -4,7 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { config } from '@core/config';
 import { getErrorMessage } from '@core/http';
 import { AnalyticsService } from '@core/services/analytics';
-import { selectUserId } from '@core/store/profile/selectors';
+import { hasUserId, selectUserId } from '@domain/session';
 import { showSnackbar } from '@core/store/profile/slice';
 
 import {
@@ -39,7 +39,7 @@ import {
 } from './slice';
 import { DISCOUNT_TEXTS, WORKER_TEXTS } from './texts';
 import { asTradingType, TradingType, type TradeItem } from './vocabulary';
-import { hasUserId, requestAddress } from './workerKit';
+import { requestAddress } from './workerKit';
 
 // Per kind, only the reply to the newest fee request is stored: a slow poll reply must not
 // overwrite the fees of an amount typed after it was sent.

@@ -5,7 +5,7 @@ import { handleError } from '@core/http';
 import { navigationReset } from '@core/navigation';
 import { AnalyticsService } from '@core/services/analytics';
 import { attribution } from '@core/services/attribution';
-import { selectUserId } from '@core/store/profile/selectors';
+import { hasUserId, selectUserId } from '@domain/session';
 
 import {
   embeddedSigningRedirectUrl,
@@ -31,7 +31,6 @@ import { selectTradingItems } from './selectors';
 import { clearSumbitOrder, setSubmitOrder, setTradingError, type TradingRootState } from './slice';
 import { TRADING_EVENTS, WORKER_TEXTS } from './texts';
 import { asTradingType, TradingType } from './vocabulary';
-import { hasUserId } from './workerKit';
 
 type OrderBody = TradeOrderRequest | SwapOrderRequest | EarnOrdersRequest;
 

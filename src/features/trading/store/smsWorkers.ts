@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { getErrorMessage, handleError, UNKNOWN_ERROR } from '@core/http';
 import { AnalyticsService } from '@core/services/analytics';
-import { selectUserId } from '@core/store/profile/selectors';
+import { hasUserId, selectUserId } from '@domain/session';
 
 import { confirmSmsVerification, SMS_VERIFICATION_KIND, smsVerification } from '../api';
 import type { MfaSession, SmsVerificationRecord } from '../types';
@@ -17,7 +17,7 @@ import {
   type ConfirmSmsPayload,
 } from './slice';
 import { TRADING_FAILURES, WORKER_TEXTS } from './texts';
-import { hasUserId, requestAddress } from './workerKit';
+import { requestAddress } from './workerKit';
 
 /** Sends a new code; the session held so far is dropped, so the next order needs that code. */
 export function* requestSmsVerificationSaga(): Generator {

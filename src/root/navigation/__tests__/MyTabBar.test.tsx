@@ -5,7 +5,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { navigationRef } from '@core/navigation/navigationRef';
 import { setSelfTradingEnabled, setUserOktaFromJwt } from '@core/store/profile/slice';
 import type { PortfolioAccount } from '@domain/accounts';
-import { setPortfolioFlags } from '@features/dashboard';
+import { setPortfolioFlags } from '@domain/session';
 import { setContent } from '@features/trading';
 
 import { renderWithProviders } from '../../../test/renderWithTheme';

@@ -12,7 +12,8 @@ import { selectSelfTradeEnabled, selectUserOkta } from '@core/store/profile/sele
 import { useTheme } from '@core/theme';
 import { selectHighestPortfolioAccount } from '@domain/accounts';
 import type { PortfolioParams } from '@features/dashboard';
-import { selectPortfolioFlags, showNoAccount } from '@features/dashboard/start';
+import { selectPortfolioFlags } from '@domain/session';
+import { showNoAccount } from '@features/dashboard/start';
 import { showSelfTradingDisabled, TradingRoutes } from '@features/trading/start';
 
 import { HIDDEN_TAB_BAR_ROUTES, shouldHideTabBar } from './hiddenTabBarRoutes';

@@ -14,7 +14,7 @@ import {
   createEncryptedStorage,
   type KeyValueStorage,
 } from '@core/store/persistence/encryptedStorage';
-import { setPortfolioFlags } from '@features/dashboard/store/slice';
+import { setPortfolioFlags } from '@domain/session';
 
 import { requestReferralLink } from '@features/profile/store/referrals';
 import {

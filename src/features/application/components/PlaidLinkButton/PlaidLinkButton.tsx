@@ -12,10 +12,9 @@ import {
 } from '@core/services/bankLink';
 import { onApplicationResumeUxCam, onLeaveApplicationUxCam } from '@core/services/recording';
 import { AppInsightsClient } from '@core/services/telemetry';
-import { selectUserId } from '@core/store/profile/selectors';
+import { hasUserId, selectUserId } from '@domain/session';
 
 import {
-  hasLeadId,
   useCompleteFundingAccount,
   useInitiateFundingAccount,
 } from '../../fundingAccounts/queries';
@@ -62,7 +61,7 @@ export function PlaidLinkButton({
   const created = useRef(false);
 
   useEffect(() => {
-    if (created.current || !hasLeadId(userId)) return;
+    if (created.current || !hasUserId(userId)) return;
     created.current = true;
     // A failure shows its snackbar in the mutation; the button then stays dimmed.
     create().then(

@@ -6,7 +6,7 @@ import { FOOTER_HIT_SLOP, DoThisLater } from '@core/components/footer';
 import { BackIcon } from '@core/components/icons';
 import { CustomText } from '@core/components/layout';
 import type { AppDispatch } from '@core/store/types';
-import { requestGetLead } from '@features/dashboard';
+import { requestGetLead } from '@domain/session';
 
 import { ProgressBar } from '@core/components/progress/ProgressBar';
 

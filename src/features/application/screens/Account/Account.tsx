@@ -10,7 +10,7 @@ import { Scroll, Screen } from '@core/components/layout';
 import { isFundsTransferEnabled, isNewFunnelEnabled } from '@core/config/flags';
 import { EMAIL_DEEPLINK } from '@core/navigation/routes';
 import type { AppDispatch } from '@core/store/types';
-import { requestGetLead } from '@features/dashboard';
+import { requestGetLead } from '@domain/session';
 
 import { TopBar } from '../../components/TopBar';
 import type { ApplicationRoutes } from '../../navigation/routes';

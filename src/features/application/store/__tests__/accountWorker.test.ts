@@ -3,7 +3,7 @@ import { runSaga } from 'redux-saga';
 
 import { ApiError } from '@core/http';
 import { navigate } from '@core/navigation';
-import { setApplicationStep } from '@features/dashboard';
+import { setApplicationStep } from '@domain/session';
 import { createTestStore } from '@root/store/testing';
 
 import { account } from '../../api';

@@ -1,4 +1,4 @@
-import { selectPhones } from '../selectors';
+import { selectPhones, setPhoneInformation } from '@domain/session';
 import {
   addNewBeneficiary,
   addVerifyStatementDoc,
@@ -15,7 +15,6 @@ import {
   setContent,
   setError,
   setPersonalInformation,
-  setPhoneInformation,
   setVerifyStatementInformation,
   TEMPORARY_ID,
   type ApplicationState,

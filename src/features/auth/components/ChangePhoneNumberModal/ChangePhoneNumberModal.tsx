@@ -1,3 +1,4 @@
+import { setPhoneInformation } from '@domain/session';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
@@ -5,7 +6,6 @@ import styled from 'styled-components/native';
 
 import { AppForm, SubmitButton } from '@core/components/form';
 import { PhoneInput } from '@core/components/masked';
-import { setPhoneInformation } from '@features/application';
 
 import { usePatchLeadMutation } from '../../hooks/usePatchLeadMutation';
 import { AuthSchemas } from '../../schemas';

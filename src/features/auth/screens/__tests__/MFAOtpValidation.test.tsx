@@ -1,3 +1,4 @@
+import { setPhoneInformation } from '@domain/session';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
@@ -6,7 +7,6 @@ import { dialogOf } from '@core/components/global/routeParams';
 import type { DialogRouteParams } from '@core/components/global/types';
 import { MainRoutes, navigationRef, RootRoutes } from '@core/navigation';
 import { setMfaInformation, setSelfTradingEnabled } from '@core/store/profile/slice';
-import { setPhoneInformation } from '@features/application';
 import { createTestStore } from '@root/store/testing';
 
 import { renderInNavigator } from '../../../../test/mocks/testNavigator';

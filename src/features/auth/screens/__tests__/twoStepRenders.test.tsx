@@ -1,8 +1,9 @@
+import { setPhoneInformation } from '@domain/session';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react-native';
 import { Profiler, type ComponentType } from 'react';
 
-import { setPersonalInformation, setPhoneInformation } from '@features/application';
+import { setPersonalInformation } from '@features/application';
 import { createTestStore } from '@root/store/testing';
 
 import { renderInNavigator } from '../../../../test/mocks/testNavigator';

@@ -1,3 +1,4 @@
+import { selectPhones } from '@domain/session';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { BackHandler } from 'react-native';
@@ -16,7 +17,6 @@ import { selectMFAInfo } from '@core/store/profile/selectors';
 import { setMfaEnabled, type ProfileRootState } from '@core/store/profile/slice';
 import type { AppDispatch } from '@core/store/types';
 import { useTheme } from '@core/theme';
-import { selectPhones } from '@features/application';
 
 import { AuthSubtitle, AuthTitle } from '../../components/AuthTexts';
 import { CallAssistance } from '@core/components/support/CallAssistance';

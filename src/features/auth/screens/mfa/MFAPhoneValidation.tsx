@@ -8,8 +8,12 @@ import { Box, Loader, Scroll } from '@core/components/layout';
 import { ModalAppBar, ModalScreen } from '@core/components/modal';
 import { SnackbarSpace } from '@core/components/snackbar/SnackbarSpace';
 import { EMAIL_DEEPLINK } from '@core/navigation';
-import { selectPhones } from '@features/application';
-import { DashboardDispatchType, requestGetLead, useDashboardSelectors } from '@features/dashboard';
+import {
+  DashboardDispatchType,
+  requestGetLead,
+  selectPhones,
+  useDashboardSelectors,
+} from '@domain/session';
 
 import { AuthSubtitle, AuthTitle } from '../../components/AuthTexts';
 import { CallAssistance } from '@core/components/support/CallAssistance';

@@ -10,7 +10,7 @@ import { analyticsFake } from '@core/services/analytics/fake';
 import { OktaAuthService } from '@core/services/identity';
 import { store } from '@root/store';
 import * as api from '@features/auth/api';
-import { getLeadInfo } from '@features/dashboard/api';
+import { getLeadInfo } from '@domain/session';
 
 import { authSagas } from '../sagas';
 import { selectUserLocateOutcome } from '../selectors';
@@ -63,8 +63,8 @@ jest.mock('@features/auth/api', () => ({
   registerDeviceToken: jest.fn(async () => ({ status: 201, data: null })),
 }));
 // The lead and the user record are the dashboard's requests.
-jest.mock('@features/dashboard/api', () => ({
-  ...jest.requireActual('@features/dashboard/api'),
+jest.mock('@domain/session/api', () => ({
+  ...jest.requireActual('@domain/session/api'),
   getLeadInfo: jest.fn(),
   getUserInfo: jest.fn(async () => ({ status: 200, data: { user: { id: 10453 } } })),
 }));

@@ -1,3 +1,4 @@
+import { setPhoneInformation } from '@domain/session';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 import { analyticsFake } from '@core/services/analytics/fake';
@@ -5,7 +6,6 @@ import type { FakeIdentityClient } from '@core/services/identity/fake';
 import { createFakeStore } from '@root/store/fake';
 import { APP_SLICE_RESETS } from '@root/store/slices';
 import { setUserOktaFromJwt } from '@core/store/profile/slice';
-import { setPhoneInformation } from '@features/application';
 
 import { endSessionWithoutTokens } from '../sessionWithoutTokens';
 

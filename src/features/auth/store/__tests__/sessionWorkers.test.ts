@@ -20,8 +20,7 @@ import {
   setBiometricsFlag,
   setPaNotificationsFlag,
 } from '@core/settings';
-import { setPhoneInformation } from '@features/application';
-import { getUserInfo } from '@features/dashboard/api';
+import { getUserInfo, setPhoneInformation } from '@domain/session';
 import { store } from '@root/store';
 
 import { deleteDeviceToken, getDeviceTokens, registerDeviceToken } from '../../api';
@@ -63,8 +62,8 @@ jest.mock('@core/navigation', () => ({
   navigationReset: jest.fn(),
 }));
 // The user record is the dashboard's request; the login reads its id.
-jest.mock('@features/dashboard/api', () => ({
-  ...jest.requireActual('@features/dashboard/api'),
+jest.mock('@domain/session/api', () => ({
+  ...jest.requireActual('@domain/session/api'),
   getUserInfo: jest.fn(),
 }));
 jest.mock('../../api', () => ({

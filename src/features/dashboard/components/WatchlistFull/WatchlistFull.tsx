@@ -2,7 +2,7 @@ import styled from 'styled-components/native';
 
 import { dpToPx } from '@core/theme';
 
-import type { Watchlist } from '../../types';
+import type { Watchlist } from '@domain/session';
 import { EmptyWatchlist } from '../../watchlist/EmptyWatchlist';
 import { WatchlistItem } from '../../watchlist/WatchlistItem';
 

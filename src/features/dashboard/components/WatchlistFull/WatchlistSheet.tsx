@@ -1,6 +1,6 @@
 import type { ContentSheetBodyProps } from '@core/components/global/contentSheets';
 
-import type { Watchlist } from '../../types';
+import type { Watchlist } from '@domain/session';
 import { WatchlistFull } from './WatchlistFull';
 
 /** The content sheet's parameters for the whole watchlist. */

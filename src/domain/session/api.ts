@@ -1,9 +1,8 @@
 import { leadPath, privateClient, privateClientPlatform, type ApiReply } from '@core/http';
 
 import { accountHeaders } from './accountHeaders';
-import { leadOrdersReply } from './replies';
-import type { LeadOrders, PendingOrder, UserInfo, Watchlist } from './types';
-import type { AccountEvents } from './utils/enums';
+import type { AccountEvents } from './accountEvents';
+import type { UserInfo, Watchlist } from './types';
 
 /** Paths on the "/api/" base; lead-scoped platform paths come from `leadPath`. */
 export const dashboardPaths = {
@@ -11,14 +10,12 @@ export const dashboardPaths = {
   accounts: (userId: string | number) => `v3/accounts?user=${encodeURIComponent(String(userId))}`,
   sendEvent: 'v3/accounts/send-event',
   me: 'v3/users/me',
-  pendingOrders: 'v3/prices/pending-orders',
 } as const;
 
 /** Segments after the lead prefix of the platform's lead-scoped calls. */
 export const leadSegments = {
   watchlists: 'watchlists',
   assets: 'assets',
-  leadOrders: 'lead-orders',
 } as const;
 
 /** The user's lead as far as the app reads it; the rest is kept unread. */
@@ -61,9 +58,6 @@ export const sendEvent = (body: { event: AccountEvents; leadID: string }): Promi
 /** The signed-in user's own record; the lead loads and the login read its id. */
 export const getUserInfo = (): Promise<ApiReply<UserInfo>> => privateClient.get(dashboardPaths.me);
 
-export const getPendingOrders = (): Promise<ApiReply<PendingOrder[]>> =>
-  privateClient.get(dashboardPaths.pendingOrders);
-
 export const patchLead = (
   userId: string | number,
   operations: readonly LeadPatchOperation[],
@@ -94,10 +88,4 @@ export const removeAssetFromWatchlist = (
 ): Promise<ApiReply> =>
   privateClientPlatform.delete(
     leadPath(userId, leadSegments.watchlists, watchlistId, leadSegments.assets, assetType),
-  );
-
-/** The lead's transactions, among them the cash deposits of the history. */
-export const fetchLeadOrders = async (userId: string | number): Promise<LeadOrders> =>
-  leadOrdersReply(
-    (await privateClientPlatform.get(leadPath(userId, leadSegments.leadOrders))).data,
   );

@@ -1,27 +1,3 @@
-// Apart, so the home's start part names it without the tables below.
-export { AccountEvents } from './accountEvents';
-
-/** The lead's e-mail verification state. */
-export const EmailVerificationStatus = {
-  NotSent: 0,
-  PendingVerification: 1,
-  Verified: 2,
-  Deactivated: 3,
-} as const;
-export type EmailVerificationStatus =
-  (typeof EmailVerificationStatus)[keyof typeof EmailVerificationStatus];
-
-/** The lead's identity-check state; only Success is compared. */
-export const IdentityVerificationStatus = {
-  NotStarted: 1,
-  Initiated: 2,
-  Success: 3,
-  UploadError: 4,
-  UploadSuccess: 5,
-  IdSuccessFaceMatchFailed: 6,
-  IdVerificationFailed: 7,
-} as const;
-
 /** The backend's order states. */
 export const OrderStatus = {
   PendingContractApproval: 1,
@@ -56,10 +32,6 @@ export type TradeType = (typeof TradeType)[keyof typeof TradeType];
 /** A cash deposit's state. */
 export const TransactionStatus = { Settled: 1, Deleted: 2, Pending: 3 } as const;
 export type TransactionStatus = (typeof TransactionStatus)[keyof typeof TransactionStatus];
-
-/** The backend's custody-firm numbers. */
-export const Custodian = { KingdomTrust: 1, BitGo: 2, TessivarTrust: 3 } as const;
-export type Custodian = (typeof Custodian)[keyof typeof Custodian];
 
 /** An order's fee kind, carried along unread. */
 export const FeeType = {

@@ -6,7 +6,6 @@ import type { DashboardDispatchType, DashboardRootState, DashboardState } from '
 
 export const selectPortfolioFlags = (state: DashboardRootState) => state.dashboard.portfolioFlags;
 export const selectApplicationStep = (state: DashboardRootState) => state.dashboard.applicationStep;
-export const selectPendingOrders = (state: DashboardRootState) => state.dashboard.pendingOrders;
 
 /** The watchlists, or null before the first reply and while a load runs. */
 export const selectWatchlists = (state: DashboardRootState) => state.dashboard.watchlists.content;

@@ -5,15 +5,17 @@ import type { SliceEntry } from '@core/store/types';
 import { emptyRequest, loadingRequest, type RequestState } from '@core/store/requestState';
 import { recordReducers } from '@core/store/requestRecords';
 
+import type { PendingOrder } from '@domain/orders/types';
+
+import type { AccountEvents } from './accountEvents';
+import type { LeadPatchOperation } from './api';
 import {
   ApplicationSteps,
   type ApplicationStep,
-  type PendingOrder,
   type PortfolioFlags,
+  type UserInfo,
   type Watchlist,
-} from '../types';
-import type { LeadPatchOperation } from '../api';
-import type { AccountEvents } from '../utils/enums';
+} from './types';
 
 export const DashboardDispatchType = {
   SEND_EVENT: 'sendEvent',
@@ -23,11 +25,15 @@ export const DashboardDispatchType = {
   PENDING_ORDERS: 'pendingOrders',
   WATCHLISTS: 'watchlists',
   TOGGLE_WATCHLIST_ASSET: 'toggleWatchlistAsset',
+  USER_RECORD: 'userRecord',
 } as const;
 export type DashboardDispatchType =
   (typeof DashboardDispatchType)[keyof typeof DashboardDispatchType];
 
-/** The dashboard's slice (not persisted): the two flags, seven request records and the step. */
+/**
+ * The session's lead records (not persisted, kept under the store key "dashboard"): the two
+ * flags, the request records, the step and the user record of this sign-in or restore.
+ */
 export interface DashboardState {
   portfolioFlags: PortfolioFlags;
   sendEvent: RequestState;
@@ -38,6 +44,8 @@ export interface DashboardState {
   watchlists: RequestState<Watchlist[]>;
   toggleWatchlistAsset: RequestState;
   applicationStep: ApplicationStep;
+  /** Fetched once per sign-in or restore; the lead loads reuse it. */
+  userRecord: RequestState<UserInfo>;
 }
 
 /** A JSON Patch list for the lead, and the scheme its result dialog is drawn in. */
@@ -68,6 +76,7 @@ export const initialDashboardState: DashboardState = {
   watchlists: emptyRequest(),
   toggleWatchlistAsset: emptyRequest(),
   applicationStep: ApplicationSteps.NoAccountCreated,
+  userRecord: emptyRequest(),
 };
 
 const dashboardSlice = createResettableSlice('dashboard', initialDashboardState, {
@@ -120,7 +129,7 @@ export const {
 } = dashboardSlice.actions;
 export const dashboardReducer = dashboardSlice.reducer;
 
-/** The store state this feature's selectors read. */
+/** The store state the session's selectors read. */
 export interface DashboardRootState {
   dashboard: DashboardState;
 }

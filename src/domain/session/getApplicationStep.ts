@@ -1,5 +1,5 @@
-import { ApplicationSteps, type ApplicationStep } from '../types';
-import type { LeadInfo } from '../api';
+import { ApplicationSteps, type ApplicationStep } from './types';
+import type { LeadInfo } from './api';
 import { IdentityVerificationStatus } from './enums';
 
 /** The furthest milestone wins; a lead without milestones is malformed and fails the load. */

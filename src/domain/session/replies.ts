@@ -1,4 +1,4 @@
-import type { LeadOrders, Watchlist, WatchlistAsset } from './types';
+import type { Watchlist, WatchlistAsset } from './types';
 
 /** Thrown for a reply of the wrong shape, so the load ends with an error rather than crashing later. */
 export class ReplyShapeError extends Error {
@@ -12,17 +12,6 @@ export class ReplyShapeError extends Error {
 export function listReply<T>(data: unknown, what: string): T[] {
   if (!Array.isArray(data)) throw new ReplyShapeError(what);
   return data as T[];
-}
-
-/** The lead-orders reply with both lists; an absent list is empty, any other kind fails. */
-export function leadOrdersReply(data: unknown): LeadOrders {
-  if (typeof data !== 'object' || data === null || Array.isArray(data))
-    throw new ReplyShapeError('Lead orders');
-  const { transactions = [], transactionsV2 = [] } = data as Record<string, unknown>;
-  return {
-    transactions: listReply(transactions, 'Lead orders'),
-    transactionsV2: listReply(transactionsV2, 'Lead orders'),
-  };
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

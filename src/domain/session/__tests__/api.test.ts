@@ -1,7 +1,11 @@
-/** The dashboard's calls: methods, bases, lead-scoped paths with encoded segments, bodies. */
+/** The session's and orders' calls: methods, bases, lead-scoped paths with encoded segments, bodies. */
 import { privateClient, privateClientPlatform } from '@core/http';
 
-import * as api from '../api';
+import * as ordersApi from '@domain/orders/api';
+
+import * as sessionApi from '../api';
+
+const api = { ...sessionApi, ...ordersApi };
 
 jest.mock('@core/http', () => {
   const client = () => ({

@@ -1,0 +1,64 @@
+// The signed-in session: the one user id and its guard, the user record, the lead and its
+// records under the store key "dashboard", the watchlists and the enums several features read.
+export { hasUserId, selectUserId } from './userId';
+export { fetchUserRecord, userRecordOfSession } from './userRecord';
+export {
+  dashboardActions,
+  DashboardDispatchType,
+  dashboardReducer,
+  dashboardSliceEntry,
+  initialDashboardState,
+  requestGetAccount,
+  requestGetLead,
+  requestGetWatchlists,
+  requestPatchLead,
+  requestPendingOrders,
+  requestSendEvent,
+  requestToggleWatchlistAsset,
+  resetDashboardState,
+  setApplicationStep,
+  setPortfolioFlags,
+  type DashboardRootState,
+  type DashboardState,
+  type GetLeadOptions,
+  type PatchLeadRequest,
+} from './slice';
+export {
+  selectApplicationStep,
+  selectContent,
+  selectError,
+  selectLoading,
+  selectPortfolioFlags,
+  selectWatchlistAssetStatus,
+  selectWatchlists,
+  useSelectors as useDashboardSelectors,
+} from './selectors';
+export {
+  getAccount,
+  getLeadInfo,
+  getUserInfo,
+  patchLead,
+  sendEvent,
+  type AccountRecord,
+  type LeadInfo,
+  type LeadPatchOperation,
+} from './api';
+export { listReply } from './replies';
+export { sessionSagas, userIdOrEnd } from './workers';
+export {
+  ApplicationSteps,
+  type ApplicationStep,
+  type UserInfo,
+  type Watchlist,
+  type WatchlistAsset,
+} from './types';
+export { AccountEvents } from './accountEvents';
+export { Custodian } from './enums';
+export { canProceedVerification } from './canProceedVerification';
+export { getApplicationStep } from './getApplicationStep';
+export {
+  EMAIL_NOT_VERIFIED,
+  FAILURE_TEXTS as SESSION_FAILURE_TEXTS,
+  RECORD_CONTENT,
+} from './texts';
+export { addPhoneCases, selectPhones, setPhoneInformation } from './phones';

@@ -3,13 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Slot } from '@core/components/global/slots';
 
-import { focusedRoute, renderInNavigator } from '../../test/mocks/testNavigator';
+import { focusedRoute, renderInNavigator, settleScreen } from '../../test/mocks/testNavigator';
 import { registerFeatureOffers } from '../offers';
 import { createTestStore } from '../store/testing';
 
 const Referral = () => null;
 
-it("the referral banner's slot draws the profile's banner, which goes to the route it is given", () => {
+it("the referral banner's slot draws the profile's banner, which goes to the route it is given", async () => {
   registerFeatureOffers();
   const Card = () => <Slot name="referFriendBanner" navigationRoute="Referral" />;
   renderInNavigator(
@@ -24,6 +24,8 @@ it("the referral banner's slot draws the profile's banner, which goes to the rou
   ).toBeTruthy();
   fireEvent.press(screen.getByText('Refer a friend'));
   expect(focusedRoute()).toBe('Referral');
+  // The new card's placement runs inside this test, not the next one.
+  await settleScreen();
 });
 
 // What each feature fills in for the others: drawn from the registry alone, by slot name.

@@ -1,20 +1,14 @@
 import type { FeatureManifest } from '@core/manifest';
 import { lazyCall } from '@core/lazyCall';
 import { lazyScreen } from '@core/navigation/lazyScreen';
-import { placeholderScreen } from '@core/navigation/placeholders';
 import { ModalLooks } from '@core/navigation/modalOptions';
 import { RootRoutes } from '@core/navigation/routes';
 
 import { ReferFriendBanner, type ReferFriendBannerProps } from './components/ReferFriendBanner';
+import { OrderHistoryProfile, ReferAFriend } from './navigation/sharedScreens';
 import { referralsSliceEntry, type ReferralsPart } from './store/referrals';
 
-// The screens other stacks mount. The history loads on first use, which also brings the query
-// cache it reads.
-export const OrderHistoryProfile = lazyScreen(
-  () => import('./screens/OrderHistoryProfile'),
-  'OrderHistoryProfile',
-);
-export const ReferAFriend = placeholderScreen('Refer a friend');
+export { OrderHistoryProfile, ReferAFriend };
 
 /**
  * What the profile area adds to the app. Its state is its part of the profile slice (the

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { placeholderScreen } from '@core/navigation/placeholders';
 
-import { OrderHistoryProfile, ReferAFriend } from '../start';
+import { OrderHistoryProfile, ReferAFriend } from './sharedScreens';
 import { ProfileMain } from './ProfileMain';
 import { ProfileRoutes } from './routes';
 import type { ProfileStackParamList } from './types';

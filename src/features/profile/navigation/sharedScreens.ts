@@ -1,0 +1,10 @@
+import { lazyScreen } from '@core/navigation/lazyScreen';
+import { placeholderScreen } from '@core/navigation/placeholders';
+
+// The screens other stacks mount. The history loads on first use, which also brings the query
+// cache it reads.
+export const OrderHistoryProfile = lazyScreen(
+  () => import('../screens/OrderHistoryProfile'),
+  'OrderHistoryProfile',
+);
+export const ReferAFriend = placeholderScreen('Refer a friend');

@@ -1,21 +1,8 @@
 import { config } from '@core/config';
 import { EMAIL_DEEPLINK, EMAIL_DEEPLINK_PARAM, type LinkingRoutes } from '@core/navigation';
-import {
-  leadPath,
-  privateClient,
-  privateClientPlatform,
-  publicClient,
-  type ApiReply,
-} from '@core/http';
-import { isAndroid } from '@core/services/platform';
+import { privateClient, publicClient, type ApiReply } from '@core/http';
 
-import {
-  NotificationPlatform,
-  type PhoneVerificationRecord,
-  type RegisteredDevice,
-  type SignupForm,
-  type SignupRequest,
-} from './types';
+import type { PhoneVerificationRecord, SignupForm, SignupRequest } from './types';
 
 type LinkPath = (typeof LinkingRoutes)[keyof typeof LinkingRoutes];
 
@@ -31,14 +18,7 @@ export const authPaths = {
   sendVerificationMail: 'v3/users/send-verification-mail',
 } as const;
 
-const REGISTERED_DEVICES = 'registered-devices';
-
 /** The user's push devices on the platform. */
-export const devicePaths = {
-  registeredDevices: (userId: string | number) => leadPath(userId, REGISTERED_DEVICES),
-  registeredDevice: (userId: string | number, deviceId: string) =>
-    leadPath(userId, REGISTERED_DEVICES, deviceId),
-} as const;
 
 /**
  * Where the verification e-mail's link leads: the backend's page that hands over to the app at
@@ -97,23 +77,11 @@ export const sendEmailVerification = (path: LinkPath): Promise<ApiReply> =>
     destinationUrl: emailVerificationDestination(path),
   });
 
-/** This phone as a push device of the user: pushed through FCM on Android, APNs elsewhere. */
-export const thisDevice = (pushToken: string): RegisteredDevice => ({
-  platform: isAndroid() ? NotificationPlatform.Fcm : NotificationPlatform.Apns,
-  deviceId: pushToken,
-});
-
-export const getDeviceTokens = (userId: string | number): Promise<ApiReply<RegisteredDevice[]>> =>
-  privateClientPlatform.get(devicePaths.registeredDevices(userId));
-
-export const registerDeviceToken = (
-  userId: string | number,
-  device: RegisteredDevice,
-): Promise<ApiReply> =>
-  privateClientPlatform.post(devicePaths.registeredDevices(userId), {
-    platform: device.platform,
-    deviceId: device.deviceId,
-  });
-
-export const deleteDeviceToken = (userId: string | number, deviceId: string): Promise<ApiReply> =>
-  privateClientPlatform.delete(devicePaths.registeredDevice(userId, deviceId));
+// The push-device calls are the session's; the account workers reach them here too.
+export {
+  deleteDeviceToken,
+  devicePaths,
+  getDeviceTokens,
+  registerDeviceToken,
+  thisDevice,
+} from '@domain/session/devices';

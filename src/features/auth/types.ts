@@ -1,31 +1,10 @@
+export {
+  NotificationPlatform,
+  notificationPlatformName,
+  type RegisteredDevice,
+} from '@domain/session/devices';
 export type { TokenClaims } from '@core/store/profile/slice';
 export type { EmailVerificationVariant, LogoutOptions } from './store/slice';
-
-/** The backend's push platforms. */
-export const NotificationPlatform = {
-  Wns: 1,
-  Apns: 2,
-  Mpns: 3,
-  Fcm: 4,
-  Adm: 5,
-  Baidu: 6,
-} as const;
-export type NotificationPlatform = (typeof NotificationPlatform)[keyof typeof NotificationPlatform];
-
-/** The member name of a platform number, as the backend's enum maps it back. */
-export const notificationPlatformName = (
-  value: number,
-): keyof typeof NotificationPlatform | undefined =>
-  (Object.keys(NotificationPlatform) as (keyof typeof NotificationPlatform)[]).find(
-    (name) => NotificationPlatform[name] === value,
-  );
-
-/** One push device of a user on the platform. */
-export interface RegisteredDevice {
-  platform: NotificationPlatform;
-  /** The device's push token. */
-  deviceId: string;
-}
 
 /** The body of the sign-up call. */
 export interface SignupRequest {

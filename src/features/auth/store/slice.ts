@@ -4,6 +4,7 @@ import { emptyRequest, loadingRequest, type RequestState } from '@core/store/req
 import { recordReducers } from '@core/store/requestRecords';
 import type { SliceEntry } from '@core/store/types';
 
+import { requestLogout, type LogoutOptions } from '@domain/session/logout';
 import { stripPasswords } from './persistence';
 
 export const AuthDispatchType = {
@@ -33,11 +34,6 @@ export interface SignupInformation {
   /** Ten raw digits, without "+1" or punctuation. */
   phoneNumber: string;
   password: string;
-}
-
-export interface LogoutOptions {
-  showLogin?: boolean;
-  isSessionExpired?: boolean;
 }
 
 export interface AuthState {
@@ -118,7 +114,6 @@ const authSlice = createSlice({
     requestEmailVerification(state, action: PayloadAction<EmailVerificationVariant>) {
       state.emailVerification = { ...loadingRequest(), variant: action.payload };
     },
-    requestLogout(_state, _action: PayloadAction<LogoutOptions | undefined>) {},
     requestNotificationsSetup(_state, _action: PayloadAction<string | number>) {},
     requestBiometricsSetup() {},
     ...recordReducers<AuthDispatchType>(),
@@ -158,7 +153,6 @@ export const {
   requestPhoneVerification,
   requestConfirmPhoneVerification,
   requestEmailVerification,
-  requestLogout,
   requestNotificationsSetup,
   requestBiometricsSetup,
   setLoginInformation,
@@ -168,6 +162,8 @@ export const {
   resetAuthState,
 } = authSlice.actions;
 export const authReducer = authSlice.reducer;
+
+export { requestLogout, type LogoutOptions };
 
 /** The logout that follows when the backend ends the session: the login opens, tokens stay. */
 export const expiredSessionLogout = () =>

@@ -6,7 +6,8 @@ import { RefreshControl, Text } from 'react-native';
 import { registerSlots } from '@core/components/global/slots';
 import { pagerRecord, resetPagerRecord } from '@core/components/pager/fake';
 import { profileReducer, setUserOktaFromJwt } from '@core/store/profile/slice';
-import { tradingFeature } from '@features/trading';
+import { accountsRecordsReducer } from '@domain/accounts/records';
+import { FEATURES } from '@root/features';
 import { renderWithProviders } from '../../../test/renderWithTheme';
 
 import { LivepricesBody } from '../body/LivepricesBody';
@@ -40,7 +41,8 @@ jest.mock('../body/lazyParts', () => ({
   LivepricesInformation: () => null,
 }));
 // The trade buttons come through their slot, as the root fills it.
-registerSlots(tradingFeature.slots);
+const tradingSlots = FEATURES.find((feature) => feature.name === 'trading')?.slots;
+if (tradingSlots) registerSlots(tradingSlots);
 
 // Each row draws through the shared row, which counts its drawings per title.
 const mockDrawings = new Map<string, number>();
@@ -76,10 +78,12 @@ function setup() {
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const trading = tradingFeature.slice;
-  if (!trading) throw new Error('the trading slice is missing');
   const store = configureStore({
-    reducer: { liveprices: livepricesReducer, profile: profileReducer, trading: trading.reducer },
+    reducer: {
+      liveprices: livepricesReducer,
+      profile: profileReducer,
+      trading: accountsRecordsReducer,
+    },
     middleware: (defaults) => defaults({ serializableCheck: false }).concat(recorder),
   });
   const sent = (match: { match: (action: UnknownAction) => boolean }) =>

@@ -22,7 +22,7 @@ import type { AppDispatch } from '@core/store/types';
 import { selectMFAInfo, selectUserOkta } from '@core/store/profile/selectors';
 import { dpToNumber, dpToPx, FONTS } from '@core/theme';
 import { Policies } from '@core/components/policies/Policies';
-import { requestLogout } from '@features/auth';
+import { requestLogout } from '@domain/session/logout';
 
 import { OrderHistoryIcon } from './OrderHistoryIcon';
 import { ProfileRoutes } from './routes';

@@ -10,7 +10,7 @@ import {
   type LeadId,
 } from '@core/store/profile/slice';
 import { hasUserId, selectUserId } from '@domain/session';
-import { deleteDeviceToken, registerDeviceToken, thisDevice } from '@features/auth/api';
+import { deleteDeviceToken, registerDeviceToken, thisDevice } from '@domain/session/devices';
 
 import { getReferrals, referralLink } from '../api';
 import {

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { privateClientPlatform } from '@core/http';
 import { queryClient as appQueryClient } from '@core/query/queryClient';
 import { setUserId, setUserOktaFromJwt } from '@core/store/profile/slice';
-import { requestLogout } from '@features/auth';
+import { requestLogout } from '@domain/session/logout';
 import { loadRootSaga } from '@root/store/rootSaga';
 import { createTestStore } from '@root/store/testing';
 

@@ -4,7 +4,7 @@ import { analyticsFake } from '@core/services/analytics/fake';
 import { pushNotificationsFake } from '@core/services/pushNotifications/fake';
 import { getPaNotificationsFlag, setPaNotificationsFlag } from '@core/settings';
 import { requestToggleRegisteredDevice, setUserId } from '@core/store/profile/slice';
-import { deleteDeviceToken, registerDeviceToken } from '@features/auth/api';
+import { deleteDeviceToken, registerDeviceToken } from '@domain/session/devices';
 import { store } from '@root/store';
 
 import { getReferrals, referralLink } from '../../api';
@@ -22,8 +22,8 @@ jest.mock('../../api', () => ({
   getReferrals: jest.fn(),
 }));
 // The push-device endpoints are the session's.
-jest.mock('@features/auth/api', () => ({
-  ...jest.requireActual('@features/auth/api'),
+jest.mock('@domain/session/devices', () => ({
+  ...jest.requireActual('@domain/session/devices'),
   registerDeviceToken: jest.fn(),
   deleteDeviceToken: jest.fn(),
 }));

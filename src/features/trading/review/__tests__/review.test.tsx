@@ -1,11 +1,11 @@
 /** The review's bodies, footer, discount field, countdown, code sheet and "Confirm" rules. */
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { configureStore, createReducer, type Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { profileReducer } from '@core/store/profile/slice';
 import { attachStore } from '@core/store/storeRef';
-import { applicationFeature } from '@features/application';
+import { addPhoneCases, type PhonesState } from '@domain/session/phones';
 
 import { renderWithProviders } from '../../../../test/renderWithTheme';
 import { fees } from '../../__fixtures__/tradeFees';
@@ -166,7 +166,8 @@ describe('countdown', () => {
   });
 });
 
-const applicationReducer = applicationFeature.slice.reducer;
+// The code sheet reads the lead's phones, kept under the application slice's keys.
+const applicationReducer = createReducer<PhonesState>({ phone: '', phone2: '' }, addPhoneCases);
 
 /** The slices the code sheet reads, with a phone stored; no workers run. */
 function sheetStore(phone = '+18005550142') {
@@ -180,7 +181,7 @@ function sheetStore(phone = '+18005550142') {
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
     preloadedState: {
-      application: { ...applicationReducer(undefined, { type: 'init' }), phone },
+      application: { phone, phone2: '' },
     },
   });
   attachStore(store);

@@ -114,15 +114,40 @@ function splitSharedChunk(shared, chunks) {
     bySignature.get(key).ids.push(id);
   }
   const size = (ids) => ids.reduce((sum, id) => sum + common.get(id).text.length, 0);
+  // A small group may join the merged one only when what its modules need lies in it or in other
+  // groups that join too: whoever loads the merged group for one module then has every module
+  // that any of its modules requires. The runtime's `import()` first tries a module it already
+  // has, so a module lazily imported from the merged group must never be run before its
+  // dependencies' group is there.
+  const all = [...bySignature.values()];
+  const groupIndex = new Map(all.flatMap((group, index) => group.ids.map((id) => [id, index])));
+  const needsGroups = all.map((group, index) => {
+    const touched = new Set();
+    for (const id of closure(group.ids))
+      if (groupIndex.get(id) !== index) touched.add(groupIndex.get(id));
+    return touched;
+  });
+  const joining = new Set(
+    all.map((_, index) => index).filter((i) => size(all[i].ids) < SMALL_GROUP),
+  );
+  for (let changed = true; changed;) {
+    changed = false;
+    for (const index of joining) {
+      if ([...needsGroups[index]].some((other) => !joining.has(other))) {
+        joining.delete(index);
+        changed = true;
+      }
+    }
+  }
   const groups = [];
   const small = { signature: new Set(), ids: [] };
-  for (const group of bySignature.values()) {
-    if (size(group.ids) >= SMALL_GROUP) groups.push(group);
+  all.forEach((group, index) => {
+    if (!joining.has(index)) groups.push(group);
     else {
       group.signature.forEach((name) => small.signature.add(name));
       small.ids.push(...group.ids);
     }
-  }
+  });
   if (small.ids.length) groups.push({ signature: [...small.signature], ids: small.ids });
 
   const artifacts = groups.map((group) => {

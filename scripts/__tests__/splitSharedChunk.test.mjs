@@ -63,3 +63,27 @@ test('a lazily imported module without a chunk of its own gets its group as its 
   if (group41 !== own) assert.deepEqual(table[own], [group41]);
   assert.ok(main.source.endsWith('//# sourceMappingURL=/web/index.js.map'));
 });
+
+test('a small lazily imported module whose dependencies lie in a big group stays out of the merged group', () => {
+  // 60 is small and imported lazily by the page; it needs 61, big and shared with d.js. 70 is
+  // small and needed by e.js alone: it joins the merged group, which e.js loads without 61.
+  const shared = chunk('web/__common-1.js', [
+    def(60, [61], { pad: 10 }),
+    def(61, [], { pad: big }),
+    def(70, [], { pad: 10 }),
+  ]);
+  const main = chunk('web/index.js', [def(0, [5, 60], { lazy: [1] })], false);
+  const d = chunk('web/d.js', [def(4, [61])]);
+  const e = chunk('web/e.js', [def(6, [70])]);
+  const { artifacts, table } = splitSharedChunk(shared, [main, d, e]);
+  const groupOf = (id) =>
+    `/${artifacts.find((artifact) => artifact.source.includes(`},${id},[`)).filename}`;
+  // Whoever loads a group has every group its modules need: the runtime may run a module it
+  // already has without asking for its paths first.
+  for (const [requester, groups] of Object.entries(table)) {
+    const loaded = new Set([requester, ...groups]);
+    if (loaded.has(groupOf(60))) assert.ok(loaded.has(groupOf(61)), requester);
+  }
+  assert.notEqual(groupOf(60), groupOf(70));
+  assert.ok(!table['/web/e.js'].includes(groupOf(60)));
+});

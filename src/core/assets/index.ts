@@ -2,7 +2,9 @@ export { AssetTypesAPI, type AssetInfo, type AssetIconProps } from './types';
 export {
   assetTypesAPIInformation,
   cashAssetInformation,
+  /** @public */
   earnCashAssetInformation,
+  /** @public */
   earnAssetTypesAPIInformation,
   earnAssets,
   APY_HARDCODED,

@@ -10,7 +10,7 @@ const light: ImageSourcePropType = require('./images/placeholder.png');
 const dark: ImageSourcePropType = require('./images/placeholderDark.png');
 
 /** The neutral stand-in of each scheme for artwork that is not supplied yet. */
-export const PLACEHOLDER_PICTURE: PicturePair = Object.freeze({ light, dark });
+const PLACEHOLDER_PICTURE: PicturePair = Object.freeze({ light, dark });
 
 /** The account application's success picture, which other features' success screens show too. */
 export const SUCCESS_PICTURE: PicturePair = PLACEHOLDER_PICTURE;

@@ -1,4 +1,5 @@
 export {
+  /** @public */
   CURRENCY_REGEX,
   NBRS,
   currencyFormatFraction,

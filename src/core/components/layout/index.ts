@@ -16,6 +16,6 @@ export { Scroll, type ScrollProps } from './Scroll';
 export { barHeight, TAB_BAR_INSET } from './tabBarMetrics';
 // The tab bar's parts share short names with other kit elements, so they travel as one record.
 export * as TabBar from './tabBar';
-export { IconWrap, StyledIconWrap, type IconWrapProps } from './IconWrap';
+export { IconWrap, /** @public */ StyledIconWrap, type IconWrapProps } from './IconWrap';
 export { TabList, tabFocusable } from './TabList';
 export { TradingEmpty } from './TradingEmpty';

@@ -13,8 +13,12 @@ import { OTP_TEXTS, resendLabel } from './texts';
 export const CELL_COUNT = 6;
 /** Seconds the resend link stays locked after the field shows and after each resend. */
 export const RESEND_COUNTDOWN = 30;
+/** @public */
 export const INPUT_HEIGHT = 48;
-/** Room under the cells for an error line. */
+/**
+ * Room under the cells for an error line.
+ * @public
+ */
 export const ERROR_MESSAGE = 36;
 /**
  * What the field takes in one go: a pasted code may come with blanks or other text around its

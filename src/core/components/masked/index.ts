@@ -21,7 +21,9 @@ export { focusMaskedInput } from './focusMaskedInput';
 export { PhoneInput, phoneDigits, type PhoneInputProps } from './PhoneInput';
 export {
   CELL_COUNT,
+  /** @public */
   ERROR_MESSAGE,
+  /** @public */
   INPUT_HEIGHT,
   OTPInput,
   RESEND_COUNTDOWN,

@@ -57,7 +57,10 @@ export function useHostedSheet(dismiss: () => void, snapPoints: readonly string[
   return { backdropStyle, onClose, onSettle, renderHandle };
 }
 
-/** Backdrop and closing sequence for screens that host a snap sheet of their own. */
+/**
+ * Backdrop and closing sequence for screens that host a snap sheet of their own.
+ * @public
+ */
 export function ModalGlobalBottomSheet2({
   dismiss,
   title,

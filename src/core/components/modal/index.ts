@@ -1,8 +1,9 @@
-export { OverlayFade, BACKDROP_OPACITY, CLOSE_DELAY } from './OverlayFade';
+export { /** @public */ OverlayFade, BACKDROP_OPACITY, CLOSE_DELAY } from './OverlayFade';
 export { useOverlayFade } from './useOverlayFade';
 export { ModalAppBar, type ModalAppBarProps } from './ModalAppBar';
 export { BottomSheetHeader, type BottomSheetHeaderProps } from './BottomSheetHeader';
 export {
+  /** @public */
   ModalGlobalBottomSheet2,
   SheetBackdrop,
   useHostedSheet,

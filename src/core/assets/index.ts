@@ -1,4 +1,4 @@
-export { AssetTypesAPI, type AssetInfo, type AssetIconProps } from './types';
+export { AssetTypesAPI, type AssetInfo } from './types';
 export {
   assetTypesAPIInformation,
   cashAssetInformation,

@@ -2,10 +2,8 @@ export {
   /** @public */
   CURRENCY_REGEX,
   NBRS,
-  currencyFormatFraction,
   currencyFormatUSD,
   currencyFormatNoSpaceUSD,
   currencyFormatCoin,
   currencyFormatUSDWordScale,
-  type AmountInput,
 } from './currency';

@@ -61,11 +61,4 @@ export const addRecordingVerificationListener: SessionRecorder['addRecordingVeri
     return { remove: () => recordingFake.listeners.delete(listener) };
   };
 
-export const getRecordingState = () => ({
-  sessionUrl: recordingFake.sessionUrl instanceof Error ? null : recordingFake.sessionUrl,
-  userId: recordingFake.userId,
-  allowedBreakMs: recordingFake.allowedBreakMs,
-  hiddenViewCount: recordingFake.hiddenViews.length,
-});
-
 export type { Subscription } from './types';

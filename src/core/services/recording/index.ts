@@ -10,7 +10,6 @@ export const {
   hideSensitiveViewUxCam,
   getSessionUrlUxCam,
   addRecordingVerificationListener,
-  getRecordingState,
 } = recorder;
 
 export type { Subscription } from './types';

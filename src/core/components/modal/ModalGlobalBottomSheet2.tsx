@@ -6,7 +6,6 @@ import { AnimatedView, Handle, Header, Touch } from './Sheet.styles';
 import { MODAL_TEXTS } from './texts';
 import { useOverlayFade } from './useOverlayFade';
 
-
 interface ModalGlobalBottomSheet2Props {
   /** Leaves the screen's route; called 240 ms after each close request. */
   dismiss: () => void;

@@ -36,4 +36,4 @@ function readBuildEnv(env) {
   return buildEnv;
 }
 
-module.exports = { BUILD_ENV_KEYS, readBuildEnv };
+module.exports = { readBuildEnv };

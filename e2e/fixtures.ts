@@ -46,7 +46,7 @@ export const expectTabSelected = (page: Page, route: string) =>
 const NETWORK_NOISE = /^(Failed to load resource: |AsyncRequireError: Loading module \S+ failed\.)/;
 
 /** A console message the app must never print: an error, or one of React's warnings. */
-export const isConsoleFault = (type: string, text: string) =>
+const isConsoleFault = (type: string, text: string) =>
   (type === 'error' && !NETWORK_NOISE.test(text)) ||
   (type === 'warning' && /^(Warning: |Found screens with the same name)/.test(text));
 

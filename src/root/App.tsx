@@ -12,7 +12,7 @@ import { sessionRestored } from './firstRoute';
 import { GestureRoot } from './GestureRoot';
 import { KeyboardRoot } from './KeyboardRoot';
 
-export { SHOW_EARN } from './appFlags';
+export { /** @public */ SHOW_EARN } from './appFlags';
 
 bootstrap();
 

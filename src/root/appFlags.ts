@@ -1,1 +1,1 @@
-export { SHOW_EARN } from '@core/config/showEarn';
+export { /** @public */ SHOW_EARN } from '@core/config/showEarn';

@@ -21,11 +21,11 @@ export type FeatureState = Part<'state'>;
 /** The root-stack routes the features mount, with their parameters. */
 export type FeatureRoutes = Part<'routes'>;
 /** The dialogs the features offer one another. */
-export type FeatureDialogs = Part<'dialogs'>;
+type FeatureDialogs = Part<'dialogs'>;
 /** The content-sheet bodies the features offer, with their parameters. */
-export type FeatureSheets = Part<'sheets'>;
+type FeatureSheets = Part<'sheets'>;
 /** The slots the features fill, with their parts' props. */
-export type FeatureSlots = Part<'slots'>;
+type FeatureSlots = Part<'slots'>;
 
 // The kit's registries take their types from the manifests, so a dialog name, a sheet type or a
 // slot name that no feature offers is a compile error.

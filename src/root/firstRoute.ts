@@ -8,7 +8,7 @@ import { APP_SLICE_RESETS } from './store/slices';
 import { holdWritesUntilSignIn, holdWritesWhenAnotherTabSignsIn } from './store/tabSession';
 
 /** Resolves once the stored state is back in the store. */
-export function whenRestored(restoring: Persistor): Promise<void> {
+function whenRestored(restoring: Persistor): Promise<void> {
   return new Promise((resolve) => {
     const check = () => {
       if (!restoring.getState().bootstrapped) return false;

@@ -9,7 +9,7 @@ import { AppForm } from '@core/components/form';
 import { renderWithProviders, type KitStore, type ProvidersOptions } from './renderWithTheme';
 
 /** Host views get a stand-in instance, so ref callbacks (such as recording hiding) see a view. */
-export const createNodeMock = (element: ReactElement) => ({ mockViewOf: element.type });
+const createNodeMock = (element: ReactElement) => ({ mockViewOf: element.type });
 
 export interface InFormOptions<S extends Store = KitStore> extends ProvidersOptions<S> {
   schema?: AnyObjectSchema;

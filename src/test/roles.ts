@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
  * accessibility elements, not the containers (dialogs, landmarks, live regions) that screen
  * readers enter.
  */
-export function hostsWithRole(role: string, name?: string): ReactTestInstance[] {
+function hostsWithRole(role: string, name?: string): ReactTestInstance[] {
   return screen.root.findAll(
     (node) =>
       typeof node.type === 'string' &&

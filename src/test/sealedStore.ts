@@ -20,7 +20,7 @@ export function createMemoryKeyValueStorage(): MemoryKeyValueStorage {
 }
 
 /** Resolves once the persistor has read every stored slice back. */
-export function whenBootstrapped(persistor: Persistor): Promise<void> {
+function whenBootstrapped(persistor: Persistor): Promise<void> {
   return new Promise<void>((resolve) => {
     const check = () => {
       if (!persistor.getState().bootstrapped) return;

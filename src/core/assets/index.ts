@@ -1,8 +1,10 @@
-export { AssetTypesAPI, type AssetInfo, type AssetIconProps } from './types';
+export { AssetTypesAPI, type AssetInfo } from './types';
 export {
   assetTypesAPIInformation,
   cashAssetInformation,
+  /** @public */
   earnCashAssetInformation,
+  /** @public */
   earnAssetTypesAPIInformation,
   earnAssets,
   APY_HARDCODED,

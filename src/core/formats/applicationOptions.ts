@@ -4,7 +4,10 @@ import { CUSTODIAN_NAMES, Custodians } from './custodians';
 import { selectOptions } from './selectOptions';
 import { custodians } from './transferCustodians';
 
-/** Document kinds of uploads; two-way. */
+/**
+ * Document kinds of uploads; two-way.
+ * @public
+ */
 export enum DocType {
   driversLicense = 1,
   statement = 2,

@@ -1,10 +1,9 @@
 export {
+  /** @public */
   CURRENCY_REGEX,
   NBRS,
-  currencyFormatFraction,
   currencyFormatUSD,
   currencyFormatNoSpaceUSD,
   currencyFormatCoin,
   currencyFormatUSDWordScale,
-  type AmountInput,
 } from './currency';

@@ -7,7 +7,7 @@ export type Cents = number;
 /** Coin units × 10^8. */
 export type Satoshis = bigint;
 
-export const COIN_DECIMALS = 8;
+const COIN_DECIMALS = 8;
 const DOLLAR_DECIMALS = 2;
 
 const DECIMAL_TEXT = /^\s*([+-]?)(\d*)(?:\.(\d*))?\s*$/;

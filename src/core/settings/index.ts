@@ -1,7 +1,2 @@
 export * from './settings';
-export {
-  createNamespacedKey,
-  DISMISSED_BANNERS,
-  SETTING_NAMES,
-  type DismissedBannerName,
-} from './keys';
+export { createNamespacedKey, DISMISSED_BANNERS, type DismissedBannerName } from './keys';

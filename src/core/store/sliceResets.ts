@@ -2,7 +2,7 @@ import { getContext } from 'redux-saga/effects';
 
 import { SLICE_RESETS, type SliceResets } from './sliceResetsKey';
 
-export { SLICE_RESETS, type SliceResets };
+export { type SliceResets };
 
 /** The resets of every slice of the store this worker runs on, in the order they were mounted. */
 export function* registeredSliceResets(): Generator<unknown, SliceResets> {

@@ -36,7 +36,10 @@ export interface NavigatorProps {
   onFirstRouteDrawn?: () => void;
 }
 
-/** The root container and stack: every flow and global modal, started on the first route, screen views. */
+/**
+ * The root container and stack: every flow and global modal, started on the first route, screen views.
+ * @public
+ */
 export function Navigator({ isDarkMode, firstRoute, onFirstRouteDrawn }: NavigatorProps) {
   const navigationTheme = isDarkMode ? darkTheme : lightTheme;
   // Cards that are not see-through get the theme's background; the transparent ones override it.

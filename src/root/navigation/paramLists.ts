@@ -27,7 +27,7 @@ export type DashboardStackParamList = {
 };
 
 /** What a deep link hands the route it opens: the link's last segment ("email" for the mail). */
-export interface LinkSourceParams {
+interface LinkSourceParams {
   source: string;
 }
 
@@ -42,7 +42,7 @@ export type MainTabParamList = {
 };
 
 /** The frame's own root routes: the main tabs. */
-export type FrameParamList = {
+type FrameParamList = {
   [RootRoutes.MAIN]: NavigatorScreenParams<MainTabParamList> | undefined;
 };
 
@@ -71,7 +71,7 @@ type ParamsIn<Lists, Name> = Lists extends unknown
   : never;
 
 /** Every route of the tree with its parameters; a name two navigators share takes either's. */
-export type EveryRoute = { [Name in KeysOf<NavigatorLists>]: ParamsIn<NavigatorLists, Name> };
+type EveryRoute = { [Name in KeysOf<NavigatorLists>]: ParamsIn<NavigatorLists, Name> };
 
 // The kit types `navigate`, `navigationReset` and `navigationRef` with these lists; registering
 // them here keeps the kit free of any import of the root.

@@ -5,7 +5,7 @@ import { SplashAnimation, type SplashAnimationHandle } from './SplashAnimation';
 import { SPLASH_ANIMATION_BOOLEAN, setSplashAnimationFlag } from './splashFlag';
 import { SPLASH_STEPS } from './splashLook';
 
-export const SPLASH_START_DELAY_MS = SPLASH_STEPS.startDelayMs;
+const SPLASH_START_DELAY_MS = SPLASH_STEPS.startDelayMs;
 
 /** The one-shot splash over the whole screen: the first overlay that finishes or gives up ends it. */
 export function Splash() {

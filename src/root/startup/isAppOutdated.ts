@@ -5,9 +5,13 @@ import { getInstalledVersion } from '@core/services/device';
 const WELL_FORMED = /^\d+\.\d+\.\d+$/;
 const core = (version: string) => version.split('-')[0];
 
-/** Three dot-separated whole numbers before any "-" suffix. */
+/**
+ * Three dot-separated whole numbers before any "-" suffix.
+ * @public
+ */
 export const checkSemanticity = (version: string): boolean => WELL_FORMED.test(core(version));
 
+/** @public */
 export const getVersionAttributes = (version: string): [number, number, number] => {
   const [major, minor, patch] = core(version)
     .split('.')

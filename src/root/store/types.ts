@@ -5,5 +5,3 @@ import type { FeatureState } from '../featureTypes';
 
 /** The whole client state: the kit's profile slice, the domain's part of it and every feature's slice. */
 export type RootState = ProfileRootState & DocumentCenterRootState & FeatureState;
-
-export type SliceName = keyof RootState;

@@ -28,4 +28,4 @@ export const showAlert: ShowAlert = (title, message, buttons = []) => {
   alertFake.shown.push({ title, message, buttons });
 };
 
-export type { AlertButton, ShowAlert } from './types';
+export type { ShowAlert } from './types';

@@ -7,4 +7,4 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
   Alert.alert(title, message, buttons ? [...buttons] : undefined);
 };
 
-export type { AlertButton, ShowAlert } from './types';
+export type { ShowAlert } from './types';

@@ -12,9 +12,9 @@ import { AppSelectView } from './AppSelectView';
 import { DOCUMENT_PLACEHOLDER } from './types';
 
 /** The name of the select that opens the custodian search instead of a list. */
-export const CUSTODIAN_FIELD = 'custodian';
+const CUSTODIAN_FIELD = 'custodian';
 
-export type SelectValue = string | number;
+type SelectValue = string | number;
 
 export interface AppSelectProps extends FieldWrapperProps {
   /** The form field, and the `type` by which the picker's rows pick their slice setter. */

@@ -1,17 +1,15 @@
+export { Radio, ControlledRadio } from './Radio';
 export {
-  Radio,
-  ControlledRadio,
-  type RadioProps,
-  type ControlledRadioProps,
-  type RadioValue,
-} from './Radio';
-export { CheckBox, LabelRow, Option, RadioWrapper, TooltipGap } from './Radio.styles';
-export { Tooltip, type TooltipProps } from './Tooltip';
-export { InfoIcon, type InfoIconProps } from './InfoIcon';
-export { AppSelect, CUSTODIAN_FIELD, type AppSelectProps, type SelectValue } from './AppSelect';
-export { AppSelectView, type AppSelectViewProps } from './AppSelectView';
-export { FakeInput, FakeInputWrap, InputWrap as SelectInputWrap } from './AppSelectView.styles';
+  /** @public */ CheckBox,
+  /** @public */ Option,
+  /** @public */ RadioWrapper,
+} from './Radio.styles';
+export { Tooltip } from './Tooltip';
+export { InfoIcon } from './InfoIcon';
+export { AppSelect } from './AppSelect';
+export { /** @public */ AppSelectView } from './AppSelectView';
+export { /** @public */ FakeInput, /** @public */ FakeInputWrap } from './AppSelectView.styles';
 export { Checkbox, type CheckboxProps } from './Checkbox';
-export { CheckboxIcon, type CheckboxIconProps } from './CheckboxIcon';
-export { DOCUMENT_PLACEHOLDER, optionValue, type RadioOption } from './types';
-export { Switch, type SwitchProps } from './Switch';
+export { /** @public */ CheckboxIcon } from './CheckboxIcon';
+export { /** @public */ DOCUMENT_PLACEHOLDER, type RadioOption } from './types';
+export { Switch } from './Switch';

@@ -13,7 +13,7 @@ import { BackRow, Touch, Wrapper } from './BottomNavigation.styles';
 import { DoThisLater, FOOTER_HIT_SLOP } from './DoThisLater';
 import { FOOTER_TEXTS } from './texts';
 
-export const DEFAULT_BUTTON_SIZE = 135;
+const DEFAULT_BUTTON_SIZE = 135;
 
 export interface BottomNavigationProps {
   /** "Back" at the left instead of "Do this later". */

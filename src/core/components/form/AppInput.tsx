@@ -22,7 +22,7 @@ import { useHookFormMeta } from './useHookFormMeta';
 import { stripWhiteSpace } from './whiteSpace';
 
 /** The length limit of a text field that names none. */
-export const DEFAULT_MAX_LENGTH = 50;
+const DEFAULT_MAX_LENGTH = 50;
 
 export interface AppInputProps extends FieldWrapperProps {
   name: string;

@@ -16,7 +16,7 @@ export interface FieldWrapperProps {
 }
 
 /** The `FieldWrapper` properties, for components that pass them on. */
-export const FIELD_WRAPPER_PROPS = [
+const FIELD_WRAPPER_PROPS = [
   'marginTop',
   'marginBottom',
   'marginLeft',

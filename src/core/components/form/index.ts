@@ -1,35 +1,33 @@
-export { AppForm, type AppFormProps } from './AppForm';
-export { useHookFormMeta, type HookFormMeta } from './useHookFormMeta';
-export { AppInput, DEFAULT_MAX_LENGTH, type AppInputProps } from './AppInput';
-export { PasswordRules, type PasswordRulesProps } from './PasswordRules';
+export { AppForm } from './AppForm';
+export { useHookFormMeta } from './useHookFormMeta';
+export { AppInput } from './AppInput';
+export { /** @public */ PasswordRules } from './PasswordRules';
 export {
+  /** @public */
   BulletWrapper,
+  /** @public */
   Circle,
+  /** @public */
   HintsWrapper,
+  /** @public */
   PasswordClue,
+  /** @public */
   PasswordHint,
 } from './PasswordRules.styles';
-export { SubmitButton, type SubmitButtonProps } from './SubmitButton';
-export { AppInputAccessoryView, type AppInputAccessoryViewProps } from './AppInputAccessoryView';
+export { SubmitButton } from './SubmitButton';
+export { /** @public */ AppInputAccessoryView } from './AppInputAccessoryView';
 export {
   ErrorMessage,
-  FIELD_WRAPPER_PROPS,
   FieldWrapper,
+  /** @public */
   IconButton,
+  /** @public */
   IconWrap,
-  INPUT_LOOK_PROPS,
   Input,
-  inputStyle,
   InputWrap,
   Label,
   inputColorProps,
-  type FieldWrapperProps,
-  type InputStyleProps,
-  type LabelProps,
 } from './FormFields.styles';
-export { Icon, type IconProps } from './Icon';
-export { Eye, type EyeProps } from './Eye';
+export { Icon } from './Icon';
+export { /** @public */ Eye } from './Eye';
 export { InputIcons } from './InputIcons';
-export { useHideFromRecording } from './useHideFromRecording';
-export { stripWhiteSpace } from './whiteSpace';
-export { FORM_TEXTS } from './texts';

@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 import { dpToNumber } from '@core/theme';
 import { svgImage } from '@core/components/a11y/svgA11y';
 
-export const BRAND_NAME = 'Orvanta';
+const BRAND_NAME = 'Orvanta';
 
 // Brand colours hold in both themes; only the first part of the name follows the heading colour.
 const EMBLEM_COLOR = '#FF6201';

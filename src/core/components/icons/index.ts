@@ -1,8 +1,8 @@
-export { BackIcon, type BackIconProps } from './BackIcon';
-export { Checked, type CheckedProps } from './Checked';
-export { CloseIcon, type CloseIconProps } from './CloseIcon';
-export { ErrorIcon, type ErrorIconProps } from './ErrorIcon';
-export { Forward, type ForwardProps } from './Forward';
-export { IdIcon, type IdIconProps } from './IdIcon';
-export { BRAND_NAME, Logo } from './Logo';
-export { PlusIcon, type PlusIconProps } from './PlusIcon';
+export { BackIcon } from './BackIcon';
+export { Checked } from './Checked';
+export { CloseIcon } from './CloseIcon';
+export { ErrorIcon } from './ErrorIcon';
+export { Forward } from './Forward';
+export { IdIcon } from './IdIcon';
+export { Logo } from './Logo';
+export { PlusIcon } from './PlusIcon';

@@ -31,7 +31,10 @@ const WRAP_PROPS = [
 
 const drawsShadow = Platform.OS === 'ios';
 
-/** The square icon box without its own elevation handling, for elements derived from it. */
+/**
+ * The square icon box without its own elevation handling, for elements derived from it.
+ * @public
+ */
 export const StyledIconWrap = styled.View.withConfig(forwardAllBut(WRAP_PROPS))<
   Omit<IconWrapProps, 'elevation'>
 >`

@@ -1,7 +1,7 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-export const LOADER_LABEL = 'Loading';
+const LOADER_LABEL = 'Loading';
 
 export interface LoaderProps extends Omit<ActivityIndicatorProps, 'size' | 'color'> {
   /** Defaults to the theme's `primary` step 0. */

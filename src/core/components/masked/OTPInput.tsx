@@ -10,24 +10,28 @@ import { Loader } from '../layout/Loader';
 import { Block, Cell, CodeError, ErrorSpace, ResendText, ResendTouch } from './OTPInput.styles';
 import { OTP_TEXTS, resendLabel } from './texts';
 
-export const CELL_COUNT = 6;
+const CELL_COUNT = 6;
 /** Seconds the resend link stays locked after the field shows and after each resend. */
-export const RESEND_COUNTDOWN = 30;
+const RESEND_COUNTDOWN = 30;
+/** @public */
 export const INPUT_HEIGHT = 48;
-/** Room under the cells for an error line. */
+/**
+ * Room under the cells for an error line.
+ * @public
+ */
 export const ERROR_MESSAGE = 36;
 /**
  * What the field takes in one go: a pasted code may come with blanks or other text around its
  * digits, which a limit of six characters would cut before they are picked out.
  */
-export const PASTE_MAX_LENGTH = 64;
+const PASTE_MAX_LENGTH = 64;
 
 /** The digits of typed or pasted text, up to the number of cells. */
 const codeDigits = (text: string): string => text.replace(/\D/g, '').slice(0, CELL_COUNT);
 
 const TICK_MS = 1000;
 
-export type OTPVariant = 'trade' | 'verification';
+type OTPVariant = 'trade' | 'verification';
 
 export interface OTPInputProps {
   /** Called with the six digits as soon as every cell is filled. */
@@ -40,7 +44,7 @@ export interface OTPInputProps {
 }
 
 /** The height of the cells' block, fixed so the resend link never moves. */
-export const otpBlockHeight = (variant: string | undefined, error: string | undefined) =>
+const otpBlockHeight = (variant: string | undefined, error: string | undefined) =>
   INPUT_HEIGHT + (variant === 'trade' && !error ? 16 : ERROR_MESSAGE);
 
 /** Entry of a six-digit code sent by SMS, with a resend link locked for 30 seconds. */

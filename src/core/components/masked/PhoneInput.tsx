@@ -7,8 +7,7 @@ import { PHONE_MASK } from './maskTable';
 import type { MaskSpec } from './masks';
 
 /** The number's digits: the text after the fixed "+1" without blanks, brackets and dashes. */
-export const phoneDigits = (text: string): string =>
-  text.replace(/^\+1?/, '').replace(/[\s()-]/g, '');
+const phoneDigits = (text: string): string => text.replace(/^\+1?/, '').replace(/[\s()-]/g, '');
 
 const PHONE_FORMAT: MaskSpec = {
   type: 'custom',

@@ -7,7 +7,7 @@ import {
 
 import type { DateTimeOptions, MoneyOptions } from './maskTable';
 
-export interface CustomOptions {
+interface CustomOptions {
   /** "9" is a digit place; every other character stands as it is. */
   mask: string;
   /** Turns the shown text into the raw value. */
@@ -20,7 +20,7 @@ export type MaskSpec =
   | { type: 'custom'; options: CustomOptions };
 
 /** A change of the masked input: the shown text and the raw value it stands for. */
-export interface MaskedChange {
+interface MaskedChange {
   text: string;
   raw: unknown;
 }

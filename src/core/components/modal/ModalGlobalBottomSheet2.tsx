@@ -6,17 +6,7 @@ import { AnimatedView, Handle, Header, Touch } from './Sheet.styles';
 import { MODAL_TEXTS } from './texts';
 import { useOverlayFade } from './useOverlayFade';
 
-/** What the frame hands to the sheet it hosts. */
-export interface HostedSheetControls {
-  /** Runs the closing sequence; rows call it after a choice. */
-  onClose: () => void;
-  /** The sheet's settle report; resting at the last position closes. */
-  onSettle: (index: number) => void;
-  /** The sheet's handle: the header with title and close button, or the bare handle bar. */
-  renderHandle: () => ReactNode;
-}
-
-export interface ModalGlobalBottomSheet2Props {
+interface ModalGlobalBottomSheet2Props {
   /** Leaves the screen's route; called 240 ms after each close request. */
   dismiss: () => void;
   title?: string;
@@ -57,7 +47,10 @@ export function useHostedSheet(dismiss: () => void, snapPoints: readonly string[
   return { backdropStyle, onClose, onSettle, renderHandle };
 }
 
-/** Backdrop and closing sequence for screens that host a snap sheet of their own. */
+/**
+ * Backdrop and closing sequence for screens that host a snap sheet of their own.
+ * @public
+ */
 export function ModalGlobalBottomSheet2({
   dismiss,
   title,

@@ -1,7 +1,7 @@
 import { withTiming, type SharedValue } from 'react-native-reanimated';
 
 /** Opacity of a dimmed backdrop. */
-export const BACKDROP_OPACITY = 0.7;
+const BACKDROP_OPACITY = 0.7;
 
 const FADE_TIMEOUT = 300;
 

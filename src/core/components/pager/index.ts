@@ -1,3 +1,3 @@
 // Metro picks Pager.web.tsx in browsers; Jest swaps in fake.tsx (jest.setup.ts).
 export { Pager } from './Pager';
-export type { PagerHandle, PagerProps } from './types';
+export type { PagerHandle } from './types';

@@ -1,5 +1,5 @@
-export const API_ERROR_PREFIX = 'API Error: ';
-export const API_ERROR_SEPARATOR = ' --- ';
+const API_ERROR_PREFIX = 'API Error: ';
+const API_ERROR_SEPARATOR = ' --- ';
 
 /**
  * The crash-log line of a failed request. Addresses on our own backend are shortened to the

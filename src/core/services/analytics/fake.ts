@@ -60,6 +60,3 @@ export const AnalyticsService: AnalyticsServiceShape = {
     analyticsFake.crashLog.push(formatApiErrorLine(text, url, config.serverUrl));
   },
 };
-
-export { API_ERROR_PREFIX, API_ERROR_SEPARATOR, formatApiErrorLine } from './apiErrorLine';
-export type { AnalyticsService as AnalyticsServiceShape, EventParams } from './types';

@@ -57,11 +57,8 @@ export function BankLinkControl({
   );
 }
 
-export { BANK_LINK_SHEET } from './sheetType';
 export {
   INVALID_CREDENTIALS,
-  type BankLinkControlProps,
-  type BankLinkReports,
   type BankLinkSheetParams,
   type LinkExit,
   type LinkExitError,

@@ -41,10 +41,4 @@ export const BiometricAuth: BiometricAuthShape = {
   },
 };
 
-export { BIOMETRICS_LABEL, FACE_ID_LABEL, TOUCH_ID_LABEL } from './labels';
-export type {
-  BiometricAuth as BiometricAuthShape,
-  BiometricPromptOptions,
-  BiometricsLabel,
-  BiometryKind,
-} from './types';
+export type { BiometricAuth as BiometricAuthShape, BiometricsLabel } from './types';

@@ -10,7 +10,7 @@ import type {
 } from './types';
 
 /** Entries kept per log; older ones are dropped first. */
-export const DIAGNOSTICS_CAPACITY = 500;
+const DIAGNOSTICS_CAPACITY = 500;
 
 const analyticsEvents = createRingBuffer<AnalyticsEventEntry>(DIAGNOSTICS_CAPACITY);
 const screenViews = createRingBuffer<string>(DIAGNOSTICS_CAPACITY);

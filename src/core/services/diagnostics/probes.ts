@@ -1,7 +1,7 @@
 /** A dev-build hook a browser test may call to check a part of the app from inside the page. */
 export type DiagnosticsProbe = Readonly<Record<string, (...args: never[]) => Promise<unknown>>>;
 
-export const DIAGNOSTICS_PROBES_NAME = '__ORVANTA_DIAGNOSTICS_PROBES__';
+const DIAGNOSTICS_PROBES_NAME = '__ORVANTA_DIAGNOSTICS_PROBES__';
 
 const probes: Record<string, DiagnosticsProbe> = {};
 

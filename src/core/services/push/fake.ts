@@ -32,6 +32,3 @@ export const PushService: PushServiceShape = {
     pushFake.resets += 1;
   },
 };
-
-export type { PushContact } from './service';
-export type { PushService as PushServiceShape } from './types';

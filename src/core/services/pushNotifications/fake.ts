@@ -35,4 +35,4 @@ export const pushNotifications: PushNotifications = {
   },
 };
 
-export type { PushMessage, PushNotifications, Subscription } from './types';
+export type { PushNotifications } from './types';

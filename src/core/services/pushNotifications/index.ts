@@ -8,7 +8,7 @@ import type { PushMessage, PushNotifications } from './types';
 const SERVICE = 'pushNotifications';
 
 /** Reads an arrived remote notification as a push message; local ones are not pushes. */
-export function toPushMessage(notification: Notifications.Notification): PushMessage | null {
+function toPushMessage(notification: Notifications.Notification): PushMessage | null {
   if (!isRemotePush(notification)) return null;
   const { title, body, data } = notification.request.content;
   return {
@@ -41,4 +41,4 @@ export const pushNotifications: PushNotifications = {
   },
 };
 
-export type { PushMessage, PushNotifications, Subscription } from './types';
+export type { PushNotifications } from './types';

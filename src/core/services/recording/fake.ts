@@ -61,17 +61,4 @@ export const addRecordingVerificationListener: SessionRecorder['addRecordingVeri
     return { remove: () => recordingFake.listeners.delete(listener) };
   };
 
-export const getRecordingState = () => ({
-  sessionUrl: recordingFake.sessionUrl instanceof Error ? null : recordingFake.sessionUrl,
-  userId: recordingFake.userId,
-  allowedBreakMs: recordingFake.allowedBreakMs,
-  hiddenViewCount: recordingFake.hiddenViews.length,
-});
-
-export {
-  LOCAL_SESSION_URL_PREFIX,
-  RECORDING_BREAK_MS,
-  RECORDING_VERIFICATION_EVENT,
-} from './constants';
-export type { RecordingState } from './recorder';
-export type { RecordingVerification, SensitiveView, SessionRecorder, Subscription } from './types';
+export type { Subscription } from './types';

@@ -10,13 +10,6 @@ export const {
   hideSensitiveViewUxCam,
   getSessionUrlUxCam,
   addRecordingVerificationListener,
-  getRecordingState,
 } = recorder;
 
-export {
-  LOCAL_SESSION_URL_PREFIX,
-  RECORDING_BREAK_MS,
-  RECORDING_VERIFICATION_EVENT,
-} from './constants';
-export type { RecordingState } from './recorder';
-export type { RecordingVerification, SensitiveView, SessionRecorder, Subscription } from './types';
+export type { Subscription } from './types';

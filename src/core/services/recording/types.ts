@@ -1,5 +1,5 @@
 /** Whatever a field hands over to be hidden; the recorder only needs its identity. */
-export type SensitiveView = unknown;
+type SensitiveView = unknown;
 
 export interface RecordingVerification {
   readonly success: boolean;

@@ -38,10 +38,3 @@ export const AppInsightsClient: AppInsightsClientShape = {
 export function startTelemetry(): void {
   telemetryFake.record('startTelemetry');
 }
-
-export { CLOUD_ROLE, CLOUD_ROLE_INSTANCE_TAG, CLOUD_ROLE_TAG } from './tags';
-export type {
-  AppInsightsClient as AppInsightsClientShape,
-  TelemetryInitializer,
-  TelemetryItem,
-} from './types';

@@ -16,10 +16,3 @@ export function startTelemetry(): void {
   AppInsightsClient.load();
   AppInsightsClient.addTelemetryInitializer(roleTagger(platformName()));
 }
-
-export { CLOUD_ROLE, CLOUD_ROLE_INSTANCE_TAG, CLOUD_ROLE_TAG } from './tags';
-export type {
-  AppInsightsClient as AppInsightsClientShape,
-  TelemetryInitializer,
-  TelemetryItem,
-} from './types';

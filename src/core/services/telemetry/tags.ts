@@ -1,8 +1,8 @@
 import type { TelemetryInitializer } from './types';
 
-export const CLOUD_ROLE_TAG = 'ai.cloud.role';
-export const CLOUD_ROLE_INSTANCE_TAG = 'ai.cloud.roleInstance';
-export const CLOUD_ROLE = 'KQ-Mobile';
+const CLOUD_ROLE_TAG = 'ai.cloud.role';
+const CLOUD_ROLE_INSTANCE_TAG = 'ai.cloud.roleInstance';
+const CLOUD_ROLE = 'KQ-Mobile';
 
 /** Tags every item with the app's role and the operating system it runs on. */
 export const roleTagger =

@@ -12,14 +12,14 @@ export interface TokenClaims {
 
 export type SnackbarVariant = 'success' | 'error';
 
-export interface MfaInformation {
+interface MfaInformation {
   isMfaAuthenticationEnabled: boolean;
   isPhoneVerified: boolean;
   emailVerificationStatus: number;
   emailVerificationCreatedDateTime: string | null;
 }
 
-export interface SnackbarState {
+interface SnackbarState {
   variant: SnackbarVariant | '';
   message: string;
   isVisible: boolean;
@@ -86,7 +86,6 @@ const profileSlice = createSlice({
   },
 });
 
-export const profileActions = profileSlice.actions;
 export const {
   setUserOktaFromJwt,
   setUserId,
@@ -109,7 +108,7 @@ export interface ProfileRootState {
  * The snackbar is a message of the moment: it is saved hidden and restored hidden, also from an
  * entry written before this rule, so no error from before a restart covers the next screen.
  */
-export const hiddenSnackbar = createTransform<SnackbarState, SnackbarState>(
+const hiddenSnackbar = createTransform<SnackbarState, SnackbarState>(
   () => initialProfileState.snackbar,
   () => initialProfileState.snackbar,
   { whitelist: ['snackbar'] },

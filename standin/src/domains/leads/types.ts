@@ -1,4 +1,7 @@
-/** The backend's e-mail verification states of a lead. */
+/**
+ * The backend's e-mail verification states of a lead.
+ * @public
+ */
 export enum EmailVerificationStatus {
   NotSent = 0,
   PendingVerification = 1,

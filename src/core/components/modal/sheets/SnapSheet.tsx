@@ -72,6 +72,5 @@ const styles = StyleSheet.create({
 export {
   BottomSheetFlatList as SheetList,
   BottomSheetScrollView as SheetScroll,
-  BottomSheetTextInput as SheetTextInput,
   BottomSheetView as SheetView,
 } from '@gorhom/bottom-sheet';

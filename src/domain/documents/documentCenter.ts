@@ -66,6 +66,7 @@ export interface DocumentCenterRootState {
   profile: DocumentCenterPart;
 }
 
+/** @public */
 export const selectDocumentCenter = (state: DocumentCenterRootState) =>
   state.profile.documentCenter;
 

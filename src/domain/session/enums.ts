@@ -22,6 +22,6 @@ export const IdentityVerificationStatus = {
   IdVerificationFailed: 7,
 } as const;
 
-/** The backend's custody-firm numbers. */
+/** The backend's custody-firm numbers. @public */
 export const Custodian = { KingdomTrust: 1, BitGo: 2, TessivarTrust: 3 } as const;
 export type Custodian = (typeof Custodian)[keyof typeof Custodian];

@@ -11,6 +11,7 @@ export const { selectLoading, selectContent, selectError, useSelectors } = recor
   ApplicationDispatchType
 >(application);
 
+/** @public */
 export const selectApplicationId = (state: ApplicationRootState) =>
   application(state).applicationId;
 export const selectIsInterestedInEarn = (state: ApplicationRootState) =>
@@ -18,18 +19,24 @@ export const selectIsInterestedInEarn = (state: ApplicationRootState) =>
 
 export const selectAccountInformation = (state: ApplicationRootState) =>
   application(state).accountInformation;
+/** @public */
 export const selectPersonalInformation = (state: ApplicationRootState) =>
   application(state).personalInformation;
 export const selectReviewInformation = (state: ApplicationRootState) =>
   application(state).reviewInformation;
+/** @public */
 export const selectVerifyIdInformation = (state: ApplicationRootState) =>
   application(state).verifyIdInformation;
+/** @public */
 export const selectVerifyStatementInfo = (state: ApplicationRootState) =>
   application(state).verifyStatementInformation;
+/** @public */
 export const selectBeneficiaryInformation = (state: ApplicationRootState) =>
   application(state).beneficiaryInformation;
+/** @public */
 export const selectIdInformation = (state: ApplicationRootState) =>
   application(state).idInformation;
+/** @public */
 export const selectLeadMilestones = (state: ApplicationRootState) =>
   application(state).leadMilestonesStatus;
 export const selectFundingAccountInformation = (state: ApplicationRootState) =>

@@ -11,7 +11,7 @@ import { LOGGED_OFF_TEXTS as T, SUPPLIED_CONTENT } from './texts';
 const GOLD = '#F2C94C';
 const STAR = '12,1 15,9 23,9 17,14 19,23 12,18 5,23 7,14 1,9 9,9';
 
-/** Five gold stars, 32 apart, in one drawing. */
+/** Five gold stars, 32 apart, in one drawing. @public */
 export function StarRating() {
   return (
     <RatingWrap>

@@ -171,7 +171,7 @@ const selectAssetPrices = (state: TradingRootState) => {
 // The interest box's own colours, by the card's position.
 const INTEREST_BACKGROUND = { odd: '#5985e1', even: '#cb4b00' } as const;
 
-/** One account: type, number and value; a press opens its portfolio. */
+/** One account: type, number and value; a press opens its portfolio. @public */
 export function AccountCard({ account, index, isNotActive }: AccountCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { theme } = useTheme();
@@ -242,7 +242,7 @@ export interface AddFundsCardProps {
   custodianAccount: PortfolioAccount;
 }
 
-/** The account's cash available for trading, with the way to add funds. */
+/** The account's cash available for trading, with the way to add funds. @public */
 export function AddFundsCard({ custodianAccount }: AddFundsCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (

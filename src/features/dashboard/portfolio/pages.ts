@@ -35,6 +35,7 @@ export const portfolioPagesWithoutEarn = [
   page(PortfolioType.SAVINGS),
   page(PortfolioType.ORDER_HISTORY),
 ] as const;
+/** @public */
 export const portfolioPagesWithoutSavingsEarn = [
   page(PortfolioType.ASSETS),
   page(PortfolioType.ORDER_HISTORY),

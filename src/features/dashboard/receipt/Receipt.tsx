@@ -56,7 +56,7 @@ export interface OrderItemProps {
   assetsInfo: readonly AssetInfo[];
 }
 
-/** One trade line; trades of 0 or less have none. */
+/** One trade line; trades of 0 or less have none. @public */
 export function OrderItem({ item, assetsInfo }: OrderItemProps) {
   const amount = readDollars(item.amount);
   if (amount <= 0) return null;

@@ -22,7 +22,9 @@ export function createSelectProvider(rows: readonly SelectOption[]): DataProvide
 // Each returns a fresh record; select fields call them once per opening.
 export const createSelectAccountType = () => createSelectProvider(selectOptions.accountTypes);
 export const createSelectMaritalStatus = () => createSelectProvider(selectOptions.maritalStatus);
+/** @public */
 export const createSelectState = () => createSelectProvider(selectOptions.states);
 export const createSelectId = () => createSelectProvider(selectOptions.idInformation);
+/** @public */
 export const createSelectDocType = () => createSelectProvider(selectOptions.uploadDocType);
 export const createSelectTaxYear = () => createSelectProvider(selectOptions.taxYear);

@@ -1,6 +1,4 @@
 // Apart, so the home's start part names it without the tables below.
-export { AccountEvents } from './accountEvents';
-
 /** The lead's e-mail verification state. */
 export const EmailVerificationStatus = {
   NotSent: 0,

@@ -81,9 +81,9 @@ const selectWatchlistsContent = (state: DashboardRootState) => state.dashboard.w
 /**
  * The watchlist a toggle changes: the first loaded one; when none is loaded yet, the server's
  * first (stored as the loaded list); a new one only when the server has none.
-  *
-  * @public
-  */
+ *
+ * @public
+ */
 export function* determineWatchlist(userId: LeadId): Generator<unknown, Watchlist> {
   let watchlists = (yield select(selectWatchlistsContent)) as Watchlist[] | null;
   if (watchlists === null) {

@@ -1,6 +1,3 @@
-export type { TokenClaims } from '@core/store/profile/slice';
-export type { EmailVerificationVariant, LogoutOptions } from './store/slice';
-
 /** The backend's push platforms. */
 export const NotificationPlatform = {
   Wns: 1,
@@ -11,14 +8,6 @@ export const NotificationPlatform = {
   Baidu: 6,
 } as const;
 export type NotificationPlatform = (typeof NotificationPlatform)[keyof typeof NotificationPlatform];
-
-/** The member name of a platform number, as the backend's enum maps it back. */
-export const notificationPlatformName = (
-  value: number,
-): keyof typeof NotificationPlatform | undefined =>
-  (Object.keys(NotificationPlatform) as (keyof typeof NotificationPlatform)[]).find(
-    (name) => NotificationPlatform[name] === value,
-  );
 
 /** One push device of a user on the platform. */
 export interface RegisteredDevice {

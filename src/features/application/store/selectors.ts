@@ -5,6 +5,7 @@ import type { ApplicationRootState, ApplicationState } from './slice';
 
 const application = (state: ApplicationRootState) => state.application;
 
+/** @public */
 export const { selectLoading, selectContent, selectError, useSelectors } = recordSelectors<
   ApplicationRootState,
   ApplicationState,

@@ -21,12 +21,12 @@ export type AuthDispatchType = (typeof AuthDispatchType)[keyof typeof AuthDispat
 
 export type EmailVerificationVariant = 'signup' | 'profile' | 'trading';
 
-export interface LoginInformation {
+interface LoginInformation {
   email: string;
   password: string;
 }
 
-export interface SignupInformation {
+interface SignupInformation {
   email: string;
   firstName: string;
   lastName: string;
@@ -54,7 +54,7 @@ export interface AuthState {
   confirmPhoneVerification: RequestState<{ status: number }>;
 }
 
-export const initialAuthState: AuthState = {
+const initialAuthState: AuthState = {
   login: emptyRequest(),
   biometricsLogin: emptyRequest(),
   signup: emptyRequest(),
@@ -148,6 +148,7 @@ const authSlice = createSlice({
 });
 
 export const authActions = authSlice.actions;
+/** @public */
 export const {
   requestLogin,
   requestBiometricsLogin,
@@ -167,7 +168,7 @@ export const {
   clearSignupInformation,
   resetAuthState,
 } = authSlice.actions;
-export const authReducer = authSlice.reducer;
+const authReducer = authSlice.reducer;
 
 /** The logout that follows when the backend ends the session: the login opens, tokens stay. */
 export const expiredSessionLogout = () =>

@@ -40,9 +40,9 @@ function PressMark({ text, width }: { text: string; width: number }) {
   );
 }
 
-export const Forbes = () => <PressMark text={SUPPLIED_CONTENT.pressMarks[0]} width={64} />;
-export const Coindesk = () => <PressMark text={SUPPLIED_CONTENT.pressMarks[1]} width={100} />;
-export const Wsj = () => <PressMark text={SUPPLIED_CONTENT.pressMarks[2]} width={38} />;
+const Forbes = () => <PressMark text={SUPPLIED_CONTENT.pressMarks[0]} width={64} />;
+const Coindesk = () => <PressMark text={SUPPLIED_CONTENT.pressMarks[1]} width={100} />;
+const Wsj = () => <PressMark text={SUPPLIED_CONTENT.pressMarks[2]} width={38} />;
 
 /** The visitor's home: the invitation card, figures, rating, press and a testimonial. */
 export function LoggedOffDashboard() {

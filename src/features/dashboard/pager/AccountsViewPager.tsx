@@ -155,7 +155,7 @@ export function AccountsViewPager({ fundsLoading, custodianAccounts }: AccountsV
   );
 }
 
-export interface AccountCardProps {
+interface AccountCardProps {
   account: PortfolioAccount;
   index: number;
   isNotActive: boolean;
@@ -238,7 +238,7 @@ function InterestBox({ account, index }: { account: PortfolioAccount; index: num
   );
 }
 
-export interface AddFundsCardProps {
+interface AddFundsCardProps {
   custodianAccount: PortfolioAccount;
 }
 

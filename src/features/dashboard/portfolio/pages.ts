@@ -12,7 +12,7 @@ export interface PortfolioPageEntry {
   title: string;
 }
 
-export const PORTFOLIO_PAGE_TITLES = {
+const PORTFOLIO_PAGE_TITLES = {
   [PortfolioType.ASSETS]: 'Holdings',
   [PortfolioType.INTEREST_EARNED]: 'Interest Earning',
   [PortfolioType.SAVINGS]: 'Savings',

@@ -51,7 +51,7 @@ function ReceiptLine({ icon, title, subtitle, value, testID }: LineProps) {
   );
 }
 
-export interface OrderItemProps {
+interface OrderItemProps {
   item: OrderTrade;
   assetsInfo: readonly AssetInfo[];
 }

@@ -98,9 +98,9 @@ function leaveUnverifiedPhoneStep() {
 /**
  * Loads the lead and the user record into the profile slice. The two-step phone step asks with
  * the variant "emailVerification", which sends the user back while the e-mail is not verified.
-  *
-  * @public
-  */
+ *
+ * @public
+ */
 export function* requestGetLeadSaga(action: PayloadAction<GetLeadOptions | undefined>): Generator {
   try {
     const lead = ((yield call(getLeadInfo)) as ApiReply<LeadInfo>).data;

@@ -29,9 +29,9 @@ type UserAction<V> = PayloadAction<ForUser<V>>;
 /**
  * Loads the list. The other workers run it in place after a change, so the list record is not
  * raised to loading and the old list shows until the new one replaces it.
-  *
-  * @public
-  */
+ *
+ * @public
+ */
 export function* requestPriceAlertsSaga(action: PayloadAction<{ userId: LeadId }>): Generator {
   const { userId } = action.payload;
   try {

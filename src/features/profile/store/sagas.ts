@@ -57,9 +57,9 @@ export const requestGetReferralsSagas = referralWorker(
 /**
  * The notification switch: registers or removes this device, then stores the switch. Only the
  * latest toggle runs, so the stored switch follows the last toggle that completed.
-  *
-  * @public
-  */
+ *
+ * @public
+ */
 export function* requestToggleRegisteredDeviceSagas(
   action: PayloadAction<'true' | 'false'>,
 ): Generator {

@@ -22,6 +22,7 @@ export const selectReferralMessage = createSelector(
     (isNewReferralCampaignEnabled() ? REFERRAL_MESSAGE_CAMPAIGN : REFERRAL_MESSAGE_CLASSIC) + link,
 );
 
+/** @public */
 export const { selectLoading, selectContent, selectError } = recordSelectors<
   ReferralsRootState,
   ReferralsPart,

@@ -76,9 +76,9 @@ export const earnDeposits = (items: readonly TradeItem[]): EarnDeposit[] =>
 /**
  * A code is kept only when the fees came back with some discount; a rejected or unpriced code
  * is cleared, which reloads the fees without it.
-  *
-  * @public
-  */
+ *
+ * @public
+ */
 export function* discountResult(type: TradingType, code: string, fees: TradeFees | null) {
   if (!code) return;
   let message: string | undefined;

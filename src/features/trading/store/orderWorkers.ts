@@ -38,7 +38,7 @@ type OrderBody = TradeOrderRequest | SwapOrderRequest | EarnOrdersRequest;
  * What "trade_fail" may carry of an order: kind, assets, amounts and price ids. Never the MFA
  * session or anything that names the account.
  */
-export function failedOrderData(body: OrderBody): string {
+function failedOrderData(body: OrderBody): string {
   if ('trades' in body)
     return JSON.stringify({
       trades: body.trades.map(({ priceId, assetType, amount, volume }) => ({

@@ -55,7 +55,7 @@ export const USD = 'usd';
 export type TradeAssetId = AssetTypesAPI | typeof USD;
 
 /** What a line's order is placed with. */
-export interface TradeTarget {
+interface TradeTarget {
   custodianAccountNumber: string;
   custodianAccountId: number;
   priceId: PriceId;

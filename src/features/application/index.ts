@@ -1,6 +1,6 @@
 export * from './start';
 
-// The application's public face for other features and the root.
+// The application's public face for the root and this feature's own tests.
 export { setAccountInformation, setPersonalInformation } from './store/slice';
 export {
   selectAccountInformation,

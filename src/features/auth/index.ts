@@ -1,4 +1,4 @@
 export * from './start';
 
-// The session's public face for other features and the root.
+// The session's public face for the root and this feature's own tests.
 export { AuthRoutes } from './navigation/routes';

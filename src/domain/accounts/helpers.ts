@@ -15,7 +15,7 @@ export const earnPairs: readonly (readonly [AssetTypesAPI, AssetTypesAPI])[] = [
   [AssetTypesAPI.Cash, AssetTypesAPI.CashEarn],
 ];
 
-/** The interest-earning asset of a coin. */
+/** The interest-earning asset of a coin. @public */
 export const getEarnAssetId = (coin: unknown): AssetTypesAPI | undefined =>
   earnPairs.find(([from]) => from === coin)?.[1];
 

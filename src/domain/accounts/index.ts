@@ -14,32 +14,14 @@ export {
 export {
   hasVelquistCustodian,
   selectAccountAssets,
-  selectAccountEarnAssets,
   selectHasEarnAsset,
   selectHasNewCoinsQuotes,
   selectHighestPortfolioAccount,
   selectPortfolio,
   selectPortfolioAssetPrices,
   selectPortfolioCustodianAccounts,
-  selectPricesFunds,
   selectTradeEnabledCustodianAccounts,
   type TradingRootState,
 } from './selectors';
-export {
-  earnPairs,
-  getAccountTypeName,
-  getCurrentPrice,
-  getDerivedEarnAssetId,
-  getEarnAssetId,
-} from './helpers';
-export type {
-  AssetPrice,
-  FundsAccount,
-  PortfolioAccount,
-  PortfolioData,
-  PriceId,
-  PriceQuote,
-  PricesFunds,
-  PricesFundsRequest,
-  WalletAsset,
-} from './types';
+export { getAccountTypeName, getCurrentPrice, getDerivedEarnAssetId } from './helpers';
+export type { AssetPrice, PortfolioAccount, PortfolioData, WalletAsset } from './types';

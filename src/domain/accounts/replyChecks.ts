@@ -14,7 +14,7 @@ import type {
 export const UNEXPECTED_REPLY = 'Unexpected reply from the server';
 
 /** Thrown for a reply of the wrong shape; the worker's failure path takes it like any other. */
-export class UnexpectedReplyError extends Error {
+class UnexpectedReplyError extends Error {
   request?: { responseURL?: string };
 
   constructor(address?: string) {

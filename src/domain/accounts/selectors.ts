@@ -12,6 +12,7 @@ export interface TradingRootState {
   trading: AccountsRecords;
 }
 
+/** @public */
 export const selectPricesFunds = (state: TradingRootState) => state.trading.pricesFunds;
 export const selectPortfolio = (state: TradingRootState) => state.trading.portfolio;
 

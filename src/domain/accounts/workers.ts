@@ -10,7 +10,7 @@ import type { PortfolioData, PriceQuote, PricesFunds } from './types';
 
 const positive = (value: unknown) => typeof value === 'number' && value > 0;
 
-/** Sets both portfolio flags from one prices-and-funds reply; none or no accounts sets both false. */
+/** Sets both portfolio flags from one prices-and-funds reply; none or no accounts sets both false. @public */
 export function* determinePortfolioFlags(reply: PricesFunds | null | undefined): Generator {
   const accounts = Array.isArray(reply?.custodianAccounts) ? reply.custodianAccounts : [];
   yield put(

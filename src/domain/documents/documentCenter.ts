@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { resetProfileState } from '@core/store/profile/slice';
 import type { SliceEntry } from '@core/store/types';
 
-export interface DocumentCenterState {
+interface DocumentCenterState {
   documentType: number | '';
   name: string;
   uri: string;
@@ -66,6 +66,7 @@ export interface DocumentCenterRootState {
   profile: DocumentCenterPart;
 }
 
+/** @public */
 export const selectDocumentCenter = (state: DocumentCenterRootState) =>
   state.profile.documentCenter;
 

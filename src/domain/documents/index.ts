@@ -1,13 +1,6 @@
 export {
-  clearDocumentCenter,
-  clearDocumentInfo,
-  documentCenterReducer,
   documentCenterSliceEntry,
-  selectDocumentCenter,
-  setDocumentInfo,
   setDocumentType,
   setUploadedInfo,
-  type DocumentCenterPart,
   type DocumentCenterRootState,
-  type DocumentCenterState,
 } from './documentCenter';

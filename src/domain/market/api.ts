@@ -3,7 +3,7 @@ import { publicClient, type ApiReply } from '@core/http';
 import { readMarketAssets } from './readReplies';
 import type { MarketAsset } from './types';
 
-export const marketPaths = {
+const marketPaths = {
   marketAssets: 'v3/prices/market-assets',
 } as const;
 

@@ -7,7 +7,6 @@ export {
   marketAssetsReducer,
   requestMarketAssets,
   setMarketAssetsContent,
-  setMarketAssetsError,
   updateMarketAssetsItemTimestamp,
   type MarketAssetsRecord,
   type MarketRootState,

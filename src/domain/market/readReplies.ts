@@ -34,7 +34,7 @@ function readSeries(value: unknown): HistoricPrices | null {
 }
 
 /** The series of a list; anything that is not a list reads as none. */
-export function readSeriesList(value: unknown): HistoricPrices[] {
+function readSeriesList(value: unknown): HistoricPrices[] {
   if (!Array.isArray(value)) return [];
   const series: HistoricPrices[] = [];
   for (const element of value) {
@@ -66,8 +66,8 @@ function readAsset(value: unknown): MarketAsset | null {
   };
 }
 
-export const MARKET_LIST_NOT_A_LIST = 'The market list reply is not a list';
-export const PRICE_HISTORY_NOT_AN_OBJECT = 'The price history reply is not an object';
+const MARKET_LIST_NOT_A_LIST = 'The market list reply is not a list';
+const PRICE_HISTORY_NOT_AN_OBJECT = 'The price history reply is not an object';
 
 /** The market list; elements without a text `id` and `symbol` are dropped. Throws on a non-list. */
 export function readMarketAssets(data: unknown): MarketAsset[] {

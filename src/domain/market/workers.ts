@@ -11,6 +11,7 @@ export const MARKET_FAILURES = {
   marketAssets: 'Failed to load live prices',
 } as const;
 
+/** @public */
 export function* requestMarketAssetsSaga(): Generator {
   try {
     const assets = (yield call(marketAssetsAll)) as MarketAsset[];

@@ -29,11 +29,11 @@ export const ORDER_STATUS: readonly { value: OrderStatus; label: string }[] = Ob
 export const TradeType = { BUY: 0, SELL: 1 } as const;
 export type TradeType = (typeof TradeType)[keyof typeof TradeType];
 
-/** A cash deposit's state. */
+/** A cash deposit's state. @public */
 export const TransactionStatus = { Settled: 1, Deleted: 2, Pending: 3 } as const;
 export type TransactionStatus = (typeof TransactionStatus)[keyof typeof TransactionStatus];
 
-/** An order's fee kind, carried along unread. */
+/** An order's fee kind, carried along unread. @public */
 export const FeeType = {
   Buy: 1,
   ReBuy: 2,

@@ -2,7 +2,7 @@
 // order history's lead orders.
 export { requestPendingOrders } from '@domain/session/slice';
 export { selectPendingOrders } from './selectors';
-export { fetchLeadOrders, getPendingOrders } from './api';
+export { fetchLeadOrders } from './api';
 export { ordersSagas } from './workers';
 export type { LeadOrders, LeadTransaction, OrderTrade, PendingOrder } from './types';
 export { ORDER_STATUS, TradeType, TransactionType } from './enums';

@@ -14,6 +14,7 @@ import type { PendingOrder } from './types';
 
 const { setContent, setError } = dashboardActions;
 
+/** @public */
 export function* requestPendingOrdersSaga(): Generator {
   try {
     const reply = (yield call(getPendingOrders)) as ApiReply<unknown>;

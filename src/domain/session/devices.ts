@@ -15,14 +15,6 @@ export const NotificationPlatform = {
 } as const;
 export type NotificationPlatform = (typeof NotificationPlatform)[keyof typeof NotificationPlatform];
 
-/** The member name of a platform number, as the backend's enum maps it back. */
-export const notificationPlatformName = (
-  value: number,
-): keyof typeof NotificationPlatform | undefined =>
-  (Object.keys(NotificationPlatform) as (keyof typeof NotificationPlatform)[]).find(
-    (name) => NotificationPlatform[name] === value,
-  );
-
 /** One push device of a user on the platform. */
 export interface RegisteredDevice {
   platform: NotificationPlatform;

@@ -1,6 +1,4 @@
 // Apart, so the home's start part names it without the tables below.
-export { AccountEvents } from './accountEvents';
-
 /** The lead's e-mail verification state. */
 export const EmailVerificationStatus = {
   NotSent: 0,
@@ -22,6 +20,6 @@ export const IdentityVerificationStatus = {
   IdVerificationFailed: 7,
 } as const;
 
-/** The backend's custody-firm numbers. */
+/** The backend's custody-firm numbers. @public */
 export const Custodian = { KingdomTrust: 1, BitGo: 2, TessivarTrust: 3 } as const;
 export type Custodian = (typeof Custodian)[keyof typeof Custodian];

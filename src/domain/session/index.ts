@@ -12,7 +12,6 @@ export {
   requestGetLead,
   requestGetWatchlists,
   requestPatchLead,
-  requestPendingOrders,
   requestSendEvent,
   requestToggleWatchlistAsset,
   resetDashboardState,
@@ -26,8 +25,6 @@ export {
 export {
   selectApplicationStep,
   selectContent,
-  selectError,
-  selectLoading,
   selectPortfolioFlags,
   selectWatchlistAssetStatus,
   selectWatchlists,
@@ -53,7 +50,6 @@ export {
   type WatchlistAsset,
 } from './types';
 export { AccountEvents } from './accountEvents';
-export { Custodian } from './enums';
 export { canProceedVerification } from './canProceedVerification';
 export { getApplicationStep } from './getApplicationStep';
 export {

@@ -17,6 +17,7 @@ export const selectWatchlistAssetStatus = (assetType: string) =>
     (watchlists) => watchlists?.[0]?.assets.some((asset) => asset.assetType === assetType) ?? false,
   );
 
+/** @public */
 export const { selectLoading, selectContent, selectError, useSelectors } = recordSelectors<
   DashboardRootState,
   DashboardState,

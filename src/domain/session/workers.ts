@@ -29,6 +29,7 @@ import { hasUserId, selectUserId } from './userId';
 
 const { setContent, setError, endRequest } = dashboardActions;
 
+/** @public */
 export function* requestEventSaga(action: PayloadAction<AccountEvents>): Generator {
   try {
     const claims = (yield select(selectUserOkta)) as TokenClaims | null;
@@ -58,6 +59,7 @@ function* fetchWatchlists(userId: LeadId): Generator<unknown, Watchlist[]> {
   return watchlistsReply(reply.data);
 }
 
+/** @public */
 export function* requestGetWatchlistsSaga(): Generator {
   const userId = (yield* userIdOrEnd(DashboardDispatchType.WATCHLISTS)) as LeadId | null;
   if (userId === null) return;
@@ -79,6 +81,8 @@ const selectWatchlistsContent = (state: DashboardRootState) => state.dashboard.w
 /**
  * The watchlist a toggle changes: the first loaded one; when none is loaded yet, the server's
  * first (stored as the loaded list); a new one only when the server has none.
+ *
+ * @public
  */
 export function* determineWatchlist(userId: LeadId): Generator<unknown, Watchlist> {
   let watchlists = (yield select(selectWatchlistsContent)) as Watchlist[] | null;
@@ -92,7 +96,7 @@ export function* determineWatchlist(userId: LeadId): Generator<unknown, Watchlis
   return created.data;
 }
 
-/** Adds or removes one symbol; latest only, so a cancelled run shows and stores nothing. */
+/** Adds or removes one symbol; latest only, so a cancelled run shows and stores nothing. @public */
 export function* requestToggleWatchlistAssetSaga(
   action: PayloadAction<ToggleWatchlistAssetRequest>,
 ): Generator {

@@ -2,7 +2,7 @@ import { privateClient, type ApiReply } from '@core/http';
 
 import type { AccountStepRequest } from './store/accountStepRequest';
 
-export const applicationPaths = {
+const applicationPaths = {
   accounts: 'v3/accounts',
 } as const;
 

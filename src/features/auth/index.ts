@@ -1,18 +1,4 @@
 export * from './start';
 
-// The session's public face for other features and the root.
-export {
-  requestBiometricsSetup,
-  type AuthRootState,
-  type AuthState,
-  type LogoutOptions,
-} from './store/slice';
+// The session's public face for the root and this feature's own tests.
 export { AuthRoutes } from './navigation/routes';
-export {
-  deleteDeviceToken,
-  devicePaths,
-  getDeviceTokens,
-  registerDeviceToken,
-  thisDevice,
-} from './api';
-export { NotificationPlatform, type RegisteredDevice } from './types';

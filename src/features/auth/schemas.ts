@@ -56,5 +56,3 @@ export const AuthSchemas = {
     ),
   }),
 } as const;
-
-export type AuthSchemaName = keyof typeof AuthSchemas;

@@ -23,7 +23,7 @@ export interface AuthFeature {
 
 const stacks = () => import('./navigation/seams');
 
-/** The two-step flow, loaded on first use; the trading modal shows it too. */
+/** The two-step flow, loaded on first use; the trading modal shows it too. @public */
 export const MFAStack = lazyScreen(stacks, 'MFAStack');
 
 export const authFeature: FeatureManifest<AuthFeature> = {

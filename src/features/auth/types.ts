@@ -1,10 +1,4 @@
-export {
-  NotificationPlatform,
-  notificationPlatformName,
-  type RegisteredDevice,
-} from '@domain/session/devices';
-export type { TokenClaims } from '@core/store/profile/slice';
-export type { EmailVerificationVariant, LogoutOptions } from './store/slice';
+export { NotificationPlatform, type RegisteredDevice } from '@domain/session/devices';
 
 /** The body of the sign-up call. */
 export interface SignupRequest {

@@ -11,13 +11,13 @@ import { PICTURES, pictureOf } from './assets/pictures';
 import { EARN_SIGN_UP } from './promotions/earnSignUp';
 import { requestPatchLead } from '@domain/session';
 
-export const NO_ACCOUNT_TEXTS = {
+const NO_ACCOUNT_TEXTS = {
   title: 'No portfolio account created yet',
   subtitle: 'Finalize your application',
   goToDashboard: 'Go to dashboard',
 } as const;
 
-export const DIALOG_TEXTS = {
+const DIALOG_TEXTS = {
   savingsTitle: 'Join Our Plenor IRA Program',
   savingsSubtitle: 'Set up monthly recurring contributions to your IRA',
   earnTitle: 'Join Our Interest Earning Program',

@@ -2,7 +2,7 @@ import { publicClientPlatform, type ApiReply } from '@core/http';
 import type { PriceHistoryResponse } from '@domain/market';
 import { readPriceHistory } from '@domain/market/readReplies';
 
-export const livepricesPaths = {
+const livepricesPaths = {
   // The id is a backend key, not ours: encoded so it stays one path segment.
   priceHistory: (id: string) => `v3/market-assets/${encodeURIComponent(id)}/price-history`,
 } as const;

@@ -19,5 +19,4 @@ export const onboardingFeature: FeatureManifest<OnboardingFeature> = {
   routes: { [RootRoutes.ONBOARDING]: { screen: OnboardingStack } },
 };
 
-export { OnboardingRoutes } from './navigation/routes';
 export type { OnboardingStackParamList } from './navigation/types';

@@ -2,7 +2,7 @@
 export type PriceAlertId = number | string;
 
 /** What an alert holds besides its id; members the app does not read travel back unchanged. */
-export interface PriceAlertFields {
+interface PriceAlertFields {
   /** The coin's symbol, such as "btc". */
   assetType: string;
   /** Dollars: a number, or the number text the form produced. */

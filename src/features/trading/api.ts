@@ -25,7 +25,7 @@ import type {
   TradeOrderRequest,
 } from './types';
 
-export { UNEXPECTED_REPLY, UnexpectedReplyError } from './replyChecks';
+export { UNEXPECTED_REPLY } from './replyChecks';
 // The accounts' calls, named here as the order desk's tests have always reached them.
 export {
   fetchPortfolio,

@@ -9,14 +9,7 @@ import type {
 } from './types';
 
 // The order desk's own replies, checked the way the accounts' replies are.
-export {
-  checkReply,
-  readFunds,
-  readPortfolio,
-  readQuotes,
-  UNEXPECTED_REPLY,
-  UnexpectedReplyError,
-} from '@domain/accounts/replyChecks';
+export { UNEXPECTED_REPLY } from '@domain/accounts/replyChecks';
 
 const FEE_MEMBERS = [
   'platformFee',

@@ -33,7 +33,7 @@ export interface TradeFeeRequest {
   discountCode: string;
 }
 
-export interface SwapSource {
+interface SwapSource {
   assetType: number;
   quantity: number;
 }

@@ -3,10 +3,10 @@ import type { LeadId } from '@core/store/profile/slice';
 
 import type { FundingAccount, FundingAccountConnection, FundingId } from './types';
 
-export const FUNDING_ACCOUNT_CONNECTIONS = 'funding-account-connections';
+const FUNDING_ACCOUNT_CONNECTIONS = 'funding-account-connections';
 
 /** A reply that is not what the backend promises; the request counts as failed. */
-export class FundingReplyError extends Error {
+class FundingReplyError extends Error {
   constructor(what: string) {
     super(`Unexpected funding-account reply: ${what}`);
     this.name = 'FundingReplyError';
@@ -38,7 +38,7 @@ function readAccount(value: unknown): FundingAccount {
 }
 
 /** One connection checked at the edge: an id is required; absent accounts mean none. */
-export function readConnection(value: unknown): FundingAccountConnection {
+function readConnection(value: unknown): FundingAccountConnection {
   if (!isRecord(value) || !isId(value.id)) throw new FundingReplyError('connection without an id');
   const connection: FundingAccountConnection = {
     id: value.id,
@@ -51,7 +51,7 @@ export function readConnection(value: unknown): FundingAccountConnection {
   return connection;
 }
 
-export function readConnectionList(value: unknown): FundingAccountConnection[] {
+function readConnectionList(value: unknown): FundingAccountConnection[] {
   if (!Array.isArray(value)) throw new FundingReplyError('the list is not a list');
   return value.map(readConnection);
 }

@@ -1,11 +1,11 @@
-/** State of a bank-link connection as the backend numbers it; only `Connected` ones offer accounts. */
+/** State of a bank-link connection as the backend numbers it; only `Connected` ones offer accounts. @public */
 export enum FundingAccountStatus {
   Initiated = 1,
   Connected = 2,
   Deactivated = 3,
 }
 
-/** Kind of a linked bank account as the backend numbers it. */
+/** Kind of a linked bank account as the backend numbers it. @public */
 export enum FundingAccountType {
   Checking = 1,
   Savings = 2,

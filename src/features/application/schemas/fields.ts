@@ -10,7 +10,7 @@ const INVALID = () => new Date(Number.NaN);
  * of that day, read strictly: 02/30/2020 is no date, where the library's own parser would roll it
  * over into March.
  */
-export function readUsDate(text: string): Date {
+function readUsDate(text: string): Date {
   const parts = US_DATE.exec(text.trim());
   if (!parts) return INVALID();
   const [month, day, year] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];

@@ -1,2 +1,1 @@
-export { ApplicationSchemas, type ApplicationSchemaName } from './schemas';
-export { requiredText, SCHEMA_LABELS, SCHEMA_TEXTS } from './texts';
+export { ApplicationSchemas } from './schemas';

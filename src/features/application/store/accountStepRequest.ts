@@ -9,7 +9,7 @@ type CommonMembers = {
 };
 
 /** The transfer of an existing IRA. */
-export type RetirementStepRequest = CommonMembers & {
+type RetirementStepRequest = CommonMembers & {
   product: Products.RETIREMENT;
   accountType: AccountInformation['accountType'];
   custodian: AccountInformation['custodian'];
@@ -18,7 +18,7 @@ export type RetirementStepRequest = CommonMembers & {
 };
 
 /** A new IRA funded from a bank. */
-export type BankStepRequest = CommonMembers & {
+type BankStepRequest = CommonMembers & {
   product: Products.BANK;
   depositRecurrence: AccountInformation['depositRecurrence'];
 };

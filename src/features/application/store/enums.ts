@@ -10,6 +10,7 @@ export enum BankFunding {
   MONTHLY = 2,
 }
 
+/** @public */
 export enum EarnOptions {
   YES = 1,
   NO = 2,
@@ -65,6 +66,7 @@ export const earnOptInOptions = options([
   { key: EarnOptions.NO, name: false, label: 'No' },
 ]);
 
+/** @public */
 export const beneficiaryStatusOptions = options([
   { key: BeneficiaryStatus.PRIMARY, name: 'Primary', label: 'Primary' },
   { key: BeneficiaryStatus.CONTINGENT, name: 'Contingent', label: 'Contingent' },

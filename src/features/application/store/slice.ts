@@ -268,9 +268,6 @@ export const initialState: ApplicationState = {
   idInfo: emptyRequest(),
   selectedFundingAccountInformation: {},
 };
-/** The slice's start state, under the name other features know it by. */
-export const initialApplicationState = initialState;
-
 /** A field change `{type, value}`: `type` names the field. */
 export interface FieldChange {
   type: string;

@@ -10,7 +10,7 @@ export const maskForCodeScreen = (phone: string): string => `***-***-${lastFour(
 export const maskForPhoneStep = (phone: string): string => `*** *** ${lastFour(phone)}`;
 
 /** A typed number without white space, parentheses and hyphens. */
-export const phoneDigits = (phone: string): string => phone.replace(/[\s()-]/g, '');
+const phoneDigits = (phone: string): string => phone.replace(/[\s()-]/g, '');
 
 /**
  * The number a code is sent to: the application's phone, else the one given at sign-up; the

@@ -8,7 +8,7 @@ import { getBiometricsFlag } from '@core/settings';
 import { requestBiometricsLogin } from '../store/slice';
 import { BIOMETRICS_CHOICE } from '../types';
 
-export const BIOMETRIC_PROMPT_MESSAGE = 'Login to Orvanta';
+const BIOMETRIC_PROMPT_MESSAGE = 'Login to Orvanta';
 
 /**
  * Logs a user who chose biometric login in without typing: only with the choice "enabled", a

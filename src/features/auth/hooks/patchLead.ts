@@ -6,7 +6,7 @@ export interface LeadChange {
   value: unknown;
 }
 
-export const PATCH_LEAD_PATH = 'v3/leads';
+const PATCH_LEAD_PATH = 'v3/leads';
 
 /** Applies the changes to the logged-in user's lead; the path carries no id. */
 export async function patchLead(changes: readonly LeadChange[]): Promise<unknown> {

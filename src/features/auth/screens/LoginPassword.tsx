@@ -29,7 +29,7 @@ import { LOGIN_TEXTS as T } from './texts';
  * The most characters an existing password may have here. It was set elsewhere, so it is taken
  * as typed, white space included, up to a length that any sound password rule allows.
  */
-export const EXISTING_PASSWORD_MAX_LENGTH = 128;
+const EXISTING_PASSWORD_MAX_LENGTH = 128;
 
 type Props = StackScreenProps<AuthStackParamList, typeof AuthRoutes.LOGIN_PASSWORD>;
 

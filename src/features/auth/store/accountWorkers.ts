@@ -42,7 +42,7 @@ import { CRASH_LINES, EVENTS, PASSWORD_UPDATED } from './texts';
 const { setContent, setError, clear } = authActions;
 
 /** A lead in this form mode goes from sign-up straight into the account application. */
-export const APPLICATION_FIRST_FORM_MODE_ID = 96;
+const APPLICATION_FIRST_FORM_MODE_ID = 96;
 
 const replyOf = (error: unknown): ApiError['response'] =>
   typeof error === 'object' && error !== null ? (error as ApiError).response : undefined;

@@ -24,7 +24,7 @@ import { CRASH_LINES, EVENTS, LOGIN_TYPES, UNKNOWN_USER_ID } from './texts';
 const { setContent, setError } = authActions;
 
 /** The lead id as the services take it; "unknown" when the token has none (missing, 0 or empty). */
-export const serviceUserId = (claims: TokenClaims): string =>
+const serviceUserId = (claims: TokenClaims): string =>
   claims.leadId ? String(claims.leadId) : UNKNOWN_USER_ID;
 
 function tellServicesUserId(id: string) {

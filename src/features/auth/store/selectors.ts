@@ -3,6 +3,7 @@ import { recordSelectors } from '@core/store/requestRecords';
 import { NO_ACCOUNT_STATUS } from '../types';
 import type { AuthDispatchType, AuthRootState, AuthState } from './slice';
 
+/** @public */
 export const { selectLoading, selectContent, selectError, useSelectors } = recordSelectors<
   AuthRootState,
   AuthState,

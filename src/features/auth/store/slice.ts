@@ -22,12 +22,12 @@ export type AuthDispatchType = (typeof AuthDispatchType)[keyof typeof AuthDispat
 
 export type EmailVerificationVariant = 'signup' | 'profile' | 'trading';
 
-export interface LoginInformation {
+interface LoginInformation {
   email: string;
   password: string;
 }
 
-export interface SignupInformation {
+interface SignupInformation {
   email: string;
   firstName: string;
   lastName: string;
@@ -50,7 +50,7 @@ export interface AuthState {
   confirmPhoneVerification: RequestState<{ status: number }>;
 }
 
-export const initialAuthState: AuthState = {
+const initialAuthState: AuthState = {
   login: emptyRequest(),
   biometricsLogin: emptyRequest(),
   signup: emptyRequest(),
@@ -143,6 +143,7 @@ const authSlice = createSlice({
 });
 
 export const authActions = authSlice.actions;
+/** @public */
 export const {
   requestLogin,
   requestBiometricsLogin,
@@ -161,7 +162,7 @@ export const {
   clearSignupInformation,
   resetAuthState,
 } = authSlice.actions;
-export const authReducer = authSlice.reducer;
+const authReducer = authSlice.reducer;
 
 export { requestLogout, type LogoutOptions };
 

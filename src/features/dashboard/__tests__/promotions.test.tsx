@@ -7,10 +7,10 @@ import { config } from '@core/config';
 import { MainRoutes, navigate, navigationReset, RootRoutes } from '@core/navigation';
 import { linkingFake } from '@core/services/linking/fake';
 import {
-  initialApplicationState,
+  initialState,
   setAccountInformation,
   setApplicationLeadInformation,
-} from '@features/application';
+} from '@features/application/store/slice';
 import { createTestStore } from '@root/store/testing';
 
 import { renderWithProviders } from '../../../test/renderWithTheme';
@@ -172,7 +172,7 @@ describe('membership', () => {
   it('an empty application has joined nothing', () => {
     const store = createTestStore();
     expect(store.getState().application.accountInformation.product).toBe(
-      initialApplicationState.accountInformation.product,
+      initialState.accountInformation.product,
     );
     expect([selectJoinedSavings(store.getState()), selectJoinedEarn(store.getState())]).toEqual([
       false,

@@ -13,7 +13,7 @@ import { BANNER_ROTATION, newCoinData, type CoinSymbol } from './newCoinData';
 export const COIN_BASE = 'coinBase';
 export type CoinKey = CoinSymbol | typeof COIN_BASE;
 
-export const ROTATION_PERIOD_MS = 14400000;
+const ROTATION_PERIOD_MS = 14400000;
 
 /** What the rotation reads and writes; the app's storage, clock and random source by default. */
 export interface RotationSources {

@@ -16,7 +16,7 @@ export interface OrderProps {
 }
 
 /** The row's title: the kind, then the traded coins. */
-export const orderTitle = (order: OrderHistoryEntry) =>
+const orderTitle = (order: OrderHistoryEntry) =>
   [order.tradeType, (order.coinsTraded ?? []).join(', ')].filter(Boolean).join(' ');
 
 /** One history row; a press opens its receipt. */

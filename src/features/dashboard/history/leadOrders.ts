@@ -10,7 +10,7 @@ import { fetchLeadOrders, type LeadOrders } from '@domain/orders';
 import { HISTORY_TEXTS } from './texts';
 
 /** The query-cache key of a user's lead orders; each user has an entry of their own. */
-export const leadOrdersKey = (userId: LeadId | null) => ['getLeadOrders', userId] as const;
+const leadOrdersKey = (userId: LeadId | null) => ['getLeadOrders', userId] as const;
 
 let lastFailureShown = 0;
 

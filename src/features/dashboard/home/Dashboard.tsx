@@ -31,10 +31,10 @@ const UserDashboard = lazyScreen<typeof import('./UserDashboard'), 'UserDashboar
   { fallback: <HomeLoading /> },
 );
 
-export const DASHBOARD_HEADING = 'Dashboard';
+const DASHBOARD_HEADING = 'Dashboard';
 
 // The spinner stands for a fixed time, whatever the requests do.
-export const REFRESH_SPINNER_MS = 250;
+const REFRESH_SPINNER_MS = 250;
 
 /** The pull-to-refresh of a signed-in home: the remote configuration and the user's data. */
 export function useHomeRefresh() {

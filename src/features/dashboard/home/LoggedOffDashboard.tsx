@@ -11,7 +11,7 @@ import { LOGGED_OFF_TEXTS as T, SUPPLIED_CONTENT } from './texts';
 const GOLD = '#F2C94C';
 const STAR = '12,1 15,9 23,9 17,14 19,23 12,18 5,23 7,14 1,9 9,9';
 
-/** Five gold stars, 32 apart, in one drawing. */
+/** Five gold stars, 32 apart, in one drawing. @public */
 export function StarRating() {
   return (
     <RatingWrap>
@@ -40,9 +40,9 @@ function PressMark({ text, width }: { text: string; width: number }) {
   );
 }
 
-export const Forbes = () => <PressMark text={SUPPLIED_CONTENT.pressMarks[0]} width={64} />;
-export const Coindesk = () => <PressMark text={SUPPLIED_CONTENT.pressMarks[1]} width={100} />;
-export const Wsj = () => <PressMark text={SUPPLIED_CONTENT.pressMarks[2]} width={38} />;
+const Forbes = () => <PressMark text={SUPPLIED_CONTENT.pressMarks[0]} width={64} />;
+const Coindesk = () => <PressMark text={SUPPLIED_CONTENT.pressMarks[1]} width={100} />;
+const Wsj = () => <PressMark text={SUPPLIED_CONTENT.pressMarks[2]} width={38} />;
 
 /** The visitor's home: the invitation card, figures, rating, press and a testimonial. */
 export function LoggedOffDashboard() {

@@ -19,7 +19,7 @@ import { progressInfo } from './progressInfo';
 import { HOME_TEXTS as T } from './texts';
 
 /** The order desk, or the restricted-trading dialog without the self-trading permission. */
-export function useBuyNow() {
+function useBuyNow() {
   const selfTradeEnabled = useSelector(selectSelfTradeEnabled);
   const { isDarkMode } = useTheme();
   return () => {

@@ -155,7 +155,7 @@ export function AccountsViewPager({ fundsLoading, custodianAccounts }: AccountsV
   );
 }
 
-export interface AccountCardProps {
+interface AccountCardProps {
   account: PortfolioAccount;
   index: number;
   isNotActive: boolean;
@@ -171,7 +171,7 @@ const selectAssetPrices = (state: TradingRootState) => {
 // The interest box's own colours, by the card's position.
 const INTEREST_BACKGROUND = { odd: '#5985e1', even: '#cb4b00' } as const;
 
-/** One account: type, number and value; a press opens its portfolio. */
+/** One account: type, number and value; a press opens its portfolio. @public */
 export function AccountCard({ account, index, isNotActive }: AccountCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { theme } = useTheme();
@@ -238,11 +238,11 @@ function InterestBox({ account, index }: { account: PortfolioAccount; index: num
   );
 }
 
-export interface AddFundsCardProps {
+interface AddFundsCardProps {
   custodianAccount: PortfolioAccount;
 }
 
-/** The account's cash available for trading, with the way to add funds. */
+/** The account's cash available for trading, with the way to add funds. @public */
 export function AddFundsCard({ custodianAccount }: AddFundsCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (

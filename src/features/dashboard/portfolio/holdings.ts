@@ -3,7 +3,7 @@ import { currencyFormatCoin, currencyFormatUSD, NBRS } from '@core/formats';
 import type { AssetPrice, WalletAsset } from '@domain/accounts';
 
 /** A holding's value in dollars: units at the price row of its asset, or the units alone. */
-export function holdingValue(asset: WalletAsset, prices: readonly AssetPrice[]): number {
+function holdingValue(asset: WalletAsset, prices: readonly AssetPrice[]): number {
   const price = prices.find((row) => row.assetType === asset.type)?.price;
   return asset.units * (typeof price === 'number' ? price : 1);
 }

@@ -12,7 +12,7 @@ export interface PortfolioPageEntry {
   title: string;
 }
 
-export const PORTFOLIO_PAGE_TITLES = {
+const PORTFOLIO_PAGE_TITLES = {
   [PortfolioType.ASSETS]: 'Holdings',
   [PortfolioType.INTEREST_EARNED]: 'Interest Earning',
   [PortfolioType.SAVINGS]: 'Savings',
@@ -35,6 +35,7 @@ export const portfolioPagesWithoutEarn = [
   page(PortfolioType.SAVINGS),
   page(PortfolioType.ORDER_HISTORY),
 ] as const;
+/** @public */
 export const portfolioPagesWithoutSavingsEarn = [
   page(PortfolioType.ASSETS),
   page(PortfolioType.ORDER_HISTORY),

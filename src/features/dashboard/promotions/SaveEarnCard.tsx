@@ -16,7 +16,7 @@ const cents = (dollars: number) => Math.round(dollars * 100);
 const selectAccounts = (state: TradingRootState) => state.trading.portfolio.content?.accountDetails;
 
 /** The custody account of the highest value, the earlier among equals; null without one. */
-export const selectHighestAccount = createSelector([selectAccounts], (accounts) =>
+const selectHighestAccount = createSelector([selectAccounts], (accounts) =>
   (accounts ?? []).reduce<PortfolioAccount | null>(
     (best, account) =>
       best === null || cents(account.accountValue) > cents(best.accountValue) ? account : best,

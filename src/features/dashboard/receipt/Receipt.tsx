@@ -51,12 +51,12 @@ function ReceiptLine({ icon, title, subtitle, value, testID }: LineProps) {
   );
 }
 
-export interface OrderItemProps {
+interface OrderItemProps {
   item: OrderTrade;
   assetsInfo: readonly AssetInfo[];
 }
 
-/** One trade line; trades of 0 or less have none. */
+/** One trade line; trades of 0 or less have none. @public */
 export function OrderItem({ item, assetsInfo }: OrderItemProps) {
   const amount = readDollars(item.amount);
   if (amount <= 0) return null;

@@ -48,7 +48,7 @@ import { DashboardModals } from '../modals';
 
 const { setContent, setError } = dashboardActions;
 
-/** Patches the lead, then turns the open dialog into the confirmation. */
+/** Patches the lead, then turns the open dialog into the confirmation. @public */
 export function* requestPatchLeadSaga(action: PayloadAction<PatchLeadRequest>): Generator {
   const userId = (yield* userIdOrEnd(DashboardDispatchType.PATCH_LEAD)) as LeadId | null;
   if (userId === null) return;
@@ -68,7 +68,7 @@ export function* requestPatchLeadSaga(action: PayloadAction<PatchLeadRequest>): 
   }
 }
 
-/** Hands the user's first account application to the application slice. */
+/** Hands the user's first account application to the application slice. @public */
 export function* requestGetAccountSaga(): Generator {
   const userId = (yield* userIdOrEnd(DashboardDispatchType.GET_ACCOUNT)) as LeadId | null;
   if (userId === null) return;
@@ -98,6 +98,8 @@ function leaveUnverifiedPhoneStep() {
 /**
  * Loads the lead and the user record into the profile slice. The two-step phone step asks with
  * the variant "emailVerification", which sends the user back while the e-mail is not verified.
+ *
+ * @public
  */
 export function* requestGetLeadSaga(action: PayloadAction<GetLeadOptions | undefined>): Generator {
   try {

@@ -17,7 +17,7 @@ import { openDashboardDetail } from './openDetail';
 import { WATCHLIST_CARD_TEXTS as T } from './texts';
 
 /** The first three gainers, then the first three losers. */
-export const topMovers = (gainers: readonly MarketAsset[], losers: readonly MarketAsset[]) => [
+const topMovers = (gainers: readonly MarketAsset[], losers: readonly MarketAsset[]) => [
   ...gainers.slice(0, 3),
   ...losers.slice(0, 3),
 ];

@@ -4,7 +4,7 @@ import { registerDiagnosticsProbe } from '@core/services/diagnostics';
 import type { PricePoint } from '@domain/market';
 import { loadHistoryCache } from './load';
 
-export const PRICE_HISTORY_PROBE = 'priceHistory';
+const PRICE_HISTORY_PROBE = 'priceHistory';
 
 /** Dev and test builds: lets a browser test write a series and read it back, after a reload too. */
 export function registerPriceHistoryProbe(): void {

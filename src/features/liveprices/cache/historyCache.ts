@@ -22,7 +22,7 @@ class Handle implements HistoryHandle {
   }
 }
 
-export const CLOSED_HANDLE = 'The price-history handle is closed';
+const CLOSED_HANDLE = 'The price-history handle is closed';
 
 /** Age is counted from the whole second of the last write: stale only beyond the timeout. */
 export const isStale = (lastUpdate: number, now: number, timeoutMs: number): boolean =>
@@ -126,5 +126,3 @@ export function createHistoryCache({ openStore, timeoutMs, now = Date.now }: His
     flushHistory,
   };
 }
-
-export type HistoryCache = ReturnType<typeof createHistoryCache>;

@@ -13,7 +13,7 @@ const HEIGHT = 32;
 const STROKE = 2;
 
 /** The sparkline's path in a box of the given size: the values as B-spline control points. */
-export function trendPath(values: readonly number[], width: number, height: number): string {
+function trendPath(values: readonly number[], width: number, height: number): string {
   if (values.length === 0) return '';
   const low = Math.min(...values);
   const high = Math.max(...values);

@@ -22,7 +22,7 @@ function afterNextPaint(run: () => void): () => void {
   return () => cancelAnimationFrame(frame);
 }
 
-/** One visitor page: the asset's body in its visitor form. */
+/** One visitor page: the asset's body in its visitor form. @public */
 export function LivepricesPage({ item }: { item: MarketAsset }) {
   return (
     <View style={{ flex: 1 }} testID={`livepricesPage-${item.symbol.toUpperCase()}`}>

@@ -18,6 +18,7 @@ import {
 } from './slice';
 import { LIVEPRICES_FAILURES } from './texts';
 
+/** @public */
 export function saveHistoryPricingItem(
   cache: HistoryCacheModule,
   handle: HistoryHandle | null,
@@ -27,7 +28,7 @@ export function saveHistoryPricingItem(
   cache.writeHistoryData(handle, assetId, series.intervalInDays, series.prices);
 }
 
-/** Writes every series of one reply through one handle, in reply order, then closes it. */
+/** Writes every series of one reply through one handle, in reply order, then closes it. @public */
 export function saveHistoryPricingData(
   cache: HistoryCacheModule,
   handle: HistoryHandle | null,
@@ -42,6 +43,7 @@ export function saveHistoryPricingData(
   }
 }
 
+/** @public */
 export function* requestHistoricPricingSaga(
   action: PayloadAction<HistoricPricingRequest>,
 ): Generator {
@@ -70,7 +72,7 @@ export function* requestHistoricPricingSaga(
   }
 }
 
-/** Every history request waits its turn: one at a time, in order, none dropped. */
+/** Every history request waits its turn: one at a time, in order, none dropped. @public */
 export function* requestHistoricPricingSagas(): Generator {
   const queue = (yield actionChannel(
     requestHistoricPricing.type,

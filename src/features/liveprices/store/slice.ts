@@ -17,7 +17,7 @@ export interface LivepricesState {
   marketAssets: MarketAssetsRecord;
 }
 
-export const initialLivepricesState: LivepricesState = {
+const initialLivepricesState: LivepricesState = {
   historicPricing: emptyRequest(),
   marketAssets: initialMarketAssets(),
 };

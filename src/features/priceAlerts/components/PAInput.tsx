@@ -7,7 +7,7 @@ import { PRICE_ALERTS_TEXTS as T } from '../texts';
 import type { PriceAlertForm } from '../types';
 
 /** The shown text's limit, "$ " and commas included. */
-export const TARGET_MAX_LENGTH = 16;
+const TARGET_MAX_LENGTH = 16;
 
 export interface PAInputProps {
   item: PriceAlertForm;

@@ -2,7 +2,7 @@ import styled from 'styled-components/native';
 
 import { dpToPx, FONTS } from '@core/theme';
 
-export const ACTION_WIDTH = 200;
+const ACTION_WIDTH = 200;
 
 export const Action = styled.Pressable`
   width: ${dpToPx(ACTION_WIDTH)};

@@ -29,6 +29,8 @@ type UserAction<V> = PayloadAction<ForUser<V>>;
 /**
  * Loads the list. The other workers run it in place after a change, so the list record is not
  * raised to loading and the old list shows until the new one replaces it.
+ *
+ * @public
  */
 export function* requestPriceAlertsSaga(action: PayloadAction<{ userId: LeadId }>): Generator {
   const { userId } = action.payload;
@@ -42,6 +44,7 @@ export function* requestPriceAlertsSaga(action: PayloadAction<{ userId: LeadId }
   }
 }
 
+/** @public */
 export function* requestPriceAlertsAddSaga(action: UserAction<PriceAlertCreateBody>): Generator {
   const { userId, value } = action.payload;
   try {
@@ -58,6 +61,7 @@ export function* requestPriceAlertsAddSaga(action: UserAction<PriceAlertCreateBo
   yield call(requestPriceAlertsSaga, action);
 }
 
+/** @public */
 export function* requestPriceAlertsPutSaga(action: UserAction<PriceAlert>): Generator {
   const { userId, value } = action.payload;
   try {
@@ -72,7 +76,7 @@ export function* requestPriceAlertsPutSaga(action: UserAction<PriceAlert>): Gene
   yield call(requestPriceAlertsSaga, action);
 }
 
-/** The delete record stops loading only after the reload, so the row has left the list by then. */
+/** The delete record stops loading only after the reload, so the row has left the list by then. @public */
 export function* requestPriceAlertsDeleteSaga(action: UserAction<PriceAlertId>): Generator {
   const { userId, value: id } = action.payload;
   try {

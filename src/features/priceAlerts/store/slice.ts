@@ -99,6 +99,7 @@ const priceAlertsSlice = createResettableSlice('priceAlerts', initialPriceAlerts
   },
 });
 
+/** @public */
 export const {
   requestPriceAlerts,
   setPriceAlertsContent,

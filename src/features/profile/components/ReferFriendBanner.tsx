@@ -5,7 +5,7 @@ import { openDialog } from '@core/components/global/offeredDialogs';
 import { CustomText } from '@core/components/layout';
 import { dpToNumber, useTheme } from '@core/theme';
 
-export const REFER_FRIEND_BANNER_TEXTS = {
+const REFER_FRIEND_BANNER_TEXTS = {
   heading: 'Referral Offer',
   title: 'Refer a friend',
   line: 'Invite your friends to invest in crypto for their retirement.',

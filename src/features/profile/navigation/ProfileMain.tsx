@@ -27,7 +27,7 @@ import { requestLogout } from '@domain/session/logout';
 import { OrderHistoryIcon } from './OrderHistoryIcon';
 import { ProfileRoutes } from './routes';
 
-export const PROFILE_MAIN_TEXTS = {
+const PROFILE_MAIN_TEXTS = {
   visitorHeading: 'Profile',
   visitorText: 'Login to manage your profile',
   login: 'Login',

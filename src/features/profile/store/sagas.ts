@@ -41,11 +41,13 @@ function referralWorker(
   };
 }
 
+/** @public */
 export const requestReferralLinkSaga = referralWorker(
   ProfileDispatchType.REFERRAL_LINK,
   referralLink,
   FAILURE_TEXTS.referralLink,
 );
+/** @public */
 export const requestGetReferralsSagas = referralWorker(
   ProfileDispatchType.GET_REFERRALS,
   getReferrals,
@@ -55,6 +57,8 @@ export const requestGetReferralsSagas = referralWorker(
 /**
  * The notification switch: registers or removes this device, then stores the switch. Only the
  * latest toggle runs, so the stored switch follows the last toggle that completed.
+ *
+ * @public
  */
 export function* requestToggleRegisteredDeviceSagas(
   action: PayloadAction<'true' | 'false'>,

@@ -7,6 +7,7 @@ import { recordSelectors } from '@core/store/requestRecords';
 import type { ProfileDispatchType, ReferralsPart, ReferralsRootState } from './referrals';
 import { REFERRAL_MESSAGE_CAMPAIGN, REFERRAL_MESSAGE_CLASSIC } from './texts';
 
+/** @public */
 export const selectReferrals = (state: ReferralsRootState) => state.profile.getReferrals.content;
 
 export const selectReferralLink = (state: ReferralsRootState): string => {
@@ -21,6 +22,7 @@ export const selectReferralMessage = createSelector(
     (isNewReferralCampaignEnabled() ? REFERRAL_MESSAGE_CAMPAIGN : REFERRAL_MESSAGE_CLASSIC) + link,
 );
 
+/** @public */
 export const { selectLoading, selectContent, selectError } = recordSelectors<
   ReferralsRootState,
   ReferralsPart,

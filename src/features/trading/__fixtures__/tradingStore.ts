@@ -21,7 +21,7 @@ const priced = (id: number, name: string, symbol: string, isMobileTradable = tru
   asset: { id, name, symbol, isMobileTradable },
 });
 
-export const portfolio: PortfolioData = {
+const portfolio: PortfolioData = {
   assetPrices: [
     priced(1, 'Bitcoin', 'BTC'),
     priced(4, 'Ethereum', 'ETH'),

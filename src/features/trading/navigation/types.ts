@@ -9,7 +9,7 @@ export interface TradingModalParams {
 }
 
 /** The review of one kind's order against the account it is placed in. */
-export interface ReviewOrderParams {
+interface ReviewOrderParams {
   type: TradingType;
   /** The account label: custodian, " #" and the account number. */
   account: string;
@@ -26,6 +26,6 @@ export type TradingStackParamList = {
 };
 
 /** The outcome and e-signature screens: the kind whose order ended there. */
-export interface OrderOutcomeParams {
+interface OrderOutcomeParams {
   type: TradingType;
 }

@@ -9,9 +9,6 @@ export const Wrapper = styled.View`
   padding: ${dpToPx(48)} ${dpToPx(20)} ${dpToPx(24)};
 `;
 
-/** Kept for the screen's layout; the failure screen draws no picture. */
-export const Image = styled.View``;
-
 export const Title = styled(BaseTitle)`
   text-align: center;
 `;

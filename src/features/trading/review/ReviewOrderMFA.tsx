@@ -24,8 +24,8 @@ import { MFA_TEXTS } from './texts';
 
 /** The sheet slides up this long after the code is asked for. */
 export const MFA_OPEN_DELAY_MS = 200;
-export const MFA_SHEET_HEIGHT = 450;
-export const CHANGE_PHONE_SHEET_HEIGHT = 400;
+const MFA_SHEET_HEIGHT = 450;
+const CHANGE_PHONE_SHEET_HEIGHT = 400;
 const SHEET_MASK = 'rgba(0, 0, 0, 0.15)';
 
 export interface ReviewOrderMFAProps {

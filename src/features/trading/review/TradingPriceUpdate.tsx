@@ -6,7 +6,7 @@ import { Badge, BadgeText } from './ReviewOrder.styles';
 import { secondsUntil } from './reviewFigures';
 import { REVIEW_TEXTS } from './texts';
 
-export const PRICE_UPDATE_TICK_MS = 250;
+const PRICE_UPDATE_TICK_MS = 250;
 
 /** "PRICE UPDATES IN 15s": the seconds until the kind's next price poll. */
 export function TradingPriceUpdate({ type }: { type: TradingType }) {

@@ -32,7 +32,7 @@ import { Subtitle, Title, Wrapper } from './VerifyIdentity.styles';
 type Props = StackScreenProps<TradingStackParamList, typeof TradingRoutes.VERIFY_IDENTITY>;
 
 /** The sheet opens by itself this long after the screen. */
-export const SIGNING_SHEET_DELAY_MS = 5000;
+const SIGNING_SHEET_DELAY_MS = 5000;
 const SHEET_SHARE = 0.85;
 // Read once, like every fixed size of the app.
 const sheetHeight = Dimensions.get('window').height * SHEET_SHARE;

@@ -76,6 +76,8 @@ export const earnDeposits = (items: readonly TradeItem[]): EarnDeposit[] =>
 /**
  * A code is kept only when the fees came back with some discount; a rejected or unpriced code
  * is cleared, which reloads the fees without it.
+ *
+ * @public
  */
 export function* discountResult(type: TradingType, code: string, fees: TradeFees | null) {
   if (!code) return;
@@ -123,6 +125,7 @@ function* loadFees({ kind, send, code = '', isNewest = () => true }: FeeLoad): G
   yield* discountResult(kind, code, fees);
 }
 
+/** @public */
 export function* loadPurchaseFeeSaga(body: TradeFeeRequest, isNewest?: () => boolean) {
   yield* loadFees({
     kind: TradingType.BUY,
@@ -132,6 +135,7 @@ export function* loadPurchaseFeeSaga(body: TradeFeeRequest, isNewest?: () => boo
   });
 }
 
+/** @public */
 export function* loadPricesSellFeeSaga(body: TradeFeeRequest, isNewest?: () => boolean) {
   yield* loadFees({
     kind: TradingType.SELL,
@@ -141,6 +145,7 @@ export function* loadPricesSellFeeSaga(body: TradeFeeRequest, isNewest?: () => b
   });
 }
 
+/** @public */
 export function* loadPricesSwapFeeSaga(
   custodianAccountId: number,
   body: SwapFeeRequest,
@@ -153,6 +158,7 @@ export function* loadPricesSwapFeeSaga(
   });
 }
 
+/** @public */
 export function* loadPricesEarnFeeSaga(body: EarnFeeRequest, isNewest?: () => boolean): Generator {
   const userId = yield select(selectUserId);
   if (!hasUserId(userId)) {
@@ -162,7 +168,7 @@ export function* loadPricesEarnFeeSaga(body: EarnFeeRequest, isNewest?: () => bo
   yield* loadFees({ kind: TradingType.EARN, send: () => pricesEarnFee(userId, body), isNewest });
 }
 
-/** Turns a kind's lines into its fee request and stores the fees the backend prices. */
+/** Turns a kind's lines into its fee request and stores the fees the backend prices. @public */
 export function* recalculateFeesSaga(type: unknown): Generator {
   const kind = asTradingType(type);
   yield put(setLoadingFees({ type: kind, value: true }));

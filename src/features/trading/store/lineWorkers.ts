@@ -29,7 +29,7 @@ const selectAssetRows = createSelector([selectPortfolioAssetPrices], (prices) =>
   toAssetInfos(prices),
 );
 
-/** Rebuilds a kind's active lines against its chosen account; without that account nothing changes. */
+/** Rebuilds a kind's active lines against its chosen account; without that account nothing changes. @public */
 export function* recalculateItemsSaga(type: unknown): Generator {
   const kind = asTradingType(type);
   const state = (yield select()) as TradingRootState;

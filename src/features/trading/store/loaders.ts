@@ -15,8 +15,6 @@ import { selectTradingInformation } from './selectors';
 import { setCustodianAccount, type TradingRootState } from './slice';
 import { tradingPages, TradingType } from './vocabulary';
 
-export { determinePortfolioFlags } from '@domain/accounts/workers';
-
 const KINDS: readonly TradingType[] = tradingPages.map((page) => page.key);
 
 /** The portfolio, then every kind's lines rebuilt on it: a stored one may hold old cash. */
@@ -28,7 +26,7 @@ export const requestPricesQuoteSaga = loadPricesQuotes;
 export const requestSellingPricesSaga = loadSellingPrices;
 
 /** Each kind's default account among the funds' accounts, in the backend's order. */
-export function defaultAccountOf(
+function defaultAccountOf(
   kind: TradingType,
   accounts: readonly FundsAccount[],
 ): FundsAccount | undefined {

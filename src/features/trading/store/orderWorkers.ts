@@ -38,7 +38,7 @@ type OrderBody = TradeOrderRequest | SwapOrderRequest | EarnOrdersRequest;
  * What "trade_fail" may carry of an order: kind, assets, amounts and price ids. Never the MFA
  * session or anything that names the account.
  */
-export function failedOrderData(body: OrderBody): string {
+function failedOrderData(body: OrderBody): string {
   if ('trades' in body)
     return JSON.stringify({
       trades: body.trades.map(({ priceId, assetType, amount, volume }) => ({
@@ -83,14 +83,17 @@ function* placeTrade({ kind, send, body }: Placement<TradeOrderReply>): Generato
   navigationReset(TradingRoutes.SELL_COMPLETED, { type: kind });
 }
 
+/** @public */
 export function* requestPricesPurchaseSaga(body: TradeOrderRequest) {
   yield* placeTrade({ kind: TradingType.BUY, send: () => pricesPurchase(body), body });
 }
 
+/** @public */
 export function* requestPricesSellSaga(body: TradeOrderRequest) {
   yield* placeTrade({ kind: TradingType.SELL, send: () => pricesSell(body), body });
 }
 
+/** @public */
 export function* requestPricesSwapSaga(custodianAccountId: number, body: SwapOrderRequest) {
   yield* placeTrade({
     kind: TradingType.SWAP,
@@ -99,7 +102,7 @@ export function* requestPricesSwapSaga(custodianAccountId: number, body: SwapOrd
   });
 }
 
-/** Earn goes on to the e-signature; a failure leaves the user on the review. */
+/** Earn goes on to the e-signature; a failure leaves the user on the review. @public */
 export function* requestPricesEarnSaga(body: EarnOrdersRequest): Generator {
   const kind = TradingType.EARN;
   const userId = yield select(selectUserId);

@@ -49,8 +49,6 @@ import {
 import { requestConfirmSmsVerificationSaga, requestSmsVerificationSaga } from './smsWorkers';
 import { asTradingType, type TradingType } from './vocabulary';
 
-export { determinePortfolioFlags } from './loaders';
-
 /** What the order watchers know of the orders and confirmations under way. */
 interface OrderGuard {
   ordersUnderWay: Set<TradingType>;

@@ -17,6 +17,7 @@ export const { selectLoading, selectContent, selectError } = recordSelectors<
   TradingDispatchType
 >(trading);
 
+/** @public */
 export const selectSmsVerification = (state: TradingRootState) => state.trading.smsVerification;
 export const selectConfirmSmsVerification = (state: TradingRootState) =>
   state.trading.confirmSmsVerification;

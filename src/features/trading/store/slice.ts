@@ -43,23 +43,9 @@ import {
   type TradingInformation,
 } from './vocabulary';
 
-export {
-  TradingDispatchType,
-  TradingItemSelectedType,
-  TradingType,
-  getPageNumberTradingType,
-  getTradingTypePageNumber,
-  tradingBuyItemDefault,
-  tradingEarnItemDefault,
-  tradingPages,
-  tradingSellItemDefault,
-  tradingSwapItemDefault,
-  type TradeItem,
-  type TradingInformation,
-  type TradingSubmitOrder,
-} from './vocabulary';
+export { TradingDispatchType } from './vocabulary';
 
-export interface TradingLines {
+interface TradingLines {
   items: TradeItem[];
   fees: TradeFees | null;
   /** Set while an order of these lines is sent and has not ended. */
@@ -124,16 +110,16 @@ export const initialTradingState: TradingState = {
 };
 
 /** A per-kind payload; a kind outside the four addresses the buy nodes. */
-export interface KindPayload<V = undefined> {
+interface KindPayload<V = undefined> {
   type: TradingType;
   value: V;
 }
-export interface ItemPayload {
+interface ItemPayload {
   type: TradingType;
   index: number;
   value: TradeItem;
 }
-export interface IndexPayload {
+interface IndexPayload {
   type: TradingType;
   index: number;
 }
@@ -261,6 +247,7 @@ const tradingSlice = createResettableSlice('trading', initialDeskState, {
   },
 });
 
+/** @public */
 export const {
   clear,
   requestLoadPrices,

@@ -55,7 +55,7 @@ export const USD = 'usd';
 export type TradeAssetId = AssetTypesAPI | typeof USD;
 
 /** What a line's order is placed with. */
-export interface TradeTarget {
+interface TradeTarget {
   custodianAccountNumber: string;
   custodianAccountId: number;
   priceId: PriceId;
@@ -141,7 +141,7 @@ export const initialTradingInformation: TradingInformation = Object.freeze({
   discount: null,
 });
 
-/** The reply to a kind's last order, as the backend sent it. */
+/** The reply to a kind's last order, as the backend sent it. @public */
 export type TradingSubmitOrder = TradeOrderReply | EarnOrdersReply;
 
 /** Node names of each kind's three state nodes. */

@@ -6,7 +6,6 @@ import { tradedAssetIcon, tradedVolumeText } from '@core/formats/tradeTexts';
 
 import { USD, type TradeAssetId } from '../store/vocabulary';
 
-export { USD };
 // The desk's texts that the history of past orders shows too live in the kit.
 export { decimalText, formatTradingInputValue, parseTradingText } from '@core/formats/tradeTexts';
 export * from '@domain/accounts/helpers';

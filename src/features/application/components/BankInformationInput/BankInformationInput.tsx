@@ -27,7 +27,7 @@ import {
 import { ACCOUNT_BALANCE_FIELD, fundingSheetActions } from './fundingHandlers';
 
 /** The frame of the account sheet the field opens. */
-export const FUNDING_SHEET_FRAME = {
+const FUNDING_SHEET_FRAME = {
   showHandle: true,
   showCancel: true,
   title: FUNDING_TEXTS.selectAccount,

@@ -11,11 +11,6 @@ import { PoweredByLabel } from '../PlaidLinkInput/PoweredByLabel';
 import { Gap, Lead, OptionText, Row, Wrapper } from './ChooseFundingOptions.styles';
 import { FundingMethod } from './fundingMethod';
 
-export const FUNDING_OPTION_TEXTS = {
-  linkBankAccount: FUNDING_TEXTS.linkBankAccount,
-  transferForm: FUNDING_TEXTS.transferForm,
-} as const;
-
 export interface ChooseFundingOptionsProps {
   currentFundingMethod: string;
   onPlaidPress: () => void;

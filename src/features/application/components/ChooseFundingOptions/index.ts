@@ -1,6 +1,1 @@
-export {
-  ChooseFundingOptions,
-  FUNDING_OPTION_TEXTS,
-  type ChooseFundingOptionsProps,
-} from './ChooseFundingOptions';
-export { FundingMethod } from './fundingMethod';
+export { ChooseFundingOptions } from './ChooseFundingOptions';

@@ -3,12 +3,7 @@ import type { ContentSheetFrame } from '@core/components/global/types';
 
 import type { FundingSheetActions, FundingSheetParams } from './types';
 
-export type {
-  ChooseFundingMethodModalItems,
-  FundingSheetActions,
-  FundingSheetParams,
-  PlaidBankModalItems,
-} from './types';
+export type { FundingSheetActions, FundingSheetParams } from './types';
 
 /** The content sheet's parameters that open the funding choice with the caller's actions. */
 export const fundingSheetParams = (

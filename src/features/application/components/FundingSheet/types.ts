@@ -1,13 +1,13 @@
 import type { FundingAccount, FundingAccountConnection } from '../PlaidBankInformationList';
 
-export interface PlaidBankModalItems {
+interface PlaidBankModalItems {
   onFundingAccountPress: (
     fundingAccount: FundingAccount,
     connection: FundingAccountConnection,
   ) => void;
 }
 
-export interface ChooseFundingMethodModalItems {
+interface ChooseFundingMethodModalItems {
   currentFundingMethod: string;
   onPlaidPress: () => void;
   onTransferPress: () => void;

@@ -8,7 +8,7 @@ import type { FundingAccount } from '../../fundingAccounts/types';
 
 import { IconSpot, Line, Name, Text, Wrapper } from './PlaidBankInformationItem.styles';
 
-export const DEFAULT_ICON_TOP = 15;
+const DEFAULT_ICON_TOP = 15;
 
 export interface PlaidBankInformationItemProps {
   selectedFundingAccount: FundingAccount;
@@ -19,7 +19,7 @@ export interface PlaidBankInformationItemProps {
 }
 
 /** "Checking ***1234", say. */
-export const accountKindAndMask = (account: FundingAccount) =>
+const accountKindAndMask = (account: FundingAccount) =>
   `${getFundingAccountType(account.type)}${FUNDING_TEXTS.accountNumberMask}${account.accountNumberMask}`;
 
 /** One linked bank account: its name, then its kind, masked number and balance. */

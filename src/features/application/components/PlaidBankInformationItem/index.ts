@@ -1,6 +1,1 @@
-export {
-  accountKindAndMask,
-  DEFAULT_ICON_TOP,
-  PlaidBankInformationItem,
-  type PlaidBankInformationItemProps,
-} from './PlaidBankInformationItem';
+export { PlaidBankInformationItem } from './PlaidBankInformationItem';

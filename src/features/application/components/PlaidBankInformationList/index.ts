@@ -1,12 +1,3 @@
-export {
-  PlaidBankInformationList,
-  type PlaidBankInformationListProps,
-} from './PlaidBankInformationList';
+export { PlaidBankInformationList } from './PlaidBankInformationList';
 export { getFundingAccountType } from './fundingAccountType';
-export { selectChosenFundingAccount } from './selectors';
-export {
-  FundingAccountStatus,
-  FundingAccountType,
-  type FundingAccount,
-  type FundingAccountConnection,
-} from '../../fundingAccounts/types';
+export { type FundingAccount, type FundingAccountConnection } from '../../fundingAccounts/types';

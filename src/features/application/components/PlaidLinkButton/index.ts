@@ -1,6 +1,1 @@
-export { PLAID_LINK_BUTTON, PlaidLinkButton, type PlaidLinkButtonProps } from './PlaidLinkButton';
-export {
-  initialPlaidLinkButtonState,
-  plaidLinkButtonReducer,
-  type PlaidLinkButtonState,
-} from './plaidLinkButtonReducer';
+export { PLAID_LINK_BUTTON, PlaidLinkButton } from './PlaidLinkButton';

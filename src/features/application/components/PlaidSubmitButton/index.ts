@@ -1,1 +1,1 @@
-export { PlaidSubmitButton, type PlaidSubmitButtonProps } from './PlaidSubmitButton';
+export { PlaidSubmitButton } from './PlaidSubmitButton';

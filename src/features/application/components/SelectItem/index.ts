@@ -1,2 +1,1 @@
 export { SelectItem } from './SelectItem';
-export { ItemLabel, OptionWrap } from './SelectItem.styles';

@@ -13,7 +13,7 @@ import { ProgressBar } from '@core/components/progress/ProgressBar';
 import { ArrowSpace, Column, LinkRow, ProgressRow } from './TopBar.styles';
 import { TOP_BAR_TEXTS, progressText } from './texts';
 
-export const DEFAULT_PROGRESS = 25;
+const DEFAULT_PROGRESS = 25;
 
 export interface TopBarProps {
   /** Only the "Do this later" link, whose "Save & exit" also reloads the lead. */

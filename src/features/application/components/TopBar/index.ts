@@ -1,2 +1,1 @@
-export { DEFAULT_PROGRESS, TopBar, type TopBarProps } from './TopBar';
-export { progressText, TOP_BAR_TEXTS } from './texts';
+export { TopBar, type TopBarProps } from './TopBar';

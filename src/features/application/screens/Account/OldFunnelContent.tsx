@@ -37,7 +37,7 @@ const accountNumberKeyboard = Platform.select({
   ios: 'name-phone-pad',
   default: 'default',
 } as const);
-export const ACCOUNT_NUMBER_MAX_LENGTH = 25;
+const ACCOUNT_NUMBER_MAX_LENGTH = 25;
 
 /** The whole account step as one form, for builds without the product-first funnel. */
 export function OldFunnelContent({

@@ -2,8 +2,8 @@ import type { AppDispatch } from '@core/store/types';
 
 import { setAccountInformation, setIsInterestedInEarn, type FieldValue } from '../../store/slice';
 
-export const EARN_FIELD = 'isInterestedInEarn';
-export const PRODUCT_FIELD = 'product';
+const EARN_FIELD = 'isInterestedInEarn';
+const PRODUCT_FIELD = 'product';
 
 export interface ChangeDeps {
   dispatch: AppDispatch;

@@ -1,1 +1,1 @@
-export { Account, type AccountProps } from './Account';
+export { Account } from './Account';

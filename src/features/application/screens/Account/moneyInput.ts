@@ -3,7 +3,7 @@ import type { TextInputProps } from 'react-native';
 import { ACCOUNT_TEXTS } from './texts';
 
 /** Room for "$ " and the grouped digits of the kit's largest amount. */
-export const MONEY_MAX_LENGTH = 18;
+const MONEY_MAX_LENGTH = 18;
 
 /** The keyboard and length of the step's amount fields. */
 export const moneyInputProps: TextInputProps = {

@@ -1,6 +1,6 @@
 import {
   applicationReducer,
-  initialApplicationState,
+  initialState,
   initialBeneficiary,
   setAccountInformation,
   setBeneficiaryInformation,
@@ -8,7 +8,7 @@ import {
 } from '../slice';
 
 const withBeneficiaries = (custodians: string[]): ApplicationState => ({
-  ...initialApplicationState,
+  ...initialState,
   beneficiaryInformation: {
     beneficiaries: custodians.map((custodianAccountId, index) => ({
       ...initialBeneficiary,
@@ -42,11 +42,8 @@ describe('application field setters', () => {
   it.each(['notAField', '__proto__', 'constructor'])(
     'ignores the unknown field name %j',
     (type) => {
-      const state = applicationReducer(
-        initialApplicationState,
-        setAccountInformation({ type, value: 'x' }),
-      );
-      expect(state.accountInformation).toEqual(initialApplicationState.accountInformation);
+      const state = applicationReducer(initialState, setAccountInformation({ type, value: 'x' }));
+      expect(state.accountInformation).toEqual(initialState.accountInformation);
       expect(Object.getPrototypeOf(state.accountInformation)).toBe(Object.prototype);
     },
   );

@@ -1,1 +1,1 @@
-export { ChangePhoneNumberModal, type ChangePhoneNumberModalProps } from './ChangePhoneNumberModal';
+export { ChangePhoneNumberModal } from './ChangePhoneNumberModal';

@@ -26,7 +26,7 @@ import { Centered } from '../Auth.styles';
 import { MFA_TEXTS as T } from '../texts';
 
 /** How long after opening the shortcut past the link appears. */
-export const ALREADY_VERIFIED_DELAY_MS = 15000;
+const ALREADY_VERIFIED_DELAY_MS = 15000;
 
 type Props = StackScreenProps<MFAStackParamList, typeof MFARoutes.EMAIL_VERIFICATION>;
 

@@ -43,7 +43,7 @@ import { Content } from '../Auth.styles';
 import { MFA_TEXTS as T } from '../texts';
 
 /** The pause between the sixth digit and the confirmation request. */
-export const CONFIRM_DELAY_MS = 350;
+const CONFIRM_DELAY_MS = 350;
 
 /**
  * The code screen of the two-step flow and of the sign-up: an SMS code goes to the user's phone

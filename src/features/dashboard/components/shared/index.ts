@@ -1,6 +1,6 @@
 export { AppRefreshControl } from '@core/components/refresh/AppRefreshControl';
 export { WatchlistIcon } from '@core/components/icons/WatchlistIcon';
-export { toAssetInfo, toAssetInfos, type PricedAsset } from '@core/assets/toAssetInfo';
+export { toAssetInfos } from '@core/assets/toAssetInfo';
 export {
   SectionLink,
   SectionTitle,

@@ -11,8 +11,6 @@ import { FEES_TEXTS } from './texts';
 import type { FeeAmounts } from './types';
 import { useTradeFees } from './useTradeFees';
 
-export { FEES_TEXTS } from './texts';
-
 export interface FeesScreenProps {
   tradingType: string;
   /** A past order's fees; absent: the fees the order desk holds for `tradingType`. */

@@ -4,4 +4,3 @@ export {
   TradingButtons,
   type TradingButtonsProps,
 } from './TradingButtons';
-export { MinusIcon, PercentIcon, SwapIcon } from './icons';

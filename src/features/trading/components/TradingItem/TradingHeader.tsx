@@ -33,11 +33,7 @@ const ICON_SIZE = dpToNumber(37);
 const HIT = dpToNumber(8);
 
 /** The title of a card's coin: with the kind for buy and sell, the name alone for earn and swap. */
-export function headerTitle(
-  account: string | null | undefined,
-  type: TradingType,
-  name: string,
-): string {
+function headerTitle(account: string | null | undefined, type: TradingType, name: string): string {
   if (!account)
     return type === TradingType.EARN
       ? TRADING_CARD_TEXTS.noCompatibleAccount

@@ -22,7 +22,7 @@ export interface TradingPlaceOrderProps {
 }
 
 /** Blocked while no line holds an amount, or while some line asks for more than it holds. */
-export const isAmountBlocked = (items: readonly TradeItem[]): boolean =>
+const isAmountBlocked = (items: readonly TradeItem[]): boolean =>
   !items.some(hasAmount) || items.some(exceedsBalance);
 
 /**

@@ -20,7 +20,7 @@ const amountText = (amount: TradeItem['toAmount']): string => {
 };
 
 /** Label and value of the converted-amount row: the code and the amount, or "USD" and dollars. */
-export function valueToParts(
+function valueToParts(
   item: TradingValueToProps['item'],
   assetsInfo: readonly AssetInfo[],
 ): { label: string; value: string } {

@@ -42,7 +42,7 @@ const TooltipTitle = styled.Text`
 `;
 
 /** The description; its links are nested texts of their own. */
-export const Description = styled.Text`
+const Description = styled.Text`
   ${FONTS.REGULAR};
   font-size: ${dpToPx(15)};
   line-height: ${dpToPx(24)};

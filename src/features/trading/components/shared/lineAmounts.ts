@@ -27,7 +27,7 @@ export const hasAmount = (item: Pick<TradeItem, 'fromAmount'>): boolean =>
   getNumberFromTradingItem(item.fromAmount) > 0;
 
 /** The smallest worth of a swap line, in dollars. */
-export const SWAP_MINIMUM_DOLLARS = 10;
+const SWAP_MINIMUM_DOLLARS = 10;
 
 const SCALE = BigInt(10) ** BigInt(16);
 

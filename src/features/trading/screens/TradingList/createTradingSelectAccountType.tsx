@@ -5,7 +5,7 @@ import type { PortfolioAccount } from '../../types';
 import { SelectAccountItem } from './SelectAccountItem';
 
 /** Opens at its middle point; shared by every account picker. */
-export const SELECT_ACCOUNT_SNAP_POINTS: readonly string[] = Object.freeze(['10%', '50%', '100%']);
+const SELECT_ACCOUNT_SNAP_POINTS: readonly string[] = Object.freeze(['10%', '50%', '100%']);
 
 /** The picker record over the accounts offered for one kind. */
 export function createTradingSelectAccountType(

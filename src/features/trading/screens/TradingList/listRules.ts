@@ -85,7 +85,7 @@ export function matchAccount(
 }
 
 /** A line holds an amount when its typed amount reads as a non-zero number. */
-export function holdsAmount(item: TradeItem): boolean {
+function holdsAmount(item: TradeItem): boolean {
   const value = Number(item.fromAmount);
   return !Number.isNaN(value) && value !== 0;
 }

@@ -1,1 +1,0 @@
-export { WatchlistFull, type WatchlistFullProps } from './WatchlistFull';

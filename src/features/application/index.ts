@@ -13,10 +13,8 @@ export {
   SOCIAL_SECURITY_MASK,
   SOCIAL_SECURITY_MOUNTED_MASK,
   TEMPORARY_ID,
-  type ApplicationLoad,
   type ApplicationRootState,
   type ApplicationState,
-  type LeadLoad,
 } from './store/slice';
 export {
   selectAccountInformation,
@@ -28,7 +26,6 @@ export {
   selectPersonalInformation,
   selectReviewInformation,
 } from './store/selectors';
-export { checkDOB } from './store/dashboardMappers';
 export { accountTypes } from './store/accountTypes';
 export {
   ApplicationDispatchType,

@@ -1,12 +1,72 @@
-import { hasMember, isRecord, member } from './loadMerges';
-import {
-  initialBeneficiary,
-  SOCIAL_SECURITY_MASK,
-  type ApplicationLoad,
-  type LeadLoad,
-} from './slice';
+import { createAction } from '@reduxjs/toolkit';
 
-// The dashboard's account and lead loads, turned into the records the two merges take.
+import { hasMember, isRecord, member, type LoadedText } from './loadMerges';
+import { SOCIAL_SECURITY_MASK } from './masks';
+import { INITIAL_TEMPORARY_ID } from './temporaryId';
+
+// The account and lead loads, turned into the records the application slice merges. The loads
+// are session data; the application's fields live under its slice's keys, which answer these.
+
+/** The account load's record, as `dashboardMappers.getAccount` makes it. */
+export interface ApplicationLoad {
+  applicationId?: unknown;
+  phone?: unknown;
+  phone2?: unknown;
+  accountInformation?: unknown;
+  personalInformation?: unknown;
+  beneficiaries?: unknown;
+  idInformation?: unknown;
+}
+
+/** The lead load's record, as `dashboardMappers.getLead` makes it. */
+export interface LeadLoad {
+  accountInformation?: unknown;
+  personalInformation?: unknown;
+  reviewInformation?: unknown;
+  leadMilestonesStatus?: unknown;
+  isInterestedInEarn?: unknown;
+}
+
+/** The account load: `product`, `depositRecurrence` and the typed SSN survive, `taxYear` goes. */
+export const setApplicationInformation = createAction<ApplicationLoad>(
+  'application/setApplicationInformation',
+);
+/** The lead load: the typed SSN survives; `dob` is the lead's. */
+export const setApplicationLeadInformation = createAction<LeadLoad>(
+  'application/setApplicationLeadInformation',
+);
+
+export interface Beneficiary {
+  /** The backend's id once saved. */
+  id: LoadedText;
+  temporaryID: string;
+  firstName: LoadedText;
+  middleName: LoadedText;
+  lastName: LoadedText;
+  percentageShare: number | string | null | undefined;
+  relationship: LoadedText;
+  dob: LoadedText;
+  /** "Primary" or "Contingent" once chosen. */
+  primaryOrContingent: LoadedText;
+  /** Kept in memory only: never written to storage. */
+  socialSecurityNumber: string;
+  /** The custody account the beneficiary belongs to, "" when none is given. */
+  custodianAccountId: LoadedText;
+}
+
+export const initialBeneficiary: Beneficiary = Object.freeze({
+  id: '',
+  temporaryID: INITIAL_TEMPORARY_ID,
+  firstName: '',
+  middleName: '',
+  lastName: '',
+  percentageShare: 100,
+  relationship: '',
+  dob: '',
+  primaryOrContingent: '',
+  socialSecurityNumber: '',
+  custodianAccountId: '',
+});
 
 /** How the backend masks a date of birth it will not show. */
 export const MASKED_DOB = '**/**/****';

@@ -143,6 +143,26 @@ function formatDate(value: unknown): unknown {
   return date ? usText(date) : '';
 }
 
+/** The account record's members the account load carries, under the application's names. */
+export const ACCOUNT_LOAD_FIELDS = [
+  'accountType',
+  'custodian',
+  'custodianAccountNumber',
+  'accountValue',
+  'investAmount',
+] as const;
+/** The personal members the account load carries as they are; the birth date is checked. */
+export const PERSONAL_LOAD_FIELDS = [
+  'firstName',
+  'middleName',
+  'lastName',
+  'streetAddress',
+  'city',
+  'state',
+  'zip',
+  'maritalStatus',
+] as const;
+
 const pick = (record: unknown, keys: readonly string[]) =>
   Object.fromEntries(keys.map((key) => [key, member(record, key)]));
 
@@ -163,24 +183,9 @@ function getAccount(list: unknown): ApplicationLoad | null {
     applicationId: account.id,
     phone: account.phone,
     phone2: account.phone2,
-    accountInformation: pick(account, [
-      'accountType',
-      'custodian',
-      'custodianAccountNumber',
-      'accountValue',
-      'investAmount',
-    ]),
+    accountInformation: pick(account, ACCOUNT_LOAD_FIELDS),
     personalInformation: {
-      ...pick(account, [
-        'firstName',
-        'middleName',
-        'lastName',
-        'streetAddress',
-        'city',
-        'state',
-        'zip',
-        'maritalStatus',
-      ]),
+      ...pick(account, PERSONAL_LOAD_FIELDS),
       dob: checkDOB(account.dob),
     },
     beneficiaries: beneficiaries(account.beneficiaries),

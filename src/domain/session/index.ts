@@ -63,8 +63,10 @@ export {
 } from './texts';
 export { addPhoneCases, selectPhones, setPhoneInformation } from './phones';
 export {
+  ACCOUNT_LOAD_FIELDS,
   dashboardMappers,
   initialBeneficiary,
+  PERSONAL_LOAD_FIELDS,
   setApplicationInformation,
   setApplicationLeadInformation,
   type ApplicationLoad,

@@ -5,6 +5,7 @@ import { emptyRequest, loadingRequest, type RequestState } from '@core/store/req
 import { recordReducers } from '@core/store/requestRecords';
 import type { SliceEntry } from '@core/store/types';
 import {
+  ACCOUNT_LOAD_FIELDS,
   addPhoneCases,
   initialBeneficiary,
   INITIAL_TEMPORARY_ID,
@@ -12,6 +13,7 @@ import {
   makeTemporaryId,
   member,
   overlayTexts,
+  PERSONAL_LOAD_FIELDS,
   readChoice,
   readFlag,
   readText,
@@ -150,24 +152,8 @@ export interface ApplicationState {
   selectedFundingAccountInformation: SelectedFundingAccountInformation;
 }
 
-const ACCOUNT_FIELDS = [
-  'accountType',
-  'custodian',
-  'custodianAccountNumber',
-  'accountValue',
-  'investAmount',
-] as const;
-const PERSONAL_FIELDS = [
-  'firstName',
-  'middleName',
-  'lastName',
-  'streetAddress',
-  'city',
-  'state',
-  'zip',
-  'maritalStatus',
-  'dob',
-] as const;
+const ACCOUNT_FIELDS = ACCOUNT_LOAD_FIELDS;
+const PERSONAL_FIELDS = [...PERSONAL_LOAD_FIELDS, 'dob'] as const;
 const ID_FIELDS = [
   'governmentId',
   'governmentIdNumber',

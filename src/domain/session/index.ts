@@ -69,9 +69,7 @@ export {
   PERSONAL_LOAD_FIELDS,
   setApplicationInformation,
   setApplicationLeadInformation,
-  type ApplicationLoad,
   type Beneficiary,
-  type LeadLoad,
 } from './applicationLoads';
 export {
   selectApplicationAccountChoices,

@@ -10,8 +10,6 @@ export {
   setBeneficiaryInformation,
   setIdInformation,
   setPersonalInformation,
-  SOCIAL_SECURITY_MASK,
-  SOCIAL_SECURITY_MOUNTED_MASK,
   TEMPORARY_ID,
   type ApplicationRootState,
   type ApplicationState,

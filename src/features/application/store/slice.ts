@@ -29,13 +29,7 @@ import type { FundingAccount, FundingAccountConnection } from '../fundingAccount
 import type { ApplicationDispatchType, BankFunding, Products } from './enums';
 import { stripIdentityNumbers } from './persistence';
 
-export {
-  initialBeneficiary,
-  SOCIAL_SECURITY_MASK,
-  SOCIAL_SECURITY_MOUNTED_MASK,
-  TEMPORARY_ID,
-  type Beneficiary,
-} from '@domain/session';
+export { initialBeneficiary, TEMPORARY_ID, type Beneficiary } from '@domain/session';
 
 /** What a field setter may store: the slice validates nothing. */
 export type FieldValue = string | number | boolean | null | undefined;

@@ -4,6 +4,15 @@ import { CUSTODIAN_NAMES, Custodians } from './custodians';
 import { selectOptions } from './selectOptions';
 import { custodians } from './transferCustodians';
 
+/** How the account is funded: the transfer of an existing IRA, or a new IRA funded from a bank. */
+export enum Products {
+  RETIREMENT = 1,
+  BANK = 2,
+}
+
+/** The custodian text that marks a bank-funded account, compared in lower case. */
+export const BANK_ACCOUNT_CUSTODIAN = 'bank account';
+
 /**
  * Document kinds of uploads; two-way.
  * @public

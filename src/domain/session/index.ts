@@ -58,3 +58,28 @@ export {
   RECORD_CONTENT,
 } from './texts';
 export { addPhoneCases, selectPhones, setPhoneInformation } from './phones';
+export {
+  ACCOUNT_LOAD_FIELDS,
+  dashboardMappers,
+  initialBeneficiary,
+  PERSONAL_LOAD_FIELDS,
+  setApplicationInformation,
+  setApplicationLeadInformation,
+  type Beneficiary,
+} from './applicationLoads';
+export {
+  selectApplicationAccountChoices,
+  selectApplicationIsInterestedInEarn,
+  selectApplicationReview,
+} from './applicationChoices';
+export {
+  isRecord,
+  member,
+  overlayTexts,
+  readChoice,
+  readFlag,
+  readText,
+  type LoadedText,
+} from './loadMerges';
+export { SOCIAL_SECURITY_MASK, SOCIAL_SECURITY_MOUNTED_MASK } from './masks';
+export { INITIAL_TEMPORARY_ID, makeTemporaryId, TEMPORARY_ID } from './temporaryId';

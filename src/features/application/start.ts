@@ -51,8 +51,5 @@ export const applicationFeature: FeatureManifest<ApplicationFeature> = {
   },
 };
 
-// What other features' workers read and dispatch of the application.
-export { setApplicationInformation, setApplicationLeadInformation } from './store/slice';
-export { dashboardMappers } from './store/dashboardMappers';
 // The progress bar the home's progress card draws.
 // The account-type and custodian labels that the trading desk's first texts read.

@@ -6,7 +6,7 @@ import { connectStore } from './connect';
 import { createAppStore, type AppStore } from './createStore';
 
 /** A key-value storage kept in memory, so persisted slices never touch the device mock. */
-function createMemoryStorage(): Storage {
+export function createMemoryStorage(): Storage {
   const entries = new Map<string, unknown>();
   return {
     getItem: async (key: string) => entries.get(key) ?? null,

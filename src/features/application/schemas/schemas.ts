@@ -3,10 +3,10 @@ import { boolean, mixed, number, object, string, type AnySchema } from 'yup';
 import { config } from '@core/config';
 import { isFundsTransferEnabled } from '@core/config/flags';
 import { phoneValidation } from '@core/components/form/phoneValidation';
+import { SOCIAL_SECURITY_MASK, SOCIAL_SECURITY_MOUNTED_MASK } from '@domain/session';
 
 import { FundingMethod } from '../components/ChooseFundingOptions/fundingMethod';
 import { BeneficiaryStatus, Products } from '../store/enums';
-import { SOCIAL_SECURITY_MASK, SOCIAL_SECURITY_MOUNTED_MASK } from '../store/masks';
 
 import { amount, startOfNextDay, trimText, usDate, yearsBefore } from './fields';
 import { requiredText, SCHEMA_LABELS as L, SCHEMA_TEXTS as T } from './texts';

@@ -1,8 +1,6 @@
-/** How the account is funded: the transfer of an existing IRA, or a new IRA funded from a bank. */
-export enum Products {
-  RETIREMENT = 1,
-  BANK = 2,
-}
+import { Products } from '@core/formats/applicationOptions';
+
+export { BANK_ACCOUNT_CUSTODIAN, Products } from '@core/formats/applicationOptions';
 
 /** How often a bank contribution recurs. */
 export enum BankFunding {
@@ -71,4 +69,3 @@ export const beneficiaryStatusOptions = options([
   { key: BeneficiaryStatus.PRIMARY, name: 'Primary', label: 'Primary' },
   { key: BeneficiaryStatus.CONTINGENT, name: 'Contingent', label: 'Contingent' },
 ]);
-export const BANK_ACCOUNT_CUSTODIAN = 'bank account';

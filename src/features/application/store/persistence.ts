@@ -1,6 +1,6 @@
 import { createTransform, type Transform } from 'redux-persist';
 
-import { isRecord } from './loadMerges';
+import { isRecord } from '@domain/session';
 
 // The Social Security numbers, the applicant's and every beneficiary's, and the government-ID
 // number never reach storage; the next account load brings the ID number back.

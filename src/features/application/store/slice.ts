@@ -4,27 +4,32 @@ import { createResettableSlice } from '@core/store/createResettableSlice';
 import { emptyRequest, loadingRequest, type RequestState } from '@core/store/requestState';
 import { recordReducers } from '@core/store/requestRecords';
 import type { SliceEntry } from '@core/store/types';
-import { addPhoneCases } from '@domain/session';
-
-import type { FundingAccount, FundingAccountConnection } from '../fundingAccounts/types';
-
-import type { ApplicationDispatchType, BankFunding, BeneficiaryStatus, Products } from './enums';
 import {
+  ACCOUNT_LOAD_FIELDS,
+  addPhoneCases,
+  initialBeneficiary,
+  INITIAL_TEMPORARY_ID,
   isRecord,
+  makeTemporaryId,
   member,
   overlayTexts,
+  PERSONAL_LOAD_FIELDS,
   readChoice,
   readFlag,
   readText,
+  setApplicationInformation,
+  setApplicationLeadInformation,
+  SOCIAL_SECURITY_MASK,
+  type Beneficiary,
   type LoadedText,
-} from './loadMerges';
-import { SOCIAL_SECURITY_MASK } from './masks';
+} from '@domain/session';
+
+import type { FundingAccount, FundingAccountConnection } from '../fundingAccounts/types';
+
+import type { ApplicationDispatchType, BankFunding, Products } from './enums';
 import { stripIdentityNumbers } from './persistence';
-import { INITIAL_TEMPORARY_ID, makeTemporaryId } from './temporaryId';
 
-export { TEMPORARY_ID } from './temporaryId';
-
-export { SOCIAL_SECURITY_MASK, SOCIAL_SECURITY_MOUNTED_MASK } from './masks';
+export { initialBeneficiary, TEMPORARY_ID, type Beneficiary } from '@domain/session';
 
 /** What a field setter may store: the slice validates nothing. */
 export type FieldValue = string | number | boolean | null | undefined;
@@ -86,23 +91,6 @@ export interface StatementSlot {
   [field: string]: unknown;
 }
 
-export interface Beneficiary {
-  /** The backend's id once saved. */
-  id: LoadedText;
-  temporaryID: string;
-  firstName: LoadedText;
-  middleName: LoadedText;
-  lastName: LoadedText;
-  percentageShare: number | string | null | undefined;
-  relationship: LoadedText;
-  dob: LoadedText;
-  primaryOrContingent: BeneficiaryStatus | string | null | undefined;
-  /** Kept in memory only: never written to storage. */
-  socialSecurityNumber: string;
-  /** The custody account the beneficiary belongs to, "" when none is given. */
-  custodianAccountId: LoadedText;
-}
-
 export interface BeneficiaryInformation {
   beneficiaries: Beneficiary[];
   /** Ids of saved beneficiaries removed in the app since the last load. */
@@ -158,38 +146,8 @@ export interface ApplicationState {
   selectedFundingAccountInformation: SelectedFundingAccountInformation;
 }
 
-export const initialBeneficiary: Beneficiary = Object.freeze({
-  id: '',
-  temporaryID: INITIAL_TEMPORARY_ID,
-  firstName: '',
-  middleName: '',
-  lastName: '',
-  percentageShare: 100,
-  relationship: '',
-  dob: '',
-  primaryOrContingent: '',
-  socialSecurityNumber: '',
-  custodianAccountId: '',
-});
-
-const ACCOUNT_FIELDS = [
-  'accountType',
-  'custodian',
-  'custodianAccountNumber',
-  'accountValue',
-  'investAmount',
-] as const;
-const PERSONAL_FIELDS = [
-  'firstName',
-  'middleName',
-  'lastName',
-  'streetAddress',
-  'city',
-  'state',
-  'zip',
-  'maritalStatus',
-  'dob',
-] as const;
+const ACCOUNT_FIELDS = ACCOUNT_LOAD_FIELDS;
+const PERSONAL_FIELDS = [...PERSONAL_LOAD_FIELDS, 'dob'] as const;
 const ID_FIELDS = [
   'governmentId',
   'governmentIdNumber',
@@ -284,26 +242,6 @@ export interface BeneficiaryAddress {
   custodianId?: string | number;
 }
 
-/** The account load's record, as the dashboard's mapper makes it. */
-export interface ApplicationLoad {
-  applicationId?: unknown;
-  phone?: unknown;
-  phone2?: unknown;
-  accountInformation?: unknown;
-  personalInformation?: unknown;
-  beneficiaries?: unknown;
-  idInformation?: unknown;
-}
-
-/** The lead load's record, as the dashboard's mapper makes it. */
-export interface LeadLoad {
-  accountInformation?: unknown;
-  personalInformation?: unknown;
-  reviewInformation?: unknown;
-  leadMilestonesStatus?: unknown;
-  isInterestedInEarn?: unknown;
-}
-
 export interface BeneficiaryRequest {
   beneficiaries: Beneficiary[];
   removedBeneficiaries: string[];
@@ -381,56 +319,6 @@ const applicationSlice = createResettableSlice(
     },
     setIsInterestedInEarn(state, action: PayloadAction<boolean>) {
       state.isInterestedInEarn = action.payload;
-    },
-    /** The account load: `product`, `depositRecurrence` and the typed SSN survive, `taxYear` goes. */
-    setApplicationInformation(state, action: PayloadAction<ApplicationLoad>) {
-      const load: unknown = action.payload;
-      if (!isRecord(load)) return;
-      state.applicationId = readText(load.applicationId);
-      state.phone = readText(load.phone) ?? '';
-      state.phone2 = readText(load.phone2) ?? '';
-      state.accountInformation = overlayTexts(
-        {
-          product: state.accountInformation.product,
-          depositRecurrence: state.accountInformation.depositRecurrence,
-        } as AccountInformation,
-        load.accountInformation,
-        ACCOUNT_FIELDS,
-      );
-      state.personalInformation = loadedPersonal(
-        state.personalInformation,
-        load.personalInformation,
-      );
-      state.beneficiaryInformation = {
-        beneficiaries: loadedBeneficiaries(load.beneficiaries),
-        removedBeneficiaries: [],
-      };
-      state.idInformation = overlayTexts({} as IdInformation, load.idInformation, ID_FIELDS);
-    },
-    /** The lead load: the typed SSN survives; `dob` is the lead's. */
-    setApplicationLeadInformation(state, action: PayloadAction<LeadLoad>) {
-      const load: unknown = action.payload;
-      if (!isRecord(load)) return;
-      const account = load.accountInformation;
-      state.accountInformation.product = readChoice(member(account, 'product'));
-      state.accountInformation.custodian = readText(member(account, 'custodian'));
-      state.accountInformation.accountType = readText(member(account, 'accountType'));
-      state.personalInformation = loadedPersonal(
-        state.personalInformation,
-        load.personalInformation,
-      );
-      const review = load.reviewInformation;
-      state.reviewInformation = {
-        agreed: readFlag(member(review, 'agreed')),
-        agreedToTerms: readFlag(member(review, 'agreedToTerms')),
-        agreedToPhone: readFlag(member(review, 'agreedToPhone')),
-        earnOptIn: readFlag(member(review, 'earnOptIn')),
-      };
-      const milestones = load.leadMilestonesStatus;
-      state.leadMilestonesStatus = Object.fromEntries(
-        LEAD_MILESTONES.map((name) => [name, readFlag(member(milestones, name))]),
-      ) as LeadMilestonesStatus;
-      state.isInterestedInEarn = readFlag(load.isInterestedInEarn);
     },
     setVerifyIdInformation(
       state,
@@ -547,8 +435,61 @@ const applicationSlice = createResettableSlice(
     },
     ...recordReducers<ApplicationDispatchType>(),
   },
-  // The lead's phones keep their keys and action type here; the session domain owns them.
-  addPhoneCases,
+  // The lead's phones and the two loads keep their keys and action types here; the session
+  // domain owns the actions.
+  (builder) => {
+    addPhoneCases(builder);
+    // The account load: `product`, `depositRecurrence` and the typed SSN survive, `taxYear` goes.
+    builder.addCase(setApplicationInformation, (state, action) => {
+      const load: unknown = action.payload;
+      if (!isRecord(load)) return;
+      state.applicationId = readText(load.applicationId);
+      state.phone = readText(load.phone) ?? '';
+      state.phone2 = readText(load.phone2) ?? '';
+      state.accountInformation = overlayTexts(
+        {
+          product: state.accountInformation.product,
+          depositRecurrence: state.accountInformation.depositRecurrence,
+        } as AccountInformation,
+        load.accountInformation,
+        ACCOUNT_FIELDS,
+      );
+      state.personalInformation = loadedPersonal(
+        state.personalInformation,
+        load.personalInformation,
+      );
+      state.beneficiaryInformation = {
+        beneficiaries: loadedBeneficiaries(load.beneficiaries),
+        removedBeneficiaries: [],
+      };
+      state.idInformation = overlayTexts({} as IdInformation, load.idInformation, ID_FIELDS);
+    });
+    // The lead load: the typed SSN survives; `dob` is the lead's.
+    builder.addCase(setApplicationLeadInformation, (state, action) => {
+      const load: unknown = action.payload;
+      if (!isRecord(load)) return;
+      const account = load.accountInformation;
+      state.accountInformation.product = readChoice(member(account, 'product'));
+      state.accountInformation.custodian = readText(member(account, 'custodian'));
+      state.accountInformation.accountType = readText(member(account, 'accountType'));
+      state.personalInformation = loadedPersonal(
+        state.personalInformation,
+        load.personalInformation,
+      );
+      const review = load.reviewInformation;
+      state.reviewInformation = {
+        agreed: readFlag(member(review, 'agreed')),
+        agreedToTerms: readFlag(member(review, 'agreedToTerms')),
+        agreedToPhone: readFlag(member(review, 'agreedToPhone')),
+        earnOptIn: readFlag(member(review, 'earnOptIn')),
+      };
+      const milestones = load.leadMilestonesStatus;
+      state.leadMilestonesStatus = Object.fromEntries(
+        LEAD_MILESTONES.map((name) => [name, readFlag(member(milestones, name))]),
+      ) as LeadMilestonesStatus;
+      state.isInterestedInEarn = readFlag(load.isInterestedInEarn);
+    });
+  },
 );
 
 export { applicationSlice };
@@ -559,8 +500,6 @@ export const {
   setReviewInformation,
   setIdInformation,
   setIsInterestedInEarn,
-  setApplicationInformation,
-  setApplicationLeadInformation,
   setVerifyIdInformation,
   clearVerifyIdInformation,
   setVerifyStatementInformation,

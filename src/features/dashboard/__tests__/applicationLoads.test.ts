@@ -1,7 +1,7 @@
 /** The account and lead loads fill the application slice through its two merges. */
 import { setUserId } from '@core/store/profile/slice';
-import { setAccountInformation, setPersonalInformation } from '@features/application';
-import { store } from '@root/store';
+import { createAppStore, type AppStore } from '@root/store/createStore';
+import { createMemoryStorage, createTestStore } from '@root/store/testing';
 
 import {
   getAccount,
@@ -12,7 +12,6 @@ import {
 } from '@domain/session';
 import { dashboardSagas } from '../store/sagas';
 
-jest.mock('@root/store', () => require('@root/store/fake'));
 jest.mock('@core/services/analytics', () => require('@core/services/analytics/fake'));
 jest.mock('@domain/session/api', () => ({
   getUserInfo: jest.fn(),
@@ -25,18 +24,29 @@ const SSN = '123-45-6789';
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
+let store: AppStore;
 const application = () => store.getState().application;
 
-beforeAll(() => {
-  store.runSaga(dashboardSagas);
-});
+/** The store as the user left it before the load: a product, a tax year and the typed number. */
+function typedStore(): AppStore {
+  const blank = createTestStore().getState().application;
+  const typed = {
+    ...blank,
+    accountInformation: { ...blank.accountInformation, product: 2, taxYear: '1' },
+    personalInformation: { ...blank.personalInformation, socialSecurityNumber: SSN },
+  };
+  const created = createAppStore({
+    storage: createMemoryStorage(),
+    timeout: 0,
+    preloadedState: { application: typed },
+  }).store;
+  created.runSaga(dashboardSagas);
+  return created;
+}
 
 beforeEach(() => {
-  store.dispatch({ type: 'application/reset' });
+  store = typedStore();
   store.dispatch(setUserId(10452));
-  store.dispatch(setAccountInformation({ type: 'product', value: 2 }));
-  store.dispatch(setAccountInformation({ type: 'taxYear', value: '1' }));
-  store.dispatch(setPersonalInformation({ type: 'socialSecurityNumber', value: SSN }));
   jest.mocked(getUserInfo).mockResolvedValue({ status: 200, data: { user: { id: 10452 } } });
 });
 

@@ -6,11 +6,6 @@ import type { DialogRouteParams } from '@core/components/global/types';
 import { config } from '@core/config';
 import { MainRoutes, navigate, navigationReset, RootRoutes } from '@core/navigation';
 import { linkingFake } from '@core/services/linking/fake';
-import {
-  initialState,
-  setAccountInformation,
-  setApplicationLeadInformation,
-} from '@features/application/store/slice';
 import { createTestStore } from '@root/store/testing';
 
 import { renderWithProviders } from '../../../test/renderWithTheme';
@@ -20,7 +15,7 @@ import { DashboardModals } from '../modals';
 import { getCardConfig, getPortfolioPageConfig } from '../promotions/config';
 import { EmptyState } from '../promotions/EmptyState';
 import { selectJoinedEarn, selectJoinedSavings } from '../promotions/membership';
-import { setPortfolioFlags } from '@domain/session';
+import { setApplicationLeadInformation, setPortfolioFlags } from '@domain/session';
 
 jest.mock('@core/services/linking', () => require('@core/services/linking/fake'));
 jest.mock('@core/navigation', () => ({
@@ -139,16 +134,14 @@ describe('membership', () => {
     interested?: boolean;
   }) => {
     const store = createTestStore();
+    // The lead load writes all four; an absent choice keeps the application's empty text.
     store.dispatch(
       setApplicationLeadInformation({
+        accountInformation: { product: fields.product ?? '', custodian: fields.custodian ?? '' },
         reviewInformation: { earnOptIn: fields.earnOptIn ?? false },
         isInterestedInEarn: fields.interested ?? false,
       }),
     );
-    if (fields.product !== undefined)
-      store.dispatch(setAccountInformation({ type: 'product', value: fields.product }));
-    if (fields.custodian !== undefined)
-      store.dispatch(setAccountInformation({ type: 'custodian', value: fields.custodian }));
     return store.getState();
   };
 
@@ -171,9 +164,7 @@ describe('membership', () => {
 
   it('an empty application has joined nothing', () => {
     const store = createTestStore();
-    expect(store.getState().application.accountInformation.product).toBe(
-      initialState.accountInformation.product,
-    );
+    expect(store.getState().application.accountInformation.product).toBe('');
     expect([selectJoinedSavings(store.getState()), selectJoinedEarn(store.getState())]).toEqual([
       false,
       false,

@@ -1,21 +1,20 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { BANK_ACCOUNT_CUSTODIAN, Products } from '@core/formats/applicationOptions';
 import {
-  BANK_ACCOUNT_CUSTODIAN,
-  Products,
-  selectAccountInformation,
-  selectIsInterestedInEarn,
-  selectReviewInformation,
-} from '@features/application';
+  selectApplicationAccountChoices,
+  selectApplicationIsInterestedInEarn,
+  selectApplicationReview,
+} from '@domain/session';
 
 /** Joined monthly savings: a bank-funded product, or the bank account as custodian (any case). */
-export const selectJoinedSavings = createSelector([selectAccountInformation], (account) => {
+export const selectJoinedSavings = createSelector([selectApplicationAccountChoices], (account) => {
   const custodian = typeof account.custodian === 'string' ? account.custodian.toLowerCase() : '';
   return Number(account.product) === Products.BANK || custodian === BANK_ACCOUNT_CUSTODIAN;
 });
 
 /** Joined the interest programme: opted in on review, or signed up since. */
 export const selectJoinedEarn = createSelector(
-  [selectReviewInformation, selectIsInterestedInEarn],
+  [selectApplicationReview, selectApplicationIsInterestedInEarn],
   (review, interested) => review.earnOptIn === true || interested === true,
 );

@@ -15,6 +15,7 @@ import {
   type AccountRecord,
   canProceedVerification,
   dashboardActions,
+  dashboardMappers,
   DashboardDispatchType,
   EMAIL_NOT_VERIFIED,
   getAccount,
@@ -32,17 +33,14 @@ import {
   requestPatchLead,
   SESSION_FAILURE_TEXTS as FAILURE_TEXTS,
   sessionSagas,
+  setApplicationInformation,
+  setApplicationLeadInformation,
   setApplicationStep,
   setPhoneInformation,
   userIdOrEnd,
   type UserInfo,
   userRecordOfSession,
 } from '@domain/session';
-import {
-  dashboardMappers,
-  setApplicationInformation,
-  setApplicationLeadInformation,
-} from '@features/application/start';
 
 import { DashboardModals } from '../modals';
 

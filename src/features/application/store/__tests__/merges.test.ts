@@ -1,4 +1,9 @@
-import { selectPhones, setPhoneInformation } from '@domain/session';
+import {
+  selectPhones,
+  setApplicationInformation,
+  setApplicationLeadInformation,
+  setPhoneInformation,
+} from '@domain/session';
 import {
   addNewBeneficiary,
   addVerifyStatementDoc,
@@ -10,8 +15,6 @@ import {
   requestAccount,
   resetApplicationState,
   setAccountInformation,
-  setApplicationInformation,
-  setApplicationLeadInformation,
   setContent,
   setError,
   setPersonalInformation,

@@ -1,15 +1,12 @@
-import type * as Mappers from '../dashboardMappers';
-import type * as Slice from '../slice';
+import type * as Mappers from '../applicationLoads';
 
 // The mappers fix their date bound when first loaded: load them on a known day.
 const NOW = new Date(2027, 2, 31, 15, 30);
 let mappers: typeof Mappers;
-let slice: typeof Slice;
 beforeAll(() => {
   jest.useFakeTimers({ now: NOW });
   jest.isolateModules(() => {
-    mappers = require('../dashboardMappers');
-    slice = require('../slice');
+    mappers = require('../applicationLoads');
   });
   jest.useRealTimers();
 });
@@ -74,7 +71,7 @@ describe('dashboardMappers', () => {
 
   it('an account without beneficiaries gets one initial beneficiary', () => {
     expect(mappers.dashboardMappers.getAccount([{ beneficiaries: [] }])?.beneficiaries).toEqual([
-      slice.initialBeneficiary,
+      mappers.initialBeneficiary,
     ]);
   });
 

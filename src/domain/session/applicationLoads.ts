@@ -1,12 +1,72 @@
-import { hasMember, isRecord, member } from './loadMerges';
-import {
-  initialBeneficiary,
-  SOCIAL_SECURITY_MASK,
-  type ApplicationLoad,
-  type LeadLoad,
-} from './slice';
+import { createAction } from '@reduxjs/toolkit';
 
-// The dashboard's account and lead loads, turned into the records the two merges take.
+import { hasMember, isRecord, member, type LoadedText } from './loadMerges';
+import { SOCIAL_SECURITY_MASK } from './masks';
+import { INITIAL_TEMPORARY_ID } from './temporaryId';
+
+// The account and lead loads, turned into the records the application slice merges. The loads
+// are session data; the application's fields live under its slice's keys, which answer these.
+
+/** The account load's record, as `dashboardMappers.getAccount` makes it. */
+export interface ApplicationLoad {
+  applicationId?: unknown;
+  phone?: unknown;
+  phone2?: unknown;
+  accountInformation?: unknown;
+  personalInformation?: unknown;
+  beneficiaries?: unknown;
+  idInformation?: unknown;
+}
+
+/** The lead load's record, as `dashboardMappers.getLead` makes it. */
+export interface LeadLoad {
+  accountInformation?: unknown;
+  personalInformation?: unknown;
+  reviewInformation?: unknown;
+  leadMilestonesStatus?: unknown;
+  isInterestedInEarn?: unknown;
+}
+
+/** The account load: `product`, `depositRecurrence` and the typed SSN survive, `taxYear` goes. */
+export const setApplicationInformation = createAction<ApplicationLoad>(
+  'application/setApplicationInformation',
+);
+/** The lead load: the typed SSN survives; `dob` is the lead's. */
+export const setApplicationLeadInformation = createAction<LeadLoad>(
+  'application/setApplicationLeadInformation',
+);
+
+export interface Beneficiary {
+  /** The backend's id once saved. */
+  id: LoadedText;
+  temporaryID: string;
+  firstName: LoadedText;
+  middleName: LoadedText;
+  lastName: LoadedText;
+  percentageShare: number | string | null | undefined;
+  relationship: LoadedText;
+  dob: LoadedText;
+  /** "Primary" or "Contingent" once chosen. */
+  primaryOrContingent: LoadedText;
+  /** Kept in memory only: never written to storage. */
+  socialSecurityNumber: string;
+  /** The custody account the beneficiary belongs to, "" when none is given. */
+  custodianAccountId: LoadedText;
+}
+
+export const initialBeneficiary: Beneficiary = Object.freeze({
+  id: '',
+  temporaryID: INITIAL_TEMPORARY_ID,
+  firstName: '',
+  middleName: '',
+  lastName: '',
+  percentageShare: 100,
+  relationship: '',
+  dob: '',
+  primaryOrContingent: '',
+  socialSecurityNumber: '',
+  custodianAccountId: '',
+});
 
 /** How the backend masks a date of birth it will not show. */
 export const MASKED_DOB = '**/**/****';
@@ -83,6 +143,26 @@ function formatDate(value: unknown): unknown {
   return date ? usText(date) : '';
 }
 
+/** The account record's members the account load carries, under the application's names. */
+export const ACCOUNT_LOAD_FIELDS = [
+  'accountType',
+  'custodian',
+  'custodianAccountNumber',
+  'accountValue',
+  'investAmount',
+] as const;
+/** The personal members the account load carries as they are; the birth date is checked. */
+export const PERSONAL_LOAD_FIELDS = [
+  'firstName',
+  'middleName',
+  'lastName',
+  'streetAddress',
+  'city',
+  'state',
+  'zip',
+  'maritalStatus',
+] as const;
+
 const pick = (record: unknown, keys: readonly string[]) =>
   Object.fromEntries(keys.map((key) => [key, member(record, key)]));
 
@@ -103,24 +183,9 @@ function getAccount(list: unknown): ApplicationLoad | null {
     applicationId: account.id,
     phone: account.phone,
     phone2: account.phone2,
-    accountInformation: pick(account, [
-      'accountType',
-      'custodian',
-      'custodianAccountNumber',
-      'accountValue',
-      'investAmount',
-    ]),
+    accountInformation: pick(account, ACCOUNT_LOAD_FIELDS),
     personalInformation: {
-      ...pick(account, [
-        'firstName',
-        'middleName',
-        'lastName',
-        'streetAddress',
-        'city',
-        'state',
-        'zip',
-        'maritalStatus',
-      ]),
+      ...pick(account, PERSONAL_LOAD_FIELDS),
       dob: checkDOB(account.dob),
     },
     beneficiaries: beneficiaries(account.beneficiaries),

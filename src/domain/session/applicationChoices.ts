@@ -1,0 +1,20 @@
+// What the lead's application chose, read under the application slice's keys by the features
+// that draw the lead (the home's programme cards). Typed with the members read here only, so the
+// application's state stays the application's.
+
+interface ApplicationChoices {
+  accountInformation: { product?: unknown; custodian?: unknown };
+  reviewInformation: { earnOptIn?: unknown };
+  isInterestedInEarn?: unknown;
+}
+
+interface ApplicationChoicesRootState {
+  application: ApplicationChoices;
+}
+
+export const selectApplicationAccountChoices = (state: ApplicationChoicesRootState) =>
+  state.application.accountInformation;
+export const selectApplicationReview = (state: ApplicationChoicesRootState) =>
+  state.application.reviewInformation;
+export const selectApplicationIsInterestedInEarn = (state: ApplicationChoicesRootState) =>
+  state.application.isInterestedInEarn;

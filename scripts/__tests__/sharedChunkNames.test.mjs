@@ -112,6 +112,6 @@ test('a chunk name stands for one content across exports, and every named file e
     assert.deepEqual(missingFiles(first, one), [], 'files named but missing, first export');
     assert.deepEqual(missingFiles(second, two), [], 'files named but missing, second export');
   } finally {
-    if (!process.env.KEEP_WORK) rmSync(work, { recursive: true, force: true });
+    rmSync(work, { recursive: true, force: true });
   }
 });

@@ -67,13 +67,19 @@ function deferSharedChunk(output) {
   const chunks = artifacts.filter(
     (artifact) => artifact.type === 'js' && artifact !== shared && artifact !== runtime,
   );
-  const { artifacts: groups, table } = splitSharedChunk(shared, chunks);
+  const { artifacts: groups, table, renamed } = splitSharedChunk(shared, chunks);
   const kept = artifacts.filter(
     (artifact) => artifact !== shared && artifact.filename !== `${shared.filename}.map`,
   );
+  // A renamed chunk's source map goes with it (its comment already names the new map).
   for (const artifact of kept) {
+    const mapOf = artifact.filename.replace(/\.map$/, '');
+    if (artifact.type !== 'js' && mapOf !== artifact.filename && renamed.has(mapOf))
+      artifact.filename = `${renamed.get(mapOf)}.map`;
     if (artifact.metadata?.requires)
-      artifact.metadata.requires = artifact.metadata.requires.filter((f) => f !== shared.filename);
+      artifact.metadata.requires = artifact.metadata.requires
+        .filter((f) => f !== shared.filename)
+        .map((f) => renamed.get(f) ?? f);
   }
   const named = `\nglobalThis.${SHARED_CHUNKS_GLOBAL}=${JSON.stringify(table)};\n`;
   const oldName = runtime.filename;

@@ -71,10 +71,66 @@ function lazyDeps(module) {
 const hashOf = (text) => createHash('sha256').update(text).digest('hex').slice(0, 32);
 
 /**
+ * Names each chunk whose bytes were rewritten after its final bytes, and so each chunk that names
+ * one of those (its bytes change with the new name): a name must never stand for two contents,
+ * or a page cached from one deployment gets the next one's bytes under the name it asks for. A
+ * name is the hash of everything its bytes follow from: its own text and those of the renamed
+ * chunks it reaches through their names, each with its old name (content-derived too), which
+ * holds through chunks that name each other. Sets the new names and sources; returns old → new.
+ */
+function nameByContent(chunks, rewritten) {
+  // Which chunks each names: a path in its lazy imports, its own source-map comment.
+  const names = new Map(
+    chunks.map((chunk) => [
+      chunk,
+      chunks.filter((other) => chunk.source.includes(`/${other.filename}`)),
+    ]),
+  );
+  const renamed = new Set(rewritten);
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const chunk of chunks) {
+      if (renamed.has(chunk) || !names.get(chunk).some((other) => renamed.has(other))) continue;
+      renamed.add(chunk);
+      grew = true;
+    }
+  }
+  const members = [...renamed];
+  const refs = new Map(
+    members.map((chunk) => [chunk, names.get(chunk).filter((other) => renamed.has(other))]),
+  );
+  const newName = new Map();
+  for (const chunk of members) {
+    const reached = new Set([chunk]);
+    for (const next of reached) refs.get(next).forEach((ref) => reached.add(ref));
+    const inputs = [...reached]
+      .map((each) => `${each.filename}\0${each.source}`)
+      .sort()
+      .join('\0');
+    const hash = createHash('sha256').update(inputs).digest('hex').slice(0, 32);
+    newName.set(chunk, chunk.filename.replace(/(-[0-9a-f]+)?\.js$/, `-${hash}.js`));
+  }
+  const oldToNew = new Map(members.map((chunk) => [chunk.filename, newName.get(chunk)]));
+  for (const chunk of members) {
+    // Its own source-map comment among them: the map is renamed with it.
+    for (const ref of refs.get(chunk)) {
+      chunk.source = chunk.source.split(`/${ref.filename}`).join(`/${newName.get(ref)}`);
+    }
+  }
+  for (const chunk of members) {
+    if (chunk.originFilename === chunk.filename) chunk.originFilename = newName.get(chunk);
+    chunk.filename = newName.get(chunk);
+  }
+  return oldToNew;
+}
+
+/**
  * Cuts `shared` (the common chunk's artifact) into groups. `chunks` are the other JS artifacts
  * (the page's eager ones included, whose lazy imports may point into the common chunk). Returns
- * the group artifacts, each chunk path's groups (`{ "/path.js": ["/group.js", …] }`), and sets new
- * sources on the chunks whose lazy imports needed a path.
+ * the group artifacts, each chunk path's groups (`{ "/path.js": ["/group.js", …] }`) and the new
+ * file name of each chunk renamed (`renamed`, old → new); sets new sources on the chunks whose
+ * lazy imports needed a path, and new names on those (and on those that name them), so that a
+ * name always stands for one content.
  */
 function splitSharedChunk(shared, chunks) {
   const dir = shared.filename.slice(0, shared.filename.lastIndexOf('/') + 1);
@@ -182,15 +238,23 @@ function splitSharedChunk(shared, chunks) {
     for (const dep of missing) paths[dep] = groupOf.get(dep).path;
     return withPaths(module, paths);
   };
+  const rewritten = [...artifacts];
   for (const { chunk, head, modules, tail } of parsed) {
     if (!modules.some((module) => lazyDeps(module).some((dep) => orphans.has(dep)))) continue;
     chunk.source = [head, ...modules.map(rewrite)].filter(Boolean).join('\n') + tail;
+    rewritten.push(chunk);
   }
   for (const artifact of artifacts) {
     const group = groups.find((g) => `/${artifact.filename}` === g.path);
     artifact.source = group.ids.map((id) => rewrite(common.get(id))).join('\n') + '\n';
   }
-  return { artifacts, table };
+
+  const renamed = nameByContent([...chunks, ...artifacts], rewritten);
+  const named = (file) => (renamed.has(file.slice(1)) ? `/${renamed.get(file.slice(1))}` : file);
+  const finalTable = Object.fromEntries(
+    Object.entries(table).map(([file, paths]) => [named(file), paths.map(named)]),
+  );
+  return { artifacts, table: finalTable, renamed };
 }
 
 module.exports = { splitSharedChunk, parseChunk, lazyDeps };

@@ -61,7 +61,41 @@ test('a lazily imported module without a chunk of its own gets its group as its 
   // What 40 needs beyond its own group (41, shared with c.js) loads first.
   const group41 = `/${artifacts.find((artifact) => artifact.source.includes('},41,[')).filename}`;
   if (group41 !== own) assert.deepEqual(table[own], [group41]);
-  assert.ok(main.source.endsWith('//# sourceMappingURL=/web/index.js.map'));
+  // Its bytes changed, so its name did, and its source-map comment names the map renamed with it.
+  assert.notEqual(main.filename, 'web/index.js');
+  assert.ok(main.source.endsWith(`//# sourceMappingURL=/${main.filename}.map`));
+});
+
+test('a chunk name stands for one content, through the chunks that name a renamed one', () => {
+  // y imports 40 of the shared chunk lazily, so its bytes change; x names y in its paths.
+  const split = (body41) => {
+    const shared = chunk('web/__common-1.js', [
+      def(40, [41], { pad: big }),
+      `__d(function(g,r,i,a,m,e,d){${body41}},41,[]);`,
+    ]);
+    const y = chunk('web/y-0a.js', [def(7, [40], { lazy: [0] })]);
+    const x = chunk('web/x-0b.js', [def(8, [7], { lazy: [0], paths: { 7: '/web/y-0a.js' } })]);
+    const z = chunk('web/z-0c.js', [def(9, [])]);
+    const main = chunk('web/index-0d.js', [def(0, [])], false);
+    const { artifacts, table, renamed } = splitSharedChunk(shared, [main, x, y, z]);
+    const files = new Map([main, x, y, z, ...artifacts].map((c) => [c.filename, c.source]));
+    return { files, table, renamed, x, y };
+  };
+  const one = split(`m.exports=1;${'x'.repeat(big)}`);
+  const two = split(`m.exports=2;${'x'.repeat(big)}`);
+  const reused = [...two.files.keys()].filter(
+    (name) => one.files.has(name) && one.files.get(name) !== two.files.get(name),
+  );
+  assert.deepEqual(reused, []);
+  assert.ok(two.files.has('web/z-0c.js') && two.files.has('web/index-0d.js'), 'untouched keep');
+  assert.equal(one.renamed.get('web/x-0b.js'), one.x.filename);
+  assert.notEqual(one.x.filename, two.x.filename);
+  assert.ok(one.x.source.includes(`"paths":{"7":"/${one.y.filename}"}`), 'x names the new y');
+  const named = Object.entries(one.table).flat(2);
+  assert.ok(
+    named.every((file) => one.files.has(file.slice(1))),
+    'the table names what exists',
+  );
 });
 
 test('a small lazily imported module whose dependencies lie in a big group stays out of the merged group', () => {

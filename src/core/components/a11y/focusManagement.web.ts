@@ -13,10 +13,21 @@ const HIDDEN = '[aria-hidden="true"]';
 /** How many recent focus targets are remembered, to give the focus back when a modal goes. */
 const HISTORY_SIZE = 32;
 
-const history: HTMLElement[] = [];
-// The screen title shown outside every modal when each element of the history last took the
-// focus: a screen may draw its title anew as its content loads, so its text counts too.
-const titleWhenFocused = new WeakMap<HTMLElement, { title: HTMLElement | null; text?: string }>();
+/**
+ * One recent focus target. Once it or its screen's title leaves the page, the element itself is
+ * let go (a closed screen's whole tree hangs on it): only its test ID stays, for a control drawn
+ * anew in its place.
+ */
+interface Focused {
+  element: HTMLElement | null;
+  testId: string | null;
+  // The screen title shown outside every modal when it last took the focus, null for none, and
+  // undefined once that title left the page: a screen may draw its title anew as its content
+  // loads, so its text counts too.
+  title: HTMLElement | null | undefined;
+  text?: string;
+}
+const history: Focused[] = [];
 const titleText = (title: HTMLElement | null) => title?.textContent ?? undefined;
 // Only what this module made inert is made interactive again.
 const madeInert = new WeakSet<Element>();
@@ -26,17 +37,34 @@ let lastModal: HTMLElement | null = null;
 // False from a press beside every control until the next focus: the user put the focus down.
 let held = false;
 
+/** Lets go of the elements that left the page. */
+function forgetRemoved(): void {
+  if (lastModal && !lastModal.isConnected) lastModal = null;
+  for (const entry of history) {
+    if (entry.title && !entry.title.isConnected) entry.title = undefined;
+    if (entry.element && !entry.element.isConnected) {
+      entry.testId = entry.element.getAttribute('data-testid');
+      entry.element = null;
+    }
+  }
+}
+
 function remember(event: FocusEvent): void {
   const target = event.target;
   if (!(target instanceof HTMLElement) || target === document.body) return;
   held = true;
   lastModal = target.closest<HTMLElement>(MODALS);
   const title = screenTitle();
-  titleWhenFocused.set(target, { title, text: titleText(title) });
-  const index = history.indexOf(target);
+  const index = history.findIndex((entry) => entry.element === target);
   if (index >= 0) history.splice(index, 1);
-  history.push(target);
+  history.push({
+    element: target,
+    testId: target.getAttribute('data-testid'),
+    title,
+    text: titleText(title),
+  });
   if (history.length > HISTORY_SIZE) history.shift();
+  forgetRemoved();
 }
 
 function hide(element: Element): void {
@@ -104,9 +132,8 @@ const focusIsLost = () => {
  * The element itself, or, when it was drawn anew meanwhile (a list reloaded), the one usable
  * element of the same test ID that stands in its place.
  */
-function drawnNow(element: HTMLElement): HTMLElement | null {
-  if (element.isConnected) return element;
-  const id = element.getAttribute('data-testid');
+function drawnNow({ element, testId: id }: Focused): HTMLElement | null {
+  if (element?.isConnected) return element;
   if (!id) return null;
   const twins = Array.from(
     document.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`),
@@ -122,11 +149,12 @@ function lastFocusedIn(region: HTMLElement, onScreen?: HTMLElement | null): HTML
   for (let i = history.length - 1; i >= 0; i -= 1) {
     const entry = history[i];
     const candidate = drawnNow(entry);
-    const seen = titleWhenFocused.get(entry);
     // A control drawn anew counts only on the very screen it was on: after a reset all is new.
     const sameScreen =
-      seen?.title === onScreen ||
-      (candidate === entry && seen?.text === titleText(onScreen ?? null));
+      entry.title === onScreen ||
+      (candidate !== null &&
+        candidate === entry.element &&
+        entry.text === titleText(onScreen ?? null));
     if (onScreen !== undefined && !sameScreen) continue;
     if (
       candidate &&
@@ -151,7 +179,7 @@ function restoreInto(region: HTMLElement): void {
  * while it waits: a press that sends a request disables it), else the modal's first stop.
  */
 function sameModalTarget(modal: HTMLElement): HTMLElement | null {
-  const lost = history[history.length - 1];
+  const lost = history[history.length - 1]?.element;
   if (lost?.isConnected && modal.contains(lost) && !lost.closest('[inert]')) {
     return lost.matches(':disabled') ? null : lost;
   }
@@ -192,6 +220,7 @@ function scheduleRecovery(): void {
 
 function onMutations(records: MutationRecord[]): void {
   const revealed: HTMLElement[] = [];
+  let removed = false;
   for (const record of records) {
     if (record.type === 'attributes') {
       if (record.attributeName !== 'aria-hidden' || !(record.target instanceof HTMLElement))
@@ -204,6 +233,7 @@ function onMutations(records: MutationRecord[]): void {
         revealed.push(element);
       }
     } else {
+      if (record.removedNodes.length > 0) removed = true;
       record.addedNodes.forEach((node) => {
         if (!(node instanceof HTMLElement)) return;
         if (node.matches(HIDDEN)) hide(node);
@@ -211,6 +241,7 @@ function onMutations(records: MutationRecord[]): void {
       });
     }
   }
+  if (removed) forgetRemoved();
   revealed.forEach(restoreInto);
   if (focusIsLost()) scheduleRecovery();
 }

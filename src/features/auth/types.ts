@@ -1,4 +1,8 @@
-export { NotificationPlatform, type RegisteredDevice } from '@domain/session/devices';
+export {
+  /** @public */
+  NotificationPlatform,
+  type RegisteredDevice,
+} from '@domain/session/devices';
 
 /** The body of the sign-up call. */
 export interface SignupRequest {

@@ -15,6 +15,7 @@ export const { selectLoading, selectContent, selectError, useSelectors } = recor
 /** @public */
 export const selectApplicationId = (state: ApplicationRootState) =>
   application(state).applicationId;
+/** @public */
 export const selectIsInterestedInEarn = (state: ApplicationRootState) =>
   application(state).isInterestedInEarn;
 
@@ -23,6 +24,7 @@ export const selectAccountInformation = (state: ApplicationRootState) =>
 /** @public */
 export const selectPersonalInformation = (state: ApplicationRootState) =>
   application(state).personalInformation;
+/** @public */
 export const selectReviewInformation = (state: ApplicationRootState) =>
   application(state).reviewInformation;
 /** @public */

@@ -49,6 +49,7 @@ export interface AccountInformation {
   taxYear?: string;
 }
 
+/** @public */
 export interface PersonalInformation {
   firstName: LoadedText;
   middleName: LoadedText;
@@ -64,7 +65,7 @@ export interface PersonalInformation {
   socialSecurityNumber: string;
 }
 
-export interface ReviewInformation {
+interface ReviewInformation {
   agreed: boolean | null | undefined;
   agreedToTerms: boolean | null | undefined;
   agreedToPhone: boolean | null | undefined;
@@ -72,31 +73,32 @@ export interface ReviewInformation {
 }
 
 /** A file the user picked. */
-export interface PickedFile {
+interface PickedFile {
   uri: string;
   name?: string;
   type?: string;
   [field: string]: unknown;
 }
 
-export interface VerifyIdInformation {
+interface VerifyIdInformation {
   frontLicense: PickedFile | null;
   backLicense: PickedFile | null;
 }
 
-export interface StatementSlot {
+interface StatementSlot {
   uri: string;
   name: string;
   temporaryID: string;
   [field: string]: unknown;
 }
 
-export interface BeneficiaryInformation {
+interface BeneficiaryInformation {
   beneficiaries: Beneficiary[];
   /** Ids of saved beneficiaries removed in the app since the last load. */
   removedBeneficiaries: string[];
 }
 
+/** @public */
 export interface IdInformation {
   governmentId: LoadedText;
   /** Kept in memory only: never written to storage. */
@@ -106,7 +108,7 @@ export interface IdInformation {
   issuingState: LoadedText;
 }
 
-export const LEAD_MILESTONES = [
+const LEAD_MILESTONES = [
   'CreatedSelfServeAccount',
   'CompletedRegistrationDetails',
   'CompletedAccountHolderInformation',
@@ -116,10 +118,10 @@ export const LEAD_MILESTONES = [
   'ApplicationSubmitted',
   'ApplicationStarted',
 ] as const;
-export type LeadMilestone = (typeof LEAD_MILESTONES)[number];
-export type LeadMilestonesStatus = Record<LeadMilestone, boolean | null | undefined>;
+type LeadMilestone = (typeof LEAD_MILESTONES)[number];
+type LeadMilestonesStatus = Record<LeadMilestone, boolean | null | undefined>;
 
-export interface SelectedFundingAccountInformation {
+interface SelectedFundingAccountInformation {
   fundingAccount?: FundingAccount;
   fundingAccountConnectionId?: FundingAccountConnection['id'];
 }
@@ -227,22 +229,22 @@ export const initialState: ApplicationState = {
   selectedFundingAccountInformation: {},
 };
 /** A field change `{type, value}`: `type` names the field. */
-export interface FieldChange {
+interface FieldChange {
   type: string;
   value: FieldValue;
 }
 
-export interface BeneficiaryChange extends FieldChange {
+interface BeneficiaryChange extends FieldChange {
   index?: number;
   custodianId?: string | number;
 }
 
-export interface BeneficiaryAddress {
+interface BeneficiaryAddress {
   index: number;
   custodianId?: string | number;
 }
 
-export interface BeneficiaryRequest {
+interface BeneficiaryRequest {
   beneficiaries: Beneficiary[];
   removedBeneficiaries: string[];
   id: LoadedText;
@@ -492,8 +494,9 @@ const applicationSlice = createResettableSlice(
   },
 );
 
+/** @public */
 export { applicationSlice };
-export const applicationActions = applicationSlice.actions;
+/** @public */
 export const {
   setAccountInformation,
   setPersonalInformation,

@@ -1,9 +1,8 @@
-import { setPhoneInformation } from '@domain/session';
+import { setApplicationLeadInformation, setPhoneInformation } from '@domain/session';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react-native';
 import { Profiler, type ComponentType } from 'react';
 
-import { setPersonalInformation } from '@features/application';
 import { createTestStore } from '@root/store/testing';
 
 import { renderInNavigator } from '../../../../test/mocks/testNavigator';
@@ -52,7 +51,10 @@ describe('the two-step screens draw once per change of what they read', () => {
     const mounted = draws;
 
     act(() => {
-      store.dispatch(setPersonalInformation({ type: 'city', value: 'Austin' }));
+      // Another part of the application's record changes: the lead load's fields.
+      store.dispatch(
+        setApplicationLeadInformation({ accountInformation: { product: 2, custodian: 'Acme' } }),
+      );
     });
     expect(draws).toBe(mounted);
 

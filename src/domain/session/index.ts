@@ -1,7 +1,8 @@
 // The signed-in session: the one user id and its guard, the user record, the lead and its
 // records under the store key "dashboard", the watchlists and the enums several features read.
+// Light, since the first frame reads it: the calls (`./api`), the user record's load
+// (`./userRecord`) and the workers (`./workers`) are imported from their own modules.
 export { hasUserId, selectUserId } from './userId';
-export { fetchUserRecord, userRecordOfSession } from './userRecord';
 export {
   dashboardActions,
   DashboardDispatchType,
@@ -30,18 +31,6 @@ export {
   selectWatchlists,
   useSelectors as useDashboardSelectors,
 } from './selectors';
-export {
-  getAccount,
-  getLeadInfo,
-  getUserInfo,
-  patchLead,
-  sendEvent,
-  type AccountRecord,
-  type LeadInfo,
-  type LeadPatchOperation,
-} from './api';
-export { listReply } from './replies';
-export { sessionSagas, userIdOrEnd } from './workers';
 export {
   ApplicationSteps,
   type ApplicationStep,

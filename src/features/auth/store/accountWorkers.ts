@@ -13,8 +13,8 @@ import { AnalyticsService } from '@core/services/analytics';
 import { attribution } from '@core/services/attribution';
 import { OktaAuthService } from '@core/services/identity';
 import { showSnackbar } from '@core/store/profile/slice';
-import { getLeadInfo, type LeadInfo, setPhoneInformation } from '@domain/session';
 import {
+  setPhoneInformation,
   AccountEvents,
   ApplicationSteps,
   requestGetAccount,
@@ -22,6 +22,7 @@ import {
   requestSendEvent,
   setApplicationStep,
 } from '@domain/session';
+import { getLeadInfo, type LeadInfo } from '@domain/session/api';
 import { INVALID_CODE_ERROR_API, INVALID_CODE_ERROR_UI } from '@core/http/codeTexts';
 
 import {

@@ -9,7 +9,8 @@ import { OktaAuthService } from '@core/services/identity';
 import { PushService } from '@core/services/push';
 import { setUserIdUxCam } from '@core/services/recording';
 import { setUserOktaFromJwt, type TokenClaims } from '@core/store/profile/slice';
-import { fetchUserRecord, type UserInfo } from '@domain/session';
+import { type UserInfo } from '@domain/session';
+import { fetchUserRecord } from '@domain/session/userRecord';
 
 import { parseJwt } from '../jwt';
 import {

@@ -3,13 +3,8 @@ import { setUserId } from '@core/store/profile/slice';
 import { createAppStore, type AppStore } from '@root/store/createStore';
 import { createMemoryStorage, createTestStore } from '@root/store/testing';
 
-import {
-  getAccount,
-  getLeadInfo,
-  getUserInfo,
-  requestGetAccount,
-  requestGetLead,
-} from '@domain/session';
+import { requestGetAccount, requestGetLead } from '@domain/session';
+import { getAccount, getLeadInfo, getUserInfo } from '@domain/session/api';
 import { dashboardSagas } from '../store/sagas';
 
 jest.mock('@core/services/analytics', () => require('@core/services/analytics/fake'));

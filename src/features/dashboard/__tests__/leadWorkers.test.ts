@@ -6,15 +6,7 @@ import { setUserId, setUserOktaFromJwt } from '@core/store/profile/slice';
 import { store } from '@root/store';
 
 import {
-  getAccount,
-  getLeadInfo,
-  getUserInfo,
-  type LeadInfo,
-  sendEvent,
   setPhoneInformation,
-} from '@domain/session';
-import { dashboardSagas } from '../store/sagas';
-import {
   requestGetAccount,
   requestGetLead,
   requestSendEvent,
@@ -22,6 +14,14 @@ import {
   canProceedVerification,
   getApplicationStep,
 } from '@domain/session';
+import {
+  getAccount,
+  getLeadInfo,
+  getUserInfo,
+  type LeadInfo,
+  sendEvent,
+} from '@domain/session/api';
+import { dashboardSagas } from '../store/sagas';
 
 jest.mock('@root/store', () => require('@root/store/fake'));
 jest.mock('@core/services/analytics', () => require('@core/services/analytics/fake'));

@@ -12,35 +12,36 @@ import {
 } from '@core/store/profile/slice';
 import { ordersSagas } from '@domain/orders';
 import {
-  type AccountRecord,
   canProceedVerification,
   dashboardActions,
   dashboardMappers,
   DashboardDispatchType,
   EMAIL_NOT_VERIFIED,
-  getAccount,
   getApplicationStep,
-  getLeadInfo,
   type GetLeadOptions,
   hasUserId,
-  type LeadInfo,
-  listReply,
-  patchLead,
   type PatchLeadRequest,
   RECORD_CONTENT,
   requestGetAccount,
   requestGetLead,
   requestPatchLead,
   SESSION_FAILURE_TEXTS as FAILURE_TEXTS,
-  sessionSagas,
   setApplicationInformation,
   setApplicationLeadInformation,
   setApplicationStep,
   setPhoneInformation,
-  userIdOrEnd,
   type UserInfo,
-  userRecordOfSession,
 } from '@domain/session';
+import {
+  type AccountRecord,
+  getAccount,
+  getLeadInfo,
+  type LeadInfo,
+  patchLead,
+} from '@domain/session/api';
+import { listReply } from '@domain/session/replies';
+import { userRecordOfSession } from '@domain/session/userRecord';
+import { sessionSagas, userIdOrEnd } from '@domain/session/workers';
 
 import { DashboardModals } from '../modals';
 

@@ -10,7 +10,7 @@ import { analyticsFake } from '@core/services/analytics/fake';
 import { OktaAuthService } from '@core/services/identity';
 import { store } from '@root/store';
 import * as api from '@features/auth/api';
-import { getLeadInfo } from '@domain/session';
+import { getLeadInfo } from '@domain/session/api';
 
 import { authSagas } from '../sagas';
 import { selectUserLocateOutcome } from '../selectors';

@@ -20,7 +20,8 @@ import {
   setBiometricsFlag,
   setPaNotificationsFlag,
 } from '@core/settings';
-import { getUserInfo, setPhoneInformation } from '@domain/session';
+import { setPhoneInformation } from '@domain/session';
+import { getUserInfo } from '@domain/session/api';
 import { store } from '@root/store';
 
 import { deleteDeviceToken, getDeviceTokens, registerDeviceToken } from '../../api';

@@ -217,7 +217,7 @@ async function main() {
   const value = median(sealedTimes);
   console.log(`trading slice: 10 accounts × 20 holdings, ${(bytes / 1024).toFixed(1)} KiB of JSON`);
   console.log(
-    `${report('sealed save', sealedTimes)}; target < ${TARGET_MS} ms: ${value < TARGET_MS ? 'within' : 'OVER'}`,
+    `${report('sealed save', sealedTimes)}; target < ${TARGET_MS} ms: ${value < TARGET_MS ? 'PASS' : 'FAIL'}`,
   );
   console.log(report('unsealed save (baseline)', plainTimes));
   console.log(`ratio, sealed / unsealed: ${(value / median(plainTimes)).toFixed(2)}`);
@@ -226,7 +226,7 @@ async function main() {
   const searchMedian = median(searchTimes);
   console.log(`coin picker search: ${SEARCH_ROWS} asset rows, one keystroke`);
   console.log(
-    `${report('search', searchTimes)}; target < ${SEARCH_TARGET_MS} ms: ${searchMedian < SEARCH_TARGET_MS ? 'within' : 'OVER'}`,
+    `${report('search', searchTimes)}; target < ${SEARCH_TARGET_MS} ms: ${searchMedian < SEARCH_TARGET_MS ? 'PASS' : 'FAIL'}`,
   );
   console.log(report('emptied text (baseline)', emptiedTimes));
   console.log(`ratio, search / emptied text: ${(searchMedian / median(emptiedTimes)).toFixed(2)}`);

@@ -282,7 +282,7 @@ export async function pollTickReport(): Promise<string[]> {
   const list = (set: Set<number>) => [...set].join(', ');
   return [
     'price poll tick: 4 buy lines, fake API answering at once',
-    `${report('20 quotes, 10 accounts', smallTimes)}; target < ${POLL_TARGET_MS} ms: ${value < POLL_TARGET_MS ? 'within' : 'OVER'}`,
+    `${report('20 quotes, 10 accounts', smallTimes)}; target < ${POLL_TARGET_MS} ms: ${value < POLL_TARGET_MS ? 'PASS' : 'FAIL'}`,
     report('80 quotes, 40 accounts', largeTimes),
     `ratio, 80 quotes × 40 accounts / 20 × 10: ${(median(largeTimes) / value).toFixed(2)}`,
     `store writes per tick: ${list(writes.small)} (20 quotes, 10 accounts), ${list(writes.large)} (80 quotes, 40 accounts)`,

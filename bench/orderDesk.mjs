@@ -132,6 +132,24 @@ async function openDesk(page) {
   });
 }
 
+/** Opens the desk for a cycle: shown, then the quote request if the desk sends one soon. */
+async function cycleDesk(page) {
+  await page.evaluate(() => {
+    window.__desk.marks = {};
+    performance.clearResourceTimings();
+  });
+  await page.getByTestId('tabBarSelf-Trading').click();
+  await page.locator(DESK).waitFor();
+  // Reopened at once, the desk may keep the quote it has.
+  await page
+    .waitForFunction(
+      () => performance.getEntriesByType('resource').some((e) => e.name.includes('/prices/quote')),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
+}
+
 async function closeDesk(page) {
   await page.locator(DESK).getByTestId('bottom-sheet-header-close').click();
   await page.locator(DESK).waitFor({ state: 'detached' });
@@ -208,7 +226,7 @@ export async function measureOrderDesk({ root, executablePath, rounds = 5 }) {
       firstCycle ??= await memory(page, cdp);
     }
     for (let cycle = rounds; cycle < CYCLES; cycle += 1) {
-      await openDesk(page);
+      await cycleDesk(page);
       await closeDesk(page);
     }
     await page.waitForTimeout(1000);

@@ -1,7 +1,8 @@
 // The order desk in headless Chromium against the export and the stand-in, signed in as the
 // funded demo user: tap → "Order Desk" shown, the desk's mount → its first quote request, each
 // keystroke of an amount shown while the stand-in holds the fee reply back 300 ms, and the live
-// intervals and visibility listeners after 20 openings and closings against before the first.
+// intervals and visibility listeners after 20 openings and closings against before the first, and
+// the detached DOM nodes and the JS heap after them against after the first.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -19,6 +20,9 @@ const CYCLES = 20;
 const FEE_DELAY_MS = 300;
 const TYPED = '1234.56';
 const DESK = '[role="dialog"][aria-label="Order Desk"]';
+// Detached nodes may grow by this share of the first cycle's, the heap by this much.
+const DETACHED_GROWTH = 0.05;
+const HEAP_GROWTH_BYTES = 0.5 * 1048576;
 
 /** Counts live intervals and visibility listeners, and marks the desk's moments. */
 const recorder = `(() => {
@@ -75,6 +79,24 @@ const counts = (page) =>
     listeners: window.__desk.listeners,
   }));
 
+/**
+ * After two forced garbage collections: the DOM nodes alive but outside the document (what
+ * something still holds of a removed tree) and the used JS heap.
+ */
+async function memory(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { nodes } = await cdp.send('Memory.getDOMCounters');
+  const attached = await page.evaluate(() => {
+    const walker = document.createTreeWalker(document, NodeFilter.SHOW_ALL);
+    let count = 1;
+    while (walker.nextNode()) count += 1;
+    return count;
+  });
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return { detached: nodes - attached, heap: usedSize };
+}
+
 async function logIn(page, url) {
   await page.addInitScript(() => localStorage.setItem('@orvanta:ONBOARDING_FLAG', 'true'));
   await page.addInitScript(recorder);
@@ -108,6 +130,24 @@ async function openDesk(page) {
       .find((e) => e.name.includes('/prices/quote'));
     return { open: shown - tap, firstQuote: quote.startTime - mounted };
   });
+}
+
+/** Opens the desk for a cycle: shown, then the quote request if the desk sends one soon. */
+async function cycleDesk(page) {
+  await page.evaluate(() => {
+    window.__desk.marks = {};
+    performance.clearResourceTimings();
+  });
+  await page.getByTestId('tabBarSelf-Trading').click();
+  await page.locator(DESK).waitFor();
+  // Reopened at once, the desk may keep the quote it has.
+  await page
+    .waitForFunction(
+      () => performance.getEntriesByType('resource').some((e) => e.name.includes('/prices/quote')),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
 }
 
 async function closeDesk(page) {
@@ -156,6 +196,7 @@ export async function measureOrderDesk({ root, executablePath, rounds = 5 }) {
     server = await serve(join(out, 'app'), appPort);
     browser = await chromium.launch({ executablePath, args: ['--disable-quic'] });
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const cdp = await page.context().newCDPSession(page);
     await logIn(page, urlOf(server));
     await page.waitForTimeout(1000);
     const before = await counts(page);
@@ -164,6 +205,7 @@ export async function measureOrderDesk({ root, executablePath, rounds = 5 }) {
     const firstQuote = [];
     const keys = [];
     let during;
+    let firstCycle;
     for (let round = 0; round < rounds; round += 1) {
       const moment = await openDesk(page);
       during ??= await counts(page);
@@ -181,14 +223,26 @@ export async function measureOrderDesk({ root, executablePath, rounds = 5 }) {
       keys.push(...(await keystrokes(page)));
       await fetch(`${standin.url}/__control/faults`, { method: 'DELETE' });
       await closeDesk(page);
+      firstCycle ??= await memory(page, cdp);
     }
     for (let cycle = rounds; cycle < CYCLES; cycle += 1) {
-      await openDesk(page);
+      await cycleDesk(page);
       await closeDesk(page);
     }
     await page.waitForTimeout(1000);
     const after = await counts(page);
-    return { open, firstQuote, keys, before, during, after, cycles: Math.max(CYCLES, rounds) };
+    const lastCycle = await memory(page, cdp);
+    return {
+      open,
+      firstQuote,
+      keys,
+      before,
+      during,
+      after,
+      firstCycle,
+      lastCycle,
+      cycles: Math.max(CYCLES, rounds),
+    };
   } finally {
     await browser?.close();
     await new Promise((ok) => (server ? server.close(ok) : ok()));
@@ -204,12 +258,17 @@ const cell = (values) => {
 
 /** The printed rows: median (quartiles), target, and whether the median meets it. */
 export function orderDeskRows(result) {
-  const verdict = (ok) => (ok ? 'within' : 'OVER');
-  const { open, firstQuote, keys, before, during, after, cycles } = result;
+  const verdict = (ok) => (ok ? 'PASS' : 'FAIL');
+  const { open, firstQuote, keys, before, during, after, firstCycle, lastCycle, cycles } = result;
+  const detachedLimit = Math.round(firstCycle.detached * (1 + DETACHED_GROWTH));
+  const heapGrowth = lastCycle.heap - firstCycle.heap;
+  const mib = (bytes) => `${bytes < 0 ? '' : '+'}${(bytes / 1048576).toFixed(2)} MiB`;
   return [
     `order desk, tap → "Order Desk" shown: ${cell(open)}; target < 800 ms: ${verdict(summary(open).median < 800)}`,
     `order desk, mount → first quote request: ${cell(firstQuote)}; target < 100 ms: ${verdict(summary(firstQuote).median < 100)}`,
     `order desk, keystroke shown, fees held back ${FEE_DELAY_MS} ms: ${cell(keys)} over ${keys.length} keys, slowest ${Math.max(...keys).toFixed(0)} ms; target < 50 ms: ${verdict(Math.max(...keys) < 50)}`,
     `order desk, after ${cycles} openings: intervals ${before.intervals} → ${after.intervals}, visibility listeners ${before.listeners} → ${after.listeners} (open: ${during.intervals} and ${during.listeners}); target equal: ${verdict(before.intervals === after.intervals && before.listeners === after.listeners)}`,
+    `order desk, detached DOM nodes after the first closing → after ${cycles}: ${firstCycle.detached} → ${lastCycle.detached}; target ≤ ${detachedLimit} (first + ${DETACHED_GROWTH * 100} %): ${verdict(lastCycle.detached <= detachedLimit)}`,
+    `order desk, JS heap after the first closing → after ${cycles} (after GC): ${mib(heapGrowth)}; target ≤ ${mib(HEAP_GROWTH_BYTES)}: ${verdict(heapGrowth <= HEAP_GROWTH_BYTES)}`,
   ];
 }

@@ -29,6 +29,7 @@ const APP_SELECTORS = {
   splashAnimation: '[data-testid="splash-animation"]',
   splashOverlay: '[data-testid="splash-overlay"]',
   firstScreen: '[data-testid="livepricesScreen"]',
+  messageSheet: '[data-testid="snackbar"]',
 };
 
 function findChromium() {
@@ -129,7 +130,10 @@ async function main() {
     for (const rate of CPU_RATES) {
       const { app, bare } = loads[rate];
       const failed = [...app, ...bare].filter((load) => !load.ok);
-      printTable(rate === 1 ? 'full CPU speed' : `CPU slowed ${rate}x`, startupRows(app, bare));
+      printTable(
+        rate === 1 ? 'full CPU speed' : `CPU slowed ${rate}x`,
+        startupRows(app, bare, rate),
+      );
       for (const load of failed) console.log(`  failed load: ${load.errors.join('; ')}`);
       const errors = [...new Set(app.flatMap((load) => (load.ok ? load.errors : [])))];
       for (const error of errors) console.log(`  page error: ${error}`);

@@ -22,16 +22,11 @@ import type { AssetInfo } from '../src/core/assets/types';
 import { createTestCipher } from '../src/core/services/crypto/fake';
 import { createEncryptedStorage } from '../src/core/store/persistence/encryptedStorage';
 import { idleRestoredRequests } from '../src/core/store/persistence/transforms';
-import {
-  initialTradingState,
-  setNextPriceUpdate,
-  tradingSliceEntry,
-  type TradingState,
-} from '../src/features/trading/store/slice';
+import type { TradingState } from '../src/features/trading/store/slice';
 import { searchAssets } from '../src/domain/market/search';
 import type { PortfolioAccount, PriceQuote } from '../src/features/trading/types';
 import { measureOrderDesk, orderDeskRows } from './orderDesk.mjs';
-import { pollTickReport } from './tradingPoll';
+import { loadTradingModules, pollTickReport, type Workers } from './tradingPoll';
 
 const SAVES = Number(process.env.BENCH_SAVES ?? 100);
 const WARM_UP = 10;
@@ -42,7 +37,7 @@ const SEARCH_TARGET_MS = 1;
 // Typed one character at a time; the field has already dropped blanks.
 const TYPED = ['asset1', 'A17', 'zzz'];
 
-function fullSlice(): TradingState {
+function fullSlice({ initialTradingState }: Workers): TradingState {
   const accounts: PortfolioAccount[] = Array.from({ length: 10 }, (_, a) => ({
     accountNumber: String(70210400 + a),
     custodianAccountId: 5100 + a,
@@ -114,7 +109,8 @@ const kv = () => {
 };
 
 // The store root's persistence settings for one slice (src/root/store/rootReducer.ts).
-async function persistedStore(storage: Storage) {
+async function persistedStore(trading: Workers, storage: Storage) {
+  const { tradingSliceEntry } = trading;
   const reducer = persistReducer<TradingState>(
     {
       key: tradingSliceEntry.name,
@@ -131,7 +127,7 @@ async function persistedStore(storage: Storage) {
   const store = configureStore({
     reducer: { trading: reducer },
     // The restored marker is added by the persistence itself.
-    preloadedState: { trading: fullSlice() as TradingState & PersistPartial },
+    preloadedState: { trading: fullSlice(trading) as TradingState & PersistPartial },
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   const persistor = persistStore(store);
@@ -143,7 +139,11 @@ async function persistedStore(storage: Storage) {
   return { store, persistor };
 }
 
-async function saveTime(app: Awaited<ReturnType<typeof persistedStore>>, tick: number) {
+async function saveTime(
+  { setNextPriceUpdate }: Workers,
+  app: Awaited<ReturnType<typeof persistedStore>>,
+  tick: number,
+) {
   const start = performance.now();
   app.store.dispatch(setNextPriceUpdate({ type: 'buy', value: tick }));
   await app.persistor.flush();
@@ -194,12 +194,16 @@ function pickerSearch() {
 }
 
 async function main() {
-  const sealed = await persistedStore(createEncryptedStorage(kv(), createTestCipher(), () => {}));
-  const plain = await persistedStore(memoryStorage());
+  const trading = await loadTradingModules();
+  const sealed = await persistedStore(
+    trading,
+    createEncryptedStorage(kv(), createTestCipher(), () => {}),
+  );
+  const plain = await persistedStore(trading, memoryStorage());
   const sealedTimes: number[] = [];
   const plainTimes: number[] = [];
   for (let i = 0; i < WARM_UP + SAVES; i += 1) {
-    const [s, p] = [await saveTime(sealed, i), await saveTime(plain, i)];
+    const [s, p] = [await saveTime(trading, sealed, i), await saveTime(trading, plain, i)];
     if (i >= WARM_UP) {
       sealedTimes.push(s);
       plainTimes.push(p);
@@ -213,7 +217,7 @@ async function main() {
   const value = median(sealedTimes);
   console.log(`trading slice: 10 accounts × 20 holdings, ${(bytes / 1024).toFixed(1)} KiB of JSON`);
   console.log(
-    `${report('sealed save', sealedTimes)}; target < ${TARGET_MS} ms: ${value < TARGET_MS ? 'within' : 'OVER'}`,
+    `${report('sealed save', sealedTimes)}; target < ${TARGET_MS} ms: ${value < TARGET_MS ? 'PASS' : 'FAIL'}`,
   );
   console.log(report('unsealed save (baseline)', plainTimes));
   console.log(`ratio, sealed / unsealed: ${(value / median(plainTimes)).toFixed(2)}`);
@@ -222,7 +226,7 @@ async function main() {
   const searchMedian = median(searchTimes);
   console.log(`coin picker search: ${SEARCH_ROWS} asset rows, one keystroke`);
   console.log(
-    `${report('search', searchTimes)}; target < ${SEARCH_TARGET_MS} ms: ${searchMedian < SEARCH_TARGET_MS ? 'within' : 'OVER'}`,
+    `${report('search', searchTimes)}; target < ${SEARCH_TARGET_MS} ms: ${searchMedian < SEARCH_TARGET_MS ? 'PASS' : 'FAIL'}`,
   );
   console.log(report('emptied text (baseline)', emptiedTimes));
   console.log(`ratio, search / emptied text: ${(searchMedian / median(emptiedTimes)).toFixed(2)}`);

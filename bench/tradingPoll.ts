@@ -77,7 +77,13 @@ export { configureStore } from '@reduxjs/toolkit';
 export { default as createSagaMiddleware } from 'redux-saga';
 export { tradingSagas } from '@features/trading/store/sagas';
 export { requestLoadPricesSaga } from '@features/trading/store/feeWorkers';
-export { initialTradingState, requestLoadPrices, tradingReducer } from '@features/trading/store/slice';
+export {
+  initialTradingState,
+  requestLoadPrices,
+  setNextPriceUpdate,
+  tradingReducer,
+  tradingSliceEntry,
+} from '@features/trading/store/slice';
 export { profileReducer } from '@core/store/profile/slice';
 `;
 
@@ -103,7 +109,7 @@ async function bundle(): Promise<string> {
 }
 
 /** What the bundle exports: the entry above, typed from its sources. */
-interface Workers {
+export interface Workers {
   configureStore: typeof import('@reduxjs/toolkit').configureStore;
   createSagaMiddleware: typeof import('redux-saga').default;
   tradingSagas: typeof import('../src/features/trading/store/sagas').tradingSagas;
@@ -111,6 +117,8 @@ interface Workers {
   initialTradingState: typeof import('../src/features/trading/store/slice').initialTradingState;
   requestLoadPrices: typeof import('../src/features/trading/store/slice').requestLoadPrices;
   tradingReducer: typeof import('../src/features/trading/store/slice').tradingReducer;
+  setNextPriceUpdate: typeof import('../src/features/trading/store/slice').setNextPriceUpdate;
+  tradingSliceEntry: typeof import('../src/features/trading/store/slice').tradingSliceEntry;
   profileReducer: typeof import('../src/core/store/profile/slice').profileReducer;
 }
 
@@ -238,9 +246,19 @@ const spread = (values: number[]) => {
 };
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 
+let loaded: Promise<Workers> | undefined;
+/**
+ * The trading store's modules with the stubs above. Node cannot load them as they are: the
+ * domain's asset tables reach react-native through the coin icons.
+ */
+export function loadTradingModules(): Promise<Workers> {
+  loaded ??= bundle().then((file) => import(pathToFileURL(file).href) as Promise<Workers>);
+  return loaded;
+}
+
 /** The poll tick's report lines. */
 export async function pollTickReport(): Promise<string[]> {
-  const workers = (await import(pathToFileURL(await bundle()).href)) as Workers;
+  const workers = await loadTradingModules();
   const small = deskStore(workers, desk(20, 10));
   const large = deskStore(workers, desk(80, 40));
   const smallTimes: number[] = [];
@@ -264,7 +282,7 @@ export async function pollTickReport(): Promise<string[]> {
   const list = (set: Set<number>) => [...set].join(', ');
   return [
     'price poll tick: 4 buy lines, fake API answering at once',
-    `${report('20 quotes, 10 accounts', smallTimes)}; target < ${POLL_TARGET_MS} ms: ${value < POLL_TARGET_MS ? 'within' : 'OVER'}`,
+    `${report('20 quotes, 10 accounts', smallTimes)}; target < ${POLL_TARGET_MS} ms: ${value < POLL_TARGET_MS ? 'PASS' : 'FAIL'}`,
     report('80 quotes, 40 accounts', largeTimes),
     `ratio, 80 quotes × 40 accounts / 20 × 10: ${(median(largeTimes) / value).toFixed(2)}`,
     `store writes per tick: ${list(writes.small)} (20 quotes, 10 accounts), ${list(writes.large)} (80 quotes, 40 accounts)`,

@@ -7,6 +7,8 @@ import { probeScript, quietAfter } from './probe.mjs';
 
 const QUIET_MS = 500;
 const IDLE_BEFORE_HEAP_MS = 1000;
+// The later heap: by then the message sheet, mounted a moment after the splash, is in.
+const LATE_HEAP_AT_MS = 7000;
 const TIMEOUT_MS = 30_000;
 
 const sizes = new Map();
@@ -25,9 +27,18 @@ function sizeOf(dir, path) {
 
 const sleep = (ms) => new Promise((ok) => setTimeout(ok, ms));
 
+/** The used JS heap after two forced garbage collections. */
+async function weighHeap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
 /**
  * Loads `page.url` cold with the CPU slowed `cpuRate` times. Resolves with the page's moments (ms
- * from navigation start), the script bytes fetched by each, and the JS heap after idle.
+ * from navigation start), the script bytes fetched by each and by the message sheet, the JS heap
+ * after idle and the one at 7 s.
  */
 export async function coldLoad(browser, page, cpuRate) {
   const context = await browser.newContext({
@@ -64,34 +75,63 @@ export async function coldLoad(browser, page, cpuRate) {
       await sleep(100);
     }
     await sleep(IDLE_BEFORE_HEAP_MS);
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const heap = await weighHeap(cdp);
+
+    // At 7 s from navigation, and not before the message sheet is in (where the page has one).
+    await tab.waitForFunction(
+      ({ at, sheet }) =>
+        performance.now() >= at && (!sheet || window.__bench.marks.sheetMounted !== undefined),
+      { at: LATE_HEAP_AT_MS, sheet: Boolean(page.selectors.messageSheet) },
+      { timeout: TIMEOUT_MS, polling: 100 },
+    );
+    const lateHeap = await weighHeap(cdp);
+    const sheetMounted = await tab.evaluate(() => window.__bench.marks.sheetMounted);
+    if (sheetMounted !== undefined) state.marks.sheetMounted = sheetMounted;
 
     const scripts = await tab.evaluate(() =>
       performance
         .getEntriesByType('resource')
         .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => ({ path: new URL(entry.name).pathname, end: entry.responseEnd })),
+        .map((entry) => ({
+          path: new URL(entry.name).pathname,
+          start: entry.startTime,
+          end: entry.responseEnd,
+        })),
     );
     const { marks } = state;
     // The overlay's last departure before the first screen showed is the splash's end.
     const gone = state.splashGone.filter((time) => time <= (marks.screenVisible ?? Infinity));
     if (gone.length) marks.splashEnd = gone[gone.length - 1];
-    const bytesBy = (time) =>
-      scripts
-        .filter((script) => script.end <= time)
+    const bytesOf = (list) =>
+      list
         .map((script) => sizeOf(page.dir, script.path))
         .reduce((sum, size) => ({ raw: sum.raw + size.raw, gzip: sum.gzip + size.gzip }), {
           raw: 0,
           gzip: 0,
         });
     const bytes = Object.fromEntries(
-      Object.entries(marks).map(([name, time]) => [name, bytesBy(time)]),
+      Object.entries(marks).map(([name, time]) => [
+        name,
+        bytesOf(scripts.filter((script) => script.end <= time)),
+      ]),
     );
-    return { ok: true, marks, bytes, heap: usedSize, errors };
+    // The sheet's chunks: what is fetched after the first screen settled until the sheet is in.
+    if (marks.sheetMounted !== undefined && marks.screenUsable <= marks.sheetMounted)
+      bytes.messageSheet = bytesOf(
+        scripts.filter(
+          (script) => script.start >= marks.screenUsable && script.end <= marks.sheetMounted,
+        ),
+      );
+    return { ok: true, marks, bytes, heap, lateHeap, errors };
   } catch (error) {
-    return { ok: false, marks: {}, bytes: {}, heap: NaN, errors: [...errors, String(error)] };
+    return {
+      ok: false,
+      marks: {},
+      bytes: {},
+      heap: NaN,
+      lateHeap: NaN,
+      errors: [...errors, String(error)],
+    };
   } finally {
     await context.close();
   }

@@ -3,10 +3,16 @@
 /**
  * The in-page recorder. It keeps the first contentful paint, every long task, and, checked once per
  * frame: the frame in which the splash animation is first in the page (the root is drawn), the
- * frames in which the splash overlay goes away, and the first frame in which the centre of the
- * first screen hit-tests to the screen itself, so that nothing covers it.
+ * frames in which the splash overlay goes away, the first frame in which the centre of the
+ * first screen hit-tests to the screen itself, so that nothing covers it, and the frame in which
+ * the message sheet is first in the page.
  */
-export const probeScript = ({ splashAnimation, splashOverlay, firstScreen }) => `(() => {
+export const probeScript = ({
+  splashAnimation,
+  splashOverlay,
+  firstScreen,
+  messageSheet,
+}) => `(() => {
   const bench = (window.__bench = { marks: {}, longTasks: [], splashGone: [] });
   const mark = (name, time) => {
     if (bench.marks[name] === undefined) bench.marks[name] = time;
@@ -19,12 +25,14 @@ export const probeScript = ({ splashAnimation, splashOverlay, firstScreen }) => 
     for (const entry of list.getEntries())
       if (entry.name === 'first-contentful-paint') mark('firstContent', entry.startTime);
   }).observe({ type: 'paint', buffered: true });
-  const selectors = ${JSON.stringify({ splashAnimation, splashOverlay, firstScreen })};
+  const selectors = ${JSON.stringify({ splashAnimation, splashOverlay, firstScreen, messageSheet })};
   let overlayShown = false;
   const frame = () => {
     const now = performance.now();
     if (selectors.splashAnimation && document.querySelector(selectors.splashAnimation))
       mark('rootDrawn', now);
+    if (selectors.messageSheet && document.querySelector(selectors.messageSheet))
+      mark('sheetMounted', now);
     let overlay = false;
     if (selectors.splashOverlay) {
       overlay = document.querySelector(selectors.splashOverlay) !== null;

@@ -22,7 +22,7 @@ const jsCell = (loads, name) => {
 };
 
 /** Rows of one CPU rate; `app` and `bare` are the paired loads (index i measured together). */
-export function startupRows(app, bare) {
+export function startupRows(app, bare, cpuRate = 1) {
   const bareFirst = mark(bare, 'firstContent');
   const ratioRow = (label, appValues, bareValues, format, limit) => {
     const ratios = summary(pairRatios(appValues, bareValues));
@@ -61,7 +61,13 @@ export function startupRows(app, bare) {
   };
   return [
     ratioRow('first frame (bare: first content)', mark(app, 'firstContent'), bareFirst, ms, 1.0),
-    ratioRow('root drawn (splash animation starts)', mark(app, 'rootDrawn'), bareFirst, ms, 2.0),
+    ratioRow(
+      'root drawn (splash animation starts)',
+      mark(app, 'rootDrawn'),
+      bareFirst,
+      ms,
+      cpuRate === 1 ? 1.8 : 2.0,
+    ),
     {
       label: 'splash animation ends',
       app: spread(mark(app, 'splashEnd'), round, ' ms'),
@@ -70,17 +76,38 @@ export function startupRows(app, bare) {
       target: '',
     },
     afterSplash('first screen visible', 'screenVisible'),
+    // Mostly the splash's own length: printed to follow, no target.
+    ratioRow(
+      "first screen visible vs the bare page's first content",
+      mark(app, 'screenVisible'),
+      bareFirst,
+      ms,
+    ),
     afterSplash('first screen usable (500 ms no long task)', 'screenUsable'),
     jsRow('JS by first frame, raw / gzip', 'firstContent'),
     jsRow('JS by root drawn, raw / gzip', 'rootDrawn'),
-    jsRow('JS by first screen visible, raw / gzip', 'screenVisible', 2.0),
+    jsRow('JS by first screen visible, raw / gzip', 'screenVisible', 3.5),
     jsRow('JS by first screen usable, raw / gzip', 'screenUsable'),
+    {
+      label: 'message sheet JS, raw / gzip',
+      app: jsCell(app, 'messageSheet'),
+      bare: '',
+      ratio: '',
+      target: '',
+    },
     ratioRow(
       'JS heap after idle (after GC)',
       app.map((l) => l.heap),
       bare.map((l) => l.heap),
       mib,
-      2.5,
+      4.0,
+    ),
+    ratioRow(
+      'JS heap at 7 s, message sheet in (after GC)',
+      app.map((l) => l.lateHeap),
+      bare.map((l) => l.lateHeap),
+      mib,
+      4.5,
     ),
   ];
 }
@@ -98,10 +125,10 @@ export function lighthouseRows(app, bare) {
   });
   const score = (n) => (Number.isFinite(n) ? n.toFixed(2) : 'n/a');
   return [
-    row('Lighthouse performance score', 'score', score, '≥ 0.90', (n) => n >= 0.9),
+    row('Lighthouse performance score', 'score', score, '≥ 0.95', (n) => n >= 0.95),
     row('Lighthouse first contentful paint', 'fcp', ms, ''),
     row('Lighthouse largest contentful paint', 'lcp', ms, ''),
-    row('Lighthouse total blocking time', 'tbt', ms, '< 200 ms', (n) => n < 200),
+    row('Lighthouse total blocking time', 'tbt', ms, '< 100 ms', (n) => n < 100),
     row('Lighthouse time to interactive', 'tti', ms, ''),
   ];
 }

@@ -2,7 +2,6 @@ import { LogBox } from 'react-native';
 
 import { config } from '@core/config';
 import { AnalyticsService } from '@core/services/analytics';
-import { setLazyScreenWrapper } from '@core/navigation/lazyScreen';
 
 import { firstRoute } from './firstRoute';
 import { registerFeatureOffers } from './offers';
@@ -21,9 +20,6 @@ export function bootstrap(): void {
   if (config.ignoreAllLogs) LogBox.ignoreAllLogs(true);
   LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
   registerFeatureOffers();
-  setLazyScreenWrapper(() =>
-    import('@core/query/QueryProvider').then((query) => query.QueryProvider),
-  );
   // Decided as the stored state comes back, so the first route is known before the first draw,
   // and the platform's splash goes 500 ms after the app's own splash is drawn beneath it.
   void firstRoute();

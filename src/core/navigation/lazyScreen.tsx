@@ -6,18 +6,6 @@ import { LazyBoundary, retryableLazy } from './LazyBoundary';
 export type ScreenComponent =
   ((props: never) => ReactNode | Promise<ReactNode>) | (new (props: never) => object);
 
-type Wrapper = ComponentType<{ children: ReactNode }>;
-
-let loadWrapper: (() => Promise<Wrapper>) | undefined;
-
-/**
- * Sets what every screen loaded on first use is drawn under, loaded before the first of them: the
- * root gives the query cache this way, since nothing on the first path runs a query.
- */
-export function setLazyScreenWrapper(load: () => Promise<Wrapper>): void {
-  loadWrapper = load;
-}
-
 /** The names of a module's exports that are components. */
 export type ComponentExportOf<M> = {
   [K in keyof M]: M[K] extends ScreenComponent ? K : never;
@@ -37,21 +25,7 @@ export function lazyScreen<M, K extends ComponentExportOf<M>>(
 ): M[K] {
   // The export is a component by the constraint on `K`; its props pass through unchanged.
   type Loaded = ComponentType<object>;
-  const lazyComponent = retryableLazy<object>(async () => {
-    // The wrapper and the screen's own code load side by side.
-    const [Wrap, loaded] = await Promise.all([loadWrapper?.(), load()]);
-    const Screen = loaded[name] as Loaded;
-    if (!Wrap) return Screen;
-    const Around = Wrap;
-    function Wrapped(props: object) {
-      return (
-        <Around>
-          <Screen {...props} />
-        </Around>
-      );
-    }
-    return Wrapped;
-  });
+  const lazyComponent = retryableLazy<object>(async () => (await load())[name] as Loaded);
   function LazyScreen(props: object) {
     return (
       <LazyBoundary

@@ -1,7 +1,8 @@
-import { useMutation, useQuery, useQueryClient, type Query } from '@tanstack/react-query';
+import { useMutation, useQuery, type Query } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useQueryCache } from '@core/query/useQueryCache';
 import { attribution } from '@core/services/attribution';
 import { hasUserId, selectUserId } from '@domain/session';
 import { showSnackbar, type LeadId } from '@core/store/profile/slice';
@@ -30,10 +31,13 @@ function useErrorSnackbar() {
 export function useInitiateFundingAccount() {
   const userId = useSelector(selectUserId);
   const showError = useErrorSnackbar();
-  return useMutation({
-    mutationFn: () => initiateFundingAccount(requireLeadId(userId)),
-    onError: () => showError(FUNDING_ACCOUNT_TEXTS.initiateFailed),
-  });
+  return useMutation(
+    {
+      mutationFn: () => initiateFundingAccount(requireLeadId(userId)),
+      onError: () => showError(FUNDING_ACCOUNT_TEXTS.initiateFailed),
+    },
+    useQueryCache(),
+  );
 }
 
 export interface CompleteVariables {
@@ -47,21 +51,24 @@ export interface CompleteVariables {
  */
 export function useCompleteFundingAccount() {
   const userId = useSelector(selectUserId);
-  const client = useQueryClient();
+  const client = useQueryCache();
   const showError = useErrorSnackbar();
-  return useMutation({
-    onMutate: () => client.cancelQueries({ queryKey: [QUERY_KEY] }),
-    mutationFn: (variables: CompleteVariables) =>
-      completeFundingAccount(requireLeadId(userId), variables),
-    onSuccess: (connection) => {
-      attribution.logEvent(CONNECT_BANK_LINK_SUCCESS);
-      client.setQueryData<FundingAccountConnection[]>(fundingAccountsKey(userId), (list) => [
-        connection,
-        ...(list ?? []),
-      ]);
+  return useMutation(
+    {
+      onMutate: () => client.cancelQueries({ queryKey: [QUERY_KEY] }),
+      mutationFn: (variables: CompleteVariables) =>
+        completeFundingAccount(requireLeadId(userId), variables),
+      onSuccess: (connection) => {
+        attribution.logEvent(CONNECT_BANK_LINK_SUCCESS);
+        client.setQueryData<FundingAccountConnection[]>(fundingAccountsKey(userId), (list) => [
+          connection,
+          ...(list ?? []),
+        ]);
+      },
+      onError: () => showError(FUNDING_ACCOUNT_TEXTS.completeFailed),
     },
-    onError: () => showError(FUNDING_ACCOUNT_TEXTS.completeFailed),
-  });
+    client,
+  );
 }
 
 export interface GetFundingAccountConnectionsOptions {
@@ -80,14 +87,17 @@ export function useGetFundingAccountConnections({
   onSuccess,
 }: GetFundingAccountConnectionsOptions = {}) {
   const userId = useSelector(selectUserId);
-  const client = useQueryClient();
+  const client = useQueryCache();
   const showError = useErrorSnackbar();
   const queryKey = fundingAccountsKey(userId);
-  const result = useQuery({
-    queryKey,
-    queryFn: () => fetchFundingAccountConnections(requireLeadId(userId)),
-    enabled: hasUserId(userId),
-  });
+  const result = useQuery(
+    {
+      queryKey,
+      queryFn: () => fetchFundingAccountConnections(requireLeadId(userId)),
+      enabled: hasUserId(userId),
+    },
+    client,
+  );
 
   const { data, dataUpdatedAt, errorUpdatedAt, isFetching } = result;
   const seenUpdate = useRef(dataUpdatedAt);

@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useDispatch } from 'react-redux';
 
+import { useQueryCache } from '@core/query/useQueryCache';
 import { showSnackbar } from '@core/store/profile/slice';
 import { requestGetAccount, requestGetLead } from '@domain/session';
 
@@ -17,17 +18,20 @@ export interface PatchLeadMutationOptions {
  */
 export function usePatchLeadMutation({ onSuccess }: PatchLeadMutationOptions = {}) {
   const dispatch = useDispatch();
-  const mutation = useMutation({
-    mutationFn: (changes: readonly LeadChange[]) => patchLead(changes),
-    retry: false,
-    onSuccess: (reply) => {
-      dispatch(requestGetLead());
-      dispatch(requestGetAccount());
-      onSuccess?.(reply);
+  const mutation = useMutation(
+    {
+      mutationFn: (changes: readonly LeadChange[]) => patchLead(changes),
+      retry: false,
+      onSuccess: (reply) => {
+        dispatch(requestGetLead());
+        dispatch(requestGetAccount());
+        onSuccess?.(reply);
+      },
+      onError: () => {
+        dispatch(showSnackbar({ variant: 'error', message: AUTH_COMPONENT_TEXTS.patchLeadFailed }));
+      },
     },
-    onError: () => {
-      dispatch(showSnackbar({ variant: 'error', message: AUTH_COMPONENT_TEXTS.patchLeadFailed }));
-    },
-  });
+    useQueryCache(),
+  );
   return { mutateAsync: mutation.mutateAsync, isLoading: mutation.isPending };
 }

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useQueryCache } from '@core/query/useQueryCache';
 import type { LeadId } from '@core/store/profile/slice';
 import { showSnackbar } from '@core/store/profile/slice';
 import { hasUserId, selectUserId } from '@domain/session';
@@ -25,11 +26,14 @@ export interface LeadOrdersOptions {
 export function useGetLeadOrders({ onSuccess }: LeadOrdersOptions = {}) {
   const dispatch = useDispatch();
   const userId = useSelector(selectUserId);
-  const query = useQuery({
-    queryKey: leadOrdersKey(userId),
-    queryFn: () => fetchLeadOrders(userId as LeadId),
-    enabled: hasUserId(userId),
-  });
+  const query = useQuery(
+    {
+      queryKey: leadOrdersKey(userId),
+      queryFn: () => fetchLeadOrders(userId as LeadId),
+      enabled: hasUserId(userId),
+    },
+    useQueryCache(),
+  );
   const onSuccessRef = useRef(onSuccess);
   useEffect(() => {
     onSuccessRef.current = onSuccess;

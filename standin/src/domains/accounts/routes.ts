@@ -104,7 +104,7 @@ export function accountRoutes(app: StandinApp, standin: StandinState): void {
       if (step.id !== undefined && String(step.id) !== String(application.id))
         return fail(reply, 404, ACCOUNT_STEP_TEXTS.id);
       applyAccountStep(application, leads.of(leadId), step);
-      return wrap(application);
+      return wrap(publicApplication(application));
     }
     if (isBeneficiaryList(body)) {
       const problem = beneficiaryError(body);

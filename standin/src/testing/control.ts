@@ -3,6 +3,11 @@ import { controlPaths, fillPath } from '../kit/paths';
 import type { RequestLogEntry } from '../kit/state';
 import type { Clock } from '../kit/clock';
 import { linkFlowControlPaths } from '../domains/fundingAccounts/paths';
+import type {
+  ConnectionRecord,
+  FundingTransferRecord,
+  SeededConnection,
+} from '../domains/fundingAccounts/state';
 import type { ApplicationProgressInput } from '../domains/leads/controls';
 import { leadControlPaths } from '../domains/leads/paths';
 import { priceAlertControlPaths } from '../domains/priceAlerts/paths';
@@ -159,6 +164,19 @@ export function controlClient(baseUrl: string, fetchImpl: typeof fetch = fetch) 
         errorCode,
         errorMessage,
       }),
+    /** Replaces the user's funding-account connections; the reply holds their new ids. */
+    seedConnections: (address: string, connections: SeededConnection[]) =>
+      send<{ connections: ConnectionRecord[] }>(
+        'PUT',
+        fillPath(linkFlowControlPaths.connections, email(address)),
+        { connections },
+      ),
+    /** The funding transfers a user posted, oldest first. */
+    fundingTransfers: (address: string) =>
+      send<FundingTransferRecord[]>(
+        'GET',
+        fillPath(linkFlowControlPaths.transfers, email(address)),
+      ),
     /** Replaces the user's price alerts by `count` new ones, one day apart, the newest made now. */
     seedPriceAlerts: (address: string, count: number) =>
       send<{ priceAlerts: PriceAlertRecord[] }>(

@@ -44,6 +44,3 @@ export const selectLeadMilestones = (state: ApplicationRootState) =>
   application(state).leadMilestonesStatus;
 export const selectFundingAccountInformation = (state: ApplicationRootState) =>
   application(state).selectedFundingAccountInformation;
-/** The transfer already sent for the application being submitted, if any. */
-export const selectSentFundingTransfer = (state: ApplicationRootState) =>
-  application(state).sentFundingTransfer;

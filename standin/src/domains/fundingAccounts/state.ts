@@ -8,7 +8,7 @@ import {
   type BankFixture,
 } from './fixtures';
 
-export interface FundingAccountRecord {
+interface FundingAccountRecord {
   id: number;
   name: string;
   type: number;

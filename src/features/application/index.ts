@@ -1,0 +1,2 @@
+export { useCreateFundingTransferRequest } from './screens/Review/useCreateFundingTransferRequest';
+export { /** @public */ completedModal } from './screens/Review/ApplicationCompletionModals';

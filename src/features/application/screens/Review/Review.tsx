@@ -18,6 +18,7 @@ import { ConsentCheckbox } from '../../components/ConsentCheckbox';
 import { TopBar } from '../../components/TopBar';
 import { ApplicationSchemas } from '../../schemas';
 import { ApplicationDispatchType } from '../../store/enums';
+import { buildReviewRequest, type ReviewForm } from '../../store/requestBodies';
 import { useSelectors } from '../../store/hooks';
 import { selectAccountInformation } from '../../store/selectors';
 import {
@@ -31,12 +32,20 @@ import { ApplicationCompletionModals } from './ApplicationCompletionModals';
 import { planTransfer } from './fundingTransfer';
 import { Content, FieldGap, TermsLead, TitleWrap } from './Review.styles';
 import { ReviewBox } from './ReviewBox';
-import { buildSubmissionBody, reviewInitialValues } from './submissionBody';
+import { reviewInitialValues } from './submissionBody';
 import { FUNDING_TRANSFER_FAILED, REVIEW_TEXTS, SIGNATURE_MAX_LENGTH } from './texts';
 import { useCreateFundingTransferRequest } from './useCreateFundingTransferRequest';
 
 const SUBMIT_WIDTH = 106;
 const CONSENTS = ['agreedAndAgreedToTerms', 'agreedToPhoneAndSms', 'agreedToSignature'] as const;
+
+/** The form's values as the submission reads them; a value of another kind counts as not given. */
+const reviewForm = (values: FieldValues | undefined): ReviewForm => ({
+  agreedAndAgreedToTerms: values?.agreedAndAgreedToTerms === true,
+  agreedToPhoneAndSms: values?.agreedToPhoneAndSms === true,
+  agreedToSignature: values?.agreedToSignature === true,
+  signature: typeof values?.signature === 'string' ? values.signature : '',
+});
 
 const isPresent = (content: unknown) => content !== null && content !== undefined;
 
@@ -93,7 +102,7 @@ export function Review() {
           sendTransfer(plan.variables);
         }
       }
-      dispatch(requestReview(buildSubmissionBody(application, values ?? {})));
+      dispatch(requestReview(buildReviewRequest(application, reviewForm(values))));
     },
     [dispatch, store, sendTransfer, transferPending],
   );

@@ -7,6 +7,7 @@ import { PLACEHOLDER_TEXTS } from '@core/navigation/placeholders';
 
 import { TopBar, type TopBarProps } from '../components/TopBar';
 import { Account } from '../screens/Account';
+import { PersonalInformation } from '../screens/PersonalInformation';
 import { Review } from '../screens/Review';
 import { VerificationCall } from '../screens/VerificationCall';
 
@@ -33,7 +34,6 @@ function laterStep(title: string, header: TopBarProps) {
   return LaterStep;
 }
 
-const PersonalInformation = laterStep('Personal information', { progress: 50, arrowBack: true });
 const VerifyId = laterStep('Verify ID', { doThisLater: true });
 const VerifyStatement = laterStep('Verify statement', { doThisLater: true });
 

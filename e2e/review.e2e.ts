@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { fundingAccountPaths } from '../standin/src/domains/fundingAccounts/paths';
 import { expectAccessible } from './accessibility';
-import { logIn, NEW_USER, snackbar } from './auth.helpers';
+import { openAccountStep } from './application.helpers';
+import { NEW_USER, snackbar } from './auth.helpers';
 import { diagnostics, expect, skipOnboarding, standin, tab, test } from './fixtures';
 import { received } from './hardening.helpers';
 
@@ -19,12 +20,39 @@ test.beforeEach(async ({ page }) => {
   await skipOnboarding(page);
 });
 
+/** Fills "Personal Information" with a valid record and goes on to Review. */
+async function passPersonalInformation(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Personal Information' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'First name' }).fill('Dana');
+  await page.getByRole('textbox', { name: 'Last name' }).fill('Whitfield');
+  await page.getByRole('button', { name: /^Marital status/ }).click();
+  await page.getByText('Single', { exact: true }).click();
+  await expect(page.getByText('Select Marital Status')).toHaveCount(0);
+  await page.getByLabel('Date of birth').pressSequentially('01151985');
+  await page.getByLabel('Social Security number, first 3 digits').pressSequentially('123');
+  await page.getByLabel('Social Security number, middle 2 digits').pressSequentially('45');
+  await page.getByLabel('Social Security number, last 4 digits').pressSequentially('6789');
+  await page.getByRole('button', { name: /^Home address/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Add Home Address' });
+  await sheet.getByLabel('Street address').fill('12 Elm St');
+  await sheet.getByLabel('City').fill('Austin');
+  await sheet.getByRole('button', { name: /^State/ }).click();
+  await page.getByText('TX', { exact: true }).click();
+  await expect(page.getByText('Select State')).toHaveCount(0);
+  await sheet.getByLabel('Zip code').fill('78701');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(sheet).toHaveCount(0);
+  await page.getByRole('button', { name: 'Next Step' }).click();
+  await expect(page.getByRole('heading', { name: /Review and Check/ })).toBeVisible();
+  await expect(page.getByText('75% Complete')).toBeVisible();
+}
+
 /**
- * Walks the new user through the account step with a linked checking account and $2,500, then
- * (the lead having reached the personal-information milestone) reopens the application from the
- * home's progress card, which continues on Review.
+ * Walks the new user from the account step, a new IRA of $2,500 from a linked checking account
+ * (bank transfers on) or by the bank form alone (off), through the personal step onto Review.
  */
 async function openReview(page: Page, { fundsTransfer = true } = {}): Promise<void> {
+  if (!fundsTransfer) await standin.setRemoteConfig({ funds_transfer_enabled: 'false' });
   await standin.seedConnections(NEW_USER, [
     {
       fundingAccounts: [
@@ -32,32 +60,25 @@ async function openReview(page: Page, { fundsTransfer = true } = {}): Promise<vo
       ],
     },
   ]);
-  await page.goto('/');
-  await logIn(page, NEW_USER);
-  await page.getByRole('button', { name: 'Complete your account' }).click();
+  await openAccountStep(page);
   await page.getByRole('radio', { name: 'Open new IRA' }).click();
-  await page.getByTestId('funding-field-fundingMethod').click();
-  await page.getByRole('dialog', { name: 'Select Account' }).getByText('Checking ***1234').click();
-  await page.getByRole('button', { name: /Tax year for your contribution/ }).click();
-  await page.getByText('2023', { exact: true }).click();
-  await page.getByLabel('Total amount to transfer').fill('2500');
-  await page.getByRole('checkbox', { name: /By checking this box you agree to our/ }).click();
+  if (fundsTransfer) {
+    await page.getByTestId('funding-field-fundingMethod').click();
+    await page
+      .getByRole('dialog', { name: 'Select Account' })
+      .getByText('Checking ***1234')
+      .click();
+    await page.getByRole('button', { name: /Tax year for your contribution/ }).click();
+    await page.getByText('2023', { exact: true }).click();
+    await expect(page.getByText('Select Tax Year')).toHaveCount(0);
+    await page.getByLabel('Total amount to transfer').fill('2500');
+    await page.getByRole('checkbox', { name: /By checking this box you agree to our/ }).click();
+  } else {
+    await page.getByLabel('Total amount to transfer').fill('2500');
+    await page.getByRole('radio', { name: 'One-time' }).click();
+  }
   await page.getByRole('button', { name: 'Next Step' }).click();
-  await expect(page.getByText('50% Complete')).toBeVisible();
-
-  await standin.setHomeState(NEW_USER, {
-    milestones: [
-      'ApplicationStarted',
-      'CompletedRegistrationDetails',
-      'CompletedAccountHolderInformation',
-    ],
-  });
-  if (!fundsTransfer) await standin.setRemoteConfig({ funds_transfer_enabled: 'false' });
-  await page.goto('/');
-  await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
-  await page.getByTestId('progressCard-cta').click();
-  await expect(page.getByRole('heading', { name: /Review and Check/ })).toBeVisible();
-  await expect(page.getByText('75% Complete')).toBeVisible();
+  await passPersonalInformation(page);
 }
 
 const consent = (page: Page, text: RegExp) => page.getByRole('checkbox', { name: text });
@@ -93,7 +114,6 @@ test('Submit with nothing done names every missing consent and the signature, an
   await expect(page.getByText(TERMS)).toHaveCount(3);
   await expect(page.getByText('Signature is a required field')).toBeVisible();
   await expectAccessible(page, 'review with every field missing');
-  await page.screenshot({ path: '/tmp/h15-review.png', fullPage: true });
   // The signature stops at 50 characters and keeps its blanks.
   await signature(page).fill(`${'Dana Whitfield '.repeat(4)}Jr`);
   await expect(signature(page)).toHaveValue('Dana Whitfield '.repeat(4).slice(0, 50));

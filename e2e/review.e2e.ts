@@ -190,6 +190,26 @@ test('a refused submission shows its reason and stays; the retry sends no second
   expect(await transferPosts()).toHaveLength(1);
 });
 
+test('while a slow transfer runs Submit stays busy, so a quick retry after a refusal sends no second one', async ({
+  page,
+}) => {
+  await openReview(page);
+  await standin.putFault({ ...TRANSFERS, delayMs: 2500, count: 1 });
+  await standin.putFault({ ...SUBMIT, status: 400, body: { error: 'X' }, count: 1 });
+  await signAndSubmit(page);
+  await expect(snackbar(page)).toHaveText('X');
+  await expect(submit(page)).toHaveAttribute('aria-disabled', 'true');
+  await submit(page).click({ force: true });
+  await expect.poll(transferAmounts, { timeout: 5000 }).toEqual([2500]);
+  await expect(submit(page)).not.toHaveAttribute('aria-disabled', 'true');
+  expect(await received(SUBMIT)).toHaveLength(1);
+
+  await submit(page).click();
+  await expect(submittedDialog(page)).toBeVisible();
+  expect(await received(SUBMIT)).toHaveLength(2);
+  expect(await transferPosts()).toHaveLength(1);
+});
+
 test('a failed transfer says so, and the submission still opens the dialog', async ({ page }) => {
   await openReview(page);
   await standin.putFault({ ...TRANSFERS, status: 500, body: { error: 'down' }, count: 1 });

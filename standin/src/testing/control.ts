@@ -5,6 +5,11 @@ import type { Clock } from '../kit/clock';
 import { accountControlPaths } from '../domains/accounts/paths';
 import type { SeededApplication } from '../domains/accounts/controls';
 import { linkFlowControlPaths } from '../domains/fundingAccounts/paths';
+import type {
+  ConnectionRecord,
+  FundingTransferRecord,
+  SeededConnection,
+} from '../domains/fundingAccounts/state';
 import type { ApplicationProgressInput } from '../domains/leads/controls';
 import { leadControlPaths } from '../domains/leads/paths';
 import { priceAlertControlPaths } from '../domains/priceAlerts/paths';
@@ -161,6 +166,19 @@ export function controlClient(baseUrl: string, fetchImpl: typeof fetch = fetch) 
         errorCode,
         errorMessage,
       }),
+    /** Replaces the user's funding-account connections; the reply holds their new ids. */
+    seedConnections: (address: string, connections: SeededConnection[]) =>
+      send<{ connections: ConnectionRecord[] }>(
+        'PUT',
+        fillPath(linkFlowControlPaths.connections, email(address)),
+        { connections },
+      ),
+    /** The funding transfers a user posted, oldest first. */
+    fundingTransfers: (address: string) =>
+      send<FundingTransferRecord[]>(
+        'GET',
+        fillPath(linkFlowControlPaths.transfers, email(address)),
+      ),
     /** Replaces the user's price alerts by `count` new ones, one day apart, the newest made now. */
     seedPriceAlerts: (address: string, count: number) =>
       send<{ priceAlerts: PriceAlertRecord[] }>(

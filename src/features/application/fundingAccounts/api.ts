@@ -82,3 +82,27 @@ export async function fetchFundingAccountConnections(
   const reply = await privateClientPlatform.get(connectionsPath(userId));
   return readConnectionList(reply.data);
 }
+
+export interface FundingTransferVariables {
+  connectionId: FundingId;
+  fundingAccountId: FundingId;
+  /** Dollars. */
+  amount: number;
+}
+
+/** Starts a transfer from one linked account; the reply is handed on unread. */
+export async function createFundingTransfer(
+  userId: LeadId,
+  { connectionId, fundingAccountId, amount }: FundingTransferVariables,
+): Promise<unknown> {
+  const path = leadPath(
+    userId,
+    FUNDING_ACCOUNT_CONNECTIONS,
+    connectionId,
+    'funding-accounts',
+    fundingAccountId,
+    'funding-transfers',
+  );
+  const reply = await privateClientPlatform.post(path, { amount });
+  return reply.data;
+}

@@ -7,6 +7,9 @@ import { PLACEHOLDER_TEXTS } from '@core/navigation/placeholders';
 
 import { TopBar, type TopBarProps } from '../components/TopBar';
 import { Account } from '../screens/Account';
+import { PersonalInformation } from '../screens/PersonalInformation';
+import { Review } from '../screens/Review';
+import { VerificationCall } from '../screens/VerificationCall';
 
 import { ApplicationRoutes } from './routes';
 import type { ApplicationStackParamList } from './types';
@@ -31,9 +34,6 @@ function laterStep(title: string, header: TopBarProps) {
   return LaterStep;
 }
 
-const PersonalInformation = laterStep('Personal information', { progress: 50, arrowBack: true });
-const Review = laterStep('Review', { progress: 75, arrowBack: true });
-const VerificationCall = laterStep('Verification call', { doThisLater: true });
 const VerifyId = laterStep('Verify ID', { doThisLater: true });
 const VerifyStatement = laterStep('Verify statement', { doThisLater: true });
 

@@ -26,7 +26,7 @@ import {
 
 import type { FundingAccount, FundingAccountConnection } from '../fundingAccounts/types';
 
-import type { ApplicationDispatchType, BankFunding, Products } from './enums';
+import { ApplicationDispatchType, type BankFunding, type Products } from './enums';
 import { stripIdentityNumbers } from './persistence';
 
 export { initialBeneficiary, TEMPORARY_ID, type Beneficiary } from '@domain/session';
@@ -126,6 +126,18 @@ interface SelectedFundingAccountInformation {
   fundingAccountConnectionId?: FundingAccountConnection['id'];
 }
 
+/**
+ * A funding transfer that went through for one application, from one account, of one amount.
+ * Ids and the amount are kept as text, so they compare exactly.
+ */
+export interface SentFundingTransfer {
+  applicationId: string;
+  connectionId: string;
+  fundingAccountId: string;
+  /** Dollars as a decimal text. */
+  amount: string;
+}
+
 export interface ApplicationState {
   applicationId: LoadedText;
   // The two-step screens read the phones as text; a load without one stores "".
@@ -146,6 +158,8 @@ export interface ApplicationState {
   beneficiary: RequestState;
   idInfo: RequestState;
   selectedFundingAccountInformation: SelectedFundingAccountInformation;
+  /** Kept until the submission succeeds, so a retried Submit does not send the money twice. */
+  sentFundingTransfer: SentFundingTransfer | null;
 }
 
 const ACCOUNT_FIELDS = ACCOUNT_LOAD_FIELDS;
@@ -227,7 +241,9 @@ export const initialState: ApplicationState = {
   beneficiary: emptyRequest(),
   idInfo: emptyRequest(),
   selectedFundingAccountInformation: {},
+  sentFundingTransfer: null,
 };
+const records = recordReducers<ApplicationDispatchType>();
 /** A field change `{type, value}`: `type` names the field. */
 interface FieldChange {
   type: string;
@@ -472,7 +488,15 @@ const applicationSlice = createResettableSlice(
     requestIdInfo(state, _action: PayloadAction<Record<string, unknown>>) {
       state.idInfo = loadingRequest();
     },
-    ...recordReducers<ApplicationDispatchType>(),
+    rememberFundingTransfer(state, action: PayloadAction<SentFundingTransfer>) {
+      state.sentFundingTransfer = action.payload;
+    },
+    setContent(state, action: Parameters<typeof records.setContent>[1]) {
+      records.setContent(state, action);
+      // Submitted: the remembered transfer belonged to this submission and is done with.
+      if (action.payload.type === ApplicationDispatchType.REVIEW) state.sentFundingTransfer = null;
+    },
+    setError: records.setError,
   },
   // The lead's phones and the two loads keep their keys and action types here; the session
   // domain owns the actions.
@@ -558,6 +582,7 @@ export const {
   requestReview,
   requestBeneficiary,
   requestIdInfo,
+  rememberFundingTransfer,
   setContent,
   setError,
   reset: resetApplicationState,
@@ -576,4 +601,6 @@ export const applicationSliceEntry: SliceEntry<'application', ApplicationState> 
   reset: resetApplicationState,
   persist: true,
   persistTransforms: [stripIdentityNumbers],
+  // Every keystroke of the application's forms changes the slice, and each write is sealed.
+  persistThrottle: 100,
 };

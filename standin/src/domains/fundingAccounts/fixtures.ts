@@ -111,4 +111,8 @@ export const texts = {
   publicTokenRequired: 'publicToken is required.',
   publicTokenRefused: 'The public token was not issued for this connection.',
   exitNeedsCode: 'errorCode and errorMessage are required.',
+  fundingAccountNotFound: 'Funding account not found.',
+  amountInvalid: 'amount must be a number above 0.',
+  amountAboveBalance: 'amount is above the account balance.',
+  noSuchUser: 'No such user.',
 } as const;

@@ -5,7 +5,7 @@ import type { StandinApp } from '../../kit/domain';
 import { fail, wrap } from '../../kit/http';
 import { limits } from '../../kit/schemas';
 import type { StandinState } from '../../kit/state';
-import { LinkErrorCode, SAMPLE_BANK_LOGIN, texts } from './fixtures';
+import { FundingAccountStatus, LinkErrorCode, SAMPLE_BANK_LOGIN, texts } from './fixtures';
 import { fundingAccountPaths, linkFlowPaths } from './paths';
 import { FUNDING_ACCOUNTS, type ConnectionRecord } from './state';
 
@@ -15,6 +15,15 @@ const view = ({ id, fundingAccountStatus, fundingAccounts }: ConnectionRecord) =
   fundingAccountStatus,
   fundingAccounts,
 });
+
+const TransferParams = Type.Object({
+  connectionId: Type.String({ maxLength: limits.token }),
+  fundingAccountId: Type.String({ maxLength: limits.token }),
+});
+const TransferBody = Type.Object({ amount: Type.Number() });
+
+/** Dollars as whole cents, so amount and balance are compared exactly. */
+const cents = (dollars: number) => Math.round(dollars * 100);
 
 /** The lead's funding-account connections: create, complete with a public token, list. */
 export function connectionRoutes(app: StandinApp, standin: StandinState): void {
@@ -44,6 +53,36 @@ export function connectionRoutes(app: StandinApp, standin: StandinState): void {
       if (!funding.complete(connection, publicToken))
         return fail(reply, 400, texts.publicTokenRefused);
       return wrap(view(connection));
+    },
+  );
+
+  // A transfer from one account of a Connected connection, at most its balance; the balance
+  // stays as it is while the transfer is pending.
+  app.post(
+    fundingAccountPaths.transfers,
+    { schema: { params: TransferParams, body: TransferBody } },
+    async (request, reply) => {
+      const { connectionId, fundingAccountId } = request.params;
+      const connection = funding
+        .of(request.user.leadId)
+        .find((item) => String(item.id) === connectionId);
+      if (!connection || connection.fundingAccountStatus !== FundingAccountStatus.Connected)
+        return fail(reply, 404, texts.connectionNotFound);
+      const account = connection.fundingAccounts.find(
+        (item) => String(item.id) === fundingAccountId,
+      );
+      if (!account) return fail(reply, 404, texts.fundingAccountNotFound);
+      const { amount } = request.body;
+      if (!Number.isFinite(amount) || cents(amount) <= 0)
+        return fail(reply, 400, texts.amountInvalid);
+      if (cents(amount) > cents(account.balance)) return fail(reply, 400, texts.amountAboveBalance);
+      const transfer = funding.addTransfer(request.user.leadId, {
+        connectionId: connection.id,
+        fundingAccountId: account.id,
+        amount,
+        createdAt: standin.clock.date().toISOString(),
+      });
+      return reply.code(201).send(wrap(transfer));
     },
   );
 }

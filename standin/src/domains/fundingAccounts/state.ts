@@ -23,6 +23,23 @@ export interface ConnectionRecord {
   fundingAccounts: FundingAccountRecord[];
 }
 
+/** A transfer from a linked bank account into the lead's application, as posted. */
+export interface FundingTransferRecord {
+  id: number;
+  connectionId: number;
+  fundingAccountId: number;
+  /** Dollars, as the body gave them. */
+  amount: number;
+  status: 'Pending';
+  createdAt: string;
+}
+
+/** What the connection-seeding control takes for one connection. */
+export interface SeededConnection {
+  fundingAccountStatus?: FundingAccountStatus;
+  fundingAccounts?: Omit<FundingAccountRecord, 'id'>[];
+}
+
 interface LinkSessionRecord {
   id: string;
   linkToken: string;
@@ -48,6 +65,7 @@ const secret = (prefix: string) => `${prefix}-${randomBytes(12).toString('hex')}
 class FundingAccountsState implements DomainState {
   readonly connections = new Map<number, ConnectionRecord[]>();
   readonly banks: BankFixture[] = [];
+  readonly transfers = new Map<number, FundingTransferRecord[]>();
   private readonly sessions = new Map<string, LinkSessionRecord>();
   private readonly publicTokens = new Map<string, PublicTokenRecord>();
   /** Link tokens whose flow ended with a public token. */
@@ -56,6 +74,7 @@ class FundingAccountsState implements DomainState {
   nextExit: PlannedExit | null = null;
   private nextConnectionId = 5001;
   private nextAccountId = 7001;
+  private nextTransferId = 9001;
 
   constructor() {
     this.reset();
@@ -63,6 +82,8 @@ class FundingAccountsState implements DomainState {
 
   reset(): void {
     this.connections.clear();
+    this.transfers.clear();
+    this.nextTransferId = 9001;
     this.banks.splice(0, this.banks.length, ...sampleBanks());
     this.sessions.clear();
     this.publicTokens.clear();
@@ -87,6 +108,39 @@ class FundingAccountsState implements DomainState {
     this.issuedLinkTokens.add(connection.linkToken);
     this.of(leadId).push(connection);
     return connection;
+  }
+
+  /** Replaces the lead's connections by these, each with new ids and no link flow behind it. */
+  seed(leadId: number, seeded: SeededConnection[]): ConnectionRecord[] {
+    const made = seeded.map((connection) => ({
+      id: this.nextConnectionId++,
+      linkToken: secret('link-seeded'),
+      fundingAccountStatus: connection.fundingAccountStatus ?? FundingAccountStatus.Connected,
+      fundingAccounts: (connection.fundingAccounts ?? []).map((account) => ({
+        ...account,
+        id: this.nextAccountId++,
+      })),
+    }));
+    this.connections.set(leadId, made);
+    return made;
+  }
+
+  /** The lead's transfers, oldest first. */
+  transfersOf(leadId: number): FundingTransferRecord[] {
+    return listOf(this.transfers, leadId);
+  }
+
+  addTransfer(
+    leadId: number,
+    transfer: Omit<FundingTransferRecord, 'id' | 'status'>,
+  ): FundingTransferRecord {
+    const record: FundingTransferRecord = {
+      ...transfer,
+      id: this.nextTransferId++,
+      status: 'Pending',
+    };
+    this.transfersOf(leadId).push(record);
+    return record;
   }
 
   /** A new session, or undefined for a token never issued or already exchanged. */

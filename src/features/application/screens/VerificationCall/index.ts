@@ -1,0 +1,1 @@
+export { VerificationCall } from './VerificationCall';

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
 import type { RootRoutes } from '@core/navigation/routes';
+import { useLeaveRoute } from '@core/navigation/useLeaveRoute';
 import type { AppDispatch } from '@core/store/types';
 
 import { SheetBackdrop, useHostedSheet } from '../modal/ModalGlobalBottomSheet2';
@@ -35,28 +36,22 @@ export function ModalGlobalBottomSheet({ route, navigation }: ModalGlobalBottomS
     if (!params?.dataProvider && navigation.canGoBack()) navigation.goBack();
   }, [params, navigation]);
   if (!params?.dataProvider) return null;
+  // New parameters (another picker opened over this route) are a new sheet: the old one's
+  // closing wait goes with it.
   return (
     <PickerSheet
+      key={route.params?.heldId}
       params={{ ...params, dataProvider: params.dataProvider }}
-      navigation={navigation}
     />
   );
 }
 
-function PickerSheet({
-  params,
-  navigation,
-}: {
-  params: ModalGlobalBottomSheetParams<unknown>;
-  navigation: ModalGlobalBottomSheetProps['navigation'];
-}) {
+function PickerSheet({ params }: { params: ModalGlobalBottomSheetParams<unknown> }) {
   const { dataProvider, title, selectedItem = '', type = '', arrayIndex, custodianId } = params;
   const dispatch = useDispatch<AppDispatch>();
   const theme = useTheme();
 
-  const dismiss = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const dismiss = useLeaveRoute();
   const { backdropStyle, onClose, onSettle, renderHandle } = useHostedSheet(
     dismiss,
     dataProvider.snapPoints,

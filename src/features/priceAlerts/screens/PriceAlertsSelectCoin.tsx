@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
@@ -7,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { heldForRoute } from '@core/components/global/heldForRoute';
 import { PickerSheet } from '@core/components/modal/sheets/PickerSheet';
 import type { RootRoutes } from '@core/navigation/routes';
+import { useLeaveRoute } from '@core/navigation/useLeaveRoute';
 import { searchAssets, selectMarketAssets, type MarketAsset } from '@domain/market';
 
 import { SelectPACoinItem } from '../components/SelectPACoinItem';
@@ -26,12 +26,10 @@ const keyOf = (asset: MarketAsset) => asset.id;
 const search = (assets: readonly MarketAsset[], text: string) => searchAssets(assets, text);
 
 /** The coin picker of the alert forms: every market asset, narrowed by the search field. */
-export function PriceAlertsSelectCoin({ navigation, route }: Props) {
+export function PriceAlertsSelectCoin({ route }: Props) {
   const assets = useSelector(selectMarketAssets).content;
   const onCoinChange = heldForRoute<(symbol: string) => void>(route.params?.heldId);
-  const dismiss = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const dismiss = useLeaveRoute();
 
   return (
     <GestureHandlerRootView style={styles.fill}>

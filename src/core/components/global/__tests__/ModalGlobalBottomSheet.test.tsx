@@ -3,7 +3,14 @@ import { Pressable, Text } from 'react-native';
 
 import { RootRoutes } from '@core/navigation/routes';
 
-import { focusedRoute, HOME_ROUTE, renderInNavigator } from '../../../../test/mocks/testNavigator';
+import { navigationRef } from '@core/navigation/navigationRef';
+
+import {
+  focusedRoute,
+  HOME_ROUTE,
+  MIDDLE_ROUTE,
+  renderInNavigator,
+} from '../../../../test/mocks/testNavigator';
 import { hostWithRole } from '../../../../test/roles';
 import { holdForRoute } from '../heldForRoute';
 import { ModalGlobalBottomSheet } from '../ModalGlobalBottomSheet';
@@ -85,6 +92,36 @@ describe('ModalGlobalBottomSheet', () => {
     expect(focusedRoute()).toBe(RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET);
     advance(1);
     expect(focusedRoute()).toBe(HOME_ROUTE);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'a screen opened over it stays, and the sheet’s own route goes',
+      () => navigationRef.navigate(MIDDLE_ROUTE as never),
+      MIDDLE_ROUTE,
+    ],
+    [
+      'another picker on the same route is a new sheet that stays',
+      () =>
+        navigationRef.navigate(
+          ...([
+            RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET,
+            pickerParams({ dataProvider: provider(), title: 'Select Country' }),
+          ] as never as [never]),
+        ),
+      RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET,
+    ],
+  ])('during its closing fade, %s', (_case, openNext, focused) => {
+    openSheet({ dataProvider: provider(), title: 'Select State' });
+    fireEvent.press(screen.getByText('Alaska'));
+    advance(100);
+    act(openNext);
+    advance(240);
+    expect(focusedRoute()).toBe(focused);
+    const routes = (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+    expect(routes.filter((name) => name === RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET)).toHaveLength(
+      focused === MIDDLE_ROUTE ? 0 : 1,
+    );
   });
 
   it('stays open when it rests at any other position', () => {

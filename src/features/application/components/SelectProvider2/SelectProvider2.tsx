@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { PickerSheet } from '@core/components/modal/sheets/PickerSheet';
 import type { SelectOption } from '@core/components/global/types';
 import { RootRoutes } from '@core/navigation/routes';
+import { useLeaveRoute } from '@core/navigation/useLeaveRoute';
 import type { AppDispatch } from '@core/store/types';
 
 import { selectAccountInformation } from '../../store/selectors';
@@ -29,14 +30,12 @@ const FIELD = 'custodian';
  * opening starts from an empty field and the whole list, the stored custodian's row marked; the
  * field keeps its own text so the stored value never filters the list.
  */
-export function SelectProvider2({ navigation }: SelectProvider2Props) {
+export function SelectProvider2(_props: SelectProvider2Props) {
   const dispatch = useDispatch<AppDispatch>();
   // A load may leave the custodian absent or null: no row is marked then.
   const custodian = useSelector(selectAccountInformation).custodian ?? '';
 
-  const dismiss = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const dismiss = useLeaveRoute();
   const onType = useCallback(
     (value: string) => dispatch(setAccountInformation({ type: FIELD, value })),
     [dispatch],

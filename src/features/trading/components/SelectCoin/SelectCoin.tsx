@@ -6,6 +6,7 @@ import { object, string } from 'yup';
 import type { AssetInfo } from '@core/assets';
 import { PickerSheet } from '@core/components/modal/sheets/PickerSheet';
 import type { RootRoutes } from '@core/navigation/routes';
+import { useLeaveRoute } from '@core/navigation/useLeaveRoute';
 import type { AppDispatch } from '@core/store/types';
 import { selectAccountAssets } from '@domain/accounts';
 import { searchAssets, type SearchFields } from '@domain/market';
@@ -56,7 +57,7 @@ function chosenLine(
 }
 
 /** The coin picker: the assets one side of one line may take, with a search. */
-export function SelectCoin({ route, navigation }: SelectCoinProps) {
+export function SelectCoin({ route }: SelectCoinProps) {
   const { params } = route;
   const { tradingItem, type, index, tradingItemSelectedType: side, title, accountNumber } = params;
   const dispatch = useDispatch<AppDispatch>();
@@ -89,9 +90,7 @@ export function SelectCoin({ route, navigation }: SelectCoinProps) {
       dispatch(updateTradingItem({ type, index, value: chosenLine(tradingItem, type, side, id) })),
     [dispatch, type, index, tradingItem, side],
   );
-  const dismiss = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const dismiss = useLeaveRoute();
 
   return (
     <PickerSheet

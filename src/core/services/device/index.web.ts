@@ -3,6 +3,11 @@ import Constants from 'expo-constants';
 // A browser has no installed binary: the build's own version stands in for it.
 export const getInstalledVersion = (): string => Constants.expoConfig?.version ?? '';
 
+// The build number the app config gives its phone builds.
+export const getBuildNumber = (): string =>
+  Constants.expoConfig?.ios?.buildNumber ??
+  String(Constants.expoConfig?.android?.versionCode ?? '');
+
 export const getBundleId = (): string => Constants.expoConfig?.android?.package ?? '';
 
 export const restartApp = (): void => window.location.reload();

@@ -19,6 +19,8 @@ export interface ProfileHeaderProps {
   variant?: ProfileHeaderVariant;
   /** The back button's test id, for screens that had one of their own. */
   backTestID?: string;
+  /** The line's test id in the "default" form. */
+  textTestID?: string;
 }
 
 /** The head of the profile-style screens: a large heading over a line, or a back button row. */
@@ -28,13 +30,14 @@ export function ProfileHeader({
   rightItem,
   variant = 'default',
   backTestID = 'profileHeaderBack',
+  textTestID,
 }: ProfileHeaderProps) {
   if (variant === 'default') {
     return (
       <>
         <TopGap />
-        <Heading {...headingProps(1)}>{heading}</Heading>
-        {text ? <Text>{text}</Text> : null}
+        {heading ? <Heading {...headingProps(1)}>{heading}</Heading> : null}
+        {text ? <Text testID={textTestID}>{text}</Text> : null}
       </>
     );
   }

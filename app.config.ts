@@ -29,7 +29,7 @@ const config: ExpoConfig = {
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
   plugins: ['expo-secure-store'],
-  extra: { buildEnv },
+  extra: { buildEnv, buildNumber: BUILD_NUMBER },
 };
 
 export default config;

@@ -40,8 +40,8 @@ export function ProfileListItem({ item, forwardArrow }: ProfileListItemProps) {
   const press = disabled ? undefined : onPress;
   return (
     // The label is the row's one button for keyboards and screen readers; the row only widens
-    // the touch target.
-    <Row onPress={press} disabled={disabled || !onPress} accessible={false} focusable={false}>
+    // the touch target. No disabled state here: it would pass to the row's switch as well.
+    <Row onPress={press} accessible={false} focusable={false}>
       <IconWrap size={32} boxShadow="profileIcons" elevation={1}>
         {icon}
       </IconWrap>

@@ -74,7 +74,6 @@ export function ReferFriendBanner({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       testID="referFriendBanner"
     >

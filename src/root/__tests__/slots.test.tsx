@@ -19,6 +19,7 @@ it("the referral banner's slot draws the profile's banner, which goes to the rou
     ],
     { name: 'Card' },
   );
+  await settleScreen();
   const line = screen.getByText('Invite your friends to invest in crypto for their retirement.');
   fireEvent.press(line);
   expect(focusedRoute()).toBe('Referral');

@@ -25,5 +25,3 @@ export const pickPdf: PickPdf = async () => {
     return { status: 'failed' };
   }
 };
-
-export type { PickPdf } from './types';

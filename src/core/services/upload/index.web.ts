@@ -28,5 +28,3 @@ export const sendUpload: SendUpload = ({ url, headers, file, fields }, handlers)
     }
   })();
 };
-
-export type { SendUpload, UploadHandlers, UploadRequest } from './types';

@@ -11,7 +11,7 @@ import { recordingFake } from '@core/services/recording/fake';
 import { uploadFake } from '@core/services/upload/fake';
 
 import { pressAndSettle, renderInForm, settle } from '../../../../../test/renderInForm';
-import { UploadBox } from '../UploadBox';
+import { UploadBox } from '../../..';
 import type { UploadBoxProps } from '../types';
 
 jest.mock('@core/components/alert', () => require('@core/components/alert/fake'));

@@ -74,6 +74,21 @@ describe('useUploadFile', () => {
     );
   });
 
+  it('draws progress for a new whole percent at most every 50 ms', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    const { result, upload } = await started();
+    await upload(pdf, DocType.statement);
+    const shown = (written: number, at: number) => {
+      now.mockReturnValue(at);
+      act(() => uploadFake.at().onProgress(written, 1000));
+      return result.current.progress;
+    };
+    expect([shown(10, 1_000), shown(25, 1_020), shown(26, 1_050), shown(26.5, 1_200)]).toEqual([
+      1, 1, 2, 2,
+    ]);
+    now.mockRestore();
+  });
+
   it.each<[string, (() => Promise<string | undefined>) | undefined]>([
     ['no token is stored', () => Promise.resolve(undefined)],
     ['the token cannot be read', () => Promise.reject(new Error('no tokens'))],

@@ -6,7 +6,7 @@ import { signedInStandin } from '../src/testing/signedIn';
 const { fresh } = demoUsers;
 const standin = signedInStandin(fresh.email);
 
-type FileValue = { bytes: number | Uint8Array; filename: string; type: string };
+type FileValue = { bytes: number | Uint8Array<ArrayBuffer>; filename: string; type: string };
 type Part = readonly [name: string, value: string | FileValue];
 
 const photo = (bytes = 2048) =>
@@ -153,7 +153,7 @@ describe('the document upload', () => {
     return new Uint8Array([0xff, 0xd8, ...app0, ...sof, ...new Array(12).fill(0)]);
   };
 
-  it.each<[string, Uint8Array, string, { width: number; height: number }]>([
+  it.each<[string, Uint8Array<ArrayBuffer>, string, { width: number; height: number }]>([
     ['a progressive JPEG', jpeg(1200, 800), 'image/jpeg', { width: 1200, height: 800 }],
     ['a PNG', png(3000, 2000), 'image/png', { width: 3000, height: 2000 }],
   ])('logs the pixel size of %s', async (_case, bytes, type, size) => {

@@ -163,4 +163,13 @@ describe('the document upload', () => {
     const [logged] = await standin.control().requests();
     expect((logged.body as { parts: unknown[] }).parts[0]).toEqual(expect.objectContaining(size));
   });
+
+  it('reads a throttled upload whole', async () => {
+    await standin.control().setUploadReadRate(4 * 1024 * 1024);
+    const reply = await upload([photo(2 * 1024 * 1024), ...fields()]);
+    expect(reply.status).toBe(201);
+    expect((await standin.control().user(fresh.email)).documents).toEqual([
+      expect.objectContaining({ size: 2 * 1024 * 1024 }),
+    ]);
+  });
 });

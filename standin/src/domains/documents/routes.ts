@@ -9,6 +9,7 @@ import type { StandinState } from '../../kit/state';
 import { ACCOUNTS } from '../accounts/state';
 import { documentPaths } from './paths';
 import { imageSizeOf } from './imageSize';
+import { limitReadRate } from './readRate';
 import { DOCUMENTS } from './state';
 import { MAX_DOCUMENT_BYTES, UPLOAD_TEXTS, checkUpload, type LoggedPart } from './upload';
 
@@ -75,6 +76,10 @@ export function documentRoutes(app: StandinApp, standin: StandinState): void {
     scope.post(
       documentPaths.upload,
       {
+        onRequest: async (request) => {
+          if (documents.readBytesPerSecond)
+            limitReadRate(request.raw, documents.readBytesPerSecond);
+        },
         onSend: async (request, _reply, payload) => {
           await drainBody(request);
           return payload;

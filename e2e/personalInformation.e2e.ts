@@ -108,6 +108,8 @@ test('the home-address sheet checks its fields, keeps what was typed and the sum
   await expect(zip).toHaveValue('1234');
   await zip.blur();
   await expect(sheet(page).getByText('Zip code must be exactly 5 digits')).toBeVisible();
+  await zip.focus();
+  await zip.press('End');
   await zip.pressSequentially('56');
   await expect(zip).toHaveValue('12345');
 

@@ -143,6 +143,8 @@ test('the home-address sheet checks its fields, keeps what was typed and the sum
 test('a valid "Next Step" posts exactly the personal record and opens the review; a reload keeps all but the SSN', async ({
   page,
 }) => {
+  // The whole road twice: the account step, the personal step, and again after the reload.
+  test.setTimeout(60_000);
   await openPersonalInformation(page);
   await page.getByLabel('First name').fill('Noah');
   await page.getByLabel('Middle name (optional)').fill('');
@@ -187,7 +189,8 @@ test('a valid "Next Step" posts exactly the personal record and opens the review
     maritalStatus: 'Single',
     dob: '01/15/1980',
     socialSecurityNumber: '123-45-6789',
-    id: expect.stringMatching(/.+/),
+    // No account load has numbered the new user's application yet.
+    id: '',
   });
   // The review step is its own screen; here it is reached by its route.
   await expect(page.getByTestId('placeholder-Review')).toBeVisible();

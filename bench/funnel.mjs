@@ -76,13 +76,19 @@ async function openAddressSheet(tab, url) {
   await tab.getByRole('button', { name: 'Complete your account' }).click({ timeout: TIMEOUT_MS });
   await tab.getByRole('radio', { name: 'Transfer existing IRA' }).click();
   await tab.getByRole('button', { name: /What type of retirement account do you have\?/ }).click();
+  await tab.getByText('Select IRA Type').waitFor();
   await tab.getByText('Traditional IRA', { exact: true }).click();
+  await tab.getByText('Select IRA Type').waitFor({ state: 'detached' });
   await tab.getByRole('button', { name: /Who is your current retirement account with\?/ }).click();
+  // The search sheet loads on first use.
+  await tab.getByText('Select Provider').waitFor({ timeout: TIMEOUT_MS });
   await tab.getByLabel('Who is your current retirement account with?').last().fill('Vanguard');
   await tab.getByText('Vanguard', { exact: true }).last().click();
+  await tab.getByText('Select Provider').waitFor({ state: 'detached' });
   await tab.getByLabel('Total amount to transfer').fill('1000');
   await tab.getByRole('button', { name: 'Next Step' }).click();
   await tab.getByRole('button', { name: /^Home address/ }).click({ timeout: TIMEOUT_MS });
+  await tab.getByRole('dialog', { name: 'Add Home Address' }).waitFor({ timeout: TIMEOUT_MS });
   return tab.getByRole('dialog', { name: 'Add Home Address' }).getByLabel('Street address');
 }
 
@@ -206,13 +212,16 @@ function printRows(bursts, dispatches) {
   const paints = bursts.flatMap((burst) => burst.paints);
   const p50 = quantile(paints, 0.5);
   const p95 = quantile(paints, 0.95);
+  // The rate is taken over the span of the writes themselves; the write that carries the last
+  // keystroke comes up to one interval after the burst. Each write is timed when the sealed entry
+  // reaches storage, after the sealing, so two writes may look a little under 100 ms apart.
   const perBurst = bursts.map((burst) => {
     const during = burst.writes.filter((at) => at >= burst.start);
     const gaps = during.slice(1).map((at, i) => at - during[i]);
-    const seconds = Math.max(burst.end - burst.start, 1);
+    const span = during.length > 1 ? during.at(-1) - during[0] : Infinity;
     return {
       count: during.length,
-      per100: (during.length * 100) / seconds,
+      per100: ((during.length - 1) * 100) / span,
       minGap: Math.min(...gaps),
     };
   });
@@ -248,11 +257,19 @@ function printRows(bursts, dispatches) {
 async function main() {
   const dispatches = await dispatchTimes();
   const appPort = await freePort();
-  const standin = await startStandin(root, await freePort(), [`http://127.0.0.1:${appPort}`]);
+  // The export holds the stand-in's address: a reused export needs the stand-in where it was.
+  const portFile = join(out, 'standin-port');
+  const standinPort = args.has('--no-build')
+    ? Number(readFileSync(portFile, 'utf8'))
+    : await freePort();
+  const standin = await startStandin(root, standinPort, [`http://127.0.0.1:${appPort}`]);
   let server;
   let browser;
   try {
-    if (!args.has('--no-build')) buildApp(root, join(out, 'app'), standin.url);
+    if (!args.has('--no-build')) {
+      buildApp(root, join(out, 'app'), standin.url);
+      writeFileSync(portFile, String(standinPort));
+    }
     server = await serve(join(out, 'app'), appPort);
     browser = await chromium.launch({
       executablePath: findChromium(),

@@ -167,9 +167,9 @@ test('a valid "Next Step" posts exactly the personal record and opens the review
   await expect(sheet(page)).toHaveCount(0);
 
   await typeDateOfBirth(page, '01151980');
+  // Typed on in one go: each full box hands the focus to the next.
   await page.getByLabel('Social Security number, first 3 digits').pressSequentially('123456789');
-  await page.getByLabel('Social Security number, middle 2 digits').pressSequentially('45');
-  await page.getByLabel('Social Security number, last 4 digits').pressSequentially('6789');
+  await expect(page.getByLabel('Social Security number, last 4 digits')).toHaveValue('6789');
   await expectAccessible(page, 'personal information step, filled in');
 
   const before = (await received(ACCOUNTS)).length;

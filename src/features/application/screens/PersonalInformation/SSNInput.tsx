@@ -18,7 +18,15 @@ import { useHideFromRecording } from '@core/components/form/useHideFromRecording
 import { SOCIAL_SECURITY_MOUNTED_MASK } from '@domain/session';
 
 import { createSSNDialogProvider } from './createSSNDialogProvider';
-import { cleanBox, joinSSN, nextFocus, splitSSN, EMPTY_SSN_BOXES, type SSNBoxes } from './ssnBoxes';
+import {
+  cleanBox,
+  joinSSN,
+  nextFocus,
+  splitSSN,
+  EMPTY_SSN_BOXES,
+  SSN_BOX_LENGTHS,
+  type SSNBoxes,
+} from './ssnBoxes';
 import { FirstBox, LastHalf, MiddleBox, Row, TooltipWrap } from './SSNInput.styles';
 import { PERSONAL_TEXTS as T } from './texts';
 
@@ -133,6 +141,8 @@ export function SSNInput({
                 {...inputColorProps}
                 {...BOX_INPUT}
                 placeholder={isNotRequired ? T.ssnPlaceholders[index] : undefined}
+                // A full box takes no more keys; a paste is cut to the box after taking its digits.
+                maxLength={SSN_BOX_LENGTHS[index]}
                 value={box}
                 onChangeText={(text: string) => change(index, text)}
                 onBlur={handleBlur}

@@ -217,3 +217,17 @@ test('a valid "Next Step" posts exactly the personal record and opens the review
     await expect(page.getByLabel(`Social Security number, ${label} digits`)).toHaveValue('');
   await expectAccessible(page, 'personal information step after a reload');
 });
+
+test('the home-address sheet takes the focus on its first field, and Escape closes it back to its opener', async ({
+  page,
+}) => {
+  await openPersonalInformation(page);
+  const opener = page.getByRole('button', { name: /^Home address/ });
+  await opener.click();
+  await expect(sheet(page).getByLabel('Street address')).toBeFocused();
+  await page.keyboard.type('9 Birch Rd');
+  await page.keyboard.press('Escape');
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(opener).toBeFocused();
+  await expect(summary(page)).toContainText('9 Birch Rd, , , ');
+});

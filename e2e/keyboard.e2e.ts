@@ -335,6 +335,6 @@ test('the application and its bank sheet move the focus along with their steps',
   await page.getByRole('checkbox').first().click();
   await page.getByRole('button', { name: 'Next Step' }).click();
   await expect(page.getByText('50% Complete')).toBeVisible();
-  await expect(title(page, 'Personal information')).toBeFocused();
+  await expect(title(page, 'Personal Information')).toBeFocused();
   await expectAccessible(page, 'personal information step');
 });

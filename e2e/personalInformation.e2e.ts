@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { openPersonalInformation } from './application.helpers';
 import { expect, skipOnboarding, test } from './fixtures';
-import { received } from './hardening.helpers';
+import { storedTexts } from './auth.helpers';
+import { received, replyTo } from './hardening.helpers';
 
 const ACCOUNTS = { method: 'POST', path: '/api/v3/accounts' };
 
@@ -108,6 +109,8 @@ test('the home-address sheet checks its fields, keeps what was typed and the sum
   await expect(zip).toHaveValue('1234');
   await zip.blur();
   await expect(sheet(page).getByText('Zip code must be exactly 5 digits')).toBeVisible();
+  await zip.focus();
+  await zip.press('End');
   await zip.pressSequentially('56');
   await expect(zip).toHaveValue('12345');
 
@@ -135,4 +138,96 @@ test('the home-address sheet checks its fields, keeps what was typed and the sum
   await expect(sheet(page)).toHaveCount(0);
   await expect(summary(page)).toContainText('12 Elm St, Austin, TX, 12345');
   await expect(page.getByText('City is a required field')).toHaveCount(0);
+});
+
+test('a valid "Next Step" posts exactly the personal record and opens the review; a reload keeps all but the SSN', async ({
+  page,
+}) => {
+  // The whole road twice: the account step, the personal step, and again after the reload.
+  test.setTimeout(60_000);
+  await openPersonalInformation(page);
+  await page.getByLabel('First name').fill('Noah');
+  await page.getByLabel('Middle name (optional)').fill('');
+  await page.getByLabel('Last name').fill('Patel');
+  await page.getByRole('button', { name: /^Marital status/ }).click();
+  await expect(page.getByText('Select Marital Status')).toBeVisible();
+  await page.getByText('Single', { exact: true }).click();
+  await expect(page.getByText('Select Marital Status')).toHaveCount(0);
+
+  await page.getByRole('button', { name: /^Home address/ }).click();
+  await sheet(page).getByLabel('Street address').fill('12 Elm St');
+  await sheet(page).getByLabel('City').fill('Austin');
+  await sheet(page)
+    .getByRole('button', { name: /^State/ })
+    .click();
+  await page.getByText('TX', { exact: true }).click();
+  await expect(page.getByText('Select State')).toHaveCount(0);
+  await sheet(page).getByLabel('Zip code').fill('73301');
+  await sheet(page).getByRole('button', { name: 'Save' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+
+  await typeDateOfBirth(page, '01151980');
+  // Typed on in one go: each full box hands the focus to the next.
+  await page.getByLabel('Social Security number, first 3 digits').pressSequentially('123456789');
+  await expect(page.getByLabel('Social Security number, last 4 digits')).toHaveValue('6789');
+  await expectAccessible(page, 'personal information step, filled in');
+
+  const before = (await received(ACCOUNTS)).length;
+  const replied = replyTo(page, ACCOUNTS);
+  await nextStep(page).click();
+  await replied;
+  const posts = await received(ACCOUNTS);
+  expect(posts).toHaveLength(before + 1);
+  expect(posts.at(-1)?.body).toEqual({
+    firstName: 'Noah',
+    middleName: '',
+    lastName: 'Patel',
+    streetAddress: '12 Elm St',
+    city: 'Austin',
+    state: 'TX',
+    zip: '73301',
+    maritalStatus: 'Single',
+    dob: '01/15/1980',
+    socialSecurityNumber: '123-45-6789',
+    // No account load has numbered the new user's application yet.
+    id: '',
+  });
+  // The review step is its own screen; here it is reached by its route.
+  await expect(page.getByTestId('placeholder-Review')).toBeVisible();
+  await expectAccessible(page, 'review step');
+  await expect(page.getByText('75% Complete')).toBeVisible();
+
+  await page.waitForTimeout(300); // one write interval of the application entry
+  for (const { key, value } of await storedTexts(page)) {
+    expect(value, key).not.toContain('123-45-6789');
+    expect(value, key).not.toContain('123456789');
+  }
+
+  await page.reload();
+  await page.getByTestId('progressCard-cta').click();
+  await expect(page.getByTestId('placeholder-Review')).toBeVisible();
+  await page.getByTestId('top-bar-back').click();
+  await expect(page.getByRole('heading', { name: 'Account Information' })).toBeVisible();
+  await nextStep(page).click();
+  await expect(page.getByRole('heading', { name: 'Personal Information' })).toBeVisible();
+  await expect(page.getByLabel('First name')).toHaveValue('Noah');
+  await expect(summary(page)).toContainText('12 Elm St, Austin, TX, 73301');
+  await expect(dob(page)).toHaveValue('01 / 15 / 1980');
+  for (const label of ['first 3', 'middle 2', 'last 4'])
+    await expect(page.getByLabel(`Social Security number, ${label} digits`)).toHaveValue('');
+  await expectAccessible(page, 'personal information step after a reload');
+});
+
+test('the home-address sheet takes the focus on its first field, and Escape closes it back to its opener', async ({
+  page,
+}) => {
+  await openPersonalInformation(page);
+  const opener = page.getByRole('button', { name: /^Home address/ });
+  await opener.click();
+  await expect(sheet(page).getByLabel('Street address')).toBeFocused();
+  await page.keyboard.type('9 Birch Rd');
+  await page.keyboard.press('Escape');
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(opener).toBeFocused();
+  await expect(summary(page)).toContainText('9 Birch Rd, , , ');
 });

@@ -10,13 +10,16 @@ interface Pending {
  * waits, a later one replaces its value, and the latest value is written when the wait ends.
  * Each caller's promise ends with the write that carried (or replaced) its value.
  */
+// A clock finer than whole milliseconds, so two writes are never a fraction of one early.
+const now = () => globalThis.performance?.now?.() ?? Date.now();
+
 export function throttleWrites(target: Storage, intervalMs: number): Storage {
   const lastWrite = new Map<string, number>();
   const pending = new Map<string, Pending>();
   const timers = new Map<string, ReturnType<typeof setTimeout>>();
 
   const write = async (key: string, value: unknown) => {
-    lastWrite.set(key, Date.now());
+    lastWrite.set(key, now());
     await target.setItem(key, value);
   };
 
@@ -34,7 +37,7 @@ export function throttleWrites(target: Storage, intervalMs: number): Storage {
   return {
     getItem: (key: string) => target.getItem(key),
     setItem(key: string, value: unknown) {
-      const since = Date.now() - (lastWrite.get(key) ?? -Infinity);
+      const since = now() - (lastWrite.get(key) ?? -Infinity);
       if (since >= intervalMs && !pending.has(key)) return write(key, value);
       return new Promise<void>((resolve, reject) => {
         const entry = pending.get(key);

@@ -11,6 +11,7 @@ import { ApplicationFooter } from '../../components/ApplicationFooter';
 import { TopBar } from '../../components/TopBar';
 import { ApplicationSchemas } from '../../schemas';
 import { ApplicationDispatchType } from '../../store/enums';
+import { buildPersonalRequest } from '../../store/requestBodies';
 import { useSelectors } from '../../store/hooks';
 import { selectLoading, selectPersonalInformation } from '../../store/selectors';
 import {
@@ -49,8 +50,7 @@ export function PersonalInformation() {
     // A second submit (the last SSN box's return key, say) is ignored while the first runs.
     if (selectLoading(state, ApplicationDispatchType.PERSONAL)) return;
     Keyboard.dismiss();
-    const { personalInformation: record, applicationId } = state.application;
-    dispatch(requestPersonal({ ...record, id: applicationId ?? '' }));
+    dispatch(requestPersonal(buildPersonalRequest(state.application)));
   }, [dispatch, store]);
 
   return (

@@ -15,8 +15,18 @@ import {
 import type { FieldWrapperProps } from '@core/components/form/FormFields.styles';
 import { useHideFromRecording } from '@core/components/form/useHideFromRecording';
 
+import { SOCIAL_SECURITY_MOUNTED_MASK } from '@domain/session';
+
 import { createSSNDialogProvider } from './createSSNDialogProvider';
-import { cleanBox, joinSSN, nextFocus, splitSSN, EMPTY_SSN_BOXES, type SSNBoxes } from './ssnBoxes';
+import {
+  cleanBox,
+  joinSSN,
+  nextFocus,
+  splitSSN,
+  EMPTY_SSN_BOXES,
+  SSN_BOX_LENGTHS,
+  type SSNBoxes,
+} from './ssnBoxes';
 import { FirstBox, LastHalf, MiddleBox, Row, TooltipWrap } from './SSNInput.styles';
 import { PERSONAL_TEXTS as T } from './texts';
 
@@ -110,7 +120,7 @@ export function SSNInput({
   };
 
   const value = joinSSN(boxes);
-  const isValid = isNotRequired ? !fieldState.invalid : value !== '--' && !fieldState.invalid;
+  const isValid = !fieldState.invalid && (isNotRequired || value !== SOCIAL_SECURITY_MOUNTED_MASK);
   const last = boxes.length - 1;
 
   return (
@@ -131,7 +141,8 @@ export function SSNInput({
                 {...inputColorProps}
                 {...BOX_INPUT}
                 placeholder={isNotRequired ? T.ssnPlaceholders[index] : undefined}
-                maxLength={cleanBox(index, '999999999').length}
+                // A full box takes no more keys; a paste is cut to the box after taking its digits.
+                maxLength={SSN_BOX_LENGTHS[index]}
                 value={box}
                 onChangeText={(text: string) => change(index, text)}
                 onBlur={handleBlur}

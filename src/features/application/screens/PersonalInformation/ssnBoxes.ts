@@ -1,5 +1,5 @@
 /** How many digits each of the three boxes takes. */
-const SSN_BOX_LENGTHS = [3, 2, 4] as const;
+export const SSN_BOX_LENGTHS = [3, 2, 4] as const;
 
 export type SSNBoxes = readonly [string, string, string];
 

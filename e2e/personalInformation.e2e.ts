@@ -192,8 +192,7 @@ test('a valid "Next Step" posts exactly the personal record and opens the review
     // No account load has numbered the new user's application yet.
     id: '',
   });
-  // The review step is its own screen; here it is reached by its route.
-  await expect(page.getByTestId('placeholder-Review')).toBeVisible();
+  await expect(page.getByText('Review and Check \nImportant Disclosures')).toBeVisible();
   await expectAccessible(page, 'review step');
   await expect(page.getByText('75% Complete')).toBeVisible();
 
@@ -205,7 +204,7 @@ test('a valid "Next Step" posts exactly the personal record and opens the review
 
   await page.reload();
   await page.getByTestId('progressCard-cta').click();
-  await expect(page.getByTestId('placeholder-Review')).toBeVisible();
+  await expect(page.getByText('Review and Check \nImportant Disclosures')).toBeVisible();
   await page.getByTestId('top-bar-back').click();
   await expect(page.getByRole('heading', { name: 'Account Information' })).toBeVisible();
   await nextStep(page).click();

@@ -1,6 +1,12 @@
 export {
+  clearDocumentCenter,
+  clearDocumentInfo,
   documentCenterSliceEntry,
+  documentTypeValue,
+  selectDocumentCenter,
+  setDocumentInfo,
   setDocumentType,
   setUploadedInfo,
   type DocumentCenterRootState,
+  type DocumentTypeValue,
 } from './documentCenter';

@@ -5,12 +5,12 @@ import { resetProfileState } from '@core/store/profile/slice';
 import type { SliceEntry } from '@core/store/types';
 
 /** A document kind as the type picker's option value: "1" to "5", or "" while none is chosen. */
-export type DocumentTypeValue = '' | '1' | '2' | '3' | '4' | '5';
+type DocumentTypeValue = '' | '1' | '2' | '3' | '4' | '5';
 
 const DOCUMENT_TYPE_VALUES: readonly string[] = ['', '1', '2', '3', '4', '5'];
 
 /** The stored kind as its option value; records kept before it was text hold a number. */
-export function documentTypeValue(stored: unknown): DocumentTypeValue {
+function documentTypeValue(stored: unknown): DocumentTypeValue {
   const text = typeof stored === 'number' ? String(stored) : stored;
   return typeof text === 'string' && DOCUMENT_TYPE_VALUES.includes(text)
     ? (text as DocumentTypeValue)

@@ -2,11 +2,9 @@ export {
   clearDocumentCenter,
   clearDocumentInfo,
   documentCenterSliceEntry,
-  documentTypeValue,
   selectDocumentCenter,
   setDocumentInfo,
   setDocumentType,
   setUploadedInfo,
   type DocumentCenterRootState,
-  type DocumentTypeValue,
 } from './documentCenter';

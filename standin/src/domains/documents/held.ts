@@ -14,7 +14,7 @@ export const HELD_TEXTS = { unknown: 'Document not found.' } as const;
 const SAMPLE_HOLDERS: ReadonlySet<number> = new Set([demoUsers.mfa.leadId]);
 
 /** The application's documents: the samples first, then the uploads in the order received. */
-export function heldDocuments(standin: StandinState, leadId: number): HeldDocument[] {
+function heldDocuments(standin: StandinState, leadId: number): HeldDocument[] {
   const uploads = (standin.of(DOCUMENTS).documents.get(leadId) ?? []).map(
     (upload): HeldDocument => ({
       name: upload.name,

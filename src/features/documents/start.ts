@@ -7,10 +7,7 @@ export interface DocumentsFeature {
 }
 
 // The centre's stack, loaded when first opened.
-const DocumentCenter = lazyScreen(
-  () => import('./navigation/DocumentCenter'),
-  'DocumentCenter',
-);
+const DocumentCenter = lazyScreen(() => import('./navigation/DocumentCenter'), 'DocumentCenter');
 
 export const documentsFeature: FeatureManifest<DocumentsFeature> = {
   name: 'documents',

@@ -23,7 +23,6 @@ export function DocumentListItem({ item }: { item: ApplicationDocument }) {
   return (
     <Pressable
       role="button"
-      aria-label={item.document}
       style={styles.row}
       onPress={() =>
         navigation.navigate(DocumentCenterRoutes.DOCUMENT_VIEW, { fileName: item.document })

@@ -38,6 +38,8 @@ export function DocumentListScreen() {
       </View>
     );
   }
+  // An empty list is only the space: no scroll region without anything in it to reach.
+  if (documents.length === 0) return <View style={styles.list} testID="documentList" />;
   return (
     <FlatList
       style={styles.list}

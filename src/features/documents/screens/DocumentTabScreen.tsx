@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { headingProps } from '@core/components/a11y';
 import { Slot } from '@core/components/global/slots';
@@ -10,6 +10,10 @@ import { dpToNumber } from '@core/theme';
 import { DocumentTabBar } from '../components/DocumentTabBar';
 import { DOCUMENT_CENTER_TEXTS } from '../texts';
 import { DocumentTabBarPages } from './pages';
+
+// In the browser the tabs turn the pages: a scrolling strip whose shown page may hold nothing to
+// focus (an empty list) would be a region no keyboard can reach.
+const SWIPES = Platform.OS !== 'web';
 
 /** The centre's first screen: its title, the text tabs and both pages, "Upload" first. */
 export function DocumentTabScreen() {
@@ -34,7 +38,13 @@ export function DocumentTabScreen() {
         onItemSelect={onItemSelect}
       />
       {/* Both pages are drawn from the start, so the list is fetched while "Upload" shows. */}
-      <Pager ref={pager} initialPage={0} onPageSelected={setActivePage} style={styles.fill}>
+      <Pager
+        ref={pager}
+        initialPage={0}
+        onPageSelected={setActivePage}
+        scrollEnabled={SWIPES}
+        style={styles.fill}
+      >
         {DocumentTabBarPages.map(({ key, component: Page }) => (
           <View key={key} style={styles.fill}>
             <Page />

@@ -79,6 +79,8 @@ test('a PDF of the chosen type goes up, is counted, and the counts last until lo
   await expect(page.getByText('0 documents failed to upload')).toBeVisible();
 
   await page.reload();
+  // The menu shows the row once the home has the user's application step again.
+  await expect(page.getByTestId('homeLoading')).toHaveCount(0, { timeout: 15_000 });
   await tab(page, 'Profile').click();
   await page.getByRole('button', { name: 'Document center' }).click();
   await expect(page.getByText('1 document successfully uploaded')).toBeVisible();

@@ -34,7 +34,15 @@ test('the centre opens on "Upload" and fetches the list at once', async ({ page 
 test('the list is sorted by name regardless of case and shortens long names', async ({ page }) => {
   await openDocumentCenter(page);
   await documentTab(page, 'View / Download').click();
-  await expect(page.getByText('B.pdf', { exact: true })).toBeVisible();
+  // The list draws its rows in batches; the long names come near the end.
+  await expect
+    .poll(() => rowNames(page))
+    .toEqual(
+      expect.arrayContaining([
+        'Traditional_IRA_transfer_form__.pdf',
+        'Roth_IRA_custodial_agree..._sig.pdf',
+      ]),
+    );
   const names = await rowNames(page);
   // The reply holds "B.pdf", "a.pdf", "A.pdf" in that order.
   const order = ['a.pdf', 'A.pdf', 'B.pdf'].map((name) => names.indexOf(name));
@@ -42,8 +50,6 @@ test('the list is sorted by name regardless of case and shortens long names', as
     true,
   );
   expect(order[1]).toBe((order[0] ?? 0) + 1);
-  expect(names).toContain('Traditional_IRA_transfer_form__.pdf');
-  expect(names).toContain('Roth_IRA_custodial_agree..._sig.pdf');
   expect(names).not.toContain('Roth_IRA_custodial_agreement_sig.pdf');
   expect(names.every((name) => name.length <= 35)).toBe(true);
 });

@@ -65,19 +65,26 @@ test('an empty list shows no rows and no text', async ({ page }) => {
   await expectAccessible(page, 'documents centre, empty list');
 });
 
-test('a failing list says so after the retries, and "Retry" shows it once mended', async ({
-  page,
-}) => {
-  await standin.putFault({ ...LIST, status: 500, body: { error: 'Internal Server Error' } });
-  await openDocumentCenter(page);
-  await documentTab(page, 'View / Download').click();
-  await expect(page.getByTestId('documentListLoader')).toBeVisible();
-  await expect(page.getByText('Documents could not be loaded')).toBeVisible({ timeout: 20_000 });
-  await expectAccessible(page, 'documents centre, list failed');
+const FAILING_LISTS = [
+  { reply: 'a 500', status: 500, body: { error: 'Internal Server Error' } },
+  { reply: 'a list that is not one', status: 200, body: { data: { downloadDocuments: 'a.pdf' } } },
+];
 
-  await standin.clearFaults();
-  await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(page.getByText('a.pdf', { exact: true })).toBeVisible();
-  await expect(page.getByText('Documents could not be loaded')).toHaveCount(0);
-  await expect(centreTitle(page)).toBeVisible();
-});
+for (const { reply, status, body } of FAILING_LISTS) {
+  test(`${reply} says so after the retries, and "Retry" shows the list once mended`, async ({
+    page,
+  }) => {
+    await standin.putFault({ ...LIST, status, body });
+    await openDocumentCenter(page);
+    await documentTab(page, 'View / Download').click();
+    await expect(page.getByTestId('documentListLoader')).toBeVisible();
+    await expect(page.getByText('Documents could not be loaded')).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page, 'documents centre, list failed');
+
+    await standin.clearFaults();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByText('a.pdf', { exact: true })).toBeVisible();
+    await expect(page.getByText('Documents could not be loaded')).toHaveCount(0);
+    await expect(centreTitle(page)).toBeVisible();
+  });
+}

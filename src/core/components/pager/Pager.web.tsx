@@ -18,9 +18,19 @@ import {
 
 import type { PagerHandle, PagerProps } from './types';
 
+const SETTLE_MS = 150;
+
 /** Pages side by side on a horizontal paging scroll view: the browser has no native pager. */
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
-  { children, initialPage = 0, scrollEnabled = true, onPageSelected, style, testID },
+  {
+    children,
+    initialPage = 0,
+    scrollEnabled = true,
+    onPageSelected,
+    accessibilityLabel,
+    style,
+    testID,
+  },
   ref,
 ) {
   const scroll = useRef<ScrollView>(null);
@@ -63,6 +73,24 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     if (width > 0) select(Math.round(event.nativeEvent.contentOffset.x / width));
   };
 
+  // The browser's scroll view reports no momentum end: a swipe or wheel turn counts as settled
+  // once no scroll event has come for a moment.
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      settle.current = null;
+      if (width > 0) select(Math.round(x / width));
+    }, SETTLE_MS);
+  };
+
   return (
     <View style={[{ flex: 1 }, style]} onLayout={onLayout} testID={testID}>
       <ScrollView
@@ -72,6 +100,11 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         scrollEnabled={scrollEnabled}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        focusable={accessibilityLabel ? true : undefined}
+        role={accessibilityLabel ? 'region' : undefined}
+        aria-label={accessibilityLabel}
         contentOffset={{ x: initialPage * width, y: 0 }}
         style={{ flex: 1 }}
       >

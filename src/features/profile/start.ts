@@ -5,6 +5,7 @@ import { ModalLooks } from '@core/navigation/modalOptions';
 import { RootRoutes } from '@core/navigation/routes';
 
 import { ReferFriendBanner, type ReferFriendBannerProps } from './components/ReferFriendBanner';
+import type { ReferAFriendModalParams } from './screens/ReferAFriendModal/params';
 import { OrderHistoryProfile, ReferAFriend } from './navigation/sharedScreens';
 import { referralsSliceEntry, type ReferralsPart } from './store/referrals';
 
@@ -16,7 +17,7 @@ export { OrderHistoryProfile, ReferAFriend };
  */
 export interface ProfileFeature {
   state: { profile: ReferralsPart };
-  routes: { [RootRoutes.MODAL_GLOBAL_REFER_A_FRIEND]: undefined };
+  routes: { [RootRoutes.MODAL_GLOBAL_REFER_A_FRIEND]: ReferAFriendModalParams };
   dialogs: { changePhone: () => void };
   slots: {
     referFriendBanner: ReferFriendBannerProps;

@@ -1,0 +1,84 @@
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+
+import { contactsFake } from '@core/services/contacts/fake';
+import type { ContactsPermission } from '@core/services/contacts';
+import { recordingFake } from '@core/services/recording/fake';
+import { smsComposerFake } from '@core/services/smsComposer/fake';
+import { createTestStore } from '@root/store/testing';
+
+import { renderWithProviders } from '../../../../../test/renderWithTheme';
+import { SMSInvite } from '../SMSInvite';
+import { useContacts } from '../useContacts';
+
+jest.mock('@core/services/contacts', () => require('@core/services/contacts/fake'));
+jest.mock('@core/services/smsComposer', () => require('@core/services/smsComposer/fake'));
+jest.mock('@core/services/recording', () => require('@core/services/recording/fake'));
+
+const ann = {
+  recordID: 'ann',
+  givenName: 'Ann',
+  familyName: 'Lee',
+  phoneNumbers: [{ label: 'mobile', number: '(415) 555-0142' }],
+};
+
+beforeEach(() => {
+  contactsFake.clear();
+  smsComposerFake.clear();
+  recordingFake.clear();
+});
+
+describe('useContacts', () => {
+  it.each<[ContactsPermission, ContactsPermission, boolean, string[]]>([
+    ['granted', 'denied', true, ['getPermission', 'readContacts']],
+    ['undetermined', 'granted', true, ['getPermission', 'requestPermission', 'readContacts']],
+    ['undetermined', 'denied', false, ['getPermission', 'requestPermission']],
+    ['denied', 'granted', false, ['getPermission']],
+    ['unavailable', 'granted', false, ['getPermission']],
+  ])(
+    'permission %s, prompt answering %s: granted %s',
+    async (permission, prompt, granted, calls) => {
+      contactsFake.permission = permission;
+      contactsFake.prompt = prompt;
+      contactsFake.contacts = [ann];
+      const { result } = renderHook(() => useContacts());
+      await waitFor(() => expect(contactsFake.calls.map((call) => call.operation)).toEqual(calls));
+      await act(async () => undefined);
+      expect(result.current).toEqual(
+        granted ? { permissionGranted: true, contacts: [ann] } : { permissionGranted: false },
+      );
+    },
+  );
+
+  it('keeps the permission but no contacts when reading them fails', async () => {
+    contactsFake.contacts = new Error('address book failed');
+    const { result } = renderHook(() => useContacts());
+    await waitFor(() => expect(contactsFake.argsOf('readContacts')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(result.current).toEqual({ permissionGranted: true });
+  });
+});
+
+describe('SMSInvite', () => {
+  it.each([
+    ['sent', ['Invite successfully sent']],
+    ['cancelled', []],
+    ['unknown', []],
+  ] as const)('a composer answering %s shows %j', async (outcome, messages) => {
+    contactsFake.contacts = [ann];
+    smsComposerFake.outcome = outcome;
+    const store = createTestStore();
+    renderWithProviders(<SMSInvite />, { store });
+    fireEvent.press(await screen.findByText('Ann Lee'));
+    await waitFor(() => expect(smsComposerFake.drafts()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(smsComposerFake.drafts()[0]).toEqual({
+      recipients: ['(415) 555-0142'],
+      body: expect.stringMatching(/Start here: \n?https?:\/\//),
+    });
+    const { snackbar } = store.getState().profile;
+    expect(snackbar.isVisible ? [snackbar.message] : []).toEqual(messages);
+    // The list of other people's numbers is hidden from recordings; no break is asked for.
+    expect(recordingFake.hiddenViews.length).toBeGreaterThan(0);
+    expect(recordingFake.argsOf('onLeaveApplicationUxCam')).toHaveLength(0);
+  });
+});

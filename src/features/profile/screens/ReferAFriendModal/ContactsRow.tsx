@@ -9,7 +9,7 @@ export interface ContactsRowProps {
 /** One contact: the name over the address or number a press sends to. */
 export function ContactsRow({ onPress, fullName, contactInfo }: ContactsRowProps) {
   return (
-    <Row onPress={onPress} role="button" aria-label={`${fullName}, ${contactInfo}`}>
+    <Row onPress={onPress} role="button">
       <RowName>{fullName}</RowName>
       <RowInfo>{contactInfo}</RowInfo>
     </Row>

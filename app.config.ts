@@ -24,7 +24,14 @@ const config: ExpoConfig = {
     },
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    'expo-secure-store',
+    [
+      'expo-contacts',
+      { contactsPermission: 'Allow Orvanta to read your contacts to invite friends.' },
+    ],
+    'expo-mail-composer',
+  ],
   extra: { buildEnv },
 };
 

@@ -14,10 +14,10 @@ export const ONBOARDING = {
   EARN: 'earn',
 } as const;
 
-export type OnboardingKey = (typeof ONBOARDING)[keyof typeof ONBOARDING];
+type OnboardingKey = (typeof ONBOARDING)[keyof typeof ONBOARDING];
 
 /** A pressable text after a page's subtitle: it opens one policy page. */
-export interface OnboardingLink {
+interface OnboardingLink {
   text: string;
   policy: PolicyName;
 }
@@ -85,7 +85,7 @@ const CHARTS: OnboardingPage = {
   image: ONBOARDING_PICTURES.charts,
 };
 
-/** All six pages, the earn page third. */
+/** All six pages, the earn page third. @public */
 export const onboardingPages: readonly OnboardingPage[] = [
   WELCOME,
   TRADING,
@@ -95,7 +95,7 @@ export const onboardingPages: readonly OnboardingPage[] = [
   CHARTS,
 ];
 
-/** The five pages shown while the earn programme is off. */
+/** The five pages shown while the earn programme is off. @public */
 export const onboardingPagesWithoutEarn: readonly OnboardingPage[] = [
   WELCOME,
   TRADING,

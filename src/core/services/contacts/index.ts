@@ -38,4 +38,4 @@ export const addressBook: AddressBook = {
   openSettings: () => Linking.openSettings(),
 };
 
-export type { AddressBook, Contact, ContactEmail, ContactPhone, ContactsPermission } from './types';
+export type { AddressBook, Contact, ContactEmail, ContactsPermission } from './types';

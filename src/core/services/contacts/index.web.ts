@@ -39,4 +39,4 @@ export const addressBook: AddressBook = {
   },
 };
 
-export type { AddressBook, Contact, ContactEmail, ContactPhone, ContactsPermission } from './types';
+export type { AddressBook, Contact, ContactEmail, ContactsPermission } from './types';

@@ -1,5 +1,5 @@
 /** One phone number or e-mail address of a contact, as the address book labels it. */
-export interface ContactPhone {
+interface ContactPhone {
   label?: string | null;
   number?: string | null;
 }

@@ -17,4 +17,4 @@ export const composeMail: ComposeMail = async (draft) => {
   mailComposerFake.record('composeMail', draft);
 };
 
-export type { ComposeMail, MailDraft } from './types';
+export type { ComposeMail } from './types';

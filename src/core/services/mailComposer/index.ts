@@ -11,4 +11,4 @@ export const composeMail: ComposeMail = async ({ recipients, subject, body }) =>
   }
 };
 
-export type { ComposeMail, MailDraft } from './types';
+export type { ComposeMail } from './types';

@@ -16,4 +16,4 @@ export const composeMail: ComposeMail = async (draft) => {
   }
 };
 
-export type { ComposeMail, MailDraft } from './types';
+export type { ComposeMail } from './types';

@@ -20,4 +20,4 @@ export const composeSms: ComposeSms = async (draft) => {
   return smsComposerFake.outcome;
 };
 
-export type { ComposeSms, SmsDraft, SmsOutcome } from './types';
+export type { ComposeSms } from './types';

@@ -12,4 +12,4 @@ export const composeSms: ComposeSms = async ({ recipients, body }) => {
   }
 };
 
-export type { ComposeSms, SmsDraft, SmsOutcome } from './types';
+export type { ComposeSms } from './types';

@@ -17,4 +17,4 @@ export const composeSms: ComposeSms = async (draft) => {
   return 'unknown';
 };
 
-export type { ComposeSms, SmsDraft, SmsOutcome } from './types';
+export type { ComposeSms } from './types';

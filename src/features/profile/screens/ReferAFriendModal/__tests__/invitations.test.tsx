@@ -1,16 +1,20 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { contactsFake } from '@core/services/contacts/fake';
+import { mailComposerFake } from '@core/services/mailComposer/fake';
 import type { ContactsPermission } from '@core/services/contacts';
 import { recordingFake } from '@core/services/recording/fake';
 import { smsComposerFake } from '@core/services/smsComposer/fake';
 import { createTestStore } from '@root/store/testing';
 
 import { renderWithProviders } from '../../../../../test/renderWithTheme';
+import { selectReferralMessage } from '../../../store/selectors';
+import { EmailInvite } from '../EmailInvite';
 import { SMSInvite } from '../SMSInvite';
 import { useContacts } from '../useContacts';
 
 jest.mock('@core/services/contacts', () => require('@core/services/contacts/fake'));
+jest.mock('@core/services/mailComposer', () => require('@core/services/mailComposer/fake'));
 jest.mock('@core/services/smsComposer', () => require('@core/services/smsComposer/fake'));
 jest.mock('@core/services/recording', () => require('@core/services/recording/fake'));
 
@@ -19,11 +23,13 @@ const ann = {
   givenName: 'Ann',
   familyName: 'Lee',
   phoneNumbers: [{ label: 'mobile', number: '(415) 555-0142' }],
+  emailAddresses: [{ label: 'home', email: 'ann.lee@example.com' }],
 };
 
 beforeEach(() => {
   contactsFake.clear();
   smsComposerFake.clear();
+  mailComposerFake.clear();
   recordingFake.clear();
 });
 
@@ -80,5 +86,27 @@ describe('SMSInvite', () => {
     // The list of other people's numbers is hidden from recordings; no break is asked for.
     expect(recordingFake.hiddenViews.length).toBeGreaterThan(0);
     expect(recordingFake.argsOf('onLeaveApplicationUxCam')).toHaveLength(0);
+  });
+});
+
+describe('EmailInvite', () => {
+  it('composes one mail per press to a contact or a typed address, none to a text that is no address', async () => {
+    contactsFake.contacts = [ann];
+    const store = createTestStore();
+    renderWithProviders(<EmailInvite />, { store });
+    fireEvent.press(await screen.findByText('Ann Lee'));
+    const field = screen.getByLabelText('Enter name or email');
+    fireEvent.changeText(field, 'nobody');
+    fireEvent.press(screen.getByTestId('inviteCustomInput'));
+    expect(await screen.findByText('Search contacts or enter a valid email')).toBeTruthy();
+    fireEvent.changeText(field, 'friend@example.org');
+    fireEvent(field, 'submitEditing');
+    await waitFor(() => expect(mailComposerFake.drafts()).toHaveLength(2));
+    const body = selectReferralMessage(store.getState());
+    const subject = 'Invest in Bitcoin and get $100!';
+    expect(mailComposerFake.drafts()).toEqual([
+      { recipients: ['ann.lee@example.com'], subject, body },
+      { recipients: ['friend@example.org'], subject, body },
+    ]);
   });
 });

@@ -1,5 +1,4 @@
 import { lazyScreen } from '@core/navigation/lazyScreen';
-import { placeholderScreen } from '@core/navigation/placeholders';
 
 // The screens other stacks mount. The history loads on first use, which also brings the query
 // cache it reads.
@@ -7,4 +6,7 @@ export const OrderHistoryProfile = lazyScreen(
   () => import('../screens/OrderHistoryProfile'),
   'OrderHistoryProfile',
 );
-export const ReferAFriend = placeholderScreen('Refer a friend');
+export const ReferAFriend = lazyScreen(
+  () => import('../screens/ReferAFriend/ReferAFriend'),
+  'ReferAFriend',
+);

@@ -121,7 +121,7 @@ test('the $100 campaign shares its own text; "Terms & Conditions Apply" opens th
   expect(shared.text?.startsWith(TEXT_100)).toBe(true);
   await page
     .getByRole('dialog', { name: 'Invite friends' })
-    .getByRole('button', { name: 'Close' })
+    .getByRole('button', { name: 'Close', exact: true })
     .click();
   await expect(page.getByRole('dialog', { name: 'Invite friends' })).toHaveCount(0);
 
@@ -144,12 +144,12 @@ test('without a share sheet sharing says so; a failed link leaves "Invite friend
   const alert = page.getByRole('alertdialog');
   await expect(alert.getByText('Something went wrong')).toBeVisible();
   await expectAccessible(page, 'share failure alert');
-  await page.keyboard.press('Escape');
+  await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
   await expect(page.getByRole('dialog', { name: 'Invite friends' })).toBeVisible();
   await page
     .getByRole('dialog', { name: 'Invite friends' })
-    .getByRole('button', { name: 'Close' })
+    .getByRole('button', { name: 'Close', exact: true })
     .click();
 
   await standin.putFault({ ...LINK_REQUEST, status: 500, body: { error: 'Server down' } });

@@ -70,12 +70,12 @@ export const Texts = styled.View`
   flex-shrink: 1;
 `;
 
-/** The referral's name: medium type in the contrast colour. */
+/** The referral's name: medium type in the heading colour, over the grey status. */
 export const Name = styled.Text`
   ${FONTS.MEDIUM};
   font-size: ${dpToPx(15)};
   line-height: ${dpToPx(20)};
-  color: ${({ theme }) => theme.color.contrast};
+  color: ${({ theme }) => theme.color.heading};
 `;
 
 /** The status line: smaller regular type, grey. */

@@ -16,7 +16,7 @@ import {
 } from './ReferAFriend.styles';
 import { REFER_TEXTS } from './texts';
 
-/** One referral: the person glyph, ticked once funded, beside the name and the state. */
+/** One referral: the person glyph, ticked once funded, beside the name and the state. @public */
 export function ReferAFriendListItem({ item }: { item: ReferralRow }) {
   const { theme } = useTheme();
   return (

@@ -35,6 +35,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 ) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
+  // The width a scroll event's offset belongs to, also before the new width is drawn.
+  const laidOutWidth = useRef(0);
   const selected = useRef(initialPage);
   const [shown, setShown] = useState(initialPage);
   const onSelected = useRef(onPageSelected);
@@ -65,6 +67,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     // A pager under a pushed screen is laid out at zero width: its pages stay mounted at their
     // last width, so their effects keep following the store (an order review lives on them).
     if (next === 0 || next === width) return;
+    laidOutWidth.current = next;
     setWidth(next);
     scroll.current?.scrollTo({ x: selected.current * next, animated: false });
   };
@@ -87,7 +90,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     if (settle.current) clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       settle.current = null;
-      if (width > 0) select(Math.round(x / width));
+      const pageWidth = laidOutWidth.current;
+      if (pageWidth > 0) select(Math.round(x / pageWidth));
     }, SETTLE_MS);
   };
 

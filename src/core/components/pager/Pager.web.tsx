@@ -35,8 +35,10 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 ) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
-  // The width a scroll event's offset belongs to, also before the new width is drawn.
+  // The width a scroll event's offset belongs to, also before the new width is drawn, and the
+  // width the pager has now: zero while a pushed screen covers it.
   const laidOutWidth = useRef(0);
+  const shownWidth = useRef(0);
   const selected = useRef(initialPage);
   const [shown, setShown] = useState(initialPage);
   const onSelected = useRef(onPageSelected);
@@ -64,6 +66,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
+    shownWidth.current = next;
     // A pager under a pushed screen is laid out at zero width: its pages stay mounted at their
     // last width, so their effects keep following the store (an order review lives on them).
     if (next === 0 || next === width) return;
@@ -91,7 +94,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     settle.current = setTimeout(() => {
       settle.current = null;
       const pageWidth = laidOutWidth.current;
-      if (pageWidth > 0) select(Math.round(x / pageWidth));
+      // Shrunk to nothing under a pushed screen, the browser moves the offset to 0: no swipe.
+      if (pageWidth > 0 && shownWidth.current > 0) select(Math.round(x / pageWidth));
     }, SETTLE_MS);
   };
 

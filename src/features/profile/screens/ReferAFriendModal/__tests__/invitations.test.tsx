@@ -11,9 +11,14 @@ import { renderWithProviders } from '../../../../../test/renderWithTheme';
 import { selectReferralMessage } from '../../../store/selectors';
 import { EmailInvite } from '../EmailInvite';
 import { SMSInvite } from '../SMSInvite';
+import { contactListContent } from '../contactList';
 import { useContacts } from '../useContacts';
 
 jest.mock('@core/services/contacts', () => require('@core/services/contacts/fake'));
+jest.mock('../contactList', () => {
+  const actual = jest.requireActual('../contactList');
+  return { ...actual, contactListContent: jest.fn(actual.contactListContent) };
+});
 jest.mock('@core/services/mailComposer', () => require('@core/services/mailComposer/fake'));
 jest.mock('@core/services/smsComposer', () => require('@core/services/smsComposer/fake'));
 jest.mock('@core/services/recording', () => require('@core/services/recording/fake'));
@@ -109,4 +114,16 @@ describe('EmailInvite', () => {
       { recipients: ['friend@example.org'], subject, body },
     ]);
   });
+});
+
+it('recomputes the contact list once per typed character, and not on other renders', async () => {
+  contactsFake.contacts = [ann];
+  renderWithProviders(<EmailInvite />, { store: createTestStore() });
+  await screen.findByText('Ann Lee');
+  const computed = jest.mocked(contactListContent);
+  const before = computed.mock.calls.length;
+  fireEvent.changeText(screen.getByLabelText('Enter name or email'), 'a');
+  await act(async () => undefined);
+  expect(computed.mock.calls.length - before).toBe(1);
+  expect(computed.mock.calls.at(-1)?.slice(1)).toEqual(['a', 'email']);
 });

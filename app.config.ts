@@ -40,6 +40,11 @@ const config: ExpoConfig = {
       },
     ],
     'expo-document-picker',
+    [
+      'expo-contacts',
+      { contactsPermission: 'Allow Orvanta to read your contacts to invite friends.' },
+    ],
+    'expo-mail-composer',
   ],
   extra: { buildEnv, buildNumber: BUILD_NUMBER },
 };

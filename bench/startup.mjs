@@ -9,6 +9,7 @@ import { chromium } from '@playwright/test';
 
 import { assetScreenRows, measureAssetScreens } from './assetScreens.mjs';
 import { measureStoredSession, storedSessionRows } from './home.mjs';
+import { freshStorageRows, measureFreshStorage } from './onboarding.mjs';
 import { buildPages } from './lib/build.mjs';
 import { lighthouseRuns } from './lib/lighthouse.mjs';
 import { coldLoad } from './lib/load.mjs';
@@ -121,6 +122,13 @@ async function main() {
       progress: (done) => process.stderr.write(`\rstored-session loads: ${done}/${LOADS}`),
     });
     process.stderr.write('\n');
+    const freshRuns = await measureFreshStorage(browser, {
+      app: pages.app,
+      loads: LOADS,
+      cpuRates: CPU_RATES,
+      progress: (done) => process.stderr.write(`\rfresh-storage loads: ${done}/${LOADS}`),
+    });
+    process.stderr.write('\n');
     await browser.close();
     browser = undefined;
 
@@ -153,6 +161,14 @@ async function main() {
       printTable(
         `Dashboard tab of a stored session, ${rate === 1 ? 'full CPU speed' : `CPU slowed ${rate}x`}`,
         storedSessionRows(sessionRuns[rate]),
+      );
+      console.log('');
+    }
+
+    for (const rate of CPU_RATES) {
+      printTable(
+        `Onboarding of a first start, ${rate === 1 ? 'full CPU speed' : `CPU slowed ${rate}x`}`,
+        freshStorageRows(freshRuns[rate]),
       );
       console.log('');
     }

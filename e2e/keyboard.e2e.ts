@@ -41,6 +41,11 @@ test('a keyboard alone starts the app, moves along the tabs, uses the login and 
   const getStarted = page.getByRole('button', { name: 'Get Started' });
   await expect(getStarted).toBeVisible();
   await expectAccessible(page, 'onboarding');
+  // The slides come first: their arrow keys turn the pages, then the button follows.
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('region', { name: 'Onboarding slides' })).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('img', { name: 'Slide 2 of 5' })).toBeVisible();
   await page.keyboard.press('Tab');
   await expect(getStarted).toBeFocused();
   await page.keyboard.press('Enter');

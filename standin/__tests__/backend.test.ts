@@ -124,9 +124,13 @@ describe('lead-scoped platform paths', () => {
     expect(first.data.link).toMatch(/^https:\/\//);
     expect((await call(campaigns, { bearer, method: 'POST' })).json()).toEqual(first);
     const referrals = (await call(`${campaigns}/referrals`, { bearer })).json<{
-      data: { email: string }[];
+      data: { email: string; firstName: string; lastName: string; statusName: string }[];
     }>();
     expect(referrals.data.map((item) => item.email)).toHaveLength(2);
+    // What the referrals list shows: the names and the state, one of them funded.
+    expect(
+      referrals.data.map((item) => `${item.firstName} ${item.lastName}: ${item.statusName}`),
+    ).toEqual(['Lena Ortiz: Funded', 'Sam Okafor: Signed Up']);
   });
 });
 

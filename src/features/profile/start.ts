@@ -6,6 +6,7 @@ import { RootRoutes } from '@core/navigation/routes';
 
 import { ProfileHeader, type ProfileHeaderProps } from './components/ProfileHeader';
 import { ReferFriendBanner, type ReferFriendBannerProps } from './components/ReferFriendBanner';
+import type { ReferAFriendModalParams } from './screens/ReferAFriendModal/params';
 import { OrderHistoryProfile, ReferAFriend } from './navigation/sharedScreens';
 import { referralsSliceEntry, type ReferralsPart } from './store/referrals';
 
@@ -17,7 +18,7 @@ export { OrderHistoryProfile, ReferAFriend };
  */
 export interface ProfileFeature {
   state: { profile: ReferralsPart };
-  routes: { [RootRoutes.MODAL_GLOBAL_REFER_A_FRIEND]: undefined };
+  routes: { [RootRoutes.MODAL_GLOBAL_REFER_A_FRIEND]: ReferAFriendModalParams };
   dialogs: { changePhone: () => void };
   slots: {
     referFriendBanner: ReferFriendBannerProps;

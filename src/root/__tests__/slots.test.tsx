@@ -43,7 +43,11 @@ it.each([
     />,
     ['Bitcoin'],
   ],
-  ['referAFriendScreen', <Slot key="s" name="referAFriendScreen" />, ['Refer a friend']],
+  [
+    'referAFriendScreen',
+    <Slot key="s" name="referAFriendScreen" />,
+    ['Terms & Conditions Apply', 'Referrals'],
+  ],
 ])('the slot "%s" draws its feature\'s part', async (_name, slot, texts) => {
   const store = createTestStore();
   renderInNavigator([{ name: 'Card', component: () => slot }], { name: 'Card' }, { store });

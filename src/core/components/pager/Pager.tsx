@@ -5,7 +5,15 @@ import type { PagerHandle, PagerProps } from './types';
 
 /** Pages side by side on the phone's native pager. */
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
-  { children, initialPage = 0, scrollEnabled = true, onPageSelected, style, testID },
+  {
+    children,
+    initialPage = 0,
+    scrollEnabled = true,
+    onPageSelected,
+    accessibilityLabel,
+    style,
+    testID,
+  },
   ref,
 ) {
   const pager = useRef<PagerView>(null);
@@ -21,6 +29,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       initialPage={initialPage}
       scrollEnabled={scrollEnabled}
       onPageSelected={(event) => onPageSelected?.(event.nativeEvent.position)}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {children}

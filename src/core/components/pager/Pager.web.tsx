@@ -18,13 +18,27 @@ import {
 
 import type { PagerHandle, PagerProps } from './types';
 
+const SETTLE_MS = 150;
+
 /** Pages side by side on a horizontal paging scroll view: the browser has no native pager. */
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
-  { children, initialPage = 0, scrollEnabled = true, onPageSelected, style, testID },
+  {
+    children,
+    initialPage = 0,
+    scrollEnabled = true,
+    onPageSelected,
+    accessibilityLabel,
+    style,
+    testID,
+  },
   ref,
 ) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
+  // The width a scroll event's offset belongs to, also before the new width is drawn, and the
+  // width the pager has now: zero while a pushed screen covers it.
+  const laidOutWidth = useRef(0);
+  const shownWidth = useRef(0);
   const selected = useRef(initialPage);
   const [shown, setShown] = useState(initialPage);
   const onSelected = useRef(onPageSelected);
@@ -52,15 +66,37 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
+    shownWidth.current = next;
     // A pager under a pushed screen is laid out at zero width: its pages stay mounted at their
     // last width, so their effects keep following the store (an order review lives on them).
     if (next === 0 || next === width) return;
+    laidOutWidth.current = next;
     setWidth(next);
     scroll.current?.scrollTo({ x: selected.current * next, animated: false });
   };
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) select(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+
+  // The browser's scroll view reports no momentum end: a swipe or wheel turn counts as settled
+  // once no scroll event has come for a moment.
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      settle.current = null;
+      const pageWidth = laidOutWidth.current;
+      // Shrunk to nothing under a pushed screen, the browser moves the offset to 0: no swipe.
+      if (pageWidth > 0 && shownWidth.current > 0) select(Math.round(x / pageWidth));
+    }, SETTLE_MS);
   };
 
   return (
@@ -72,6 +108,11 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         scrollEnabled={scrollEnabled}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        focusable={accessibilityLabel ? true : undefined}
+        role={accessibilityLabel ? 'region' : undefined}
+        aria-label={accessibilityLabel}
         contentOffset={{ x: initialPage * width, y: 0 }}
         style={{ flex: 1 }}
       >

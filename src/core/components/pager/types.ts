@@ -19,6 +19,11 @@ export interface PagerProps {
    * (so a recreated pager is seen to open on it), and after `setPage`.
    */
   onPageSelected?: (index: number) => void;
+  /**
+   * Names the pages for screen readers. In the browser a named pager is also a keyboard stop
+   * whose arrow keys turn the pages, for pages that hold no control of their own.
+   */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

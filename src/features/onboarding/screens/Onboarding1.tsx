@@ -1,14 +1,14 @@
-import { headingProps } from '@core/components/a11y';
 import { Button } from '@core/components/buttons';
 import { Logo } from '@core/components/icons';
-import { Box, Flex, HeroTitle, Screen } from '@core/components/layout';
+import { Box, Screen } from '@core/components/layout';
 import { navigationReset, RootRoutes } from '@core/navigation';
+import { lazyScreen } from '@core/navigation/lazyScreen';
 import { setOnboardingFlag } from '@core/settings';
 
-const ONBOARDING_TEXTS = {
-  welcome: 'Welcome to \nOrvanta',
-  getStarted: 'Get Started',
-} as const;
+import { ONBOARDING_TEXTS } from '../texts';
+
+// The slides and their pictures load on first use: the screen itself is on the first path.
+const Slider = lazyScreen(() => import('../components/Slider'), 'Slider');
 
 /** The first-run screen: "Get Started" records the onboarding and opens the main tabs. */
 export function Onboarding1() {
@@ -23,12 +23,12 @@ export function Onboarding1() {
       <Box alignCenter>
         <Logo />
       </Box>
-      <Flex justifyContent="center" alignItems="center">
-        <HeroTitle {...headingProps(1)}>{ONBOARDING_TEXTS.welcome}</HeroTitle>
-      </Flex>
-      <Flex content flexZero>
+      <Box flexExpand>
+        <Slider />
+      </Box>
+      <Box paddingLeft={20} paddingRight={20}>
         <Button text={ONBOARDING_TEXTS.getStarted} onPress={getStarted} testID="getStartedButton" />
-      </Flex>
+      </Box>
       <Box marginTop={20} />
     </Screen>
   );

@@ -45,4 +45,4 @@ export function ProfileStack() {
   );
 }
 
-export const ReferAFriendModal = placeholderScreen('Invite friends');
+export { ReferAFriendModal } from '../screens/ReferAFriendModal/ReferAFriendModal';

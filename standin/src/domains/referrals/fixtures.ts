@@ -1,7 +1,7 @@
 import { demoUsers } from '../../demo';
 import type { Referral } from './state';
 
-/** The two-step demo user has invited two friends. */
+/** The two-step demo user has invited two friends: one funded, one signed up. */
 export const sampleReferrals = (): [number, Referral[]][] => [
   [
     demoUsers.mfa.leadId,
@@ -9,13 +9,17 @@ export const sampleReferrals = (): [number, Referral[]][] => [
       {
         email: 'lena.ortiz@orvanta.test',
         firstName: 'Lena',
-        status: 'SignedUp',
+        lastName: 'Ortiz',
+        status: 'Funded',
+        statusName: 'Funded',
         createdDateTime: '2026-02-01T12:00:00.000',
       },
       {
         email: 'sam.okafor@orvanta.test',
         firstName: 'Sam',
-        status: 'Invited',
+        lastName: 'Okafor',
+        status: 'SignedUp',
+        statusName: 'Signed Up',
         createdDateTime: '2026-02-14T08:45:00.000',
       },
     ],

@@ -1,10 +1,15 @@
 import { stateKey, type DomainState } from '../../kit/state';
 import { sampleReferrals } from './fixtures';
 
+type ReferralStatus = 'Invited' | 'SignedUp' | 'Funded';
+
 export interface Referral {
   email: string;
   firstName: string;
-  status: 'Invited' | 'SignedUp' | 'Funded';
+  lastName: string;
+  status: ReferralStatus;
+  /** The state as shown to the user. */
+  statusName: 'Invited' | 'Signed Up' | 'Funded';
   createdDateTime: string;
 }
 

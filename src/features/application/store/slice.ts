@@ -6,6 +6,7 @@ import { recordReducers } from '@core/store/requestRecords';
 import type { SliceEntry } from '@core/store/types';
 import {
   ACCOUNT_LOAD_FIELDS,
+  addIdInfoCases,
   addPhoneCases,
   initialBeneficiary,
   INITIAL_TEMPORARY_ID,
@@ -30,6 +31,7 @@ import type { ApplicationDispatchType, BankFunding, Products } from './enums';
 import { stripIdentityNumbers } from './persistence';
 
 export { initialBeneficiary, TEMPORARY_ID, type Beneficiary } from '@domain/session';
+export { requestIdInfo } from '@domain/session';
 
 /** What a field setter may store: the slice validates nothing. */
 export type FieldValue = string | number | boolean | null | undefined;
@@ -432,15 +434,13 @@ const applicationSlice = createResettableSlice(
     requestBeneficiary(state, _action: PayloadAction<BeneficiaryRequest>) {
       state.beneficiary = loadingRequest();
     },
-    requestIdInfo(state, _action: PayloadAction<Record<string, unknown>>) {
-      state.idInfo = loadingRequest();
-    },
     ...recordReducers<ApplicationDispatchType>(),
   },
   // The lead's phones and the two loads keep their keys and action types here; the session
   // domain owns the actions.
   (builder) => {
     addPhoneCases(builder);
+    addIdInfoCases(builder);
     // The account load: `product`, `depositRecurrence` and the typed SSN survive, `taxYear` goes.
     builder.addCase(setApplicationInformation, (state, action) => {
       const load: unknown = action.payload;
@@ -520,7 +520,6 @@ export const {
   requestPersonal,
   requestReview,
   requestBeneficiary,
-  requestIdInfo,
   setContent,
   setError,
   reset: resetApplicationState,

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { TitledFormProps } from '@core/components/form';
 import type { FeatureManifest } from '@core/manifest';
 import { lazyScreen } from '@core/navigation/lazyScreen';
 import { ModalLooks } from '@core/navigation/modalOptions';
@@ -19,6 +20,7 @@ export interface ApplicationFeature {
     [RootRoutes.MODAL_SELECT_HOME_ADDRESS]: undefined;
   };
   sheets: { plaidBank: FundingSheetParams; bankLink: BankLinkSheetParams };
+  slots: { idInformationForm: TitledFormProps };
 }
 
 const seams = () => import('./navigation/seams');
@@ -47,6 +49,13 @@ export const applicationFeature: FeatureManifest<ApplicationFeature> = {
     bankLink: lazyScreen(
       () => import('@core/services/bankLink/StandinLinkSheet'),
       'StandinLinkSheet',
+    ),
+  },
+  // The profile's forms that edit the application's records.
+  slots: {
+    idInformationForm: lazyScreen(
+      () => import('./screens/ProfileForms/IdInformationForm'),
+      'IdInformationForm',
     ),
   },
 };

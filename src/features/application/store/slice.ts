@@ -31,7 +31,6 @@ import type { ApplicationDispatchType, BankFunding, Products } from './enums';
 import { stripIdentityNumbers } from './persistence';
 
 export { initialBeneficiary, TEMPORARY_ID, type Beneficiary } from '@domain/session';
-export { requestIdInfo } from '@domain/session';
 
 /** What a field setter may store: the slice validates nothing. */
 export type FieldValue = string | number | boolean | null | undefined;

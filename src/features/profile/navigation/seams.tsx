@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 
 import { placeholderScreen } from '@core/navigation/placeholders';
 
+import { Notifications } from '../screens/Notifications';
+import { ChangePassword, IdInformation } from '../screens/ProfileForms';
+
 import { OrderHistoryProfile, ReferAFriend } from './sharedScreens';
 import { ProfileMain } from './ProfileMain';
 import { ProfileRoutes } from './routes';
@@ -16,13 +19,13 @@ type ProfileRoute = (typeof ProfileRoutes)[keyof typeof ProfileRoutes];
 const PLACEHOLDERS: Record<Exclude<ProfileRoute, typeof ProfileRoutes.MAIN>, ComponentType> = {
   [ProfileRoutes.INFORMATION]: placeholderScreen('Profile information'),
   [ProfileRoutes.ACCOUNT_OWNER_INFO]: placeholderScreen('Account owner information'),
-  [ProfileRoutes.ID_INFO]: placeholderScreen('ID information'),
+  [ProfileRoutes.ID_INFO]: IdInformation,
   [ProfileRoutes.ORDER_HISTORY]: OrderHistoryProfile,
   [ProfileRoutes.DOCUMENT_CENTER]: placeholderScreen('Document center'),
   [ProfileRoutes.PRICE_ALERTS]: placeholderScreen('Price alerts'),
   [ProfileRoutes.REFER_FRIEND]: ReferAFriend,
-  [ProfileRoutes.CHANGE_PASSWORD]: placeholderScreen('Change password'),
-  [ProfileRoutes.NOTIFICATIONS]: placeholderScreen('Notifications'),
+  [ProfileRoutes.CHANGE_PASSWORD]: ChangePassword,
+  [ProfileRoutes.NOTIFICATIONS]: Notifications,
   [ProfileRoutes.MANAGE_ACCOUNTS]: placeholderScreen('Manage accounts'),
 };
 

@@ -109,18 +109,22 @@ export function* requestToggleRegisteredDeviceSagas(
   }
 }
 
+/** @public */
 export function* idInformationSagas(): Generator {
   yield takeEvery(requestIdInfo.type, requestIdInfoSaga);
 }
 
+/** @public */
 export function* referralLinkSagas(): Generator {
   yield takeEvery(requestReferralLink.type, requestReferralLinkSaga);
 }
 
+/** @public */
 export function* getReferralsSagas(): Generator {
   yield takeEvery(requestGetReferrals.type, requestGetReferralsSagas);
 }
 
+/** @public */
 export function* toggleRegisteredDeviceSagas(): Generator {
   yield takeLatest(requestToggleRegisteredDevice.type, requestToggleRegisteredDeviceSagas);
 }

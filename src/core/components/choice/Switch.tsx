@@ -24,7 +24,9 @@ export function Switch({ value, onValueChange, label, disabled, testID }: Switch
       disabled={disabled}
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value, disabled: disabled === true }}
+      // The browser reads only the aria form of the state.
+      aria-checked={value}
+      aria-disabled={disabled === true}
       style={styles.row}
       testID={testID}
     >

@@ -37,8 +37,7 @@ describe('Switch', () => {
     const onValueChange = drawn(value);
     act();
     expect(onValueChange.mock.calls).toEqual([[!value]]);
-    const row = screen.getByRole('switch', { name: 'Bitcoin' });
-    expect(row.props.accessibilityState).toMatchObject({ checked: value });
+    expect(screen.getByRole('switch', { name: 'Bitcoin', checked: value })).toBeTruthy();
     expect(knob().props.value).toBe(value);
   });
 

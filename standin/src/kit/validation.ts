@@ -69,3 +69,12 @@ export function backendErrors(
     .code(status)
     .send({ error: status === 500 ? 'Internal Server Error' : error.message });
 }
+
+/**
+ * A body check for routes that tell several kinds of body apart before checking one: the same
+ * strict rules and answer texts as a route's own body schema.
+ */
+export function bodyChecker(schema: object): (body: unknown) => string | undefined {
+  const check = compiler(false).compile(schema);
+  return (body) => (check(body) ? undefined : validationMessage(check.errors ?? [], 'body'));
+}

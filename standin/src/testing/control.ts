@@ -2,6 +2,8 @@ import type { Fault, FaultSpec } from '../kit/faults';
 import { controlPaths, fillPath } from '../kit/paths';
 import type { RequestLogEntry } from '../kit/state';
 import type { Clock } from '../kit/clock';
+import { accountControlPaths } from '../domains/accounts/paths';
+import type { SeededApplication } from '../domains/accounts/controls';
 import { linkFlowControlPaths } from '../domains/fundingAccounts/paths';
 import type { ApplicationProgressInput } from '../domains/leads/controls';
 import { leadControlPaths } from '../domains/leads/paths';
@@ -195,6 +197,13 @@ export function controlClient(baseUrl: string, fetchImpl: typeof fetch = fetch) 
           identityVerificationStatus,
         });
     },
+    /** Gives the user an application with these account-step members; the lead follows. */
+    seedApplication: (address: string, application: SeededApplication) =>
+      send<Record<string, unknown>>(
+        'PUT',
+        fillPath(accountControlPaths.application, email(address)),
+        application,
+      ),
     mails: (to?: string) =>
       send<MailRecord[]>(
         'GET',

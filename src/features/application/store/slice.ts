@@ -245,11 +245,42 @@ interface BeneficiaryAddress {
   custodianId?: string | number;
 }
 
-interface BeneficiaryRequest {
+/** The beneficiary save's payload; `type` "Profile" marks a save made from the profile. */
+export interface BeneficiaryRequest {
   beneficiaries: Beneficiary[];
   removedBeneficiaries: string[];
   id: LoadedText;
   type?: string;
+}
+
+/**
+ * The personal body: the funnel sends the whole record with `id` ("" while unnumbered), the
+ * profile sends only the members it has, with the phones.
+ */
+export type PersonalRequest = Partial<Record<keyof PersonalInformation, LoadedText>> & {
+  id?: LoadedText;
+  phone?: LoadedText;
+  phone2?: LoadedText;
+};
+
+/** Marks a personal save made from the profile, which gets the profile's outcome. */
+export interface PersonalRequestMeta {
+  profileEdit?: boolean;
+}
+
+/** The submission: the signed consents under `application`. */
+export interface ReviewRequest {
+  application: {
+    submitted: true;
+    id: LoadedText;
+    phone: string;
+    agreed: boolean;
+    agreedToTerms: boolean;
+    agreedToPhone: boolean;
+    agreedToSMS: boolean;
+    agreedToSignature: boolean;
+    signature: string;
+  };
 }
 
 /**
@@ -424,10 +455,16 @@ const applicationSlice = createResettableSlice(
     requestAccount(state, _action: PayloadAction<Record<string, unknown>>) {
       state.account = loadingRequest();
     },
-    requestPersonal(state, _action: PayloadAction<Record<string, unknown>>) {
-      state.personal = loadingRequest();
+    requestPersonal: {
+      reducer(state, _action: PayloadAction<PersonalRequest, string, PersonalRequestMeta>) {
+        state.personal = loadingRequest();
+      },
+      prepare: (body: PersonalRequest, meta: PersonalRequestMeta = {}) => ({
+        payload: body,
+        meta,
+      }),
     },
-    requestReview(state, _action: PayloadAction<Record<string, unknown>>) {
+    requestReview(state, _action: PayloadAction<ReviewRequest>) {
       state.review = loadingRequest();
     },
     requestBeneficiary(state, _action: PayloadAction<BeneficiaryRequest>) {

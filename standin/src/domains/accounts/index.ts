@@ -1,4 +1,5 @@
 import type { Domain } from '../../kit/domain';
+import { accountControls } from './controls';
 import { accountRoutes } from './routes';
 import { ACCOUNTS } from './state';
 
@@ -7,6 +8,7 @@ export const accounts = {
   name: 'accounts',
   state: ACCOUNTS,
   authorised: accountRoutes,
+  controls: accountControls,
   describeUser: (standin, { leadId }) => {
     const state = standin.of(ACCOUNTS);
     return {

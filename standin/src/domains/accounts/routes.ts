@@ -16,12 +16,37 @@ import {
   stepFields,
   type AccountStepBody,
 } from './accountStep';
+import {
+  beneficiaryError,
+  personalError,
+  submissionError,
+  type BeneficiaryBody,
+  type PersonalBody,
+  type SubmissionBody,
+} from './applicationBodies';
+import {
+  isRefusal,
+  needsWholePersonalRecord,
+  publicApplication,
+  resolveApplication,
+  saveBeneficiaries,
+  savePersonal,
+  submit,
+  type Refusal,
+} from './applicationSteps';
 import { accountPaths } from './paths';
-import { ACCOUNTS } from './state';
+import { ACCOUNTS, type AccountRecord } from './state';
 
 /** The account event that marks the application as started. */
 const APPLICATION_STARTED = 9;
 const INVALID_EVENT = 'event must be a number.';
+
+const isObject = (body: unknown): body is Record<string, unknown> =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
+
+/** Bodies are told apart by a member only their kind carries; the rest are personal records. */
+const isBeneficiaryList = (body: unknown) => isObject(body) && 'beneficiaries' in body;
+const isIdentityRecord = (body: unknown) => isObject(body) && 'governmentId' in body;
 
 /** The identity record goes as the app's form gives it; only its being a non-empty object is checked. */
 const checkIdentityRecord = (body: unknown) =>
@@ -37,6 +62,12 @@ function followOnLead(lead: Lead, step: AccountStepBody): void {
   const reached = lead.leadMilestones.leadMilestonesStatus;
   reached.ApplicationStarted = true;
   reached.CompletedRegistrationDetails = true;
+}
+
+/** Keeps the account step's members on the application; the lead follows. */
+export function applyAccountStep(application: AccountRecord, lead: Lead, step: AccountStepBody) {
+  Object.assign(application, stepFields(step));
+  followOnLead(lead, step);
 }
 
 const AccountEventBody = Type.Object(
@@ -64,6 +95,7 @@ export function accountRoutes(app: StandinApp, standin: StandinState): void {
   app.post(accountPaths.accounts, async (request, reply) => {
     const { body } = request;
     const { leadId } = request.user;
+    const refuse = (refusal: Refusal) => fail(reply, refusal.status, refusal.error);
     if (isAccountStep(body)) {
       const problem = accountStepError(body);
       if (problem) return fail(reply, 400, problem);
@@ -71,13 +103,44 @@ export function accountRoutes(app: StandinApp, standin: StandinState): void {
       const application = accounts.applicationOf(leadId);
       if (step.id !== undefined && String(step.id) !== String(application.id))
         return fail(reply, 404, ACCOUNT_STEP_TEXTS.id);
-      Object.assign(application, stepFields(step));
-      followOnLead(leads.of(leadId), step);
-      return wrap(application);
+      applyAccountStep(application, leads.of(leadId), step);
+      return wrap(publicApplication(application));
     }
-    if (!checkIdentityRecord(body)) return fail(reply, 400, texts.missingFields);
-    listOf(accounts.idInfo, leadId).push(body as Record<string, unknown>);
-    return wrap({ saved: true });
+    if (isBeneficiaryList(body)) {
+      const problem = beneficiaryError(body);
+      if (problem) return fail(reply, 400, problem);
+      const list = body as BeneficiaryBody;
+      const application = resolveApplication(accounts, leadId, list.id, false);
+      if (isRefusal(application)) return refuse(application);
+      const saved = saveBeneficiaries(accounts, application, leads.of(leadId), list);
+      return isRefusal(saved) ? refuse(saved) : wrap(saved);
+    }
+    if (isIdentityRecord(body)) {
+      if (!checkIdentityRecord(body)) return fail(reply, 400, texts.missingFields);
+      listOf(accounts.idInfo, leadId).push(body as Record<string, unknown>);
+      return wrap({ saved: true });
+    }
+    const id = isObject(body) && typeof body.id === 'string' ? body.id : undefined;
+    const application = resolveApplication(accounts, leadId, id, true);
+    if (isRefusal(application)) return refuse(application);
+    const problem = personalError(body, needsWholePersonalRecord(application));
+    if (problem) return fail(reply, 400, problem);
+    savePersonal(application, leads.of(leadId), body as PersonalBody);
+    return wrap(publicApplication(application));
+  });
+
+  app.post(accountPaths.submit, async (request, reply) => {
+    const { body } = request;
+    const { leadId } = request.user;
+    const problem = submissionError(body);
+    if (problem) return fail(reply, 400, problem);
+    const submission = body as SubmissionBody;
+    const application = resolveApplication(accounts, leadId, submission.application.id, false);
+    if (isRefusal(application)) return fail(reply, application.status, application.error);
+    const refusal = submit(application, leads.of(leadId), submission, standin.clock.date());
+    if (refusal) return fail(reply, refusal.status, refusal.error);
+    const { id, submitted, submittedDateTime } = application;
+    return wrap({ id, submitted, submittedDateTime });
   });
 
   app.post(

@@ -1,12 +1,17 @@
 import { stateKey, type DomainState } from '../../kit/state';
 import { sampleAccounts } from './fixtures';
 
-interface Beneficiary {
+/** A saved beneficiary; the number is kept masked to its last four digits. */
+export interface Beneficiary {
   id: number;
   firstName: string;
+  middleName?: string;
   lastName: string;
   relationship: string;
-  percentage: number;
+  percentage?: number;
+  percentageShare?: number;
+  primaryOrContingent?: string;
+  custodianAccountId?: string;
   socialSecurityNumber: string;
   dob: string;
 }
@@ -29,6 +34,12 @@ export interface AccountRecord extends Partial<ApplicationDetails> {
   depositRecurrence?: unknown;
   isInterestedInEarn?: boolean;
   agreeToOrvaAndDwollaTerms?: boolean;
+  /** Set once the signed application is submitted, with the time (zone-less UTC). */
+  submitted?: boolean;
+  submittedDateTime?: string;
+  signature?: string;
+  /** The Social Security number, masked to its last four digits. */
+  socialSecurityNumber?: string;
 }
 
 /** What the later application steps fill in. */
@@ -59,10 +70,12 @@ interface AccountEvent {
 }
 
 const FIRST_NEW_APPLICATION_ID = 9001;
+const FIRST_NEW_BENEFICIARY_ID = 501;
 
 /** Account applications, identity records and account events, each by lead id. */
 class AccountsState implements DomainState {
   private nextApplicationId = FIRST_NEW_APPLICATION_ID;
+  private nextBeneficiaryId = FIRST_NEW_BENEFICIARY_ID;
   readonly accounts = new Map<number, AccountRecord[]>();
   /** Identity records posted to v3/accounts, kept only so tests can look at them. */
   readonly idInfo = new Map<number, Record<string, unknown>[]>();
@@ -77,7 +90,27 @@ class AccountsState implements DomainState {
     this.idInfo.clear();
     this.events.clear();
     this.nextApplicationId = FIRST_NEW_APPLICATION_ID;
+    this.nextBeneficiaryId = FIRST_NEW_BENEFICIARY_ID;
     for (const [leadId, records] of sampleAccounts()) this.accounts.set(leadId, records);
+  }
+
+  /** Who holds the application numbered `id`, if anyone does. */
+  ownerOf(id: string | number): number | undefined {
+    for (const [leadId, records] of this.accounts)
+      if (records.some((record) => String(record.id) === String(id))) return leadId;
+    return undefined;
+  }
+
+  /** The user's application numbered `id`, or their first one without an id. */
+  existingApplicationOf(leadId: number, id?: string | number): AccountRecord | undefined {
+    const records = this.accounts.get(leadId) ?? [];
+    return id === undefined
+      ? records[0]
+      : records.find((record) => String(record.id) === String(id));
+  }
+
+  newBeneficiaryId(): number {
+    return this.nextBeneficiaryId++;
   }
 
   /** The user's application, made under a new id when there is none yet. */

@@ -24,10 +24,14 @@ export type SelectProvider2Props = StackScreenProps<
 const SNAP_POINTS = ['10%', '100%'] as const;
 const FIELD = 'custodian';
 
-/** The custodian search: every keystroke is stored as the custodian and narrows the list. */
+/**
+ * The custodian search: every keystroke is stored as the custodian and narrows the list. Each
+ * opening starts from an empty field and the whole list, the stored custodian's row marked; the
+ * field keeps its own text so the stored value never filters the list.
+ */
 export function SelectProvider2({ navigation }: SelectProvider2Props) {
   const dispatch = useDispatch<AppDispatch>();
-  // A load may leave the custodian absent or null: the search starts empty then.
+  // A load may leave the custodian absent or null: no row is marked then.
   const custodian = useSelector(selectAccountInformation).custodian ?? '';
 
   const dismiss = useCallback(() => {
@@ -63,7 +67,6 @@ export function SelectProvider2({ navigation }: SelectProvider2Props) {
       allowWhiteSpace
       returnKeyType="done"
       closeOnSubmit
-      text={custodian}
       onType={onType}
     />
   );

@@ -3,9 +3,10 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { fundingAccountPaths } from '../standin/src/domains/fundingAccounts/paths';
 import { SAMPLE_BANK_LOGIN } from '../standin/src/domains/fundingAccounts/fixtures';
-import { logIn, NEW_USER, RESTRICTED_USER } from './auth.helpers';
+import { logIn, RESTRICTED_USER } from './auth.helpers';
 import { diagnostics, expect, skipOnboarding, standin, tab, test } from './fixtures';
 import { received, replyTo } from './hardening.helpers';
+import { fillTransfer, openAccountStep } from './application.helpers';
 
 const ACCOUNTS = { method: 'POST', path: '/api/v3/accounts' };
 // Long enough for the return key to be pressed again while the first request runs.
@@ -15,33 +16,10 @@ test.beforeEach(async ({ page }) => {
   await skipOnboarding(page);
 });
 
-/** Signs the new user in and opens the application on its first step. */
-async function openAccountStep(page: Page): Promise<void> {
-  await page.goto('/');
-  await logIn(page, NEW_USER);
-  await page.getByRole('button', { name: 'Complete your account' }).click();
-  await expect(page.getByRole('heading', { name: 'Account Information' })).toBeVisible();
-  await expect(page.getByText('25% Complete')).toBeVisible();
-}
-
 const product = (page: Page, label: string) => page.getByRole('radio', { name: label });
 const amount = (page: Page) => page.getByLabel('Total amount to transfer');
 const nextStep = (page: Page) => page.getByRole('button', { name: 'Next Step' });
 const fundingField = (page: Page) => page.getByTestId('funding-field-fundingMethod');
-
-/** Picks the IRA type and types a custodian in the institution search. */
-async function fillTransfer(page: Page, custodian: string): Promise<void> {
-  await product(page, 'Transfer existing IRA').click();
-  await page.getByRole('button', { name: /What type of retirement account do you have\?/ }).click();
-  await expect(page.getByText('Select IRA Type')).toBeVisible();
-  await page.getByText('Traditional IRA', { exact: true }).click();
-  await expect(page.getByText('Select IRA Type')).toHaveCount(0);
-  await page.getByRole('button', { name: /Who is your current retirement account with\?/ }).click();
-  await expect(page.getByText('Select Provider')).toBeVisible();
-  await page.getByLabel('Who is your current retirement account with?').last().fill(custodian);
-  await page.getByText(custodian, { exact: true }).last().click();
-  await expect(page.getByText('Select Provider')).toHaveCount(0);
-}
 
 test('with no product chosen the step shows no form and no "Next Step"', async ({ page }) => {
   await openAccountStep(page);
@@ -74,7 +52,8 @@ test('an existing IRA goes as product 1 and the application moves on to 50%', as
     agreeToOrvaAndDwollaTerms: false,
   });
   await expect(page.getByText('50% Complete')).toBeVisible();
-  await expectAccessible(page, 'personal information placeholder');
+  await expect(page.getByRole('heading', { name: 'Personal Information' })).toBeVisible();
+  await expectAccessible(page, 'personal information step');
 });
 
 test('a refused application shows the reason, stays on the step and can be sent again', async ({

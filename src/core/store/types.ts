@@ -16,4 +16,9 @@ export interface SliceEntry<Name extends string = string, State = unknown> {
   persist: boolean;
   /** Run on the entry before the shared transforms when it is written and read. */
   persistTransforms?: readonly Transform<unknown, unknown>[];
+  /**
+   * Milliseconds between writes of the entry; within them changes gather and the latest state is
+   * written. Every change is written at once when absent.
+   */
+  persistThrottle?: number;
 }

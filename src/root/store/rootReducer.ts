@@ -2,6 +2,7 @@ import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 import { persistReducer, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { throttleWrites } from '@core/store/persistence/throttledWrites';
 import { idleRestoredRequests } from '@core/store/persistence/transforms';
 import type { SliceEntry } from '@core/store/types';
 
@@ -27,7 +28,7 @@ export function createRootReducer(
       {
         key: entry.name,
         keyPrefix: '',
-        storage,
+        storage: entry.persistThrottle ? throttleWrites(storage, entry.persistThrottle) : storage,
         timeout,
         // The adapter serialises the whole entry itself, so it can seal it in one piece.
         serialize: false,

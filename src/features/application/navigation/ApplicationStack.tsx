@@ -7,6 +7,7 @@ import { PLACEHOLDER_TEXTS } from '@core/navigation/placeholders';
 
 import { TopBar, type TopBarProps } from '../components/TopBar';
 import { Account } from '../screens/Account';
+import { PersonalInformation } from '../screens/PersonalInformation';
 
 import { ApplicationRoutes } from './routes';
 import type { ApplicationStackParamList } from './types';
@@ -31,7 +32,6 @@ function laterStep(title: string, header: TopBarProps) {
   return LaterStep;
 }
 
-const PersonalInformation = laterStep('Personal information', { progress: 50, arrowBack: true });
 const Review = laterStep('Review', { progress: 75, arrowBack: true });
 const VerificationCall = laterStep('Verification call', { doThisLater: true });
 const VerifyId = laterStep('Verify ID', { doThisLater: true });

@@ -1,4 +1,2 @@
-import { placeholderScreen } from '@core/navigation/placeholders';
-
 export { ApplicationStack } from './ApplicationStack';
-export const AddHomeAddress = placeholderScreen('Home address');
+export { AddHomeAddress } from '../screens/AddHomeAddress';

@@ -574,4 +574,6 @@ export const applicationSliceEntry: SliceEntry<'application', ApplicationState> 
   reset: resetApplicationState,
   persist: true,
   persistTransforms: [stripIdentityNumbers],
+  // Every keystroke of the application's forms changes the slice, and each write is sealed.
+  persistThrottle: 100,
 };

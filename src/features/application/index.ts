@@ -1,0 +1,1 @@
+export { PersonalInfoFields } from './screens/PersonalInformation/PersonalInfoFields';

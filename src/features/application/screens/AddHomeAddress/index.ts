@@ -1,0 +1,1 @@
+export { AddHomeAddress } from './AddHomeAddress';

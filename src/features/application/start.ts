@@ -20,7 +20,7 @@ export interface ApplicationFeature {
     [RootRoutes.MODAL_SELECT_HOME_ADDRESS]: undefined;
   };
   sheets: { plaidBank: FundingSheetParams; bankLink: BankLinkSheetParams };
-  slots: { idInformationForm: TitledFormProps };
+  slots: { idInformationForm: TitledFormProps; accountOwnerForm: TitledFormProps };
 }
 
 const seams = () => import('./navigation/seams');
@@ -56,6 +56,10 @@ export const applicationFeature: FeatureManifest<ApplicationFeature> = {
     idInformationForm: lazyScreen(
       () => import('./screens/ProfileForms/IdInformationForm'),
       'IdInformationForm',
+    ),
+    accountOwnerForm: lazyScreen(
+      () => import('./screens/ProfileForms/AccountOwnerInfoForm'),
+      'AccountOwnerInfoForm',
     ),
   },
 };

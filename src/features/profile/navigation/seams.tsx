@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { placeholderScreen } from '@core/navigation/placeholders';
 
 import { Notifications } from '../screens/Notifications';
-import { ChangePassword, IdInformation } from '../screens/ProfileForms';
+import { AccountOwnerInfo, ChangePassword, IdInformation } from '../screens/ProfileForms';
 
 import { OrderHistoryProfile, ReferAFriend } from './sharedScreens';
 import { ProfileMain } from './ProfileMain';
@@ -18,7 +18,7 @@ type ProfileRoute = (typeof ProfileRoutes)[keyof typeof ProfileRoutes];
 // Stand-ins, with the titles they show, for the screens of the profile area not built yet.
 const PLACEHOLDERS: Record<Exclude<ProfileRoute, typeof ProfileRoutes.MAIN>, ComponentType> = {
   [ProfileRoutes.INFORMATION]: placeholderScreen('Profile information'),
-  [ProfileRoutes.ACCOUNT_OWNER_INFO]: placeholderScreen('Account owner information'),
+  [ProfileRoutes.ACCOUNT_OWNER_INFO]: AccountOwnerInfo,
   [ProfileRoutes.ID_INFO]: IdInformation,
   [ProfileRoutes.ORDER_HISTORY]: OrderHistoryProfile,
   [ProfileRoutes.DOCUMENT_CENTER]: placeholderScreen('Document center'),

@@ -36,3 +36,15 @@ export function IdInformation() {
     </Screen>
   );
 }
+
+export function AccountOwnerInfo() {
+  return (
+    <Screen noPadding testID="AccountOwnerInformation">
+      <ProfileHeader variant="primaryTitle" />
+      <Slot
+        name="accountOwnerForm"
+        title={<ProfileTitle text={PROFILE_FORM_TITLES.accountOwner} />}
+      />
+    </Screen>
+  );
+}

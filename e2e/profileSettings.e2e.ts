@@ -166,3 +166,27 @@ test.describe('ID Information', () => {
     await expect(page.getByTestId('IdInformation')).toBeVisible();
   });
 });
+
+test.describe('Account owner information', () => {
+  test('a save sends the loaded record as a profile edit, with no phone and no SSN', async ({
+    page,
+  }) => {
+    await signedInAt(page, 'AccountOwnerInformation');
+    await expect(page.getByRole('heading', { name: /Account Owner/ })).toBeVisible();
+    await expect(page.getByTestId('personal-firstName')).not.toHaveValue('');
+    await expectAccessible(page, 'Account Owner Information');
+    await standin.clearRequests();
+    await page.getByTestId('accountOwnerSave').click();
+    await expect(snackbar(page)).toHaveText('Changes saved');
+    const posts = (await standin.requests()).filter(
+      (entry) => entry.method === 'POST' && entry.path === '/api/v3/accounts',
+    );
+    expect(posts).toHaveLength(1);
+    const body = posts[0]?.body as Record<string, unknown>;
+    expect(body).toMatchObject({ lastName: expect.any(String), zip: '94109', dob: '06/21/1984' });
+    for (const member of ['phone', 'phone2', 'socialSecurityNumber', 'middleName'])
+      expect(body).not.toHaveProperty(member);
+    // A profile edit leaves the application where it was: the tab stays on the form.
+    await expect(page.getByTestId('AccountOwnerInformation')).toBeVisible();
+  });
+});

@@ -38,6 +38,9 @@ export const ID_INFORMATION_TEXTS = {
   datePlaceholder: 'MM / DD / YYYY',
 } as const;
 
+/** Design units between two fields. */
+const FIELD_GAP = 24;
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The stored document as the account endpoint takes it, with the application's id. */
@@ -98,6 +101,7 @@ export function IdInformationForm({ title }: TitledFormProps) {
               />
               <AppInput
                 name="governmentIdNumber"
+                marginTop={FIELD_GAP}
                 label={ID_INFORMATION_TEXTS.idNumber}
                 icon={InputIcons.CHECKED}
                 obscureForRecording
@@ -112,6 +116,7 @@ export function IdInformationForm({ title }: TitledFormProps) {
               />
               <AppSelect
                 name="issuingState"
+                marginTop={FIELD_GAP}
                 label={ID_INFORMATION_TEXTS.stateIssued}
                 title={ID_INFORMATION_TEXTS.stateIssuedTitle}
                 dataProvider={createSelectState}
@@ -119,6 +124,7 @@ export function IdInformationForm({ title }: TitledFormProps) {
               />
               <AppMaskedInput
                 name="identificationIssuedDate"
+                marginTop={FIELD_GAP}
                 label={ID_INFORMATION_TEXTS.dateIssued}
                 obscureForRecording
                 onChange={store('identificationIssuedDate')}
@@ -133,6 +139,7 @@ export function IdInformationForm({ title }: TitledFormProps) {
               <AppMaskedInput
                 ref={expirationRef}
                 name="identificationExpirationDate"
+                marginTop={FIELD_GAP}
                 label={ID_INFORMATION_TEXTS.expirationDate}
                 obscureForRecording
                 onChange={store('identificationExpirationDate')}

@@ -33,6 +33,9 @@ interface PasswordValues {
   newPasswordConfirm: string;
 }
 
+/** Design units between two fields. */
+const FIELD_GAP = 24;
+
 const EMPTY: PasswordValues = { currentPassword: '', newPassword: '', newPasswordConfirm: '' };
 
 /**
@@ -83,6 +86,7 @@ export function ChangePasswordForm({ title }: TitledFormProps) {
               <AppInput
                 ref={newRef}
                 name="newPassword"
+                marginTop={FIELD_GAP}
                 label={CHANGE_PASSWORD_TEXTS.new}
                 icon={InputIcons.EYE}
                 passwordRules
@@ -102,6 +106,7 @@ export function ChangePasswordForm({ title }: TitledFormProps) {
               <AppInput
                 ref={confirmRef}
                 name="newPasswordConfirm"
+                marginTop={FIELD_GAP}
                 label={CHANGE_PASSWORD_TEXTS.confirm}
                 icon={InputIcons.EYE}
                 passwordRules

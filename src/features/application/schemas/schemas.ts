@@ -307,9 +307,6 @@ const AccountInfo = object({
   phone2: phoneValidation.nullable().transform(blankAsNull).optional(),
 });
 
-/** The profile's account-owner form: it shows no phone, so it asks for none. */
-const AccountOwner = AccountInfo.omit(['phone', 'phone2']);
-
 /** Every validation schema of the account application and the profile's identity forms. */
 export const ApplicationSchemas = {
   Account,
@@ -325,7 +322,6 @@ export const ApplicationSchemas = {
   BeneficiaryNew,
   IdInformation,
   AccountInfo,
-  AccountOwner,
 } as const;
 
 export type ApplicationSchemaName = keyof typeof ApplicationSchemas;

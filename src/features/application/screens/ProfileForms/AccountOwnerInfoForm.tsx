@@ -22,6 +22,9 @@ import { PersonalInfoFields } from '../PersonalInformation/PersonalInfoFields';
 import { cleanPersonalInfo } from './cleanPersonalInfo';
 import { Content, Footer } from './ProfileForms.styles';
 
+// The form shows no phone, so it asks for none.
+const ACCOUNT_OWNER_SCHEMA = ApplicationSchemas.AccountInfo.omit(['phone', 'phone2']);
+
 /**
  * The account owner's personal data, edited in the application's record and saved as a profile
  * edit: the worker then answers as the profile expects and leaves the application's step alone.
@@ -53,7 +56,7 @@ export function AccountOwnerInfoForm({ title }: TitledFormProps) {
   }, [dispatch, store]);
 
   return (
-    <AppForm schema={ApplicationSchemas.AccountOwner} initialValues={initialValues}>
+    <AppForm schema={ACCOUNT_OWNER_SCHEMA} initialValues={initialValues}>
       {() => (
         <>
           <Scroll growContainer keyboardShouldPersistTaps="handled">

@@ -3,10 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { biometricsFake } from '@core/services/biometrics/fake';
 import { createNamespacedKey, getBiometricsFlag } from '@core/settings';
+import { DarkModeProvider } from '@core/theme';
 
 import { renderWithProviders } from '../../../../../test/renderWithTheme';
 import { settle } from '../../../../../test/renderInForm';
 import { BiometricsToggle } from '../BiometricsToggle';
+import { DarkModeToggle } from '../DarkModeToggle';
 import { PANotifications } from '../PANotifications';
 
 jest.mock('@core/services/biometrics', () => require('@core/services/biometrics/fake'));
@@ -80,5 +82,25 @@ describe('the price-alert switch', () => {
     renderWithProviders(<PANotifications />);
     await settle();
     expect(screen.getByRole('switch', { name: 'Price alerts', checked: on })).toBeTruthy();
+  });
+});
+
+describe('the dark-mode switch', () => {
+  it.each([
+    ['light', false, '"dark"'],
+    ['dark', true, '"light"'],
+  ])('from %s switches the app to the other scheme and stores it', async (start, on, stored) => {
+    await AsyncStorage.setItem(createNamespacedKey('SCHEME'), JSON.stringify(start));
+    renderWithProviders(
+      <DarkModeProvider>
+        <DarkModeToggle />
+      </DarkModeProvider>,
+    );
+    await settle();
+    expect(screen.getByRole('switch', { name: 'Dark mode', checked: on })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Dark mode' })));
+    await settle();
+    expect(screen.getByRole('switch', { name: 'Dark mode', checked: !on })).toBeTruthy();
+    expect(await AsyncStorage.getItem(createNamespacedKey('SCHEME'))).toBe(stored);
   });
 });

@@ -1,6 +1,7 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigate, RootRoutes } from '@core/navigation';
 import { recordingFake } from '@core/services/recording/fake';
 import { setApplicationInformation } from '@domain/session';
 import { createTestStore } from '@root/store/testing';
@@ -15,6 +16,10 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 jest.mock('@core/services/recording', () => require('@core/services/recording/fake'));
+jest.mock('@core/navigation', () => ({
+  ...jest.requireActual('@core/navigation'),
+  navigate: jest.fn(),
+}));
 
 const owner = {
   firstName: 'Mary',
@@ -55,7 +60,10 @@ function loadedStore() {
   return { store, sent: (type: string) => sent.filter((action) => action.type === type) };
 }
 
-beforeEach(() => recordingFake.clear());
+beforeEach(() => {
+  recordingFake.clear();
+  jest.mocked(navigate).mockClear();
+});
 
 describe('the account-owner form', () => {
   it.each([
@@ -103,6 +111,23 @@ describe('the identity-document form', () => {
     await settle();
     expect(sent('application/requestIdInfo').map((action) => action.payload)).toEqual([
       { ...document, id: 'app-9' },
+    ]);
+  });
+
+  it('"next" on the number opens the issuing-state picker with the stored state marked', async () => {
+    const { store } = loadedStore();
+    renderWithProviders(<IdInformationForm title={null} />, { store });
+    await settle();
+    fireEvent(screen.getByTestId('governmentIdNumber'), 'submitEditing');
+    expect(jest.mocked(navigate).mock.calls).toEqual([
+      [
+        RootRoutes.MODAL_GLOBAL_BOTTOM_SHEET,
+        expect.objectContaining({
+          title: 'State Issued',
+          selectedItem: 'CA',
+          type: 'issuingState',
+        }),
+      ],
     ]);
   });
 });

@@ -96,7 +96,14 @@ describe('the account step', () => {
   });
 
   it('still takes the identity records posted to the same path', async () => {
-    const reply = await post({ governmentId: 'other' });
+    const reply = await post({
+      governmentId: 'other',
+      governmentIdNumber: 'X-5531',
+      issuingState: 'Other',
+      identificationIssuedDate: '01/15/2020',
+      identificationExpirationDate: '01/15/2099',
+      id: '',
+    });
     expect(reply.json()).toEqual({ data: { saved: true } });
   });
 });

@@ -73,3 +73,10 @@ export {
 } from './loadMerges';
 export { SOCIAL_SECURITY_MASK, SOCIAL_SECURITY_MOUNTED_MASK } from './masks';
 export { INITIAL_TEMPORARY_ID, makeTemporaryId, TEMPORARY_ID } from './temporaryId';
+export {
+  addIdInfoCases,
+  idInfoSettled,
+  requestIdInfo,
+  selectIdInfoRecord,
+  type IdInformationBody,
+} from './idInformation';

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { TitledFormProps } from '@core/components/form';
 import type { FeatureManifest } from '@core/manifest';
 import { lazyScreen } from '@core/navigation/lazyScreen';
 import { ModalLooks } from '@core/navigation/modalOptions';
@@ -23,7 +24,12 @@ export interface ApplicationFeature {
     [RootRoutes.MODAL_SELECT_HOME_ADDRESS]: undefined;
   };
   sheets: { plaidBank: FundingSheetParams; bankLink: BankLinkSheetParams };
-  slots: { uploadBox: { box: UploadBoxProps }; selectOption: DataProviderItemProps };
+  slots: {
+    uploadBox: { box: UploadBoxProps };
+    selectOption: DataProviderItemProps;
+    idInformationForm: TitledFormProps;
+    accountOwnerForm: TitledFormProps;
+  };
 }
 
 const seams = () => import('./navigation/seams');
@@ -54,10 +60,19 @@ export const applicationFeature: FeatureManifest<ApplicationFeature> = {
       'StandinLinkSheet',
     ),
   },
-  // The documents centre uploads through the box and picks the kind with the option row.
+  // The documents centre uploads through the box and picks the kind with the option row; the
+  // profile's forms edit the application's records.
   slots: {
     uploadBox: lazyScreen(() => import('./components/UploadBox/UploadBoxPart'), 'UploadBoxPart'),
     selectOption: SelectItem,
+    idInformationForm: lazyScreen(
+      () => import('./screens/ProfileForms/IdInformationForm'),
+      'IdInformationForm',
+    ),
+    accountOwnerForm: lazyScreen(
+      () => import('./screens/ProfileForms/AccountOwnerInfoForm'),
+      'AccountOwnerInfoForm',
+    ),
   },
 };
 

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { TitledFormProps } from '@core/components/form';
 import type { FeatureManifest } from '@core/manifest';
 import { lazyCall } from '@core/lazyCall';
 import { lazyScreen } from '@core/navigation/lazyScreen';
@@ -22,7 +23,7 @@ export interface AuthFeature {
     freshAuth: (screen: 'login' | 'signup') => void;
   };
   sheets: { editPhone: EditPhoneSheetParams };
-  slots: { mfaStack: Record<never, never> };
+  slots: { mfaStack: Record<never, never>; changePasswordForm: TitledFormProps };
 }
 
 const stacks = () => import('./navigation/seams');
@@ -49,7 +50,13 @@ export const authFeature: FeatureManifest<AuthFeature> = {
       'EditPhoneSheet',
     ),
   },
-  slots: { mfaStack: MFAStack },
+  slots: {
+    mfaStack: MFAStack,
+    changePasswordForm: lazyScreen(
+      () => import('./components/ChangePasswordForm/ChangePasswordForm'),
+      'ChangePasswordForm',
+    ),
+  },
 };
 
 // What the root's start-up reads of the session.

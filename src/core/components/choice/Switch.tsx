@@ -1,5 +1,6 @@
-import { Platform, Switch as PlatformSwitch } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { SwitchKnob } from './SwitchKnob';
 
 export interface SwitchProps {
   value: boolean;
@@ -11,22 +12,37 @@ export interface SwitchProps {
   testID?: string;
 }
 
-/** The platform's switch; on Android over a track of the accent or the inactive colour. */
+/**
+ * A switch that keeps no state: it shows the `value` its owner passes and asks for the opposite,
+ * whether the row or the switch drawn inside it is pressed.
+ */
 export function Switch({ value, onValueChange, label, disabled, testID }: SwitchProps) {
-  const theme = useTheme();
-  const android = Platform.OS === 'android';
+  const flip = () => onValueChange(!value);
   return (
-    <PlatformSwitch
-      value={value}
-      onValueChange={() => onValueChange(!value)}
+    <Pressable
+      onPress={flip}
       disabled={disabled}
-      // The platform switch announces its role and state itself; a role here would nest a second one.
+      accessibilityRole="switch"
       accessibilityLabel={label}
-      trackColor={
-        android ? { true: theme.color.accent[0], false: theme.color.inactiveDot } : undefined
-      }
-      thumbColor={android ? theme.color.white : undefined}
+      // The browser reads only the aria form of the state.
+      aria-checked={value}
+      aria-disabled={disabled === true}
+      style={styles.row}
       testID={testID}
-    />
+    >
+      {/* The row carries the role and state; the knob inside is drawn only. */}
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <SwitchKnob
+          value={value}
+          onFlip={flip}
+          disabled={disabled}
+          testID={testID && `${testID}Knob`}
+        />
+      </View>
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+});

@@ -31,3 +31,5 @@ export {
 export { Icon } from './Icon';
 export { /** @public */ Eye } from './Eye';
 export { InputIcons } from './InputIcons';
+export { FORM_TEXTS } from './texts';
+export type { TitledFormProps } from './titledForm';

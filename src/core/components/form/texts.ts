@@ -10,6 +10,7 @@ export const FORM_TEXTS = {
   showPassword: 'Show password',
   hidePassword: 'Hide password',
   add: 'Add',
+  saveChanges: 'Save changes',
 } as const;
 
 /** Crash-log lines of the form kit: fixed texts, never the form's values. */

@@ -80,11 +80,24 @@ const profileSlice = createSlice({
     setMfaInformation(state, action: PayloadAction<MfaInformation>) {
       state.mfa = action.payload;
     },
-    // Taken by the device-registration worker; the state does not change.
-    requestToggleRegisteredDevice(_state, _action: PayloadAction<'true' | 'false'>) {},
+    // Taken by the device-registration worker; the state does not change. The worker tells the
+    // switch through `meta.onSettled` whether the change was saved, so a switch left on an unsaved
+    // position goes back.
+    requestToggleRegisteredDevice: {
+      reducer(_state, _action: PayloadAction<'true' | 'false', string, DeviceToggleMeta>) {},
+      prepare(value: 'true' | 'false', onSettled?: (saved: boolean) => void) {
+        return { payload: value, meta: { onSettled } };
+      },
+    },
     resetProfileState: () => initialProfileState,
   },
 });
+
+/** What the device toggle carries besides its value. */
+export interface DeviceToggleMeta {
+  /** Called once when the latest toggle ends: true when the backend and the setting changed. */
+  onSettled?: (saved: boolean) => void;
+}
 
 export const {
   setUserOktaFromJwt,

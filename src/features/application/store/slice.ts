@@ -6,6 +6,7 @@ import { recordReducers } from '@core/store/requestRecords';
 import type { SliceEntry } from '@core/store/types';
 import {
   ACCOUNT_LOAD_FIELDS,
+  addIdInfoCases,
   addPhoneCases,
   initialBeneficiary,
   INITIAL_TEMPORARY_ID,
@@ -485,9 +486,6 @@ const applicationSlice = createResettableSlice(
     requestBeneficiary(state, _action: PayloadAction<BeneficiaryRequest>) {
       state.beneficiary = loadingRequest();
     },
-    requestIdInfo(state, _action: PayloadAction<Record<string, unknown>>) {
-      state.idInfo = loadingRequest();
-    },
     rememberFundingTransfer(state, action: PayloadAction<SentFundingTransfer>) {
       state.sentFundingTransfer = action.payload;
     },
@@ -502,6 +500,7 @@ const applicationSlice = createResettableSlice(
   // domain owns the actions.
   (builder) => {
     addPhoneCases(builder);
+    addIdInfoCases(builder);
     // The account load: `product`, `depositRecurrence` and the typed SSN survive, `taxYear` goes.
     builder.addCase(setApplicationInformation, (state, action) => {
       const load: unknown = action.payload;
@@ -581,7 +580,6 @@ export const {
   requestPersonal,
   requestReview,
   requestBeneficiary,
-  requestIdInfo,
   rememberFundingTransfer,
   setContent,
   setError,

@@ -76,7 +76,7 @@ it('sends nothing without a user id, and loads the lead list once one is held', 
     { store },
   );
   await settleScreen();
-  fireEvent(screen.getByTestId('priceAlertSwitch-2'), 'valueChange', false);
+  fireEvent.press(screen.getByTestId('priceAlertSwitch-2'));
   await act(async () => fireEvent.press(screen.getByTestId('priceAlertsAdd')));
   await settleScreen();
   fireEvent.changeText(screen.getByLabelText('Target Price'), '$ 50');

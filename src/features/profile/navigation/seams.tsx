@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { placeholderScreen } from '@core/navigation/placeholders';
 
 import { DevUtils } from '../screens/DevUtils';
+import { Notifications } from '../screens/Notifications';
+import { AccountOwnerInfo, ChangePassword, IdInformation } from '../screens/ProfileForms';
 import { ProfileInformation } from '../screens/ProfileInformation';
 import { DocumentCenterScreen, OrderHistoryProfile, ReferAFriend } from './sharedScreens';
 import { ProfileMain } from './ProfileMain';
@@ -16,10 +18,6 @@ type ProfileRoute = (typeof ProfileRoutes)[keyof typeof ProfileRoutes];
 
 // Stand-ins, with the titles they show, for the screens of the profile area not built yet.
 const PLACEHOLDERS = {
-  [ProfileRoutes.ACCOUNT_OWNER_INFO]: placeholderScreen('Account owner information'),
-  [ProfileRoutes.ID_INFO]: placeholderScreen('ID information'),
-  [ProfileRoutes.CHANGE_PASSWORD]: placeholderScreen('Change password'),
-  [ProfileRoutes.NOTIFICATIONS]: placeholderScreen('Notifications'),
   [ProfileRoutes.MANAGE_ACCOUNTS]: placeholderScreen('Manage accounts'),
 };
 
@@ -31,6 +29,10 @@ const SCREENS: Record<ProfileRoute, ComponentType> = {
   [ProfileRoutes.REFER_FRIEND]: ReferAFriend,
   [ProfileRoutes.DevUtils]: DevUtils,
   [ProfileRoutes.DOCUMENT_CENTER]: DocumentCenterScreen,
+  [ProfileRoutes.ACCOUNT_OWNER_INFO]: AccountOwnerInfo,
+  [ProfileRoutes.ID_INFO]: IdInformation,
+  [ProfileRoutes.CHANGE_PASSWORD]: ChangePassword,
+  [ProfileRoutes.NOTIFICATIONS]: Notifications,
   ...PLACEHOLDERS,
 };
 

@@ -1,4 +1,7 @@
 export const SAVE_FAILED = 'Failed to save changes';
+export const CHANGES_SAVED = 'Changes saved';
+/** The referral records' error when nobody's lead is known yet. */
+export const NO_USER_ID = 'Please log in to see your referrals';
 
 /** Fixed crash-log texts of the referral workers; the record still gets the derived message. */
 export const FAILURE_TEXTS = {

@@ -11,9 +11,9 @@ const ID_LIMIT = 20;
 
 const SSN_PATTERN = '^\\d{3}-\\d{2}-\\d{4}$';
 const ZIP_PATTERN = '^\\d{5}$';
-const US_DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+export const US_DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
-const STATES = [
+export const STATES = [
   'AL',
   'AK',
   'AS',
@@ -238,7 +238,7 @@ const firstMissing = (body: Record<string, unknown>, members: readonly string[])
   members.find((member) => body[member] === undefined);
 
 /** A "MM/DD/YYYY" text that names a day of the calendar. */
-function isCalendarDate(text: string): boolean {
+export function isCalendarDate(text: string): boolean {
   const parts = US_DATE.exec(text);
   if (!parts) return false;
   const [month, day, year] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];

@@ -4,7 +4,6 @@ import { backendTime } from '../../kit/clock';
 import type { StandinApp } from '../../kit/domain';
 import { fail, wrap } from '../../kit/http';
 import { listOf, type StandinState } from '../../kit/state';
-import { texts } from '../../kit/texts';
 import { LEADS } from '../leads/state';
 import type { Lead } from '../leads/types';
 import { requireOwnLead } from '../users/session';
@@ -34,6 +33,7 @@ import {
   submit,
   type Refusal,
 } from './applicationSteps';
+import { identityError } from './identityBody';
 import { accountPaths } from './paths';
 import { ACCOUNTS, type AccountRecord } from './state';
 
@@ -47,10 +47,6 @@ const isObject = (body: unknown): body is Record<string, unknown> =>
 /** Bodies are told apart by a member only their kind carries; the rest are personal records. */
 const isBeneficiaryList = (body: unknown) => isObject(body) && 'beneficiaries' in body;
 const isIdentityRecord = (body: unknown) => isObject(body) && 'governmentId' in body;
-
-/** The identity record goes as the app's form gives it; only its being a non-empty object is checked. */
-const checkIdentityRecord = (body: unknown) =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) && Object.keys(body).length > 0;
 
 /** The lead shows the choices of the account step, and that the application has begun. */
 function followOnLead(lead: Lead, step: AccountStepBody): void {
@@ -116,7 +112,8 @@ export function accountRoutes(app: StandinApp, standin: StandinState): void {
       return isRefusal(saved) ? refuse(saved) : wrap(saved);
     }
     if (isIdentityRecord(body)) {
-      if (!checkIdentityRecord(body)) return fail(reply, 400, texts.missingFields);
+      const problem = identityError(body as Record<string, unknown>, standin.clock.date());
+      if (problem) return fail(reply, 400, problem);
       listOf(accounts.idInfo, leadId).push(body as Record<string, unknown>);
       return wrap({ saved: true });
     }

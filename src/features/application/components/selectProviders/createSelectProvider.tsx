@@ -27,3 +27,4 @@ export const createSelectState = () => createSelectProvider(selectOptions.states
 /** @public */
 export const createSelectDocType = () => createSelectProvider(selectOptions.uploadDocType);
 export const createSelectTaxYear = () => createSelectProvider(selectOptions.taxYear);
+export const createSelectId = () => createSelectProvider(selectOptions.idInformation);

@@ -1,13 +1,14 @@
-/** The profile's device switch and referral workers on a real store; backend calls mocked. */
+/** The profile's workers on a real store; backend calls mocked. */
 import { ApiError, INVALID_PATH_SEGMENT, privateClientPlatform } from '@core/http';
 import { analyticsFake } from '@core/services/analytics/fake';
 import { pushNotificationsFake } from '@core/services/pushNotifications/fake';
 import { getPaNotificationsFlag, setPaNotificationsFlag } from '@core/settings';
 import { requestToggleRegisteredDevice, setUserId } from '@core/store/profile/slice';
+import { requestIdInfo } from '@domain/session';
 import { deleteDeviceToken, registerDeviceToken } from '@domain/session/devices';
 import { store } from '@root/store';
 
-import { getReferrals, referralLink } from '../../api';
+import { getReferrals, idInfo, referralLink } from '../../api';
 import { requestGetReferrals, requestReferralLink } from '../referrals';
 import { profileSagas } from '../sagas';
 
@@ -20,6 +21,7 @@ jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
   referralLink: jest.fn(),
   getReferrals: jest.fn(),
+  idInfo: jest.fn(),
 }));
 // The push-device endpoints are the session's.
 jest.mock('@domain/session/devices', () => ({
@@ -32,7 +34,18 @@ const settle = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 const state = () => store.getState();
-const failure = () => new ApiError('boom', { response: { status: 500, data: { error: 'Down' } } });
+const failure = (status = 500, error = 'Down') =>
+  new ApiError('boom', { response: { status, data: { error } } });
+
+/** Every snackbar message shown, in order. */
+function snackbarMessages() {
+  const shown: string[] = [];
+  const unsubscribe = store.subscribe(() => {
+    const { isVisible, message } = state().profile.snackbar;
+    if (isVisible && shown[shown.length - 1] !== message) shown.push(message);
+  });
+  return { shown, unsubscribe };
+}
 
 beforeAll(() => {
   store.runSaga(profileSagas);
@@ -116,6 +129,82 @@ describe('notification switch', () => {
   });
 });
 
+describe('notification switch outcome', () => {
+  // The switch moves at once; the latest toggle tells it whether that position was saved.
+  it.each([
+    ['a saved removal', 10452, 'fake-push-token', null, [[true]]],
+    ['a failed removal', 10452, 'fake-push-token', failure(), [[false]]],
+    ['no user id', null, 'fake-push-token', null, [[false]]],
+    ['no push token', 10452, '', null, [[false]]],
+  ] as const)('%s', async (_case, userId, token, error, told) => {
+    if (userId !== null) store.dispatch(setUserId(userId));
+    pushNotificationsFake.token = token;
+    if (error) jest.mocked(deleteDeviceToken).mockRejectedValue(error);
+    const onSettled = jest.fn();
+    store.dispatch(requestToggleRegisteredDevice('false', onSettled));
+    await settle();
+    expect(onSettled.mock.calls).toEqual(told);
+  });
+
+  it('a toggle overtaken by a newer one tells its switch nothing', async () => {
+    store.dispatch(setUserId(10452));
+    jest.mocked(deleteDeviceToken).mockReturnValue(new Promise(() => undefined));
+    const first = jest.fn();
+    const second = jest.fn();
+    store.dispatch(requestToggleRegisteredDevice('false', first));
+    await settle();
+    store.dispatch(requestToggleRegisteredDevice('true', second));
+    await settle();
+    expect(first).not.toHaveBeenCalled();
+    expect(second.mock.calls).toEqual([[true]]);
+    expect(await getPaNotificationsFlag()).toBe('true');
+  });
+});
+
+describe('identity document save', () => {
+  const body = {
+    governmentId: "driver's license",
+    governmentIdNumber: 'D1234567',
+    issuingState: 'TX',
+    identificationIssuedDate: '01/15/2020',
+    identificationExpirationDate: '01/15/2030',
+    id: 'app-77',
+  };
+
+  it.each([
+    ['saved', null, { loading: false, content: 'success', error: null }, ['Changes saved'], []],
+    [
+      'refused by the backend',
+      failure(400, 'Invalid state'),
+      { loading: false, content: null, error: 'Invalid state' },
+      ['Invalid state', 'Failed to save changes'],
+      ['API Error:  --- Invalid state'],
+    ],
+    [
+      // The session's end is not the form's fault: only the form's own failure shows.
+      'an authentication error',
+      failure(401, 'Authentication Error'),
+      { loading: false, content: null, error: 'Authentication Error' },
+      ['Failed to save changes'],
+      ['API Error:  --- Authentication Error'],
+    ],
+  ] as const)('%s', async (_case, error, record, messages, crashLog) => {
+    if (error) jest.mocked(idInfo).mockRejectedValueOnce(error);
+    else jest.mocked(idInfo).mockResolvedValueOnce({ status: 200, data: null });
+    const snackbar = snackbarMessages();
+    store.dispatch(requestIdInfo(body));
+    expect(state().application.idInfo.loading).toBe(true);
+    await settle();
+    snackbar.unsubscribe();
+    // Posted as given, without a user id.
+    expect(jest.mocked(idInfo).mock.calls).toEqual([[body]]);
+    expect(state().application.idInfo).toEqual(record);
+    expect(snackbar.shown).toEqual(messages);
+    expect(state().profile.snackbar.variant).toBe(error ? 'error' : 'success');
+    expect(analyticsFake.crashLog).toEqual(crashLog);
+  });
+});
+
 describe('referral workers', () => {
   it.each([
     [
@@ -140,7 +229,13 @@ describe('referral workers', () => {
       store.dispatch(request());
       await settle();
       expect(call).not.toHaveBeenCalled();
-      expect(state().profile[key].loading).toBe(true);
+      // Nothing is asked, and the record does not stay loading.
+      expect(state().profile[key]).toEqual({
+        loading: false,
+        content: null,
+        error: 'Please log in to see your referrals',
+      });
+      expect(state().profile.snackbar.isVisible).toBe(false);
 
       store.dispatch(setUserId(10452));
       // One table for two calls whose replies differ in type.

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { logIn, MFA_USER, snackbar } from './auth.helpers';
-import { expect, skipOnboarding, standin, test } from './fixtures';
+import { expect, skipOnboarding, standin, storeBeforeStart, test } from './fixtures';
 
 const PA_NOTIFICATIONS = '@orvanta:PA_NOTIFICATIONS';
 const DEVICE_PATH = '/platform-api/v3/subscribers/OV/leads/:leadId/registered-devices/*';
@@ -188,5 +188,51 @@ test.describe('Account owner information', () => {
       expect(body).not.toHaveProperty(member);
     // A profile edit leaves the application where it was: the tab stays on the form.
     await expect(page.getByTestId('AccountOwnerInformation')).toBeVisible();
+  });
+});
+
+test.describe('Biometrics', () => {
+  const BIOMETRICS_FLAG = '@orvanta:IS_BIOMETRICS_ENABLED';
+  const storedFlag = (page: Page) =>
+    page.evaluate((key) => localStorage.getItem(key), BIOMETRICS_FLAG);
+  const toggle = (page: Page) => page.getByRole('switch', { name: 'Biometrics login' });
+
+  test('on a device without biometrics the switch says so and stores nothing', async ({ page }) => {
+    await signedInAt(page, 'ProfileMain');
+    await toggle(page).click();
+    await expect(snackbar(page)).toHaveText('Biometrics is not supported on this device');
+    await expect(toggle(page)).not.toBeChecked();
+    expect(await storedFlag(page)).toBeNull();
+    await expectAccessible(page, 'Profile menu after an unsupported biometrics switch');
+  });
+
+  test('where supported, on says "Biometrics has been enabled" and stores it; off says nothing', async ({
+    page,
+  }) => {
+    await storeBeforeStart(
+      page,
+      'orvanta.devBiometrics',
+      JSON.stringify({ supported: true, pass: true }),
+    );
+    await skipOnboarding(page);
+    await page.goto('/');
+    await logIn(page, MFA_USER);
+    // The login's own offer comes first; "Ask Me Later" stores nothing.
+    await page.getByRole('button', { name: 'Ask Me Later' }).click();
+    await openProfileRoute(page, 'ProfileMain');
+
+    await toggle(page).click();
+    await expect(snackbar(page)).toHaveText('Biometrics has been enabled');
+    await expect(toggle(page)).toBeChecked();
+    await expect.poll(() => storedFlag(page)).toBe('enabled');
+    await expectAccessible(page, 'Profile menu with biometrics on');
+
+    await expect(snackbar(page)).toBeHidden({ timeout: 10_000 });
+    await toggle(page).click();
+    await expect(toggle(page)).not.toBeChecked();
+    await expect.poll(() => storedFlag(page)).not.toBe('enabled');
+    // A message would be on its way up by now.
+    await page.waitForTimeout(500);
+    await expect(snackbar(page)).toBeHidden();
   });
 });

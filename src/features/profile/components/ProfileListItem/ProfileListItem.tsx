@@ -9,7 +9,7 @@ import type { AppDispatch } from '@core/store/types';
 import { selectMFAInfo } from '@core/store/profile/selectors';
 
 import { PROFILE_TEXTS, type ProfileItemKey } from '../../texts';
-import { BiometricsToggle, DarkModeToggle } from '../settingsToggles';
+import { BiometricsToggle, DarkModeToggle } from '../settings';
 import { getProfileItem } from './profileItems';
 import { Label, LabelTouch, Row, TurnOn, TurnOnWrap } from './ProfileListItem.styles';
 

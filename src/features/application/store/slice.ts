@@ -27,7 +27,8 @@ import {
 import type { FundingAccount, FundingAccountConnection } from '../fundingAccounts/types';
 
 import type { ApplicationDispatchType, BankFunding, Products } from './enums';
-import { stripIdentityNumbers } from './persistence';
+import { restoreFileRecords, stripIdentityNumbers } from './persistence';
+import { emptySlot, type PickedFile, type StatementSlot } from './statementSlots';
 
 export { initialBeneficiary, TEMPORARY_ID, type Beneficiary } from '@domain/session';
 
@@ -72,24 +73,9 @@ interface ReviewInformation {
   earnOptIn: boolean | null | undefined;
 }
 
-/** A file the user picked. */
-interface PickedFile {
-  uri: string;
-  name?: string;
-  type?: string;
-  [field: string]: unknown;
-}
-
 interface VerifyIdInformation {
   frontLicense: PickedFile | null;
   backLicense: PickedFile | null;
-}
-
-interface StatementSlot {
-  uri: string;
-  name: string;
-  temporaryID: string;
-  [field: string]: unknown;
 }
 
 interface BeneficiaryInformation {
@@ -197,8 +183,6 @@ const initialReviewInformation: ReviewInformation = {
   agreedToPhone: false,
   earnOptIn: false,
 };
-
-const emptySlot = (temporaryID: string): StatementSlot => ({ uri: '', name: '', temporaryID });
 
 export const initialState: ApplicationState = {
   applicationId: '',
@@ -532,11 +516,11 @@ export interface ApplicationRootState {
   application: ApplicationState;
 }
 
-/** Persisted without the Social Security and ID numbers. */
+/** Persisted without the Social Security and ID numbers; picked files come back usable. */
 export const applicationSliceEntry: SliceEntry<'application', ApplicationState> = {
   name: 'application',
   reducer: applicationReducer,
   reset: resetApplicationState,
   persist: true,
-  persistTransforms: [stripIdentityNumbers],
+  persistTransforms: [stripIdentityNumbers, restoreFileRecords],
 };

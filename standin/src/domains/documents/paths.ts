@@ -1,0 +1,3 @@
+export const documentPaths = {
+  upload: '/api/v3/accounts/documents',
+} as const;

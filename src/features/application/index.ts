@@ -1,1 +1,3 @@
 export { UploadBox } from './components/UploadBox';
+// The statement boxes of the application, which the add-funds statement step draws as well.
+export { /** @public */ StatementSlotList } from './screens/VerifyStatement/StatementSlotList';

@@ -7,6 +7,8 @@ import { PLACEHOLDER_TEXTS } from '@core/navigation/placeholders';
 
 import { TopBar, type TopBarProps } from '../components/TopBar';
 import { Account } from '../screens/Account';
+import { VerifyId } from '../screens/VerifyId';
+import { VerifyStatement } from '../screens/VerifyStatement';
 
 import { ApplicationRoutes } from './routes';
 import type { ApplicationStackParamList } from './types';
@@ -34,8 +36,6 @@ function laterStep(title: string, header: TopBarProps) {
 const PersonalInformation = laterStep('Personal information', { progress: 50, arrowBack: true });
 const Review = laterStep('Review', { progress: 75, arrowBack: true });
 const VerificationCall = laterStep('Verification call', { doThisLater: true });
-const VerifyId = laterStep('Verify ID', { doThisLater: true });
-const VerifyStatement = laterStep('Verify statement', { doThisLater: true });
 
 /** The application's six steps, in order, without headers; the beneficiaries step has none. */
 export function ApplicationStack() {

@@ -326,7 +326,8 @@ const applicationSlice = createResettableSlice(
     /** The slot keeps its own id, whatever id the picked file carries. */
     setVerifyStatementInformation(
       state,
-      action: PayloadAction<{ index: number; value: PickedFile }>,
+      // A file record may carry an id of its own (a slot copied from another); the slot's wins.
+      action: PayloadAction<{ index: number; value: PickedFile & { temporaryID?: string } }>,
     ) {
       const slots = state.verifyStatementInformation.statement;
       const slot = Number.isInteger(action.payload.index) ? slots[action.payload.index] : undefined;

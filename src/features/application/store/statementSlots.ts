@@ -1,12 +1,7 @@
+import type { PickedFile } from '@core/services/photos/types';
 import { isRecord, makeTemporaryId, TEMPORARY_ID } from '@domain/session';
 
-/** A file the user picked, kept whole as the picker returned it. */
-export interface PickedFile {
-  uri: string;
-  name?: string;
-  type?: string;
-  [field: string]: unknown;
-}
+export type { PickedFile };
 
 /** One statement box: empty (`uri` "") or holding the picked file's record. */
 export interface StatementSlot {
@@ -27,8 +22,6 @@ export const holdsFile = (record: unknown): record is PickedFile =>
   isRecord(record) && typeof record.uri === 'string' && record.uri !== '';
 
 export const anyHoldsFile = (slots: readonly unknown[]): boolean => slots.some(holdsFile);
-
-export const countFiles = (slots: readonly unknown[]): number => slots.filter(holdsFile).length;
 
 /** The list key of a slot: its own id, or one made of its file when an older entry has none. */
 export const slotKey = (slot: StatementSlot): string =>

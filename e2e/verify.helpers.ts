@@ -25,7 +25,7 @@ export async function openVerifyId(page: Page, email: string, newFunnel: boolean
   await skipOnboarding(page);
   await page.goto('/');
   await logIn(page, email);
-  await page.getByTestId('progressCard-cta').click();
+  await page.getByRole('button', { name: 'Verify', exact: true }).click();
   await page.getByRole('button', { name: 'Continue with ID verification' }).click();
   await expect(page.getByRole('heading', { name: 'Verify Your ID' })).toBeVisible();
 }
@@ -64,22 +64,6 @@ export async function makeJpeg(page: Page, width: number, height: number): Promi
     [width, height] as const,
   );
   return Buffer.from(base64, 'base64');
-}
-
-/** Width and height of a JPEG, read from its first frame header. */
-export function jpegSize(bytes: Buffer): { width: number; height: number } {
-  let at = 2;
-  while (at + 9 < bytes.length) {
-    if (bytes[at] !== 0xff) throw new Error(`not a JPEG marker at ${at}`);
-    const marker = bytes[at + 1] ?? 0;
-    const length = bytes.readUInt16BE(at + 2);
-    // Baseline, extended and progressive frame headers.
-    if (marker >= 0xc0 && marker <= 0xc2) {
-      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
-    }
-    at += 2 + length;
-  }
-  throw new Error('no JPEG frame header');
 }
 
 /** A PDF of exactly `size` bytes. */

@@ -30,6 +30,16 @@ export async function openVerifyId(page: Page, email: string, newFunnel: boolean
   await expect(page.getByRole('heading', { name: 'Verify Your ID' })).toBeVisible();
 }
 
+/** After a reload: from the home's "Verify" back to the identity step. */
+export async function reopenVerifyId(page: Page): Promise<void> {
+  await page.reload();
+  // As after a login, the home shows its loading layout until the user's data is in.
+  await expect(page.getByTestId('homeLoading')).toHaveCount(0, { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Verify', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue with ID verification' }).click();
+  await expect(page.getByRole('heading', { name: 'Verify Your ID' })).toBeVisible();
+}
+
 export const nextStep = (page: Page) => page.getByRole('button', { name: 'Next Step' });
 
 /** The uploads the stand-in received, oldest first. */

@@ -3,7 +3,14 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { MFA_USER, NEW_USER } from './auth.helpers';
 import { diagnostics, expect, expectTabSelected, standin, test } from './fixtures';
-import { makeJpeg, nextStep, openVerifyId, UPLOAD, uploads } from './verify.helpers';
+import {
+  makeJpeg,
+  nextStep,
+  openVerifyId,
+  reopenVerifyId,
+  UPLOAD,
+  uploads,
+} from './verify.helpers';
 
 const box = (page: Page, text: string) => page.getByRole('button', { name: text });
 
@@ -143,10 +150,7 @@ test('after a reload the stored photos show again, with no new upload', async ({
   await snackbarShown(page, 'Document successfully uploaded');
   expect(await uploads()).toHaveLength(2);
 
-  await page.reload();
-  await page.getByRole('button', { name: 'Verify', exact: true }).click();
-  await page.getByRole('button', { name: 'Continue with ID verification' }).click();
-  await expect(page.getByRole('heading', { name: 'Verify Your ID' })).toBeVisible();
+  await reopenVerifyId(page);
   await expect(page.getByTestId('upload-box-frontLicense-photo')).toBeVisible();
   await expect(page.getByTestId('upload-box-backLicense-photo')).toBeVisible();
   await expect(nextStep(page)).not.toHaveAttribute('aria-disabled', 'true');

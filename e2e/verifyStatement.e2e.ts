@@ -8,6 +8,7 @@ import {
   makePdf,
   nextStep,
   openVerifyId,
+  reopenVerifyId,
   PDF_LIMIT,
   UPLOAD,
   uploads,
@@ -134,9 +135,7 @@ test('after a reload the chosen statements are still there, with no new upload',
   await snackbarShown(page, 'Document successfully uploaded');
   const sent = (await uploads()).length;
 
-  await page.reload();
-  await page.getByRole('button', { name: 'Verify', exact: true }).click();
-  await page.getByRole('button', { name: 'Continue with ID verification' }).click();
+  await reopenVerifyId(page);
   await nextStep(page).click();
   await expect(title(page)).toBeVisible();
   await expect(statementBox(page, 0)).toHaveAccessibleName(STATEMENT_BOX);

@@ -6,10 +6,8 @@ import { signedInStandin } from '../src/testing/signedIn';
 const { fresh } = demoUsers;
 const standin = signedInStandin(fresh.email);
 
-type Part = readonly [
-  name: string,
-  value: string | { bytes: number; filename: string; type: string },
-];
+type FileValue = { bytes: number | Uint8Array<ArrayBuffer>; filename: string; type: string };
+type Part = readonly [name: string, value: string | FileValue];
 
 const photo = (bytes = 2048) =>
   ['file', { bytes, filename: 'IMG_0001.jpg', type: 'image/jpeg' }] as const;
@@ -27,7 +25,12 @@ function formOf(parts: readonly Part[]): FormData {
     else
       form.append(
         name,
-        new Blob([new Uint8Array(value.bytes).fill(7)], { type: value.type }),
+        new Blob(
+          [typeof value.bytes === 'number' ? new Uint8Array(value.bytes).fill(7) : value.bytes],
+          {
+            type: value.type,
+          },
+        ),
         value.filename,
       );
   }
@@ -131,5 +134,42 @@ describe('the document upload', () => {
     const reply = await upload([photo(8 * 1024 * 1024), ...fields()]);
     expect([reply.status, await reply.text()]).toEqual([status, text]);
     expect((await standin.control().user(fresh.email)).documents).toEqual([]);
+  });
+
+  // Headers only: the stand-in reads the size from them and never decodes the picture.
+  const png = (width: number, height: number) => {
+    const bytes = Buffer.alloc(33);
+    bytes.writeUInt32BE(0x89504e47, 0);
+    bytes.writeUInt32BE(0x0d0a1a0a, 4);
+    bytes.writeUInt32BE(13, 8);
+    bytes.write('IHDR', 12, 'latin1');
+    bytes.writeUInt32BE(width, 16);
+    bytes.writeUInt32BE(height, 20);
+    return new Uint8Array(bytes);
+  };
+  const jpeg = (width: number, height: number) => {
+    const app0 = [0xff, 0xe0, 0x00, 0x10, ...Buffer.from('JFIF\0'), 1, 1, 0, 0, 1, 0, 1, 0, 0];
+    const sof = [0xff, 0xc2, 0x00, 0x11, 8, height >> 8, height & 255, width >> 8, width & 255];
+    return new Uint8Array([0xff, 0xd8, ...app0, ...sof, ...new Array(12).fill(0)]);
+  };
+
+  it.each<[string, Uint8Array<ArrayBuffer>, string, { width: number; height: number }]>([
+    ['a progressive JPEG', jpeg(1200, 800), 'image/jpeg', { width: 1200, height: 800 }],
+    ['a PNG', png(3000, 2000), 'image/png', { width: 3000, height: 2000 }],
+  ])('logs the pixel size of %s', async (_case, bytes, type, size) => {
+    await standin.control().clearRequests();
+    const reply = await upload([['file', { bytes, filename: 'front.img', type }], ...fields()]);
+    expect(reply.status).toBe(201);
+    const [logged] = await standin.control().requests();
+    expect((logged.body as { parts: unknown[] }).parts[0]).toEqual(expect.objectContaining(size));
+  });
+
+  it('reads a throttled upload whole', async () => {
+    await standin.control().setUploadReadRate(4 * 1024 * 1024);
+    const reply = await upload([photo(2 * 1024 * 1024), ...fields()]);
+    expect(reply.status).toBe(201);
+    expect((await standin.control().user(fresh.email)).documents).toEqual([
+      expect.objectContaining({ size: 2 * 1024 * 1024 }),
+    ]);
   });
 });

@@ -2,6 +2,7 @@ import type { Fault, FaultSpec } from '../kit/faults';
 import { controlPaths, fillPath } from '../kit/paths';
 import type { RequestLogEntry } from '../kit/state';
 import type { Clock } from '../kit/clock';
+import { documentControlPaths } from '../domains/documents/paths';
 import { linkFlowControlPaths } from '../domains/fundingAccounts/paths';
 import type { ApplicationProgressInput } from '../domains/leads/controls';
 import { leadControlPaths } from '../domains/leads/paths';
@@ -134,6 +135,12 @@ export function controlClient(baseUrl: string, fetchImpl: typeof fetch = fetch) 
     setRemoteConfig: (parameters: Record<string, string | null>) =>
       send<{ parameters: Record<string, string> }>('PATCH', remoteConfigControlPath, {
         parameters,
+      }),
+
+    /** Uploads read their bodies no faster than this (null: full speed), as over a slow link. */
+    setUploadReadRate: (bytesPerSecond: number | null) =>
+      send<{ bytesPerSecond: number | null }>('PUT', documentControlPaths.readRate, {
+        bytesPerSecond,
       }),
 
     createUser: (user: NewTestUser) =>

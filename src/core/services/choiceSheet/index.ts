@@ -17,5 +17,3 @@ export function useChoiceSheet(): ShowChoices {
     [showActionSheetWithOptions],
   );
 }
-
-export type { ChoiceSheetOptions, ShowChoices } from './types';

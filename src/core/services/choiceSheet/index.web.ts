@@ -24,5 +24,3 @@ export function useChoiceSheet(): ShowChoices {
     [showActionSheetWithOptions],
   );
 }
-
-export type { ChoiceSheetOptions, ShowChoices } from './types';

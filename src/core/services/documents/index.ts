@@ -20,5 +20,3 @@ export const pickPdf: PickPdf = async () => {
     return { status: 'failed' };
   }
 };
-
-export type { PickPdf } from './types';

@@ -45,5 +45,3 @@ export const pickPhoto: PickPhoto = async (source) => {
     return { status: 'failed' };
   }
 };
-
-export type { PickedFile, PickPhoto, PickResult, PhotoSource } from './types';

@@ -2,13 +2,17 @@ import { recordCall } from '@core/services/diagnostics';
 
 import { chooseFile } from './fileChooser';
 import { PHOTO_QUALITY, fitWithin } from './fit';
+import { rememberPicked } from './pickedBlobs';
 import type { PickedFile, PickPhoto } from './types';
 
 const JPEG = 'image/jpeg';
 
+/** A data address has no file name of its own; the chosen file's, as the JPEG it became. */
+const jpegNameOf = (name: string) => (name ? `${name.replace(/\.[^./]*$/, '')}.jpg` : undefined);
+
 /**
  * Draws the photo at the upload size and keeps it as a data address: it survives a reload in
- * the saved application, and the upload reads it back into a Blob.
+ * the saved application; the upload sends the Blob drawn with it.
  */
 async function scaled(file: File): Promise<PickedFile> {
   const bitmap = await createImageBitmap(file);
@@ -23,7 +27,12 @@ async function scaled(file: File): Promise<PickedFile> {
   if (!context) throw new Error('No canvas');
   context.drawImage(bitmap, 0, 0, size.width, size.height);
   bitmap.close();
-  return { uri: canvas.toDataURL(JPEG, PHOTO_QUALITY), type: JPEG, ...size };
+  const uri = canvas.toDataURL(JPEG, PHOTO_QUALITY);
+  const blob = await new Promise<Blob | null>((resolve) =>
+    canvas.toBlob(resolve, JPEG, PHOTO_QUALITY),
+  );
+  if (blob) rememberPicked(uri, blob);
+  return { uri, type: JPEG, name: jpegNameOf(file.name), ...size };
 }
 
 /** The file chooser for images; the camera entry asks for the camera with `capture`. */
@@ -38,5 +47,3 @@ export const pickPhoto: PickPhoto = async (source) => {
     return { status: 'failed' };
   }
 };
-
-export type { PickedFile, PickPhoto, PickResult, PhotoSource } from './types';

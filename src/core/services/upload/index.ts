@@ -21,5 +21,3 @@ export const sendUpload: SendUpload = ({ url, headers, file, fields }, handlers)
     handlers.onFailure();
   }
 };
-
-export type { SendUpload, UploadHandlers, UploadRequest } from './types';

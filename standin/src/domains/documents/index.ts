@@ -1,4 +1,5 @@
 import type { Domain } from '../../kit/domain';
+import { documentControls } from './controls';
 import { documentRoutes } from './routes';
 import { DOCUMENTS } from './state';
 
@@ -7,6 +8,7 @@ export const documents = {
   name: 'documents',
   state: DOCUMENTS,
   authorised: documentRoutes,
+  controls: documentControls,
   // The bytes stay out of the view; the rest says what was received.
   describeUser: (standin, { leadId }) => ({
     documents: (standin.of(DOCUMENTS).documents.get(leadId) ?? []).map(

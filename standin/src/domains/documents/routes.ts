@@ -8,6 +8,8 @@ import { fail, wrap } from '../../kit/http';
 import type { StandinState } from '../../kit/state';
 import { ACCOUNTS } from '../accounts/state';
 import { documentPaths } from './paths';
+import { imageSizeOf } from './imageSize';
+import { limitReadRate } from './readRate';
 import { DOCUMENTS } from './state';
 import { MAX_DOCUMENT_BYTES, UPLOAD_TEXTS, checkUpload, type LoggedPart } from './upload';
 
@@ -39,8 +41,9 @@ async function readParts(request: FastifyRequest) {
         chunks.push(chunk);
       }
       const truncated = part.file.truncated;
+      const bytes = Buffer.concat(chunks);
       // Only the first file is kept; a later one is counted and refused with the order.
-      if (!parts.some((seen) => seen.kind === 'file')) content = Buffer.concat(chunks);
+      if (!parts.some((seen) => seen.kind === 'file')) content = bytes;
       parts.push({
         name: part.fieldname,
         kind: 'file',
@@ -48,6 +51,7 @@ async function readParts(request: FastifyRequest) {
         contentType: part.mimetype,
         size,
         truncated,
+        ...imageSizeOf(bytes),
       });
     } else {
       const value = typeof part.value === 'string' ? part.value : String(part.value);
@@ -72,6 +76,10 @@ export function documentRoutes(app: StandinApp, standin: StandinState): void {
     scope.post(
       documentPaths.upload,
       {
+        onRequest: async (request) => {
+          if (documents.readBytesPerSecond)
+            limitReadRate(request.raw, documents.readBytesPerSecond);
+        },
         onSend: async (request, _reply, payload) => {
           await drainBody(request);
           return payload;

@@ -20,9 +20,12 @@ const FIRST_DOCUMENT_ID = 7001;
 class DocumentsState implements DomainState {
   private nextId = FIRST_DOCUMENT_ID;
   readonly documents = new Map<number, StoredDocument[]>();
+  /** Set by a control, for benchmarks: the upload reads bodies this fast; null is full speed. */
+  readBytesPerSecond: number | null = null;
 
   reset(): void {
     this.documents.clear();
+    this.readBytesPerSecond = null;
     this.nextId = FIRST_DOCUMENT_ID;
   }
 

@@ -1,2 +1,1 @@
 export { UploadBox } from './UploadBox';
-export type { UploadBoxProps } from './types';

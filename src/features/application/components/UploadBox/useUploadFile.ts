@@ -20,6 +20,8 @@ import {
   uploadFields,
 } from './uploadRequest';
 
+const PROGRESS_INTERVAL_MS = 50;
+
 async function readToken(): Promise<string | undefined> {
   try {
     return await OktaAuthService.getOktaToken();
@@ -50,8 +52,9 @@ export function useUploadFile() {
       });
       dispatch({ type: 'failed' });
     };
-    // Progress in whole percent: finer reports would only draw the box again for nothing.
+    // Whole percent, at most 20 a second: finer reports would only draw the box again for nothing.
     let shownPercent: number | null = null;
+    let shownAt = -Infinity;
 
     void (async () => {
       const token = await readToken();
@@ -75,8 +78,10 @@ export function useUploadFile() {
           onProgress(written, total) {
             if (!isCurrent()) return;
             const percent = Math.min(100, Math.floor((written / total) * 100));
-            if (percent === shownPercent) return;
+            const now = Date.now();
+            if (percent === shownPercent || now - shownAt < PROGRESS_INTERVAL_MS) return;
             shownPercent = percent;
+            shownAt = now;
             dispatch({ type: 'progress', payload: percent });
           },
           onReply(status, body) {

@@ -16,8 +16,7 @@ const distinct = (sources: string[]) => [...new Set(sources)];
 
 /**
  * The content policy the app puts on its page at start, from the build's addresses: requests go
- * only to the backend, the identity provider, the remote configuration and the page's own picked
- * files, frames show only the
+ * only to the backend, the identity provider and the remote configuration, frames show only the
  * site's documents and signing pages, pictures come from the page, data and the backend (which
  * serves the assets' pictures). Only the dev server's reloads evaluate code.
  */
@@ -33,9 +32,6 @@ export function contentPolicy(config: Config, { dev }: { dev: boolean }): string
         ...originOf(config.oktaIssuer),
         ...originOf(config.remoteConfigUrl),
         ...originOf(config.bankLinkUrl),
-        // The upload reads a picked file back from its local address; neither leaves the page.
-        'data:',
-        'blob:',
       ]),
     ],
     [

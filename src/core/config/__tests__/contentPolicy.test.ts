@@ -31,8 +31,6 @@ describe('the content policy the app starts with', () => {
         'https://api.orvanta.test',
         'https://id.orvanta.test',
         'https://config.orvanta.test',
-        'data:',
-        'blob:',
       ],
     ],
     ['script-src', ["'self'"]],

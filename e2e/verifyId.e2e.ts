@@ -22,18 +22,6 @@ async function chooseFromLibrary(page: Page, boxText: string, photo: Buffer, nam
   await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: photo });
 }
 
-/** The photo a box shows: its pixel size and its bytes, read from the drawn picture. */
-function shownPhoto(page: Page, side: string) {
-  return page
-    .getByTestId(`upload-box-${side}-photo`)
-    .locator('img')
-    .evaluate((img: HTMLImageElement) => ({
-      width: img.naturalWidth,
-      height: img.naturalHeight,
-      bytes: atob(img.src.slice(img.src.indexOf(',') + 1)).length,
-    }));
-}
-
 /** Waits until the snackbar showing `text` has closed by itself. */
 async function snackbarShown(page: Page, text: string) {
   await expect(page.getByText(text, { exact: true })).toBeVisible();
@@ -71,9 +59,7 @@ test('"Next Step" asks for both photos; a big library photo goes up scaled, with
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expectAccessible(page, 'identity step with the front photo');
 
-  // What went up is the photo the box shows, fitted within 1200 × 1200.
-  const photo = await shownPhoto(page, 'frontLicense');
-  expect(photo).toMatchObject({ width: 1200, height: 800 });
+  await expect(page.getByTestId('upload-box-frontLicense-photo')).toBeVisible();
   const [upload, ...more] = await uploads();
   expect(more).toEqual([]);
   expect(upload?.headers.authorization).toMatch(/^Bearer \S+$/);
@@ -82,11 +68,13 @@ test('"Next Step" asks for both photos; a big library photo goes up scaled, with
   expect(upload?.headers).not.toHaveProperty('platform-version');
   const { parts } = upload?.body as { parts: Record<string, unknown>[] };
   expect(parts).toEqual([
+    // Fitted within 1200 × 1200 before it went up.
     expect.objectContaining({
       name: 'file',
       kind: 'file',
       contentType: 'image/jpeg',
-      size: photo.bytes,
+      width: 1200,
+      height: 800,
     }),
     expect.objectContaining({ name: 'type', value: '1' }),
     expect.objectContaining({ name: 'contentType', value: 'image/jpeg' }),

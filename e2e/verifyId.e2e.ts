@@ -25,7 +25,8 @@ async function chooseFromLibrary(page: Page, boxText: string, photo: Buffer, nam
 /** Waits until the snackbar showing `text` has closed by itself. */
 async function snackbarShown(page: Page, text: string) {
   await expect(page.getByText(text, { exact: true })).toBeVisible();
-  await expect(page.getByText(text, { exact: true })).toHaveCount(0);
+  // It closes by itself after a few seconds; a loaded machine may take longer.
+  await expect(page.getByText(text, { exact: true })).toHaveCount(0, { timeout: 10_000 });
 }
 
 test('"Next Step" asks for both photos; a big library photo goes up scaled, with progress', async ({

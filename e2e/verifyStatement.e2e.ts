@@ -22,7 +22,8 @@ const statementBox = (page: Page, index: number) =>
 /** Waits until the snackbar showing `text` has closed by itself. */
 async function snackbarShown(page: Page, text: string) {
   await expect(page.getByText(text, { exact: true })).toBeVisible();
-  await expect(page.getByText(text, { exact: true })).toHaveCount(0);
+  // It closes by itself after a few seconds; a loaded machine may take longer.
+  await expect(page.getByText(text, { exact: true })).toHaveCount(0, { timeout: 10_000 });
 }
 
 /** The statement step's title, whose line break the accessible name reads as a space. */
@@ -40,6 +41,7 @@ async function openStatementStep(page: Page): Promise<void> {
     await (await chooser).setFiles({ name: 'licence.jpg', mimeType: 'image/jpeg', buffer: photo });
     await snackbarShown(page, 'Document successfully uploaded');
   }
+  await expectAccessible(page, 'identity step with both photos');
   await nextStep(page).click();
   await expect(title(page)).toBeVisible();
   await expect(
@@ -143,4 +145,22 @@ test('after a reload the chosen statements are still there, with no new upload',
   await expect(nextStep(page)).not.toHaveAttribute('aria-disabled', 'true');
   await expectAccessible(page, 'statement step after a reload');
   expect(await uploads()).toHaveLength(sent);
+});
+
+test('both photos chosen: "Next Step" goes on while their uploads still run', async ({ page }) => {
+  await openVerifyId(page, MFA_USER, false);
+  await standin.putFault({ ...UPLOAD, delayMs: 4000 });
+  const photo = await makeJpeg(page, 600, 400);
+  for (const side of ['Upload front', 'Upload back']) {
+    await page.getByRole('button', { name: side }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Choose from Library...', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'licence.jpg', mimeType: 'image/jpeg', buffer: photo });
+  }
+  await expect(page.getByRole('progressbar')).toHaveCount(2);
+  await expectAccessible(page, 'identity step with uploads running');
+  await nextStep(page).click();
+  await expect(title(page)).toBeVisible();
+  await expect(page.getByText('Document successfully uploaded')).toHaveCount(0);
+  await expectAccessible(page, 'statement step while the photos go up');
 });

@@ -1,41 +1,16 @@
-import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { headingProps } from '@core/components/a11y';
-import { CustomText, Flex, Screen, Title } from '@core/components/layout';
-import { PLACEHOLDER_TEXTS } from '@core/navigation/placeholders';
-
-import { TopBar, type TopBarProps } from '../components/TopBar';
 import { Account } from '../screens/Account';
 import { PersonalInformation } from '../screens/PersonalInformation';
 import { Review } from '../screens/Review';
 import { VerificationCall } from '../screens/VerificationCall';
+import { VerifyId } from '../screens/VerifyId';
+import { VerifyStatement } from '../screens/VerifyStatement';
 
 import { ApplicationRoutes } from './routes';
 import type { ApplicationStackParamList } from './types';
 
 const Stack = createStackNavigator<ApplicationStackParamList>();
-
-/** A later step not built yet: its header, so the application's progress reads right. */
-function laterStep(title: string, header: TopBarProps) {
-  function LaterStep() {
-    const route = useRoute();
-    return (
-      <Screen noPadding testID={`placeholder-${route.name}`}>
-        <TopBar {...header} />
-        <Flex content justifyContent="center" alignItems="center">
-          <Title {...headingProps(1)}>{title}</Title>
-          <CustomText isCentered>{PLACEHOLDER_TEXTS.comingSoon}</CustomText>
-        </Flex>
-      </Screen>
-    );
-  }
-  LaterStep.displayName = `LaterStep(${title})`;
-  return LaterStep;
-}
-
-const VerifyId = laterStep('Verify ID', { doThisLater: true });
-const VerifyStatement = laterStep('Verify statement', { doThisLater: true });
 
 /** The application's six steps, in order, without headers; the beneficiaries step has none. */
 export function ApplicationStack() {

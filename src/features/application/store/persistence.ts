@@ -2,6 +2,8 @@ import { createTransform, type Transform } from 'redux-persist';
 
 import { isRecord } from '@domain/session';
 
+import { restoredIdFile, restoredStatementSlots } from './statementSlots';
+
 // The Social Security numbers, the applicant's and every beneficiary's, and the government-ID
 // number never reach storage; the next account load brings the ID number back.
 const withoutNumber = (record: unknown, key: string) =>
@@ -33,3 +35,26 @@ function strip(field: unknown, key: string | number | symbol): unknown {
 export const stripIdentityNumbers = createTransform<unknown, unknown>(strip, strip, {
   whitelist: ['personalInformation', 'idInformation', 'beneficiaryInformation'],
 }) as Transform<unknown, unknown>;
+
+function restoreFiles(field: unknown, key: string | number | symbol): unknown {
+  if (key === 'verifyStatementInformation') {
+    return { statement: restoredStatementSlots(isRecord(field) ? field.statement : undefined) };
+  }
+  if (key === 'verifyIdInformation') {
+    return {
+      frontLicense: restoredIdFile(isRecord(field) ? field.frontLicense : null),
+      backLicense: restoredIdFile(isRecord(field) ? field.backLicense : null),
+    };
+  }
+  return field;
+}
+
+/**
+ * On the way in only: the picked files come back in a shape the upload screens can address, so
+ * an entry that another version wrote (or that was damaged) shows empty boxes, never a broken list.
+ */
+export const restoreFileRecords = createTransform<unknown, unknown>(
+  (field) => field,
+  restoreFiles,
+  { whitelist: ['verifyStatementInformation', 'verifyIdInformation'] },
+) as Transform<unknown, unknown>;

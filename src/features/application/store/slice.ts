@@ -28,7 +28,8 @@ import {
 import type { FundingAccount, FundingAccountConnection } from '../fundingAccounts/types';
 
 import { ApplicationDispatchType, type BankFunding, type Products } from './enums';
-import { stripIdentityNumbers } from './persistence';
+import { restoreFileRecords, stripIdentityNumbers } from './persistence';
+import { emptySlot, type PickedFile, type StatementSlot } from './statementSlots';
 
 export { initialBeneficiary, TEMPORARY_ID, type Beneficiary } from '@domain/session';
 
@@ -73,24 +74,9 @@ interface ReviewInformation {
   earnOptIn: boolean | null | undefined;
 }
 
-/** A file the user picked. */
-interface PickedFile {
-  uri: string;
-  name?: string;
-  type?: string;
-  [field: string]: unknown;
-}
-
 interface VerifyIdInformation {
   frontLicense: PickedFile | null;
   backLicense: PickedFile | null;
-}
-
-interface StatementSlot {
-  uri: string;
-  name: string;
-  temporaryID: string;
-  [field: string]: unknown;
 }
 
 interface BeneficiaryInformation {
@@ -212,8 +198,6 @@ const initialReviewInformation: ReviewInformation = {
   agreedToPhone: false,
   earnOptIn: false,
 };
-
-const emptySlot = (temporaryID: string): StatementSlot => ({ uri: '', name: '', temporaryID });
 
 export const initialState: ApplicationState = {
   applicationId: '',
@@ -390,7 +374,8 @@ const applicationSlice = createResettableSlice(
     /** The slot keeps its own id, whatever id the picked file carries. */
     setVerifyStatementInformation(
       state,
-      action: PayloadAction<{ index: number; value: PickedFile }>,
+      // A file record may carry an id of its own (a slot copied from another); the slot's wins.
+      action: PayloadAction<{ index: number; value: PickedFile & { temporaryID?: string } }>,
     ) {
       const slots = state.verifyStatementInformation.statement;
       const slot = Number.isInteger(action.payload.index) ? slots[action.payload.index] : undefined;
@@ -592,13 +577,13 @@ export interface ApplicationRootState {
   application: ApplicationState;
 }
 
-/** Persisted without the Social Security and ID numbers. */
+/** Persisted without the Social Security and ID numbers; picked files come back usable. */
 export const applicationSliceEntry: SliceEntry<'application', ApplicationState> = {
   name: 'application',
   reducer: applicationReducer,
   reset: resetApplicationState,
   persist: true,
-  persistTransforms: [stripIdentityNumbers],
+  persistTransforms: [stripIdentityNumbers, restoreFileRecords],
   // Every keystroke of the application's forms changes the slice, and each write is sealed.
   persistThrottle: 100,
 };

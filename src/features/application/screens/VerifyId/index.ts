@@ -1,0 +1,1 @@
+export { VerifyId } from './VerifyId';

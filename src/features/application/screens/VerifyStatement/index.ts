@@ -1,0 +1,1 @@
+export { VerifyStatement } from './VerifyStatement';

@@ -7,6 +7,8 @@ import { RootRoutes } from '@core/navigation/routes';
 import type { BankLinkSheetParams } from '@core/services/bankLink';
 
 import type { FundingSheetParams } from './components/FundingSheet';
+import type { PlaidLinkButtonProps } from './components/PlaidLinkButton/PlaidLinkButton';
+import type { LinkedConnectionsProps } from './fundingAccounts/LinkedConnections';
 import type { ApplicationStackParamList } from './navigation/types';
 import { applicationSliceEntry, type ApplicationState } from './store/slice';
 
@@ -19,9 +21,15 @@ export interface ApplicationFeature {
     [RootRoutes.MODAL_SELECT_HOME_ADDRESS]: undefined;
   };
   sheets: { plaidBank: FundingSheetParams; bankLink: BankLinkSheetParams };
+  slots: {
+    // The linked-accounts screen's list with its removals, and its link button.
+    linkedConnections: LinkedConnectionsProps;
+    plaidLinkButton: PlaidLinkButtonProps;
+  };
 }
 
 const seams = () => import('./navigation/seams');
+const linkedAccountsControls = () => import('./linkedAccountsControls');
 
 export const applicationFeature: FeatureManifest<ApplicationFeature> = {
   name: 'application',
@@ -48,6 +56,10 @@ export const applicationFeature: FeatureManifest<ApplicationFeature> = {
       () => import('@core/services/bankLink/StandinLinkSheet'),
       'StandinLinkSheet',
     ),
+  },
+  slots: {
+    linkedConnections: lazyScreen(linkedAccountsControls, 'LinkedConnections'),
+    plaidLinkButton: lazyScreen(linkedAccountsControls, 'PlaidLinkButton'),
   },
 };
 

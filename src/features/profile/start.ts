@@ -4,6 +4,8 @@ import { lazyScreen } from '@core/navigation/lazyScreen';
 import { ModalLooks } from '@core/navigation/modalOptions';
 import { RootRoutes } from '@core/navigation/routes';
 
+import type { ProfileHeaderProps } from './components/ProfileHeader/ProfileHeader';
+import type { ProfileTitleProps } from './components/ProfileTitle/ProfileTitle';
 import { ReferFriendBanner, type ReferFriendBannerProps } from './components/ReferFriendBanner';
 import { OrderHistoryProfile, ReferAFriend } from './navigation/sharedScreens';
 import { referralsSliceEntry, type ReferralsPart } from './store/referrals';
@@ -22,6 +24,9 @@ export interface ProfileFeature {
     referFriendBanner: ReferFriendBannerProps;
     orderHistoryScreen: Record<never, never>;
     referAFriendScreen: Record<never, never>;
+    // The header and title of profile-style screens that other features draw in this stack.
+    profileHeader: ProfileHeaderProps;
+    profileTitle: ProfileTitleProps;
   };
 }
 
@@ -41,6 +46,8 @@ export const profileFeature: FeatureManifest<ProfileFeature> = {
     referFriendBanner: ReferFriendBanner,
     orderHistoryScreen: OrderHistoryProfile,
     referAFriendScreen: ReferAFriend,
+    profileHeader: lazyScreen(() => import('./components/ProfileHeader'), 'ProfileHeader'),
+    profileTitle: lazyScreen(() => import('./components/ProfileTitle'), 'ProfileTitle'),
   },
 };
 

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { Slot } from '@core/components/global/slots';
 import { placeholderScreen } from '@core/navigation/placeholders';
 
 import { DevUtils } from '../screens/DevUtils';
@@ -12,6 +13,9 @@ import type { ProfileStackParamList } from './types';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
+// Adding funds owns the linked bank accounts; its screen comes through a slot.
+const ManageLinkedAccounts = () => <Slot name="manageLinkedAccountsScreen" />;
+
 type ProfileRoute = (typeof ProfileRoutes)[keyof typeof ProfileRoutes];
 
 // Stand-ins, with the titles they show, for the screens of the profile area not built yet.
@@ -21,7 +25,6 @@ const PLACEHOLDERS = {
   [ProfileRoutes.DOCUMENT_CENTER]: placeholderScreen('Document center'),
   [ProfileRoutes.CHANGE_PASSWORD]: placeholderScreen('Change password'),
   [ProfileRoutes.NOTIFICATIONS]: placeholderScreen('Notifications'),
-  [ProfileRoutes.MANAGE_ACCOUNTS]: placeholderScreen('Manage accounts'),
 };
 
 const SCREENS: Record<ProfileRoute, ComponentType> = {
@@ -31,6 +34,7 @@ const SCREENS: Record<ProfileRoute, ComponentType> = {
   [ProfileRoutes.PRICE_ALERTS]: ProfileInformation,
   [ProfileRoutes.REFER_FRIEND]: ReferAFriend,
   [ProfileRoutes.DevUtils]: DevUtils,
+  [ProfileRoutes.MANAGE_ACCOUNTS]: ManageLinkedAccounts,
   ...PLACEHOLDERS,
 };
 

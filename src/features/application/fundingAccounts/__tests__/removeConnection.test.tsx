@@ -1,5 +1,5 @@
 import { notifyManager } from '@tanstack/react-query';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { privateClientPlatform } from '@core/http';
@@ -60,18 +60,20 @@ beforeEach(() => {
 });
 afterAll(() => appQueryClient.clear());
 
-let view: Parameters<React.ComponentProps<typeof LinkedConnections>['children']>[0];
+// Rows by id, with a removal button for each id the tests remove.
 function Rows() {
   return (
     <LinkedConnections>
-      {(current) => {
-        view = current;
-        return current.connections.map((item) => (
-          <Text
-            key={item.id}
-          >{`${item.id}${current.removing.has(item.id) ? ' removing' : ''}`}</Text>
-        ));
-      }}
+      {({ connections, removing, remove }) => (
+        <>
+          {connections.map((item) => (
+            <Text key={item.id}>{`${item.id}${removing.has(item.id) ? ' removing' : ''}`}</Text>
+          ))}
+          {[1, 2].map((id) => (
+            <Text key={`remove ${id}`} onPress={() => remove(id)}>{`remove ${id}`}</Text>
+          ))}
+        </>
+      )}
     </LinkedConnections>
   );
 }
@@ -104,8 +106,8 @@ describe('removing linked connections', () => {
     const second = deferred();
     http.delete.mockImplementationOnce(() => first.promise);
     http.delete.mockImplementationOnce(() => second.promise);
-    await act(async () => view.remove(1));
-    await act(async () => view.remove(2));
+    await act(async () => fireEvent.press(screen.getByText('remove 1')));
+    await act(async () => fireEvent.press(screen.getByText('remove 2')));
     expect(http.delete.mock.calls).toEqual([[path(1)], [path(2)]]);
     expect(rows()).toEqual(['1 removing', '2 removing']);
 
@@ -134,7 +136,7 @@ describe('removing linked connections', () => {
         }),
     );
     http.delete.mockResolvedValueOnce({ status: 204 });
-    await act(async () => view.remove(1));
+    await act(async () => fireEvent.press(screen.getByText('remove 1')));
     expect(rows()).toEqual(['1 removing', '2']);
     await act(async () => reloaded());
     expect(rows()).toEqual(['2']);
@@ -153,7 +155,7 @@ describe('removing linked connections', () => {
     http.delete.mockImplementationOnce(() =>
       reply === 'ok' ? Promise.resolve({ status: 204 }) : Promise.reject(new Error('500')),
     );
-    await act(async () => view.remove(1));
+    await act(async () => fireEvent.press(screen.getByText('remove 1')));
     await settle();
     expect(store.getState().application.selectedFundingAccountInformation).toEqual(
       outcome === 'kept' ? choice : {},
@@ -162,7 +164,7 @@ describe('removing linked connections', () => {
 
   it('sends nothing without a lead id and says the removal failed', async () => {
     const { store } = mount([], null);
-    await act(async () => view.remove(1));
+    await act(async () => fireEvent.press(screen.getByText('remove 1')));
     expect(http.delete).not.toHaveBeenCalled();
     expect(store.getState().profile.snackbar).toMatchObject({
       message: 'Failed to delete funding account connection',

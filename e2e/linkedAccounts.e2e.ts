@@ -6,12 +6,12 @@ import { logIn, MFA_USER, snackbar } from './auth.helpers';
 import { expect, skipOnboarding, standin, tab, test } from './fixtures';
 
 const CONNECTION = { method: 'DELETE', path: fundingAccountPaths.connection };
-const FIRST = 'Everyday Checking 1234, High-Yield Savings 5678';
+const FIRST = 'Everyday Checking 1234';
 const SECOND = 'Share Checking 4410';
 
 const screenOf = (page: Page) => page.getByTestId('ManageLinkedAccounts');
 const row = (page: Page, lines: string) =>
-  screenOf(page).getByRole('button', { name: `Remove ${lines}` });
+  screenOf(page).getByRole('button', { name: new RegExp(lines) });
 const linkButton = (page: Page) => page.getByTestId('plaid-link-button');
 const confirmation = (page: Page) => page.getByRole('alertdialog', { name: 'Confirm Removal' });
 

@@ -67,9 +67,7 @@ export function ManageLinkedAccounts() {
                           disabled={!editing || isRemoving}
                           onPress={() => confirm(item.id)}
                           accessibilityRole={editing ? 'button' : undefined}
-                          accessibilityLabel={
-                            editing ? TEXTS.removeLabel(lines.join(', ')) : undefined
-                          }
+                          accessibilityHint={editing ? TEXTS.removeHint : undefined}
                           accessibilityState={
                             editing ? { disabled: isRemoving, busy: isRemoving } : undefined
                           }

@@ -9,5 +9,5 @@ export const LINKED_ACCOUNTS_TEXTS = {
   confirmMessage: 'Are you sure you want to remove this bank account?',
   cancel: 'Cancel',
   remove: 'Remove',
-  removeLabel: (account: string) => `Remove ${account}`,
+  removeHint: 'Removes this bank account',
 } as const;

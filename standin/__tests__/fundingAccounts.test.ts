@@ -57,8 +57,54 @@ const complete = (id: number | string, json: unknown, leadId = MFA.leadId) =>
     json,
   });
 
+const list = async () =>
+  (await call(at(fundingAccountPaths.connections), { bearer: standin.bearer })).json<{
+    data: { id: number; fundingAccountStatus: number; fundingAccounts: { balance: number }[] }[];
+  }>().data;
+
+describe('removing a funding-account connection', () => {
+  const remove = (connectionId: number | string, leadId = MFA.leadId) =>
+    call(at(fundingAccountPaths.connection, { connectionId, leadId }), {
+      method: 'DELETE',
+      bearer: standin.bearer,
+    });
+
+  it('starts the demo user with two Connected connections, one Initiated and one Deactivated', async () => {
+    const connections = await list();
+    expect(connections.map((item) => item.fundingAccountStatus)).toEqual([2, 2, 1, 3]);
+    expect(connections[0].fundingAccounts.map((account) => account.balance)).toEqual([2000, 0]);
+  });
+
+  it('answers 204 and lists the connection no more, with its accounts', async () => {
+    const [first, second] = await list();
+    const reply = await remove(first.id);
+    expect(reply.status).toBe(204);
+    expect(reply.text).toBe('');
+    expect((await list()).map((item) => item.id)).not.toContain(first.id);
+    expect((await list()).map((item) => item.id)).toContain(second.id);
+    expect((await remove(first.id)).status).toBe(404);
+  });
+
+  it.each([
+    ['an unknown id', () => remove(999999)],
+    [
+      "another lead's connection",
+      async () => {
+        const seeded = await standin.control().seedConnections(FRESH.email, [{}]);
+        return remove(seeded.connections[0].id);
+      },
+    ],
+  ])('answers 404 for %s and removes nothing', async (_case, send) => {
+    const before = await list();
+    const reply = await send();
+    expect(reply.status).toBe(404);
+    expect(await list()).toEqual(before);
+  });
+});
+
 describe('funding-account connections', () => {
   it('creates an Initiated connection with a link token, listed with the rest', async () => {
+    await standin.control().seedConnections(MFA.email, []);
     const created = await createConnection();
     expect(created).toMatchObject({ fundingAccountStatus: 1, linkToken: expect.any(String) });
     const list = await call(at(fundingAccountPaths.connections), { bearer: standin.bearer });

@@ -1,6 +1,20 @@
 import type { FeatureManifest } from '@core/manifest';
+import { lazyScreen } from '@core/navigation/lazyScreen';
 
-/** What adding funds brings: for now one screen of the home tab's stack, which the frame mounts. */
-export const addFundsFeature: FeatureManifest = { name: 'addFunds' };
+/** What adding funds brings: a screen of the home tab's stack, which the frame mounts, and the
+ * linked-accounts screen the profile stack draws. */
+export interface AddFundsFeature {
+  slots: { manageLinkedAccountsScreen: Record<never, never> };
+}
+
+export const addFundsFeature: FeatureManifest<AddFundsFeature> = {
+  name: 'addFunds',
+  slots: {
+    manageLinkedAccountsScreen: lazyScreen(
+      () => import('./linkedAccounts/ManageLinkedAccounts'),
+      'ManageLinkedAccounts',
+    ),
+  },
+};
 
 export { AddFunds } from './navigation/seams';

@@ -12,6 +12,8 @@ import { SelectItem } from './components/SelectItem';
 import type { UploadBoxProps } from './components/UploadBox/types';
 
 import type { FundingSheetParams } from './components/FundingSheet';
+import type { PlaidLinkButtonProps } from './components/PlaidLinkButton/PlaidLinkButton';
+import type { LinkedConnectionsProps } from './fundingAccounts/LinkedConnections';
 import type { ApplicationStackParamList } from './navigation/types';
 import { applicationSliceEntry, type ApplicationState } from './store/slice';
 
@@ -29,10 +31,14 @@ export interface ApplicationFeature {
     selectOption: DataProviderItemProps;
     idInformationForm: TitledFormProps;
     accountOwnerForm: TitledFormProps;
+    // The linked-accounts screen's list with its removals, and its link button.
+    linkedConnections: LinkedConnectionsProps;
+    plaidLinkButton: PlaidLinkButtonProps;
   };
 }
 
 const seams = () => import('./navigation/seams');
+const linkedAccountsControls = () => import('./linkedAccountsControls');
 
 export const applicationFeature: FeatureManifest<ApplicationFeature> = {
   name: 'application',
@@ -61,7 +67,7 @@ export const applicationFeature: FeatureManifest<ApplicationFeature> = {
     ),
   },
   // The documents centre uploads through the box and picks the kind with the option row; the
-  // profile's forms edit the application's records.
+  // profile's forms edit the application's records; add funds lists and links the banks.
   slots: {
     uploadBox: lazyScreen(() => import('./components/UploadBox/UploadBoxPart'), 'UploadBoxPart'),
     selectOption: SelectItem,
@@ -73,6 +79,9 @@ export const applicationFeature: FeatureManifest<ApplicationFeature> = {
       () => import('./screens/ProfileForms/AccountOwnerInfoForm'),
       'AccountOwnerInfoForm',
     ),
+    // The linked-accounts screen's list with its removals, and its link button.
+    linkedConnections: lazyScreen(linkedAccountsControls, 'LinkedConnections'),
+    plaidLinkButton: lazyScreen(linkedAccountsControls, 'PlaidLinkButton'),
   },
 };
 

@@ -4,7 +4,8 @@ import { lazyScreen } from '@core/navigation/lazyScreen';
 import { ModalLooks } from '@core/navigation/modalOptions';
 import { RootRoutes } from '@core/navigation/routes';
 
-import { ProfileHeader, type ProfileHeaderProps } from './components/ProfileHeader';
+import type { ProfileHeaderProps } from './components/ProfileHeader/ProfileHeader';
+import type { ProfileTitleProps } from './components/ProfileTitle/ProfileTitle';
 import { ReferFriendBanner, type ReferFriendBannerProps } from './components/ReferFriendBanner';
 import type { ReferAFriendModalParams } from './screens/ReferAFriendModal/params';
 import { OrderHistoryProfile, ReferAFriend } from './navigation/sharedScreens';
@@ -24,7 +25,9 @@ export interface ProfileFeature {
     referFriendBanner: ReferFriendBannerProps;
     orderHistoryScreen: Record<never, never>;
     referAFriendScreen: Record<never, never>;
+    // The header and title of profile-style screens that other features draw in this stack.
     profileHeader: ProfileHeaderProps;
+    profileTitle: ProfileTitleProps;
   };
 }
 
@@ -44,7 +47,8 @@ export const profileFeature: FeatureManifest<ProfileFeature> = {
     referFriendBanner: ReferFriendBanner,
     orderHistoryScreen: OrderHistoryProfile,
     referAFriendScreen: ReferAFriend,
-    profileHeader: ProfileHeader,
+    profileHeader: lazyScreen(() => import('./components/ProfileHeader'), 'ProfileHeader'),
+    profileTitle: lazyScreen(() => import('./components/ProfileTitle'), 'ProfileTitle'),
   },
 };
 

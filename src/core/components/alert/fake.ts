@@ -1,9 +1,10 @@
-import type { AlertButton, ShowAlert } from './types';
+import type { AlertButton, AlertOptions, ShowAlert } from './types';
 
 interface ShownAlert {
   title: string;
   message?: string;
   buttons: readonly AlertButton[];
+  options?: AlertOptions;
 }
 
 /** Alert stand-in for tests: keeps what was shown and presses a button by its text. */
@@ -24,8 +25,8 @@ export const alertFake = {
   },
 };
 
-export const showAlert: ShowAlert = (title, message, buttons = []) => {
-  alertFake.shown.push({ title, message, buttons });
+export const showAlert: ShowAlert = (title, message, buttons = [], options) => {
+  alertFake.shown.push({ title, message, buttons, ...(options ? { options } : {}) });
 };
 
 export type { ShowAlert } from './types';

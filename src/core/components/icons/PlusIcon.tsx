@@ -7,7 +7,7 @@ import { dpToNumber } from '@core/theme';
 const RING_COLOR = '#3176FF';
 
 export interface PlusIconProps {
-  size?: 16 | 24;
+  size?: 12 | 16 | 24;
   isWhite?: boolean;
   /** A ring round the plus; drawn at size 24. */
   withCircle?: boolean;
@@ -17,7 +17,7 @@ export interface PlusIconProps {
 /** A plus sign, accent-coloured unless `isWhite`. */
 export function PlusIcon({ size = 16, isWhite, withCircle, testID }: PlusIconProps) {
   const theme = useTheme();
-  const half = size === 24 ? 5 : 3.35;
+  const half = size === 24 ? 5 : size === 16 ? 3.35 : 2.5;
   const c = size / 2;
   const shown = dpToNumber(size);
   return (

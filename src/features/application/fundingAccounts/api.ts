@@ -75,6 +75,11 @@ export async function completeFundingAccount(
   return readConnection(reply.data);
 }
 
+/** Removes a connection with all its accounts; the reply carries nothing to read. */
+export async function deleteFundingAccountConnection(userId: LeadId, id: FundingId): Promise<void> {
+  await privateClientPlatform.delete(connectionPath(userId, id));
+}
+
 /** Every connection of the lead, whatever its state; readers keep the `Connected` ones. */
 export async function fetchFundingAccountConnections(
   userId: LeadId,

@@ -1,14 +1,18 @@
 import { useMutation, useQuery, type Query } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useQueryCache } from '@core/query/useQueryCache';
 import { attribution } from '@core/services/attribution';
 import { hasUserId, selectUserId } from '@domain/session';
 import { showSnackbar, type LeadId } from '@core/store/profile/slice';
 
+import { selectFundingAccountInformation } from '../store/selectors';
+import { clearSelectedFundingAccountInformation, type ApplicationRootState } from '../store/slice';
+
 import {
   completeFundingAccount,
+  deleteFundingAccountConnection,
   fetchFundingAccountConnections,
   initiateFundingAccount,
 } from './api';
@@ -66,6 +70,41 @@ export function useCompleteFundingAccount() {
         ]);
       },
       onError: () => showError(FUNDING_ACCOUNT_TEXTS.completeFailed),
+    },
+    client,
+  );
+}
+
+export interface DeleteFundingAccountConnectionOptions {
+  onSuccess?: (id: FundingId) => void;
+}
+
+/**
+ * Removes one connection; the variable is its id. On success the list is fetched again and the
+ * mutation ends only once that fetch has, with the connection left out whatever the fetch
+ * returned. A funding account chosen from that connection is dropped, so no flow posts to it.
+ */
+export function useDeleteFundingAccountConnection({
+  onSuccess,
+}: DeleteFundingAccountConnectionOptions = {}) {
+  const userId = useSelector(selectUserId);
+  // The choice is read when a removal ends, not as it was when it started.
+  const store = useStore<ApplicationRootState>();
+  const client = useQueryCache();
+  const showError = useErrorSnackbar();
+  return useMutation(
+    {
+      mutationFn: (id: FundingId) => deleteFundingAccountConnection(requireLeadId(userId), id),
+      onSuccess: async (_reply, id) => {
+        onSuccess?.(id);
+        if (selectFundingAccountInformation(store.getState()).fundingAccountConnectionId === id)
+          store.dispatch(clearSelectedFundingAccountInformation());
+        await client.invalidateQueries({ queryKey: [QUERY_KEY] });
+        client.setQueryData<FundingAccountConnection[]>(fundingAccountsKey(userId), (list) =>
+          list?.filter((connection) => connection.id !== id),
+        );
+      },
+      onError: () => showError(FUNDING_ACCOUNT_TEXTS.deleteFailed),
     },
     client,
   );

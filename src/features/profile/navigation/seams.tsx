@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { placeholderScreen } from '@core/navigation/placeholders';
+import { Slot } from '@core/components/global/slots';
 
 import { DevUtils } from '../screens/DevUtils';
 import { Notifications } from '../screens/Notifications';
@@ -14,12 +14,10 @@ import type { ProfileStackParamList } from './types';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
-type ProfileRoute = (typeof ProfileRoutes)[keyof typeof ProfileRoutes];
+// Adding funds owns the linked bank accounts; its screen comes through a slot.
+const ManageLinkedAccounts = () => <Slot name="manageLinkedAccountsScreen" />;
 
-// Stand-ins, with the titles they show, for the screens of the profile area not built yet.
-const PLACEHOLDERS = {
-  [ProfileRoutes.MANAGE_ACCOUNTS]: placeholderScreen('Manage accounts'),
-};
+type ProfileRoute = (typeof ProfileRoutes)[keyof typeof ProfileRoutes];
 
 const SCREENS: Record<ProfileRoute, ComponentType> = {
   [ProfileRoutes.MAIN]: ProfileMain,
@@ -33,7 +31,7 @@ const SCREENS: Record<ProfileRoute, ComponentType> = {
   [ProfileRoutes.ID_INFO]: IdInformation,
   [ProfileRoutes.CHANGE_PASSWORD]: ChangePassword,
   [ProfileRoutes.NOTIFICATIONS]: Notifications,
-  ...PLACEHOLDERS,
+  [ProfileRoutes.MANAGE_ACCOUNTS]: ManageLinkedAccounts,
 };
 
 /** The Profile tab's stack: all its routes, in order, without headers; the menu is the first. */

@@ -1,3 +1,5 @@
+import { demoUsers } from '../../demo';
+
 /** Account kinds as the platform numbers them. */
 enum FundingAccountType {
   Checking = 1,
@@ -88,6 +90,58 @@ export const sampleBanks = (): BankFixture[] => [
         type: FundingAccountType.Other,
         mask: '9087',
         balance: 86000,
+      },
+    ],
+  },
+];
+
+/**
+ * The two-step demo user's connections at start: two Connected (the first with two accounts, one
+ * of them empty), a linking left half-way and a deactivated one, which the app never lists.
+ */
+export const sampleConnections = () => [
+  {
+    leadId: demoUsers.mfa.leadId,
+    connections: [
+      {
+        fundingAccountStatus: FundingAccountStatus.Connected,
+        fundingAccounts: [
+          {
+            name: 'Everyday Checking',
+            type: FundingAccountType.Checking,
+            accountNumberMask: '1234',
+            balance: 2000,
+          },
+          {
+            name: 'High-Yield Savings',
+            type: FundingAccountType.Savings,
+            accountNumberMask: '5678',
+            balance: 0,
+          },
+        ],
+      },
+      {
+        fundingAccountStatus: FundingAccountStatus.Connected,
+        fundingAccounts: [
+          {
+            name: 'Share Checking',
+            type: FundingAccountType.Checking,
+            accountNumberMask: '4410',
+            balance: 900,
+          },
+        ],
+      },
+      { fundingAccountStatus: FundingAccountStatus.Initiated, fundingAccounts: [] },
+      {
+        fundingAccountStatus: FundingAccountStatus.Deactivated,
+        fundingAccounts: [
+          {
+            name: 'Premier Checking',
+            type: FundingAccountType.Checking,
+            accountNumberMask: '3321',
+            balance: 12750.5,
+          },
+        ],
       },
     ],
   },

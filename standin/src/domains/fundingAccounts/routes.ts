@@ -56,6 +56,17 @@ export function connectionRoutes(app: StandinApp, standin: StandinState): void {
     },
   );
 
+  // Removes the connection with all its accounts; another lead's is as unknown as a missing one.
+  app.delete(
+    fundingAccountPaths.connection,
+    { schema: { params: Type.Object({ connectionId: Type.String({ maxLength: limits.token }) }) } },
+    async (request, reply) => {
+      if (!funding.remove(request.user.leadId, request.params.connectionId))
+        return fail(reply, 404, texts.connectionNotFound);
+      return reply.code(204).send();
+    },
+  );
+
   // A transfer from one account of a Connected connection, at most its balance; the balance
   // stays as it is while the transfer is pending.
   app.post(

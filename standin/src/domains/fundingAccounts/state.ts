@@ -4,6 +4,7 @@ import { listOf, stateKey, type DomainState } from '../../kit/state';
 import {
   FundingAccountStatus,
   sampleBanks,
+  sampleConnections,
   type BankAccountFixture,
   type BankFixture,
 } from './fixtures';
@@ -92,6 +93,7 @@ class FundingAccountsState implements DomainState {
     this.nextExit = null;
     this.nextConnectionId = 5001;
     this.nextAccountId = 7001;
+    for (const { leadId, connections } of sampleConnections()) this.seed(leadId, connections);
   }
 
   of(leadId: number): ConnectionRecord[] {
@@ -123,6 +125,15 @@ class FundingAccountsState implements DomainState {
     }));
     this.connections.set(leadId, made);
     return made;
+  }
+
+  /** Drops one of the lead's connections; false when the lead has none of that id. */
+  remove(leadId: number, id: string): boolean {
+    const list = this.of(leadId);
+    const at = list.findIndex((connection) => String(connection.id) === id);
+    if (at < 0) return false;
+    list.splice(at, 1);
+    return true;
   }
 
   /** The lead's transfers, oldest first. */

@@ -5,7 +5,7 @@ import { Box, Title } from '@core/components/layout';
 
 const DEFAULT_MARGIN_BOTTOM = 32;
 
-interface ProfileTitleProps {
+export interface ProfileTitleProps {
   text: string;
   /** Design units below the title; 32 when absent, and a given 0 is kept. */
   marginBottom?: number;

@@ -25,14 +25,23 @@ async function show() {
     { store },
   );
   await settleScreen();
+  await settleList();
   return store;
 }
+
+// The slot list draws its cells in batches on a timer of its own (50 ms); a wait past it keeps
+// those updates inside act, however slowly the machine runs the timers.
+const settleList = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
 
 async function pressNext() {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next Step' }));
   });
   await settleScreen();
+  await settleList();
 }
 
 beforeEach(() => jest.clearAllMocks());

@@ -10,41 +10,35 @@ const PROFILE_FORM_TITLES = {
   accountOwner: 'Account Owner\n Information',
 } as const;
 
+type ProfileFormSlot = 'changePasswordForm' | 'idInformationForm' | 'accountOwnerForm';
+
 // The profile's edit forms: the frame is the profile's, the form that of the feature owning
 // what it edits.
-
-export function ChangePassword() {
-  return (
-    <Screen noPadding testID="ChangePassword">
-      <ProfileHeader variant="primaryTitle" />
-      <Slot
-        name="changePasswordForm"
-        title={<ProfileTitle text={PROFILE_FORM_TITLES.changePassword} />}
-      />
-    </Screen>
-  );
+function profileFormScreen(slot: ProfileFormSlot, title: string, testID: string) {
+  function ProfileFormScreen() {
+    return (
+      <Screen noPadding testID={testID}>
+        <ProfileHeader variant="primaryTitle" />
+        <Slot name={slot} title={<ProfileTitle text={title} />} />
+      </Screen>
+    );
+  }
+  ProfileFormScreen.displayName = testID;
+  return ProfileFormScreen;
 }
 
-export function IdInformation() {
-  return (
-    <Screen noPadding testID="IdInformation">
-      <ProfileHeader variant="primaryTitle" />
-      <Slot
-        name="idInformationForm"
-        title={<ProfileTitle text={PROFILE_FORM_TITLES.idInformation} />}
-      />
-    </Screen>
-  );
-}
-
-export function AccountOwnerInfo() {
-  return (
-    <Screen noPadding testID="AccountOwnerInformation">
-      <ProfileHeader variant="primaryTitle" />
-      <Slot
-        name="accountOwnerForm"
-        title={<ProfileTitle text={PROFILE_FORM_TITLES.accountOwner} />}
-      />
-    </Screen>
-  );
-}
+export const ChangePassword = profileFormScreen(
+  'changePasswordForm',
+  PROFILE_FORM_TITLES.changePassword,
+  'ChangePassword',
+);
+export const IdInformation = profileFormScreen(
+  'idInformationForm',
+  PROFILE_FORM_TITLES.idInformation,
+  'IdInformation',
+);
+export const AccountOwnerInfo = profileFormScreen(
+  'accountOwnerForm',
+  PROFILE_FORM_TITLES.accountOwner,
+  'AccountOwnerInformation',
+);

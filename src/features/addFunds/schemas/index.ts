@@ -1,0 +1,6 @@
+export {
+  AddFundsSchemas,
+  withinBalance,
+  type AddFundsInputs,
+  type AddFundsValues,
+} from './schemas';

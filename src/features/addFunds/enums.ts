@@ -6,7 +6,7 @@ export const fundingOptions = Object.freeze([
   Object.freeze({ key: Products.BANK, name: 'Plenor', label: 'Cash Contribution' }),
 ]);
 
-/** The kind of an IRA transfer. */
+/** The kind of an IRA transfer. @public */
 export enum TransferOptions {
   PARTIAL = 4,
   FULL = 5,

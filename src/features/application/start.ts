@@ -6,7 +6,6 @@ import { ModalLooks } from '@core/navigation/modalOptions';
 import { RootRoutes } from '@core/navigation/routes';
 import type { BankLinkSheetParams } from '@core/services/bankLink';
 
-import type { BankInformationInputProps } from './components/BankInformationInput/BankInformationInput';
 import type { FundingSheetParams } from './components/FundingSheet';
 import type { PlaidSubmitButtonProps } from './components/PlaidSubmitButton/PlaidSubmitButton';
 import type { AccountTypeSelectProps } from './screens/Account/AccountFields';
@@ -24,7 +23,7 @@ export interface ApplicationFeature {
   sheets: { plaidBank: FundingSheetParams; bankLink: BankLinkSheetParams };
   // What the add-funds form draws of the funding controls, all bound to the application slice.
   slots: {
-    bankInformationInput: BankInformationInputProps;
+    fundingMethodField: Record<never, never>;
     plaidSubmitButton: PlaidSubmitButtonProps;
     accountTypeSelect: AccountTypeSelectProps;
     dropStaleFundingSelection: Record<never, never>;
@@ -61,7 +60,7 @@ export const applicationFeature: FeatureManifest<ApplicationFeature> = {
     ),
   },
   slots: {
-    bankInformationInput: lazyScreen(fundingControls, 'BankInformationInput'),
+    fundingMethodField: lazyScreen(fundingControls, 'FundingMethodField'),
     plaidSubmitButton: lazyScreen(fundingControls, 'PlaidSubmitButton'),
     accountTypeSelect: lazyScreen(fundingControls, 'AccountTypeSelect'),
     dropStaleFundingSelection: lazyScreen(fundingControls, 'DropStaleSelection', {

@@ -9,7 +9,7 @@ export interface AddFundsParams {
   custodianAccount: PortfolioAccount;
 }
 
-/** What the form hands the later steps; the statement step adds the count of its uploads. */
+/** What the form hands the later steps; the statement step adds the count of its uploads. @public */
 export interface AddFundsStepParams extends AddFundsParams {
   addFundsInputs: AddFundsInputs;
   documentCount?: number;

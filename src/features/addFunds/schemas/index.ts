@@ -1,6 +1,1 @@
-export {
-  AddFundsSchemas,
-  withinBalance,
-  type AddFundsInputs,
-  type AddFundsValues,
-} from './schemas';
+export { AddFundsSchemas, type AddFundsInputs, type AddFundsValues } from './schemas';

@@ -1,6 +1,4 @@
-import { Products } from '@core/formats/applicationOptions';
-
-import { BankFunding } from '@core/formats/applicationOptions';
+import { BankFunding, Products } from '@core/formats/applicationOptions';
 
 export {
   BANK_ACCOUNT_CUSTODIAN,

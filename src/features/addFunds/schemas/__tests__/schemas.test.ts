@@ -232,8 +232,8 @@ describe('withinBalance', () => {
 
 describe('later steps', () => {
   it.each([
-    [AddFundsSchemas.ReviewPlaidTransfer, 'agreeToFundsTransferPlaid'],
-    [AddFundsSchemas.ReviewExistingIra, 'agreeToFundsTransferExistingIra'],
+    [AddFundsSchemas.ReviewPlaidTransfer as AnyObjectSchema, 'agreeToFundsTransferPlaid'],
+    [AddFundsSchemas.ReviewExistingIra as AnyObjectSchema, 'agreeToFundsTransferExistingIra'],
   ])('%#: a review asks for consent once ticked and when never ticked', (schema, field) => {
     expect(messageFor(schema, {}, field)).toBe('This is a required field');
     expect(messageFor(schema, { [field]: false }, field)).toBe(T.acceptTerms);

@@ -78,6 +78,10 @@ test('a picked account caps the amount at its balance within the contribution li
     await amount.blur();
     await expect(page.getByText(message, { exact: true })).toBeVisible();
   }
+  // Another product brings other rules: the IRA transfer has no upper bound.
+  await page.getByRole('radio', { name: 'Transfer existing IRA' }).click();
+  await expect(page.getByText(CONTRIBUTION_LIMIT)).toHaveCount(0);
+  await page.getByRole('radio', { name: 'Cash Contribution' }).click();
   await amount.fill('2000');
   await expect(page.getByText(CONTRIBUTION_LIMIT)).toHaveCount(0);
   await page.getByRole('checkbox', { name: CONSENT }).click();

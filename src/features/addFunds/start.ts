@@ -17,4 +17,7 @@ export const addFundsFeature: FeatureManifest<AddFundsFeature> = {
   },
 };
 
-export { AddFunds } from './navigation/seams';
+/** The flow's screen, loaded the first time it opens. */
+export const AddFunds = lazyScreen(() => import('./navigation/seams'), 'AddFunds');
+
+export type { AddFundsParams } from './navigation/types';

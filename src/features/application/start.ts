@@ -8,12 +8,13 @@ import { RootRoutes } from '@core/navigation/routes';
 import type { BankLinkSheetParams } from '@core/services/bankLink';
 import type { DataProviderItemProps } from '@core/components/global/types';
 
-import { SelectItem } from './components/SelectItem';
 import type { UploadBoxProps } from './components/UploadBox/types';
 
 import type { FundingSheetParams } from './components/FundingSheet';
 import type { PlaidLinkButtonProps } from './components/PlaidLinkButton/PlaidLinkButton';
 import type { LinkedConnectionsProps } from './fundingAccounts/LinkedConnections';
+import type { PlaidSubmitButtonProps } from './components/PlaidSubmitButton/PlaidSubmitButton';
+import type { AccountTypeSelectProps } from './screens/Account/AccountFields';
 import type { ApplicationStackParamList } from './navigation/types';
 import { applicationSliceEntry, type ApplicationState } from './store/slice';
 
@@ -34,11 +35,17 @@ export interface ApplicationFeature {
     // The linked-accounts screen's list with its removals, and its link button.
     linkedConnections: LinkedConnectionsProps;
     plaidLinkButton: PlaidLinkButtonProps;
+    // What the add-funds form draws of the funding controls, all bound to the application slice.
+    fundingMethodField: Record<never, never>;
+    plaidSubmitButton: PlaidSubmitButtonProps;
+    accountTypeSelect: AccountTypeSelectProps;
+    dropStaleFundingSelection: Record<never, never>;
   };
 }
 
 const seams = () => import('./navigation/seams');
 const linkedAccountsControls = () => import('./linkedAccountsControls');
+const fundingControls = () => import('./fundingControls');
 
 export const applicationFeature: FeatureManifest<ApplicationFeature> = {
   name: 'application',
@@ -70,7 +77,7 @@ export const applicationFeature: FeatureManifest<ApplicationFeature> = {
   // profile's forms edit the application's records; add funds lists and links the banks.
   slots: {
     uploadBox: lazyScreen(() => import('./components/UploadBox/UploadBoxPart'), 'UploadBoxPart'),
-    selectOption: SelectItem,
+    selectOption: lazyScreen(() => import('./components/SelectItem'), 'SelectItem'),
     idInformationForm: lazyScreen(
       () => import('./screens/ProfileForms/IdInformationForm'),
       'IdInformationForm',
@@ -82,8 +89,11 @@ export const applicationFeature: FeatureManifest<ApplicationFeature> = {
     // The linked-accounts screen's list with its removals, and its link button.
     linkedConnections: lazyScreen(linkedAccountsControls, 'LinkedConnections'),
     plaidLinkButton: lazyScreen(linkedAccountsControls, 'PlaidLinkButton'),
+    fundingMethodField: lazyScreen(fundingControls, 'FundingMethodField'),
+    plaidSubmitButton: lazyScreen(fundingControls, 'PlaidSubmitButton'),
+    accountTypeSelect: lazyScreen(fundingControls, 'AccountTypeSelect'),
+    dropStaleFundingSelection: lazyScreen(fundingControls, 'DropStaleSelection', {
+      hiddenOnFailure: true,
+    }),
   },
 };
-
-// The progress bar the home's progress card draws.
-// The account-type and custodian labels that the trading desk's first texts read.

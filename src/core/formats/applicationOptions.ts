@@ -10,6 +10,24 @@ export enum Products {
   BANK = 2,
 }
 
+/** How often a bank contribution recurs. */
+export enum BankFunding {
+  ONETIME = 1,
+  MONTHLY = 2,
+}
+
+/** How a bank contribution is paid: from a linked bank account, or by the transfer form. */
+export const FundingMethod = {
+  Plaid: 'plaid',
+  TransferForm: 'transferForm',
+} as const;
+export type FundingMethod = (typeof FundingMethod)[keyof typeof FundingMethod];
+
+/** While a bank can be linked, only a one-time contribution is offered. */
+export const plaidBankFundingOptions = Object.freeze([
+  Object.freeze({ key: BankFunding.ONETIME, name: 'OneTime', label: 'One-time' }),
+]);
+
 /** The custodian text that marks a bank-funded account, compared in lower case. */
 export const BANK_ACCOUNT_CUSTODIAN = 'bank account';
 

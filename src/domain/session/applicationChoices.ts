@@ -3,7 +3,8 @@
 // application's state stays the application's.
 
 interface ApplicationChoices {
-  accountInformation: { product?: unknown; custodian?: unknown };
+  accountInformation: { product?: unknown; custodian?: unknown; accountType?: unknown };
+  selectedFundingAccountInformation?: { fundingAccount?: unknown };
   reviewInformation: { earnOptIn?: unknown };
   isInterestedInEarn?: unknown;
 }
@@ -18,3 +19,6 @@ export const selectApplicationReview = (state: ApplicationChoicesRootState) =>
   state.application.reviewInformation;
 export const selectApplicationIsInterestedInEarn = (state: ApplicationChoicesRootState) =>
   state.application.isInterestedInEarn;
+/** Whether a bank account is chosen for funding (it outlives the flows that chose it). */
+export const selectHasSelectedFundingAccount = (state: ApplicationChoicesRootState) =>
+  !!state.application.selectedFundingAccountInformation?.fundingAccount;

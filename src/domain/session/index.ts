@@ -61,6 +61,7 @@ export {
   selectApplicationAccountChoices,
   selectApplicationIsInterestedInEarn,
   selectApplicationReview,
+  selectHasSelectedFundingAccount,
 } from './applicationChoices';
 export {
   isRecord,

@@ -7,6 +7,8 @@ import { RootRoutes } from '@core/navigation/routes';
 import type { BankLinkSheetParams } from '@core/services/bankLink';
 
 import type { FundingSheetParams } from './components/FundingSheet';
+import type { PlaidSubmitButtonProps } from './components/PlaidSubmitButton/PlaidSubmitButton';
+import type { AccountTypeSelectProps } from './screens/Account/AccountFields';
 import type { ApplicationStackParamList } from './navigation/types';
 import { applicationSliceEntry, type ApplicationState } from './store/slice';
 
@@ -19,9 +21,17 @@ export interface ApplicationFeature {
     [RootRoutes.MODAL_SELECT_HOME_ADDRESS]: undefined;
   };
   sheets: { plaidBank: FundingSheetParams; bankLink: BankLinkSheetParams };
+  // What the add-funds form draws of the funding controls, all bound to the application slice.
+  slots: {
+    fundingMethodField: Record<never, never>;
+    plaidSubmitButton: PlaidSubmitButtonProps;
+    accountTypeSelect: AccountTypeSelectProps;
+    dropStaleFundingSelection: Record<never, never>;
+  };
 }
 
 const seams = () => import('./navigation/seams');
+const fundingControls = () => import('./fundingControls');
 
 export const applicationFeature: FeatureManifest<ApplicationFeature> = {
   name: 'application',
@@ -48,6 +58,14 @@ export const applicationFeature: FeatureManifest<ApplicationFeature> = {
       () => import('@core/services/bankLink/StandinLinkSheet'),
       'StandinLinkSheet',
     ),
+  },
+  slots: {
+    fundingMethodField: lazyScreen(fundingControls, 'FundingMethodField'),
+    plaidSubmitButton: lazyScreen(fundingControls, 'PlaidSubmitButton'),
+    accountTypeSelect: lazyScreen(fundingControls, 'AccountTypeSelect'),
+    dropStaleFundingSelection: lazyScreen(fundingControls, 'DropStaleSelection', {
+      hiddenOnFailure: true,
+    }),
   },
 };
 

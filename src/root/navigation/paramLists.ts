@@ -7,6 +7,7 @@ import type {
   MFAStackParamList,
 } from '@core/navigation/paramLists';
 import { DashboardRoutes, MainRoutes, RootRoutes } from '@core/navigation/routes';
+import type { AddFundsParams } from '@features/addFunds/start';
 import type { DashboardParams, PortfolioParams } from '@features/dashboard';
 import type { OnboardingStackParamList } from '@features/onboarding';
 import type { PriceAlertsStackParamList } from '@features/priceAlerts';
@@ -23,7 +24,7 @@ export type DashboardStackParamList = {
   [DashboardRoutes.LIVEPRICES_DETAIL]: LivepricesDetailParams | undefined;
   [DashboardRoutes.ORDER_HISTORY]: undefined;
   [DashboardRoutes.REFER_FRIEND]: undefined;
-  [DashboardRoutes.ADD_FUNDS]: undefined;
+  [DashboardRoutes.ADD_FUNDS]: AddFundsParams;
 };
 
 /** What a deep link hands the route it opens: the link's last segment ("email" for the mail). */

@@ -1,4 +1,1 @@
-import { placeholderScreen } from '@core/navigation/placeholders';
-
-// Stand-in until the add-funds flow is built.
-export const AddFunds = placeholderScreen('Add funds');
+export { AddFunds } from './AddFunds';

@@ -1,4 +1,4 @@
-import { date, number } from 'yup';
+import { date } from 'yup';
 
 // Readers the rules share: dates, amounts and trimmed texts.
 
@@ -30,14 +30,7 @@ export const usDate = () =>
     return INVALID();
   });
 
-/**
- * An amount field: a non-finite or larger-than-exact number ("1e400", 25 digits) is no number,
- * so it reports the type message rather than passing a limit by chance.
- */
-export const amount = () =>
-  number().transform((value: unknown) =>
-    typeof value === 'number' && !Number.isSafeInteger(Math.trunc(value)) ? Number.NaN : value,
-  );
+export { amount } from '@core/components/form/amountSchema';
 
 /** Trims a text for the check, so blanks alone are empty; leaves other kinds to the type test. */
 export const trimText = (value: unknown) => (typeof value === 'string' ? value.trim() : value);

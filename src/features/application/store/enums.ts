@@ -1,12 +1,11 @@
-import { Products } from '@core/formats/applicationOptions';
+import { BankFunding, Products } from '@core/formats/applicationOptions';
 
-export { BANK_ACCOUNT_CUSTODIAN, Products } from '@core/formats/applicationOptions';
-
-/** How often a bank contribution recurs. */
-export enum BankFunding {
-  ONETIME = 1,
-  MONTHLY = 2,
-}
+export {
+  BANK_ACCOUNT_CUSTODIAN,
+  BankFunding,
+  plaidBankFundingOptions,
+  Products,
+} from '@core/formats/applicationOptions';
 
 /** @public */
 export enum EarnOptions {
@@ -52,11 +51,6 @@ export const fundingOptions = options([
 export const bankFundingOptions = options([
   { key: BankFunding.ONETIME, name: 'OneTime', label: 'One-time' },
   { key: BankFunding.MONTHLY, name: 'Monthly', label: 'Monthly' },
-]);
-
-/** While a bank can be linked, only a one-time contribution is offered. */
-export const plaidBankFundingOptions = options([
-  { key: BankFunding.ONETIME, name: 'OneTime', label: 'One-time' },
 ]);
 
 export const earnOptInOptions = options([

@@ -46,7 +46,7 @@ export const PRODUCT_CHOICE = {
   equalSize: true,
 } as const;
 
-interface AccountTypeSelectProps {
+export interface AccountTypeSelectProps {
   label: string;
   emptyStateLabel?: string;
   selectedValue: AccountFormProps['accountInformation']['accountType'];

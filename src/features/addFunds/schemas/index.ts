@@ -1,0 +1,1 @@
+export { AddFundsSchemas, type AddFundsInputs, type AddFundsValues } from './schemas';

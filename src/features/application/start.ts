@@ -8,6 +8,8 @@ import type { BankLinkSheetParams } from '@core/services/bankLink';
 
 import type { FundingSheetParams } from './components/FundingSheet';
 import type { PlaidSubmitButtonProps } from './components/PlaidSubmitButton/PlaidSubmitButton';
+import type { SelectedBankTransferProps } from './components/SelectedBankTransfer';
+import type { StatementSlotsProps } from './components/StatementSlots';
 import type { AccountTypeSelectProps } from './screens/Account/AccountFields';
 import type { ApplicationStackParamList } from './navigation/types';
 import { applicationSliceEntry, type ApplicationState } from './store/slice';
@@ -27,6 +29,8 @@ export interface ApplicationFeature {
     plaidSubmitButton: PlaidSubmitButtonProps;
     accountTypeSelect: AccountTypeSelectProps;
     dropStaleFundingSelection: Record<never, never>;
+    statementSlots: StatementSlotsProps;
+    selectedBankTransfer: SelectedBankTransferProps;
   };
 }
 
@@ -66,6 +70,8 @@ export const applicationFeature: FeatureManifest<ApplicationFeature> = {
     dropStaleFundingSelection: lazyScreen(fundingControls, 'DropStaleSelection', {
       hiddenOnFailure: true,
     }),
+    statementSlots: lazyScreen(fundingControls, 'StatementSlots'),
+    selectedBankTransfer: lazyScreen(fundingControls, 'SelectedBankTransfer'),
   },
 };
 

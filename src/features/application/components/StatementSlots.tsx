@@ -47,7 +47,8 @@ export function StatementSlots({ header }: StatementSlotsProps) {
 
   const onFileUpload = useCallback(
     (_name: string, file: PickedFile, index?: number) => {
-      if (index !== undefined) dispatch(setVerifyStatementInformation({ index, value: { ...file } }));
+      if (index !== undefined)
+        dispatch(setVerifyStatementInformation({ index, value: { ...file } }));
     },
     [dispatch],
   );

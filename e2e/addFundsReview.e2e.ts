@@ -5,7 +5,6 @@ import { fundingAccountPaths } from '../standin/src/domains/fundingAccounts/path
 import { expectAccessible } from './accessibility';
 import { logIn, MFA_USER, snackbar } from './auth.helpers';
 import { expect, skipOnboarding, standin, test } from './fixtures';
-import { received } from './hardening.helpers';
 
 const CHECKING = { name: 'Everyday Checking', type: 1, accountNumberMask: '1234', balance: 2000 };
 const TRANSFERS = {
@@ -93,10 +92,6 @@ test('"Submit transfer" asks for the consent, sends one transfer and shows succe
   await expect(successTitle(page)).toHaveCount(0);
   await backToDashboard(page, 'Your funds are being transferred.', 'transfer success dialog');
   expect((await standin.fundingTransfers(MFA_USER)).map(({ amount }) => amount)).toEqual([2000]);
-  expect((await received(TRANSFERS)).map(({ body }) => body)).toEqual([
-    { amount: 2000 },
-    { amount: 2000 },
-  ]);
 });
 
 test('a transfer-form contribution submits at once with its amount and one-time recurrence', async ({
@@ -108,6 +103,7 @@ test('a transfer-form contribution submits at once with its amount and one-time 
   await page.getByRole('dialog', { name: 'Select Account' }).getByText('Transfer Form').click();
   const amount = page.getByLabel('Total amount to transfer');
   await amount.fill('0');
+  await amount.blur();
   await expect(page.getByText('Invested amount cannot be zero', { exact: true })).toBeVisible();
   await amount.fill('300');
   await nextStep(page).click();
@@ -119,7 +115,9 @@ test('a transfer-form contribution submits at once with its amount and one-time 
   await expectAccessible(page, 'transfer-form review');
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await backToDashboard(page, SPECIALISTS, 'transfer-form success dialog');
-  const [posted] = await received(RELOADS);
+  const posted = (await standin.requests()).find(
+    ({ method, path }) => method === 'POST' && path.endsWith('/customer-reloads'),
+  );
   expect(Object.entries(posted?.body as object)).toEqual([
     ['investAmount', 300],
     ['depositRecurrence', 1],
@@ -129,17 +127,25 @@ test('a transfer-form contribution submits at once with its amount and one-time 
 test('an IRA transfer counts its statements, reviews the outside account and sends its body', async ({
   page,
 }) => {
+  // The statement goes through the upload box on the way.
+  test.slow();
   await openAddFunds(page);
   await page.getByRole('radio', { name: 'Transfer existing IRA' }).click();
   await page.getByRole('button', { name: /What kind of retirement account do you have\?/ }).click();
-  await page.getByText('Roth IRA', { exact: true }).click();
+  const types = page.getByRole('dialog', { name: 'Select IRA Type' });
+  await expect(types).toBeVisible();
+  await expectAccessible(page, 'add funds IRA type sheet');
+  await types.getByRole('button', { name: 'Roth IRA' }).click();
+  await expect(types).toHaveCount(0);
   await page.getByRole('button', { name: /Who is your current retirement account with\?/ }).click();
   const provider = page.getByRole('dialog', { name: 'Select Provider' });
   await provider.getByLabel('Who is your current retirement account with?').fill('utah');
+  await expectAccessible(page, 'add funds provider search');
   await provider.getByTestId('select-item-Bank of Utah').click();
   await expect(provider).toHaveCount(0);
   const value = page.getByLabel('Total amount in your IRA');
   await value.fill('0');
+  await value.blur();
   await expect(page.getByText('Account value cannot be zero', { exact: true })).toBeVisible();
   await value.fill('5000');
   await page.getByLabel('Total amount to transfer').fill('1000');

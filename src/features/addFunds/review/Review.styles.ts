@@ -69,6 +69,7 @@ export const BackTouchable = styled.Pressable`
   align-items: center;
   justify-content: center;
   min-height: ${dpToPx(44)};
+  margin-right: ${dpToPx(12)};
 `;
 
 export const BackText = styled.Text`

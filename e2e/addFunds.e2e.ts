@@ -25,12 +25,12 @@ async function openAddFunds(page: Page, { login = true } = {}): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Add Funds' })).toBeVisible();
 }
 
-async function chooseAccount(page: Page, line: string): Promise<void> {
+async function chooseAccount(page: Page, line: RegExp): Promise<void> {
   await page.getByTestId('funding-field-fundingMethod').click();
   const sheet = page.getByRole('dialog', { name: 'Select Account' });
   await expect(sheet).toBeVisible();
   await expectAccessible(page, 'add funds account sheet');
-  await sheet.getByText(line).click();
+  await sheet.getByRole('button', { name: line }).click();
   await expect(sheet).toHaveCount(0);
 }
 
@@ -66,7 +66,7 @@ test('a picked account caps the amount at its balance within the contribution li
   await standin.seedConnections(MFA_USER, [{ fundingAccounts: [CHECKING, SAVINGS] }]);
   await openAddFunds(page);
   await page.getByRole('radio', { name: 'Cash Contribution' }).click();
-  await chooseAccount(page, 'Checking ***1234');
+  await chooseAccount(page, /^Everyday Checking/);
 
   const amount = page.getByLabel('Total amount to transfer');
   for (const [typed, message] of [
@@ -75,8 +75,13 @@ test('a picked account caps the amount at its balance within the contribution li
     ['7501', CONTRIBUTION_LIMIT],
   ] as const) {
     await amount.fill(typed);
+    await amount.blur();
     await expect(page.getByText(message, { exact: true })).toBeVisible();
   }
+  // Another product brings other rules: the IRA transfer has no upper bound.
+  await page.getByRole('radio', { name: 'Transfer existing IRA' }).click();
+  await expect(page.getByText(CONTRIBUTION_LIMIT)).toHaveCount(0);
+  await page.getByRole('radio', { name: 'Cash Contribution' }).click();
   await amount.fill('2000');
   await expect(page.getByText(CONTRIBUTION_LIMIT)).toHaveCount(0);
   await page.getByRole('checkbox', { name: CONSENT }).click();
@@ -90,7 +95,7 @@ test('an account with a balance of 0 sets no balance cap', async ({ page }) => {
   await standin.seedConnections(MFA_USER, [{ fundingAccounts: [CHECKING, SAVINGS] }]);
   await openAddFunds(page);
   await page.getByRole('radio', { name: 'Cash Contribution' }).click();
-  await chooseAccount(page, 'Savings ***5678');
+  await chooseAccount(page, /^Rainy Day Savings/);
   await page.getByLabel('Total amount to transfer').fill('5000');
   await page.getByRole('checkbox', { name: CONSENT }).click();
   await expect(page.getByText('Must be less than account balance.')).toHaveCount(0);
@@ -104,7 +109,7 @@ test('an account whose connection is gone is no longer offered when add funds op
   await standin.seedConnections(MFA_USER, [{ fundingAccounts: [CHECKING] }]);
   await openAddFunds(page);
   await page.getByRole('radio', { name: 'Cash Contribution' }).click();
-  await chooseAccount(page, 'Checking ***1234');
+  await chooseAccount(page, /^Everyday Checking/);
   await expect(page.getByTestId('funding-field-fundingMethod')).toContainText('Everyday Checking');
   await page.getByTestId('modal-app-bar-close').click();
 

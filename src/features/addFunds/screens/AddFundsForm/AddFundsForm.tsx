@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, type TextInput } from 'react-native';
-import type { UseFormReturn } from 'react-hook-form';
+import { useFormContext, type UseFormReturn } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 
 import { AppSelect, Checkbox, Radio, Tooltip } from '@core/components/choice';
@@ -92,6 +92,7 @@ export function AddFundsForm({ navigation, route }: Props) {
             <>
               <Content>
                 <HeaderText>{T.title}</HeaderText>
+                <RevalidateOn value={product} />
                 <Radio
                   name="product"
                   label={T.fundingQuestion}
@@ -130,6 +131,15 @@ export function AddFundsForm({ navigation, route }: Props) {
       </AppForm>
     </>
   );
+}
+
+/** Checks the form again when `value` changes: a new product brings other rules. */
+function RevalidateOn({ value }: { value: unknown }) {
+  const { trigger } = useFormContext();
+  useEffect(() => {
+    if (value !== undefined) void trigger();
+  }, [trigger, value]);
+  return null;
 }
 
 function CashFields({ showConsent }: { showConsent: boolean }) {

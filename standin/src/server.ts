@@ -5,6 +5,7 @@ import Fastify from 'fastify';
 import { accounts } from './domains/accounts';
 import { devices } from './domains/devices';
 import { documents } from './domains/documents';
+import { customerReloads } from './domains/customerReloads';
 import { fundingAccounts } from './domains/fundingAccounts';
 import { findUser, identityProvider } from './domains/identityProvider';
 import { leads } from './domains/leads';
@@ -40,6 +41,7 @@ export const domains = [
   trading,
   signing,
   fundingAccounts,
+  customerReloads,
   priceAlerts,
   orderHistory,
   watchlists,

@@ -5,6 +5,7 @@
 interface ApplicationChoices {
   accountInformation: { product?: unknown; custodian?: unknown; accountType?: unknown };
   selectedFundingAccountInformation?: { fundingAccount?: unknown };
+  verifyStatementInformation?: { statement?: { uri?: unknown }[] };
   reviewInformation: { earnOptIn?: unknown };
   isInterestedInEarn?: unknown;
 }
@@ -22,3 +23,8 @@ export const selectApplicationIsInterestedInEarn = (state: ApplicationChoicesRoo
 /** Whether a bank account is chosen for funding (it outlives the flows that chose it). */
 export const selectHasSelectedFundingAccount = (state: ApplicationChoicesRootState) =>
   !!state.application.selectedFundingAccountInformation?.fundingAccount;
+/** How many of the application's statement slots hold a file. */
+export const selectApplicationStatementCount = (state: ApplicationChoicesRootState) =>
+  (state.application.verifyStatementInformation?.statement ?? []).filter(
+    (slot) => typeof slot.uri === 'string' && slot.uri !== '',
+  ).length;

@@ -62,6 +62,7 @@ export {
   selectApplicationIsInterestedInEarn,
   selectApplicationReview,
   selectHasSelectedFundingAccount,
+  selectApplicationStatementCount,
 } from './applicationChoices';
 export {
   isRecord,

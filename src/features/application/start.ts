@@ -14,6 +14,8 @@ import type { FundingSheetParams } from './components/FundingSheet';
 import type { PlaidLinkButtonProps } from './components/PlaidLinkButton/PlaidLinkButton';
 import type { LinkedConnectionsProps } from './fundingAccounts/LinkedConnections';
 import type { PlaidSubmitButtonProps } from './components/PlaidSubmitButton/PlaidSubmitButton';
+import type { SelectedBankTransferProps } from './components/SelectedBankTransfer';
+import type { StatementSlotsProps } from './components/StatementSlots';
 import type { AccountTypeSelectProps } from './screens/Account/AccountFields';
 import type { ApplicationStackParamList } from './navigation/types';
 import { applicationSliceEntry, type ApplicationState } from './store/slice';
@@ -40,6 +42,8 @@ export interface ApplicationFeature {
     plaidSubmitButton: PlaidSubmitButtonProps;
     accountTypeSelect: AccountTypeSelectProps;
     dropStaleFundingSelection: Record<never, never>;
+    statementSlots: StatementSlotsProps;
+    selectedBankTransfer: SelectedBankTransferProps;
   };
 }
 
@@ -95,5 +99,7 @@ export const applicationFeature: FeatureManifest<ApplicationFeature> = {
     dropStaleFundingSelection: lazyScreen(fundingControls, 'DropStaleSelection', {
       hiddenOnFailure: true,
     }),
+    statementSlots: lazyScreen(fundingControls, 'StatementSlots'),
+    selectedBankTransfer: lazyScreen(fundingControls, 'SelectedBankTransfer'),
   },
 };

@@ -4,6 +4,8 @@ import type { RequestLogEntry } from '../kit/state';
 import type { Clock } from '../kit/clock';
 import { accountControlPaths } from '../domains/accounts/paths';
 import type { SeededApplication } from '../domains/accounts/controls';
+import { customerReloadControlPaths } from '../domains/customerReloads/paths';
+import type { CustomerReloadRecord } from '../domains/customerReloads/state';
 import { documentControlPaths } from '../domains/documents/paths';
 import { linkFlowControlPaths } from '../domains/fundingAccounts/paths';
 import type {
@@ -186,6 +188,12 @@ export function controlClient(baseUrl: string, fetchImpl: typeof fetch = fetch) 
       send<FundingTransferRecord[]>(
         'GET',
         fillPath(linkFlowControlPaths.transfers, email(address)),
+      ),
+    /** The customer reloads a user posted, oldest first. */
+    customerReloads: (address: string) =>
+      send<CustomerReloadRecord[]>(
+        'GET',
+        fillPath(customerReloadControlPaths.reloads, email(address)),
       ),
     /** Replaces the user's price alerts by `count` new ones, one day apart, the newest made now. */
     seedPriceAlerts: (address: string, count: number) =>

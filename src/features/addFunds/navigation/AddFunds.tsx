@@ -3,19 +3,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ModalAppBar } from '@core/components/modal';
 import { Screen } from '@core/components/layout';
-import { placeholderScreen } from '@core/navigation/placeholders';
 import type { DashboardRoutes } from '@core/navigation/routes';
 
+import { ReviewForm } from '../review/ReviewForm';
 import { AddFundsForm } from '../screens/AddFundsForm/AddFundsForm';
+import { VerifyStatement } from '../verifyStatement/VerifyStatement';
 
 import { AddFundsRoutes } from './routes';
 import type { AddFundsParams, AddFundsStackParamList } from './types';
 
 const Stack = createStackNavigator<AddFundsStackParamList>();
-
-// Stand-ins until the statement step and the review are built.
-const Review = placeholderScreen('Review and Submit');
-const VerifyStatement = placeholderScreen('Verify statement');
 
 type AddFundsRoute = RouteProp<{ [DashboardRoutes.ADD_FUNDS]: AddFundsParams }>;
 
@@ -34,7 +31,7 @@ export function AddFunds() {
           component={AddFundsForm}
           initialParams={{ custodianAccount: params.custodianAccount }}
         />
-        <Stack.Screen name={AddFundsRoutes.REVIEW} component={Review} />
+        <Stack.Screen name={AddFundsRoutes.REVIEW} component={ReviewForm} />
         <Stack.Screen name={AddFundsRoutes.VERIFY_STATEMENT} component={VerifyStatement} />
       </Stack.Navigator>
     </Screen>

@@ -9,5 +9,5 @@ export function FundingMethodField() {
 export { PlaidSubmitButton } from './components/PlaidSubmitButton';
 export { AccountTypeSelect } from './screens/Account/AccountFields';
 export { DropStaleSelection } from './fundingAccounts/DropStaleSelection';
-export { StatementSlots } from './components/StatementSlots';
+export { StatementSlotList } from './screens/VerifyStatement/StatementSlotList';
 export { SelectedBankTransfer } from './components/SelectedBankTransfer';

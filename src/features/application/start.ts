@@ -15,7 +15,7 @@ import type { PlaidLinkButtonProps } from './components/PlaidLinkButton/PlaidLin
 import type { LinkedConnectionsProps } from './fundingAccounts/LinkedConnections';
 import type { PlaidSubmitButtonProps } from './components/PlaidSubmitButton/PlaidSubmitButton';
 import type { SelectedBankTransferProps } from './components/SelectedBankTransfer';
-import type { StatementSlotsProps } from './components/StatementSlots';
+import type { StatementSlotListProps } from './screens/VerifyStatement/StatementSlotList';
 import type { AccountTypeSelectProps } from './screens/Account/AccountFields';
 import type { ApplicationStackParamList } from './navigation/types';
 import { applicationSliceEntry, type ApplicationState } from './store/slice';
@@ -42,7 +42,7 @@ export interface ApplicationFeature {
     plaidSubmitButton: PlaidSubmitButtonProps;
     accountTypeSelect: AccountTypeSelectProps;
     dropStaleFundingSelection: Record<never, never>;
-    statementSlots: StatementSlotsProps;
+    statementSlots: StatementSlotListProps;
     selectedBankTransfer: SelectedBankTransferProps;
   };
 }
@@ -99,7 +99,7 @@ export const applicationFeature: FeatureManifest<ApplicationFeature> = {
     dropStaleFundingSelection: lazyScreen(fundingControls, 'DropStaleSelection', {
       hiddenOnFailure: true,
     }),
-    statementSlots: lazyScreen(fundingControls, 'StatementSlots'),
+    statementSlots: lazyScreen(fundingControls, 'StatementSlotList'),
     selectedBankTransfer: lazyScreen(fundingControls, 'SelectedBankTransfer'),
   },
 };

@@ -24,7 +24,19 @@ const config: ExpoConfig = {
     },
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    'expo-secure-store',
+    // Photos of the identity documents and statements; no video, so no microphone.
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Orvanta uses the camera to photograph your documents.',
+        photosPermission: 'Orvanta uploads the document photos you choose.',
+        microphonePermission: false,
+      },
+    ],
+    'expo-document-picker',
+  ],
   extra: { buildEnv },
 };
 

@@ -42,9 +42,9 @@ const releaseEnv = (root, serverUrl) => ({
   DIAGNOSTICS_BRIDGE: 'false',
 });
 
-/** Exports the app alone into `outDir`, as `buildPages` does. */
-export function buildApp(root, outDir, serverUrl) {
-  exportWeb(root, outDir, releaseEnv(root, serverUrl));
+/** Exports the app alone into `outDir`, as `buildPages` does; `env` adds to its build settings. */
+export function buildApp(root, outDir, serverUrl, env = {}) {
+  exportWeb(root, outDir, { ...releaseEnv(root, serverUrl), ...env });
 }
 
 /**

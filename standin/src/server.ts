@@ -4,6 +4,7 @@ import Fastify from 'fastify';
 
 import { accounts } from './domains/accounts';
 import { devices } from './domains/devices';
+import { documents } from './domains/documents';
 import { fundingAccounts } from './domains/fundingAccounts';
 import { findUser, identityProvider } from './domains/identityProvider';
 import { leads } from './domains/leads';
@@ -31,6 +32,7 @@ export const domains = [
   users,
   leads,
   accounts,
+  documents,
   devices,
   referrals,
   remoteConfig,

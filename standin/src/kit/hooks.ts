@@ -19,12 +19,18 @@ function redact(value: unknown): unknown {
 
 const pathOf = (request: FastifyRequest): string => request.url.split('?')[0];
 
+const logEntries = new WeakMap<FastifyRequest, RequestLogEntry>();
+
+/** The log entry of a request, for a route that records a body no parser gave (multipart). */
+export const logEntryOf = (request: FastifyRequest): RequestLogEntry | undefined =>
+  logEntries.get(request);
+
 /**
  * Logs every request but the controls' as it arrives, and its body once parsed: before the
  * checks, so refused and faulted requests are in the log too.
  */
 export function recordRequests(app: FastifyInstance, standin: StandinState): void {
-  const entries = new WeakMap<FastifyRequest, RequestLogEntry>();
+  const entries = logEntries;
   app.addHook('onRequest', async (request) => {
     const path = pathOf(request);
     if (isControlPath(path)) return;

@@ -4,6 +4,7 @@ import type { RequestLogEntry } from '../kit/state';
 import type { Clock } from '../kit/clock';
 import { accountControlPaths } from '../domains/accounts/paths';
 import type { SeededApplication } from '../domains/accounts/controls';
+import { documentControlPaths } from '../domains/documents/paths';
 import { linkFlowControlPaths } from '../domains/fundingAccounts/paths';
 import type {
   ConnectionRecord,
@@ -141,6 +142,12 @@ export function controlClient(baseUrl: string, fetchImpl: typeof fetch = fetch) 
     setRemoteConfig: (parameters: Record<string, string | null>) =>
       send<{ parameters: Record<string, string> }>('PATCH', remoteConfigControlPath, {
         parameters,
+      }),
+
+    /** Uploads read their bodies no faster than this (null: full speed), as over a slow link. */
+    setUploadReadRate: (bytesPerSecond: number | null) =>
+      send<{ bytesPerSecond: number | null }>('PUT', documentControlPaths.readRate, {
+        bytesPerSecond,
       }),
 
     createUser: (user: NewTestUser) =>

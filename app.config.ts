@@ -5,6 +5,9 @@ import { readBuildEnv } from './buildEnv';
 // Evaluated by the Expo CLI in Node, not bundled: the values are embedded as `extra.buildEnv`.
 const buildEnv = readBuildEnv(process.env);
 
+// The build number of both phone builds; the web build shows it on its developer line.
+const BUILD_NUMBER = '153';
+
 const config: ExpoConfig = {
   name: 'Orvanta',
   slug: 'orvanta',
@@ -13,9 +16,10 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
-  ios: { supportsTablet: false, bundleIdentifier: 'com.orvanta.app' },
+  ios: { supportsTablet: false, bundleIdentifier: 'com.orvanta.app', buildNumber: BUILD_NUMBER },
   android: {
     package: 'com.orvanta.app',
+    versionCode: Number(BUILD_NUMBER),
     adaptiveIcon: {
       backgroundColor: '#FFFFFF',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -37,7 +41,7 @@ const config: ExpoConfig = {
     ],
     'expo-document-picker',
   ],
-  extra: { buildEnv },
+  extra: { buildEnv, buildNumber: BUILD_NUMBER },
 };
 
 export default config;

@@ -1,5 +1,5 @@
 /** The control that sets what a user's home is drawn from: accounts, quotes, application progress. */
-import { demoUsers } from '../src/demo';
+import { DEMO_PASSWORD, demoUsers } from '../src/demo';
 import { startStandin, type Standin } from '../src/server';
 import { controlClient, ControlError } from '../src/testing/control';
 import { call, fetchOverCall } from '../src/testing/request';
@@ -112,3 +112,31 @@ it('answers 404 for an unknown user', async () => {
     control().setHomeState('nobody@orvanta.test', { accounts: 'none' }),
   ).rejects.toMatchObject({ status: 404 });
 });
+
+it.each([
+  ['Ada', 'Byron', 'Lovelace'],
+  ['Grace', undefined, 'Hopper'],
+])(
+  'a user made by the control with first name %s keeps the middle name it was given',
+  async (firstName, middleName, lastName) => {
+    const email = `${firstName.toLowerCase()}@orvanta.test`;
+    await control().createUser({
+      email,
+      password: DEMO_PASSWORD,
+      firstName,
+      middleName,
+      lastName,
+    });
+    await control().setHomeState(email, { milestones: ['ApplicationSubmitted'] });
+    const lead = await (
+      await as(email)
+    )<{
+      firstName: string;
+      middleName: string;
+      lastName: string;
+      leadMilestones: { leadMilestonesStatus: Record<string, boolean> };
+    }>('GET', '/api/v3/leads');
+    expect(lead).toMatchObject({ firstName, middleName: middleName ?? '', lastName });
+    expect(lead.leadMilestones.leadMilestonesStatus.ApplicationSubmitted).toBe(true);
+  },
+);

@@ -47,6 +47,7 @@ export {
   RECORD_CONTENT,
 } from './texts';
 export { addPhoneCases, selectPhones, setPhoneInformation } from './phones';
+export { selectApplicantName } from './applicantName';
 export {
   ACCOUNT_LOAD_FIELDS,
   dashboardMappers,

@@ -16,7 +16,11 @@ export interface AuthFeature {
     [RootRoutes.MODAL_AUTH]: NavigatorScreenParams<AuthStackParamList> | undefined;
     [RootRoutes.MODAL_MFA]: NavigatorScreenParams<MFAStackParamList> | undefined;
   };
-  dialogs: { biometricsOffer: () => void; login: () => void };
+  dialogs: {
+    biometricsOffer: () => void;
+    login: () => void;
+    freshAuth: (screen: 'login' | 'signup') => void;
+  };
   sheets: { editPhone: EditPhoneSheetParams };
   slots: { mfaStack: Record<never, never> };
 }
@@ -37,6 +41,7 @@ export const authFeature: FeatureManifest<AuthFeature> = {
   dialogs: {
     biometricsOffer: lazyCall(() => import('./store/biometricsSetup'), 'offerBiometrics'),
     login: lazyCall(() => import('./components/LoginOrSignupSheet'), 'showLoginDialog'),
+    freshAuth: lazyCall(() => import('./freshEntry'), 'openFreshAuth'),
   },
   sheets: {
     editPhone: lazyScreen(

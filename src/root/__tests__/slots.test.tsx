@@ -19,10 +19,9 @@ it("the referral banner's slot draws the profile's banner, which goes to the rou
     ],
     { name: 'Card' },
   );
-  expect(
-    screen.getByText('Invite your friends to invest in crypto for their retirement.'),
-  ).toBeTruthy();
-  fireEvent.press(screen.getByText('Refer a friend'));
+  await settleScreen();
+  const line = screen.getByText('Invite your friends to invest in crypto for their retirement.');
+  fireEvent.press(line);
   expect(focusedRoute()).toBe('Referral');
   // The new card's placement runs inside this test, not the next one.
   await settleScreen();

@@ -41,6 +41,7 @@ export interface NewTestUser {
   email: string;
   password: string;
   firstName?: string;
+  middleName?: string;
   lastName?: string;
   phone?: string;
   mfaEnabled?: boolean;

@@ -9,6 +9,9 @@ export const RESTART_FAILED_LINE = 'restart through updates failed';
 /** The installed version name, as the store shows it. */
 export const getInstalledVersion = (): string => Application.nativeApplicationVersion ?? '';
 
+/** The installed build number (Android's version code, iOS's build), as the store lists it. */
+export const getBuildNumber = (): string => Application.nativeBuildVersion ?? '';
+
 export const getBundleId = (): string => Application.applicationId ?? '';
 
 /**

@@ -10,4 +10,5 @@ export const ProfileRoutes = {
   CHANGE_PASSWORD: 'ChangePassword',
   NOTIFICATIONS: 'Notifications',
   MANAGE_ACCOUNTS: 'ManageAccounts',
+  DevUtils: 'DevUtils',
 } as const;

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import { placeholderScreen } from '@core/navigation/placeholders';
 
+import { DevUtils } from '../screens/DevUtils';
+import { ProfileInformation } from '../screens/ProfileInformation';
 import { OrderHistoryProfile, ReferAFriend } from './sharedScreens';
 import { ProfileMain } from './ProfileMain';
 import { ProfileRoutes } from './routes';
@@ -13,32 +15,31 @@ const Stack = createStackNavigator<ProfileStackParamList>();
 type ProfileRoute = (typeof ProfileRoutes)[keyof typeof ProfileRoutes];
 
 // Stand-ins, with the titles they show, for the screens of the profile area not built yet.
-const PLACEHOLDERS: Record<Exclude<ProfileRoute, typeof ProfileRoutes.MAIN>, ComponentType> = {
-  [ProfileRoutes.INFORMATION]: placeholderScreen('Profile information'),
+const PLACEHOLDERS = {
   [ProfileRoutes.ACCOUNT_OWNER_INFO]: placeholderScreen('Account owner information'),
   [ProfileRoutes.ID_INFO]: placeholderScreen('ID information'),
-  [ProfileRoutes.ORDER_HISTORY]: OrderHistoryProfile,
   [ProfileRoutes.DOCUMENT_CENTER]: placeholderScreen('Document center'),
-  [ProfileRoutes.PRICE_ALERTS]: placeholderScreen('Price alerts'),
-  [ProfileRoutes.REFER_FRIEND]: ReferAFriend,
   [ProfileRoutes.CHANGE_PASSWORD]: placeholderScreen('Change password'),
   [ProfileRoutes.NOTIFICATIONS]: placeholderScreen('Notifications'),
   [ProfileRoutes.MANAGE_ACCOUNTS]: placeholderScreen('Manage accounts'),
 };
 
-/**
- * The Profile tab's stack. Stand-ins until the profile area is built; its root already offers
- * login, the two-step set-up and log out.
- */
+const SCREENS: Record<ProfileRoute, ComponentType> = {
+  [ProfileRoutes.MAIN]: ProfileMain,
+  [ProfileRoutes.INFORMATION]: ProfileInformation,
+  [ProfileRoutes.ORDER_HISTORY]: OrderHistoryProfile,
+  [ProfileRoutes.PRICE_ALERTS]: ProfileInformation,
+  [ProfileRoutes.REFER_FRIEND]: ReferAFriend,
+  [ProfileRoutes.DevUtils]: DevUtils,
+  ...PLACEHOLDERS,
+};
+
+/** The Profile tab's stack: all its routes, in order, without headers; the menu is the first. */
 export function ProfileStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {Object.values(ProfileRoutes).map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={name === ProfileRoutes.MAIN ? ProfileMain : PLACEHOLDERS[name]}
-        />
+        <Stack.Screen key={name} name={name} component={SCREENS[name]} />
       ))}
     </Stack.Navigator>
   );

@@ -20,6 +20,7 @@ const NewUser = Type.Object({
   email: Email(),
   password: Text(limits.password),
   firstName: Type.Optional(Text(limits.name)),
+  middleName: Type.Optional(Text(limits.name)),
   lastName: Type.Optional(Text(limits.name)),
   phone: Type.Optional(Phone()),
   mfaEnabled: Type.Optional(Type.Boolean()),
@@ -55,6 +56,7 @@ export function userControls(app: StandinApp, standin: StandinState): void {
     const lead = leads.create({
       email: body.email.toLowerCase(),
       firstName,
+      middleName: body.middleName ?? '',
       lastName,
       phone,
       createdDateTime: now,

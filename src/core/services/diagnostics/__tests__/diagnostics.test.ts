@@ -5,8 +5,11 @@ import { createRingBuffer } from '../ringBuffer';
 
 type Diagnostics = typeof import('..');
 
+const navigateCalls = jest.fn();
+
 function loadWith(env: BuildEnv): Diagnostics {
   jest.resetModules();
+  jest.doMock('@core/navigation/navigationRef', () => ({ navigate: navigateCalls }));
   jest.doMock('@core/config', () => {
     const actual = jest.requireActual('@core/config');
     return { ...actual, config: actual.createConfig(env) };
@@ -41,6 +44,15 @@ describe('diagnostics bridge', () => {
 
     snapshot.crashLog.push('tampered');
     expect((bridge() as typeof snapshot).crashLog).toEqual(['login lead failed']);
+  });
+
+  it('opens a route by name and parameters, and keeps that opener out of a read-out', () => {
+    loadWith({ DIAGNOSTICS_BRIDGE: 'true' });
+    const read = bridge() as { navigate: (name: string, params?: object) => void };
+    read.navigate('Profile', { screen: 'DevUtils' });
+    expect(navigateCalls).toHaveBeenCalledWith('Profile', { screen: 'DevUtils' });
+    expect(Object.keys(read)).not.toContain('navigate');
+    expect(JSON.parse(JSON.stringify(read))).not.toHaveProperty('navigate');
   });
 });
 

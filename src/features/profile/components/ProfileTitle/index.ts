@@ -1,0 +1,1 @@
+export { ProfileTitle } from './ProfileTitle';

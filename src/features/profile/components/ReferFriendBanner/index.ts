@@ -1,0 +1,1 @@
+export { ReferFriendBanner, type ReferFriendBannerProps } from './ReferFriendBanner';

@@ -2,6 +2,7 @@ import { addFundsFeature } from '@features/addFunds/start';
 import { applicationFeature } from '@features/application/start';
 import { authFeature } from '@features/auth/start';
 import { dashboardFeature } from '@features/dashboard/start';
+import { documentsFeature } from '@features/documents/start';
 import { livepricesFeature } from '@features/liveprices/start';
 import { onboardingFeature } from '@features/onboarding/start';
 import { priceAlertsFeature } from '@features/priceAlerts/start';
@@ -24,4 +25,5 @@ export const FEATURES = [
   priceAlertsFeature,
   onboardingFeature,
   addFundsFeature,
+  documentsFeature,
 ] as const;

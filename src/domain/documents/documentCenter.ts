@@ -1,10 +1,24 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createTransform, type Transform } from 'redux-persist';
 
 import { resetProfileState } from '@core/store/profile/slice';
 import type { SliceEntry } from '@core/store/types';
 
+/** A document kind as the type picker's option value: "1" to "5", or "" while none is chosen. */
+type DocumentTypeValue = '' | '1' | '2' | '3' | '4' | '5';
+
+const DOCUMENT_TYPE_VALUES: readonly string[] = ['', '1', '2', '3', '4', '5'];
+
+/** The stored kind as its option value; records kept before it was text hold a number. */
+function documentTypeValue(stored: unknown): DocumentTypeValue {
+  const text = typeof stored === 'number' ? String(stored) : stored;
+  return typeof text === 'string' && DOCUMENT_TYPE_VALUES.includes(text)
+    ? (text as DocumentTypeValue)
+    : '';
+}
+
 interface DocumentCenterState {
-  documentType: number | '';
+  documentType: DocumentTypeValue;
   name: string;
   uri: string;
   uploadedDocuments: { success: number; failed: number };
@@ -28,8 +42,8 @@ const documentCenterSlice = createSlice({
   name: 'profile',
   initialState: initialDocumentCenterPart,
   reducers: {
-    setDocumentType(state, action: PayloadAction<number | ''>) {
-      state.documentCenter.documentType = action.payload;
+    setDocumentType(state, action: PayloadAction<string>) {
+      state.documentCenter.documentType = documentTypeValue(action.payload);
     },
     setDocumentInfo(state, action: PayloadAction<{ name?: string; uri?: string }>) {
       state.documentCenter.name = action.payload.name || '';
@@ -70,6 +84,13 @@ export interface DocumentCenterRootState {
 export const selectDocumentCenter = (state: DocumentCenterRootState) =>
   state.profile.documentCenter;
 
+/** Reads an older stored record's numeric kind back as its option value. */
+const restoredDocumentType = createTransform<DocumentCenterState, DocumentCenterState>(
+  (record) => record,
+  (record) => ({ ...record, documentType: documentTypeValue(record.documentType) }),
+  { whitelist: ['documentCenter'] },
+);
+
 /**
  * The documents centre's working record (the kind being picked, the file being uploaded, the
  * upload counters): its part of the stored profile slice, joined with the kit's by the root.
@@ -79,4 +100,5 @@ export const documentCenterSliceEntry: SliceEntry<'profile', DocumentCenterPart>
   reducer: documentCenterReducer,
   reset: resetProfileState,
   persist: true,
+  persistTransforms: [restoredDocumentType as Transform<unknown, unknown>],
 };

@@ -1,5 +1,9 @@
 export {
+  clearDocumentCenter,
+  clearDocumentInfo,
   documentCenterSliceEntry,
+  selectDocumentCenter,
+  setDocumentInfo,
   setDocumentType,
   setUploadedInfo,
   type DocumentCenterRootState,

@@ -5,6 +5,10 @@ import { lazyScreen } from '@core/navigation/lazyScreen';
 import { ModalLooks } from '@core/navigation/modalOptions';
 import { RootRoutes } from '@core/navigation/routes';
 import type { BankLinkSheetParams } from '@core/services/bankLink';
+import type { DataProviderItemProps } from '@core/components/global/types';
+
+import { SelectItem } from './components/SelectItem';
+import type { UploadBoxProps } from './components/UploadBox/types';
 
 import type { FundingSheetParams } from './components/FundingSheet';
 import type { ApplicationStackParamList } from './navigation/types';
@@ -19,6 +23,7 @@ export interface ApplicationFeature {
     [RootRoutes.MODAL_SELECT_HOME_ADDRESS]: undefined;
   };
   sheets: { plaidBank: FundingSheetParams; bankLink: BankLinkSheetParams };
+  slots: { uploadBox: { box: UploadBoxProps }; selectOption: DataProviderItemProps };
 }
 
 const seams = () => import('./navigation/seams');
@@ -48,6 +53,11 @@ export const applicationFeature: FeatureManifest<ApplicationFeature> = {
       () => import('@core/services/bankLink/StandinLinkSheet'),
       'StandinLinkSheet',
     ),
+  },
+  // The documents centre uploads through the box and picks the kind with the option row.
+  slots: {
+    uploadBox: lazyScreen(() => import('./components/UploadBox/UploadBoxPart'), 'UploadBoxPart'),
+    selectOption: SelectItem,
   },
 };
 

@@ -4,6 +4,7 @@ import { lazyScreen } from '@core/navigation/lazyScreen';
 import { ModalLooks } from '@core/navigation/modalOptions';
 import { RootRoutes } from '@core/navigation/routes';
 
+import { ProfileHeader, type ProfileHeaderProps } from './components/ProfileHeader';
 import { ReferFriendBanner, type ReferFriendBannerProps } from './components/ReferFriendBanner';
 import { OrderHistoryProfile, ReferAFriend } from './navigation/sharedScreens';
 import { referralsSliceEntry, type ReferralsPart } from './store/referrals';
@@ -22,6 +23,7 @@ export interface ProfileFeature {
     referFriendBanner: ReferFriendBannerProps;
     orderHistoryScreen: Record<never, never>;
     referAFriendScreen: Record<never, never>;
+    profileHeader: ProfileHeaderProps;
   };
 }
 
@@ -41,6 +43,7 @@ export const profileFeature: FeatureManifest<ProfileFeature> = {
     referFriendBanner: ReferFriendBanner,
     orderHistoryScreen: OrderHistoryProfile,
     referAFriendScreen: ReferAFriend,
+    profileHeader: ProfileHeader,
   },
 };
 

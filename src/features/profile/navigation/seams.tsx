@@ -5,7 +5,7 @@ import { placeholderScreen } from '@core/navigation/placeholders';
 
 import { DevUtils } from '../screens/DevUtils';
 import { ProfileInformation } from '../screens/ProfileInformation';
-import { OrderHistoryProfile, ReferAFriend } from './sharedScreens';
+import { DocumentCenterScreen, OrderHistoryProfile, ReferAFriend } from './sharedScreens';
 import { ProfileMain } from './ProfileMain';
 import { ProfileRoutes } from './routes';
 import type { ProfileStackParamList } from './types';
@@ -18,7 +18,6 @@ type ProfileRoute = (typeof ProfileRoutes)[keyof typeof ProfileRoutes];
 const PLACEHOLDERS = {
   [ProfileRoutes.ACCOUNT_OWNER_INFO]: placeholderScreen('Account owner information'),
   [ProfileRoutes.ID_INFO]: placeholderScreen('ID information'),
-  [ProfileRoutes.DOCUMENT_CENTER]: placeholderScreen('Document center'),
   [ProfileRoutes.CHANGE_PASSWORD]: placeholderScreen('Change password'),
   [ProfileRoutes.NOTIFICATIONS]: placeholderScreen('Notifications'),
   [ProfileRoutes.MANAGE_ACCOUNTS]: placeholderScreen('Manage accounts'),
@@ -31,6 +30,7 @@ const SCREENS: Record<ProfileRoute, ComponentType> = {
   [ProfileRoutes.PRICE_ALERTS]: ProfileInformation,
   [ProfileRoutes.REFER_FRIEND]: ReferAFriend,
   [ProfileRoutes.DevUtils]: DevUtils,
+  [ProfileRoutes.DOCUMENT_CENTER]: DocumentCenterScreen,
   ...PLACEHOLDERS,
 };
 

@@ -1,3 +1,6 @@
+import { createElement } from 'react';
+
+import { Slot } from '@core/components/global/slots';
 import { lazyScreen } from '@core/navigation/lazyScreen';
 import { placeholderScreen } from '@core/navigation/placeholders';
 
@@ -8,3 +11,6 @@ export const OrderHistoryProfile = lazyScreen(
   'OrderHistoryProfile',
 );
 export const ReferAFriend = placeholderScreen('Refer a friend');
+
+// The documents centre's stack, drawn from that feature's part.
+export const DocumentCenterScreen = () => createElement(Slot, { name: 'documentCenter' });

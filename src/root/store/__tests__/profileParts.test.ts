@@ -10,7 +10,7 @@ it('answers every part of the profile slice, and its reset empties them all', ()
   const store = createTestStore();
   const initial = store.getState().profile;
   store.dispatch(setUserId(10452));
-  store.dispatch(setDocumentType(3));
+  store.dispatch(setDocumentType('3'));
   store.dispatch(setUploadedInfo('failed'));
   store.dispatch(requestReferralLink());
   store.dispatch(
@@ -24,7 +24,7 @@ it('answers every part of the profile slice, and its reset empties them all', ()
     userId: 10452,
     documentCenter: {
       ...initial.documentCenter,
-      documentType: 3,
+      documentType: '3',
       uploadedDocuments: { success: 0, failed: 1 },
     },
     referralLink: { loading: false, content: { link: 'https://orvanta.test/r/D' }, error: null },

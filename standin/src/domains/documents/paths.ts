@@ -1,7 +1,9 @@
-import { CONTROL_PREFIX } from '../../kit/paths';
+import { CONTROL_PREFIX, LEAD_SCOPE } from '../../kit/paths';
 
 export const documentPaths = {
   upload: '/api/v3/accounts/documents',
+  applicationDocuments: `${LEAD_SCOPE}/application-documents`,
+  contents: `${LEAD_SCOPE}/download-document-contents/:fileName`,
 } as const;
 
 export const documentControlPaths = {

@@ -20,8 +20,7 @@ function choiceAction({
 }: Pick<DataProviderItemProps, 'type' | 'arrayIndex' | 'custodianId'> & { value: string }) {
   switch (type) {
     case 'uploadDocType':
-      // The documents centre keeps the kind as a number; the list shows it as text.
-      return setDocumentType(value === '' ? '' : Number(value));
+      return setDocumentType(value);
     case 'issuingState':
     case 'governmentId':
       return setIdInformation({ type, value });

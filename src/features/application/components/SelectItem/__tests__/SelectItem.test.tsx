@@ -41,7 +41,7 @@ const pressRow = (type: string, selectedItem = '') => {
 
 describe('SelectItem', () => {
   it.each([
-    ['uploadDocType', setDocumentType(3)],
+    ['uploadDocType', setDocumentType('3')],
     ['issuingState', setIdInformation({ type: 'issuingState', value: '3' })],
     ['governmentId', setIdInformation({ type: 'governmentId', value: '3' })],
     ['maritalStatus', setPersonalInformation({ type: 'maritalStatus', value: '3' })],

@@ -1,0 +1,16 @@
+export { getApplicationDocuments, type ApplicationDocumentsReply } from './api';
+export { createAddDocumentProvider } from './components/createAddDocumentProvider';
+export { createSelectDocType } from './components/createSelectDocType';
+export { AddDocument } from './components/AddDocument';
+export { DocumentListItem } from './components/DocumentListItem';
+export { DocumentTabBar } from './components/DocumentTabBar';
+export { UploadInfo } from './components/UploadInfo';
+export { sortDocuments, truncateFileName, type ApplicationDocument } from './fileNames';
+export { DocumentCenter } from './navigation/DocumentCenter';
+export { DocumentCenterRoutes, type DocumentCenterStackParamList } from './navigation/routes';
+export { applicationDocumentsKey, useGetApplicationDocuments } from './queries';
+export { DocumentListScreen } from './screens/DocumentListScreen';
+export { DocumentTabBarPages } from './screens/pages';
+export { DocumentTabScreen } from './screens/DocumentTabScreen';
+export { DocumentUploadScreen } from './screens/DocumentUploadScreen';
+export { documentsFeature } from './start';

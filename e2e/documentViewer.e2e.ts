@@ -125,8 +125,32 @@ test('a failed download says so, and "Retry" opens the document', async ({ page 
   await expect(badge(page)).toHaveText('1 of 1');
 });
 
-test('a PDF that cannot be drawn says so instead of loading for ever', async ({ page }) => {
-  await openDocument(page, 'Damaged statement.pdf');
-  await expect(page.getByText('Document could not be opened')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+test.describe('contents that cannot be drawn say so instead of loading for ever', () => {
+  for (const name of ['Damaged statement.pdf', 'Not base64.pdf']) {
+    test(name, async ({ page }) => {
+      await openDocument(page, name);
+      await expect(page.getByText('Document could not be opened')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+      await expectAccessible(page, `document viewer, ${name}`);
+    });
+  }
+});
+
+test('a reply without a type is not drawn', async ({ page }) => {
+  await standin.putFault({ ...CONTENTS, status: 200, body: { data: { contents: 'JVBERi0=' } } });
+  await openDocument(page, 'a.pdf');
+  await expect(page.getByText('Cannot View File')).toBeVisible();
+});
+
+test('a name of 300 characters is shortened in the header and opens under its full name', async ({
+  page,
+}) => {
+  const name = `Beneficiary_designation_${'x'.repeat(272)}.pdf`;
+  expect(name).toHaveLength(300);
+  await standin.clearRequests();
+  await openDocument(page, 'Beneficiary_designation_...xxxx.pdf');
+  await expect(badge(page)).toHaveText('1 of 1');
+  const paths = (await standin.requests()).map((entry) => entry.path);
+  const asked = `/download-document-contents/${encodeURIComponent(name)}`;
+  expect(paths.some((path) => path.endsWith(asked))).toBe(true);
 });

@@ -36,7 +36,7 @@ window.addEventListener('message', async (event) => {
     const text = atob(event.data);
     const bytes = new Uint8Array(text.length);
     for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
-    const pdf = await pdfjs.getDocument({ data: bytes, isEvalSupported: false }).promise;
+    const pdf = await pdfjs.getDocument({ data: bytes, isEvalSupported: false, verbosity: 0 }).promise;
     post({ kind: 'loaded', pages: pdf.numPages });
     const ratio = window.devicePixelRatio || 1;
     for (let n = 1; n <= pdf.numPages; n++) {

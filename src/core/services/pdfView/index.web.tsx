@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { recordCall } from '@core/services/diagnostics';
 
@@ -17,7 +17,9 @@ export function PdfView({ uri, onLoadComplete, onPageChanged, onError, testID }:
   const columnRef = useRef<HTMLDivElement>(null);
   // The latest callbacks, without drawing the document again when only they change.
   const handlers = useRef({ onLoadComplete, onPageChanged, onError });
-  handlers.current = { onLoadComplete, onPageChanged, onError };
+  useLayoutEffect(() => {
+    handlers.current = { onLoadComplete, onPageChanged, onError };
+  });
 
   useEffect(() => {
     const column = columnRef.current;
@@ -49,7 +51,12 @@ export function PdfView({ uri, onLoadComplete, onPageChanged, onError, testID }:
       const bytes = bytesOfDataUri(uri);
       const pdfjs = await import('pdfjs-dist');
       pdfjs.GlobalWorkerOptions.workerSrc = WORKER_ADDRESS;
-      const task = pdfjs.getDocument({ data: bytes, isEvalSupported: false });
+      // Errors only: the library's notes on damaged files are not the app's to log.
+      const task = pdfjs.getDocument({
+        data: bytes,
+        isEvalSupported: false,
+        verbosity: pdfjs.VerbosityLevel.ERRORS,
+      });
       release = () => void task.destroy();
       const pdf = await task.promise;
       if (cancelled) return;

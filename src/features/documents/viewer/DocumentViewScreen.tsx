@@ -50,7 +50,6 @@ export function DocumentViewScreen({ route, navigation }: Props) {
   const { data, isError, isFetching, refetch } = useDownloadDocumentContents(fileName);
   const [area, setArea] = useState<Size | null>(null);
   const [unshowable, setUnshowable] = useState(false);
-  // A new attempt draws the document afresh.
   const [attempt, setAttempt] = useState(0);
   const hideFromRecording = useHideFromRecording(true);
 
@@ -81,10 +80,7 @@ export function DocumentViewScreen({ route, navigation }: Props) {
   } else if (!data) {
     content = <CentredLoader />;
   } else {
-    const Display = getFileDisplayComponent(data);
-    content = (
-      <Display key={attempt} contents={data} fileName={fileName} area={area} onFailed={onFailed} />
-    );
+    content = getFileDisplayComponent({ contents: data, fileName, area, onFailed, attempt });
   }
 
   return (

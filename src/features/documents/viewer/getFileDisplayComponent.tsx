@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -68,18 +68,19 @@ function PdfDocument({ contents, onFailed }: DisplayProps) {
 }
 
 function PictureDocument({ contents, fileName, area, onFailed }: DisplayProps) {
-  const [picture, setPicture] = useState<Size | null>(null);
+  // Kept with the address it was read from: a new reply's picture is read afresh.
+  const [read, setRead] = useState<{ uri: string; size: Size } | null>(null);
   const uri = getDataUri({ type: contents.type ?? '', contents: contents.contents });
+  const picture = read?.uri === uri ? read.size : null;
   const failed = useCallback(() => onFailed(), [onFailed]);
 
   useEffect(() => {
     let current = true;
-    setPicture(null);
     Image.getSize(
       uri,
       (width, height) => {
         if (!current) return;
-        if (width > 0 && height > 0) setPicture({ width, height });
+        if (width > 0 && height > 0) setRead({ uri, size: { width, height } });
         else failed();
       },
       () => {
@@ -97,7 +98,7 @@ function PictureDocument({ contents, fileName, area, onFailed }: DisplayProps) {
     <ZoomView frame={area} content={shown} minScale={MIN_ZOOM} centreFocus={false}>
       <Image
         source={{ uri }}
-        style={{ width: shown.width, height: shown.height }}
+        style={styles.fill}
         accessibilityLabel={fileName}
         role="img"
         testID="documentPicture"
@@ -123,15 +124,16 @@ export function CentredLoader() {
 }
 
 /** What the document area shows for the reply: by its type exactly as given, case included. */
-export function getFileDisplayComponent(
-  contents: Pick<DocumentContents, 'type'>,
-): ComponentType<DisplayProps> {
-  const kind = displayKindOf(contents.type);
-  if (kind === 'pdf') return PdfDocument;
-  if (kind === 'picture') return PictureDocument;
-  return CannotViewFile;
+export function getFileDisplayComponent(props: DisplayProps & { attempt: number }): ReactElement {
+  const { attempt, ...display } = props;
+  const kind = displayKindOf(display.contents.type);
+  // A new attempt draws the document afresh.
+  if (kind === 'pdf') return <PdfDocument key={attempt} {...display} />;
+  if (kind === 'picture') return <PictureDocument key={attempt} {...display} />;
+  return <CannotViewFile />;
 }
 
 const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center' },
 });

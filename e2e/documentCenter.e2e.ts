@@ -34,7 +34,15 @@ test('the centre opens on "Upload" and fetches the list at once', async ({ page 
 test('the list is sorted by name regardless of case and shortens long names', async ({ page }) => {
   await openDocumentCenter(page);
   await documentTab(page, 'View / Download').click();
-  await expect(page.getByText('B.pdf', { exact: true })).toBeVisible();
+  // The list draws its rows in batches; the long names come near the end.
+  await expect
+    .poll(() => rowNames(page))
+    .toEqual(
+      expect.arrayContaining([
+        'Traditional_IRA_transfer_form__.pdf',
+        'Roth_IRA_custodial_agree..._sig.pdf',
+      ]),
+    );
   const names = await rowNames(page);
   // The reply holds "B.pdf", "a.pdf", "A.pdf" in that order.
   const order = ['a.pdf', 'A.pdf', 'B.pdf'].map((name) => names.indexOf(name));
@@ -42,8 +50,6 @@ test('the list is sorted by name regardless of case and shortens long names', as
     true,
   );
   expect(order[1]).toBe((order[0] ?? 0) + 1);
-  expect(names).toContain('Traditional_IRA_transfer_form__.pdf');
-  expect(names).toContain('Roth_IRA_custodial_agree..._sig.pdf');
   expect(names).not.toContain('Roth_IRA_custodial_agreement_sig.pdf');
   expect(names.every((name) => name.length <= 35)).toBe(true);
 });
@@ -59,19 +65,26 @@ test('an empty list shows no rows and no text', async ({ page }) => {
   await expectAccessible(page, 'documents centre, empty list');
 });
 
-test('a failing list says so after the retries, and "Retry" shows it once mended', async ({
-  page,
-}) => {
-  await standin.putFault({ ...LIST, status: 500, body: { error: 'Internal Server Error' } });
-  await openDocumentCenter(page);
-  await documentTab(page, 'View / Download').click();
-  await expect(page.getByTestId('documentListLoader')).toBeVisible();
-  await expect(page.getByText('Documents could not be loaded')).toBeVisible({ timeout: 20_000 });
-  await expectAccessible(page, 'documents centre, list failed');
+const FAILING_LISTS = [
+  { reply: 'a 500', status: 500, body: { error: 'Internal Server Error' } },
+  { reply: 'a list that is not one', status: 200, body: { data: { downloadDocuments: 'a.pdf' } } },
+];
 
-  await standin.clearFaults();
-  await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(page.getByText('a.pdf', { exact: true })).toBeVisible();
-  await expect(page.getByText('Documents could not be loaded')).toHaveCount(0);
-  await expect(centreTitle(page)).toBeVisible();
-});
+for (const { reply, status, body } of FAILING_LISTS) {
+  test(`${reply} says so after the retries, and "Retry" shows the list once mended`, async ({
+    page,
+  }) => {
+    await standin.putFault({ ...LIST, status, body });
+    await openDocumentCenter(page);
+    await documentTab(page, 'View / Download').click();
+    await expect(page.getByTestId('documentListLoader')).toBeVisible();
+    await expect(page.getByText('Documents could not be loaded')).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page, 'documents centre, list failed');
+
+    await standin.clearFaults();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByText('a.pdf', { exact: true })).toBeVisible();
+    await expect(page.getByText('Documents could not be loaded')).toHaveCount(0);
+    await expect(centreTitle(page)).toBeVisible();
+  });
+}

@@ -12,7 +12,9 @@ const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n', 
 const addDocument = (page: Page) => page.getByRole('button', { name: 'Add new document' });
 const typeField = (page: Page) => page.getByText('Select document type', { exact: true });
 const uploadBox = (page: Page) => page.getByRole('button', { name: 'Upload document' });
-const uploadLabel = (page: Page) => page.getByText('Upload document', { exact: true });
+// The field's label; the empty box shows the same words.
+const uploadLabel = (page: Page) => page.getByText('Upload document', { exact: true }).first();
+const boxShown = (page: Page) => page.getByTestId('upload-box-documentCenter');
 
 /** The parts of the uploads the stand-in received, oldest first, as name-value pairs. */
 async function uploadedTypes(): Promise<string[]> {
@@ -40,8 +42,11 @@ async function pickPdf(page: Page, name = 'ssn-card.pdf') {
 }
 
 const closeSheet = async (page: Page) => {
-  await page.getByRole('button', { name: 'Close' }).first().click();
-  await expect(typeField(page)).toHaveCount(0);
+  await page
+    .getByRole('dialog', { name: 'Add Document' })
+    .getByRole('button', { name: 'Close', exact: true })
+    .click();
+  await expect(page.getByRole('dialog', { name: 'Add Document' })).toHaveCount(0);
 };
 
 test('a PDF of the chosen type goes up, is counted, and the counts last until logout', async ({
@@ -54,7 +59,7 @@ test('a PDF of the chosen type goes up, is counted, and the counts last until lo
   await expect(page.getByText('Add Document', { exact: true })).toBeVisible();
   await expect(page.getByText('Document type', { exact: true })).toBeVisible();
   await expect(typeField(page)).toBeVisible();
-  await expect(uploadLabel(page)).toHaveCount(0);
+  await expect(boxShown(page)).toHaveCount(0);
   await expectAccessible(page, 'add document sheet');
 
   await typeField(page).click();
@@ -74,6 +79,8 @@ test('a PDF of the chosen type goes up, is counted, and the counts last until lo
   await expect(page.getByText('0 documents failed to upload')).toBeVisible();
 
   await page.reload();
+  // The menu shows the row once the home has the user's application step again.
+  await expect(page.getByTestId('homeLoading')).toHaveCount(0, { timeout: 15_000 });
   await tab(page, 'Profile').click();
   await page.getByRole('button', { name: 'Document center' }).click();
   await expect(page.getByText('1 document successfully uploaded')).toBeVisible();
@@ -103,7 +110,7 @@ test('a failed upload empties the sheet and counts one failure; a cancelled pick
   await pickPdf(page, 'statement.pdf');
   await expect(snackbar(page)).toHaveText('File upload failed');
   // Back to choosing a type, the box gone.
-  await expect(uploadLabel(page)).toHaveCount(0);
+  await expect(boxShown(page)).toHaveCount(0);
   await expect(typeField(page)).toBeVisible();
   await expectAccessible(page, 'add document sheet after a failure');
   await closeSheet(page);
@@ -117,5 +124,5 @@ test('a failed upload empties the sheet and counts one failure; a cancelled pick
   await closeSheet(page);
   await addDocument(page).click();
   await expect(typeField(page)).toBeVisible();
-  await expect(uploadLabel(page)).toHaveCount(0);
+  await expect(boxShown(page)).toHaveCount(0);
 });

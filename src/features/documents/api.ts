@@ -21,12 +21,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * The documents the backend holds for the lead's application. No list counts as an empty one;
- * elements without a text name are left out, since they cannot be shown or opened.
+ * The list reply as the app reads it. No list counts as an empty one; elements without a text
+ * name are left out, since they can be neither shown nor opened.
  */
-export async function getApplicationDocuments(leadId: LeadId): Promise<ApplicationDocumentsReply> {
-  const reply: ApiReply = await privateClientPlatform.get(leadPath(leadId, APPLICATION_DOCUMENTS));
-  const body = reply.data;
+export function readApplicationDocuments(body: unknown): ApplicationDocumentsReply {
   const listed = isRecord(body) ? body.downloadDocuments : undefined;
   if (listed === undefined || listed === null) return { downloadDocuments: [] };
   if (!Array.isArray(listed)) throw new DocumentListReplyError();
@@ -35,4 +33,10 @@ export async function getApplicationDocuments(leadId: LeadId): Promise<Applicati
       (item): item is ApplicationDocument => isRecord(item) && typeof item.document === 'string',
     ),
   };
+}
+
+/** The documents the backend holds for the lead's application. */
+export async function getApplicationDocuments(leadId: LeadId): Promise<ApplicationDocumentsReply> {
+  const reply: ApiReply = await privateClientPlatform.get(leadPath(leadId, APPLICATION_DOCUMENTS));
+  return readApplicationDocuments(reply.data);
 }

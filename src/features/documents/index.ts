@@ -1,16 +1,26 @@
-export { getApplicationDocuments, type ApplicationDocumentsReply } from './api';
-export { createAddDocumentProvider } from './components/createAddDocumentProvider';
-export { createSelectDocType } from './components/createSelectDocType';
+// The documents centre's public face; the root reaches the centre itself through `start.ts`.
+export {
+  /** @public */ getApplicationDocuments,
+  /** @public */ type ApplicationDocumentsReply,
+} from './api';
+export { /** @public */ createAddDocumentProvider } from './components/createAddDocumentProvider';
+export { /** @public */ createSelectDocType } from './components/createSelectDocType';
 export { AddDocument } from './components/AddDocument';
-export { DocumentListItem } from './components/DocumentListItem';
-export { DocumentTabBar } from './components/DocumentTabBar';
+export { /** @public */ DocumentListItem } from './components/DocumentListItem';
+export { /** @public */ DocumentTabBar } from './components/DocumentTabBar';
 export { UploadInfo } from './components/UploadInfo';
-export { sortDocuments, truncateFileName, type ApplicationDocument } from './fileNames';
-export { DocumentCenter } from './navigation/DocumentCenter';
-export { DocumentCenterRoutes, type DocumentCenterStackParamList } from './navigation/routes';
+export {
+  sortDocuments,
+  truncateFileName,
+  /** @public */ type ApplicationDocument,
+} from './fileNames';
+export { /** @public */ DocumentCenter } from './navigation/DocumentCenter';
+export {
+  /** @public */ DocumentCenterRoutes,
+  /** @public */ type DocumentCenterStackParamList,
+} from './navigation/routes';
 export { applicationDocumentsKey, useGetApplicationDocuments } from './queries';
-export { DocumentListScreen } from './screens/DocumentListScreen';
-export { DocumentTabBarPages } from './screens/pages';
-export { DocumentTabScreen } from './screens/DocumentTabScreen';
-export { DocumentUploadScreen } from './screens/DocumentUploadScreen';
-export { documentsFeature } from './start';
+export { /** @public */ DocumentListScreen } from './screens/DocumentListScreen';
+export { /** @public */ DocumentTabBarPages } from './screens/pages';
+export { /** @public */ DocumentTabScreen } from './screens/DocumentTabScreen';
+export { /** @public */ DocumentUploadScreen } from './screens/DocumentUploadScreen';

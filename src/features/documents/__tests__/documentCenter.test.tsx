@@ -3,18 +3,22 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { registerSlots } from '@core/components/global/slots';
+import { registerSlots, type FilledSlots } from '@core/components/global/slots';
 import { setUserId } from '@core/store/profile/slice';
 import { selectDocumentCenter, setDocumentType, setUploadedInfo } from '@domain/documents';
 import { createTestStore } from '@root/store/testing';
 import { createTestQueryClient } from '../../../test/queryClient';
 import { renderWithProviders } from '../../../test/renderWithTheme';
 
-import type { UploadBoxProps } from '../../application/components/UploadBox/types';
-import { getApplicationDocuments } from '../api';
-import { AddDocument } from '../components/AddDocument';
-import { UploadInfo } from '../components/UploadInfo';
-import { useGetApplicationDocuments } from '../queries';
+import {
+  AddDocument,
+  applicationDocumentsKey,
+  getApplicationDocuments,
+  UploadInfo,
+  useGetApplicationDocuments,
+} from '..';
+
+type UploadBoxProps = FilledSlots['uploadBox']['box'];
 
 jest.mock('../api', () => ({ getApplicationDocuments: jest.fn() }));
 
@@ -154,5 +158,9 @@ describe('useGetApplicationDocuments', () => {
     expect(names()).toBeNull();
     await act(async () => release());
     await waitFor(() => expect(names()).toEqual(['lead 10453.pdf']));
+    // Each lead's list stays under its own key.
+    expect(client.getQueryData(applicationDocumentsKey(10452))).toEqual({
+      downloadDocuments: [{ document: 'lead 10452.pdf' }],
+    });
   });
 });

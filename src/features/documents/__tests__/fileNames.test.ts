@@ -1,4 +1,4 @@
-import { sortDocuments, truncateFileName } from '../fileNames';
+import { sortDocuments, truncateFileName } from '..';
 
 const b24 = 'b'.repeat(24);
 const x24 = 'x'.repeat(24);

@@ -32,7 +32,12 @@ const RESTORED = {
     priceAlerts: { ...priceAlerts.priceAlerts, content: [readableAlert] },
     priceAlertsDelete: { ...idle(priceAlerts.priceAlertsDelete), beingDeleted: [] },
   },
-  profile: { ...profile, getReferrals: idle(profile.getReferrals) },
+  profile: {
+    ...profile,
+    getReferrals: idle(profile.getReferrals),
+    // Stored while the document kind was a number: it comes back as the picker's option text.
+    documentCenter: { ...profile.documentCenter, documentType: '3' },
+  },
   trading: {
     ...trading,
     portfolio: idle(trading.portfolio),

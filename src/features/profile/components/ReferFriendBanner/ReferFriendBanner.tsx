@@ -72,11 +72,7 @@ export function ReferFriendBanner({
       ? 'darkGify'
       : 'lightGify';
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      testID="referFriendBanner"
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} testID="referFriendBanner">
       {({ pressed }) => (
         <Wrapper
           colour={cardColour(theme, { primaryBackground, pressed, isDarkMode })}

@@ -13,4 +13,3 @@ export const shareFile: ShareFile = (file) => {
 };
 
 export { getDataUri } from './names';
-export type { ShareFile, SharedFile } from './types';

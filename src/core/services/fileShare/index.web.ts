@@ -48,4 +48,3 @@ export const shareFile: ShareFile = async ({ fileName, type, contents }: SharedF
 };
 
 export { getDataUri } from './names';
-export type { ShareFile, SharedFile } from './types';

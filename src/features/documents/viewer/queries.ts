@@ -9,7 +9,7 @@ import { downloadDocumentContents } from './api';
 
 const DOWNLOAD_DOCUMENT_CONTENTS_KEY = 'download-document-contents';
 /** Each entry holds a whole document as base64: let it go a minute after the viewer closes. */
-export const DOCUMENT_CONTENTS_GC_TIME = 60_000;
+const DOCUMENT_CONTENTS_GC_TIME = 60_000;
 
 /** One document of one lead: a cached document never serves another lead. */
 export const documentContentsKey = (leadId: LeadId | null, fileName: string) =>

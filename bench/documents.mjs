@@ -11,6 +11,8 @@ import { buildApp } from './lib/build.mjs';
 import { serve, urlOf } from './lib/serve.mjs';
 import { freePort, startStandin } from './lib/standin.mjs';
 import { summary } from './lib/stats.mjs';
+// Run with tsx's loader (see package.json): the app's own sort, as it ships.
+import { sortDocuments } from '../src/features/documents/fileNames.ts';
 
 const root = new URL('..', import.meta.url).pathname;
 const RUNS = Number(process.env.BENCH_DOCUMENT_RUNS ?? 3);
@@ -109,27 +111,20 @@ async function browserFigures() {
 }
 
 /** The list's sort, as the app runs it, over 1000 names of mixed case. */
-async function sortFigures() {
-  const { register } = await import('tsx/esm/api');
-  const unregister = register();
-  try {
-    const { sortDocuments } = await import('../src/features/documents/fileNames.ts');
-    const names = Array.from({ length: 1000 }, (_, index) => ({
-      document: `${index % 3 ? 'Statement' : 'statement'} ${(index * 7919) % 1000}.pdf`,
-    }));
-    const times = [];
-    for (let run = 0; run < 50; run += 1) {
-      const started = performance.now();
-      sortDocuments(names);
-      times.push(performance.now() - started);
-    }
-    return times;
-  } finally {
-    await unregister();
+function sortFigures() {
+  const names = Array.from({ length: 1000 }, (_, index) => ({
+    document: `${index % 3 ? 'Statement' : 'statement'} ${(index * 7919) % 1000}.pdf`,
+  }));
+  const times = [];
+  for (let run = 0; run < 50; run += 1) {
+    const started = performance.now();
+    sortDocuments(names);
+    times.push(performance.now() - started);
   }
+  return times;
 }
 
-const sorts = await sortFigures();
+const sorts = sortFigures();
 const figures = await browserFigures();
 const first = summary(figures.firstPage).median;
 const sorted = summary(sorts).median;

@@ -103,7 +103,7 @@ async function browserFigures() {
     const afterGc = await heap(cdp);
     return { firstPage, base, open, left, afterGc };
   } finally {
-    await browser.close();
+    await browser?.close();
     site.close();
     await backend.stop();
     rmSync(work, { recursive: true, force: true });

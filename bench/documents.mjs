@@ -70,10 +70,11 @@ async function browserFigures() {
   buildApp(root, join(work, 'app'), standinUrl, {});
   const backend = await startStandin(root, standinPort, [origin]);
   const site = await serve(join(work, 'app'), webPort);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || 'chromium',
-  });
+  let browser;
   try {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

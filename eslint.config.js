@@ -15,6 +15,8 @@ module.exports = defineConfig([
       'test-results/*',
       'reports/*',
       '.expo/*',
+      // pdf.js, copied from its package so the browser loads it beside the app.
+      'public/*.mjs',
     ],
   },
   {

@@ -6,3 +6,4 @@ export { Forward } from './Forward';
 export { IdIcon } from './IdIcon';
 export { Logo } from './Logo';
 export { PlusIcon } from './PlusIcon';
+export { ShareIcon } from './ShareIcon';

@@ -5,4 +5,3 @@ export type { ProfileStackParamList } from './navigation/types';
 export { /** @public */ ProfileHeader } from './components/ProfileHeader';
 export { /** @public */ ProfileTitle } from './components/ProfileTitle';
 // The share glyph, for the document viewer's share button.
-export { /** @public */ ShareIcon } from './screens/ReferAFriend/icons';

@@ -2,6 +2,7 @@ import { useSelector } from 'react-redux';
 
 import { PLACEHOLDER_PICTURE } from '@core/assets/pictures';
 import { showAlert } from '@core/components/alert';
+import { ShareIcon } from '@core/components/icons';
 import type { AppDispatch } from '@core/store/types';
 import { navigate, navigationRef, RootRoutes } from '@core/navigation';
 import { copyText } from '@core/services/clipboard';
@@ -10,7 +11,7 @@ import { showSnackbar } from '@core/store/profile/slice';
 
 import { selectReferralLink, selectReferralMessage } from '../../store/selectors';
 import type { ReferAFriendModalParams } from '../ReferAFriendModal/params';
-import { CopyIcon, ShareIcon } from './icons';
+import { CopyIcon } from './icons';
 import {
   IconContainer,
   MessageSelectImage,

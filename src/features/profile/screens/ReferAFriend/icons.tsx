@@ -16,22 +16,6 @@ export function CopyIcon() {
   );
 }
 
-/** An open tray with an arrow rising out of it: share. */
-export function ShareIcon() {
-  const { theme } = useTheme();
-  return (
-    <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24" fill="none" {...svgHidden}>
-      <Path
-        d="M12 15V3m0 0L8 7m4-4 4 4M5 12v7a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2v-7"
-        stroke={theme.color.contrast}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 /** The person glyph of a referral's row. */
 export function ProfileIcon() {
   const { theme } = useTheme();

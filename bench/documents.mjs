@@ -71,12 +71,22 @@ async function browserFigures() {
   const backend = await startStandin(root, standinPort, [origin]);
   const site = await serve(join(work, 'app'), webPort);
   let browser;
+  // Kept for a failure's report: what the page said on the way.
+  const said = [];
   try {
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning')
+        said.push(`${message.type()}: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => said.push(`page error: ${error.message}`));
+    page.on('requestfailed', (request) =>
+      said.push(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`),
+    );
     const cdp = await context.newCDPSession(page);
     await logIn(page, urlOf(site));
     await page.getByTestId('tabBarProfile').click();
@@ -103,6 +113,9 @@ async function browserFigures() {
     await page.waitForTimeout(GC_WAIT_MS);
     const afterGc = await heap(cdp);
     return { firstPage, base, open, left, afterGc };
+  } catch (error) {
+    if (said.length > 0) console.error(`the page said:\n${said.join('\n')}`);
+    throw error;
   } finally {
     await browser?.close();
     site.close();

@@ -27,7 +27,30 @@ export function loadSharedChunkFirst(scope: Record<string, unknown> = globalThis
     }
     return loaded;
   };
-  const loadAfterShared: ChunkLoader = (path) =>
-    Promise.all((table[path] ?? []).map(once)).then(() => once(path));
-  scope[LOADER_GLOBAL] = loadAfterShared;
+  // A group that holds a lazily imported module has groups of its own, and is evaluated only
+  // after them, also when another chunk asks for it: the runtime's `import()` runs a module at once
+  // when its definition is there, and a module run before its dependencies arrive stays failed.
+  const ordered = new Map<string, Promise<void>>();
+  const loadAfterShared = (
+    path: string,
+    asking: ReadonlySet<string> = new Set(),
+  ): Promise<void> => {
+    const groups = table[path];
+    if (!groups || groups.length === 0) return once(path);
+    let loaded = ordered.get(path);
+    if (!loaded) {
+      const inner = new Set(asking).add(path);
+      // A group that needs one already waiting on it takes it as it comes, not in a circle.
+      loaded = Promise.all(
+        groups.map((group) => (inner.has(group) ? once(group) : loadAfterShared(group, inner))),
+      ).then(() => once(path));
+      const entry = loaded;
+      loaded.catch(() => {
+        if (ordered.get(path) === entry) ordered.delete(path);
+      });
+      ordered.set(path, loaded);
+    }
+    return loaded;
+  };
+  scope[LOADER_GLOBAL] = (path: string) => loadAfterShared(path);
 }

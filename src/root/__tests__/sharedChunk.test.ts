@@ -45,3 +45,41 @@ it('leaves the loader alone when no chunk shares modules', async () => {
   await load('/a.js');
   expect(fetched).toEqual(['/a.js', '/a.js']);
 });
+
+it('evaluates a group that is imported on its own only after the groups its modules need, whoever asks for it', async () => {
+  // `/own.js` holds a lazily imported module that needs `/needed.js`; `/a.js` needs both. The
+  // runtime runs an `import()`ed module at once when its definition is there, so `/own.js` must
+  // never be evaluated while `/needed.js` is still on its way.
+  const table = { '/a.js': ['/own.js', '/needed.js'], '/own.js': ['/needed.js'] };
+  const evaluated: string[] = [];
+  const arrivals = new Map<string, () => void>();
+  const scope: Record<string, unknown> = {
+    __ORVANTA_SHARED_CHUNKS__: table,
+    __loadBundleAsync: (path: string) =>
+      new Promise<void>((resolve) =>
+        arrivals.set(path, () => {
+          evaluated.push(path);
+          resolve();
+        }),
+      ),
+  };
+  loadSharedChunkFirst(scope);
+  const load = scope.__loadBundleAsync as (path: string) => Promise<void>;
+  const chunk = load('/a.js');
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  await flush();
+  // Whatever was asked for arrives as soon as it can; the needed group last of all.
+  for (let round = 0; round < 5; round += 1) {
+    for (const [path, arrive] of arrivals)
+      if (path !== '/needed.js' && !evaluated.includes(path)) arrive();
+    await flush();
+  }
+  expect(evaluated).not.toContain('/own.js');
+  arrivals.get('/needed.js')?.();
+  for (let round = 0; round < 5; round += 1) {
+    for (const [path, arrive] of arrivals) if (!evaluated.includes(path)) arrive();
+    await flush();
+  }
+  await chunk;
+  expect(evaluated).toEqual(['/needed.js', '/own.js', '/a.js']);
+});

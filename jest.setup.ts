@@ -25,6 +25,8 @@ jest.mock('react-native-webview', () => require('./src/test/mocks/webview'));
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+// The Android share sheet's module registers itself with the native side on import.
+jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
 
 // The native pager has no side under Jest: a recording pager stands in for it.
 jest.mock('@core/components/pager/Pager', () => require('@core/components/pager/fake'));

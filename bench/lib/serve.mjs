@@ -7,6 +7,8 @@ import { gzipSync } from 'node:zlib';
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript',
+  // pdf.js and its worker load as module scripts, which need a script type.
+  '.mjs': 'text/javascript',
   '.json': 'application/json',
   '.png': 'image/png',
   '.ico': 'image/x-icon',

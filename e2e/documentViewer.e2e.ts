@@ -29,8 +29,14 @@ test('a PDF shows its page badge and follows the scrolling', async ({ page }) =>
   await page.getByRole('img', { name: 'Page 2 of 3' }).scrollIntoViewIfNeeded();
   await expect(badge(page)).toHaveText('2 of 3');
 
+  await standin.clearRequests();
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect(documentTab(page, 'View / Download')).toBeVisible();
+  // Back on the list it was opened from, without a second request for it.
+  await expect(documentTab(page, 'View / Download')).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    page.getByRole('button', { name: 'Quarterly statement Q3.pdf', exact: true }),
+  ).toBeVisible();
+  expect((await standin.requests()).filter((entry) => entry.method === 'GET')).toHaveLength(0);
 });
 
 test.describe('pictures fit the area only when wider than it', () => {

@@ -88,7 +88,7 @@ export function DocumentViewScreen({ route, navigation }: Props) {
       <FileNameHeader>
         <RoundedTouch
           accessibilityLabel={VIEWER_TEXTS.close}
-          onPress={() => navigation.navigate(DocumentCenterRoutes.DOCUMENT_TABS)}
+          onPress={() => navigation.popTo(DocumentCenterRoutes.DOCUMENT_TABS)}
           testID="documentClose"
         >
           <CloseIcon />

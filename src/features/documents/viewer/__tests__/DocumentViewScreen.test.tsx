@@ -27,7 +27,7 @@ let client = createTestQueryClient();
 function renderViewer() {
   const store = createTestStore();
   store.dispatch(setUserId(10452));
-  const navigation = { navigate: jest.fn() };
+  const navigation = { popTo: jest.fn() };
   const props = {
     route: { key: 'view', name: 'DocumentView', params: { fileName: NAME } },
     navigation,
@@ -94,9 +94,9 @@ it.each([
   expect(download).toHaveBeenCalledTimes(downloads);
 });
 
-it('closes back to the tabs', () => {
+it('closes back to the tabs beneath, rather than opening them anew', () => {
   download.mockReturnValue(new Promise(() => undefined));
   const { navigation } = renderViewer();
   fireEvent.press(screen.getByLabelText('Close'));
-  expect(navigation.navigate).toHaveBeenCalledWith('DocumentTabs');
+  expect(navigation.popTo).toHaveBeenCalledWith('DocumentTabs');
 });

@@ -3,7 +3,9 @@
  * Moves happen at once: `snapToIndex`, `close` and a changed `index` prop report through
  * `onChange` and `onClose` as the real sheet does when it comes to rest. Tests move it by hand
  * with `fireEvent(getByTestId('bottom-sheet'), 'settleTo', index)`; the backdrop is a pressable
- * with the test id "bottom-sheet-backdrop".
+ * with the test id "bottom-sheet-backdrop". After `sheetsStartWithoutLayout(true)`, new sheets ignore
+ * every move, as the real one does before its first layout, until
+ * `fireEvent(getByTestId('bottom-sheet'), 'layout')`, when they go to their `index` prop.
  *
  * Use: jest.mock('@gorhom/bottom-sheet', () => require('<path>/src/test/mocks/bottomSheet'));
  */
@@ -42,8 +44,20 @@ interface MockSheetProps {
   [setting: string]: unknown;
 }
 
+let startWithoutLayout = false;
+/** Sheets drawn from now on wait for a `layout` event before they move. */
+export function sheetsStartWithoutLayout(value: boolean) {
+  startWithoutLayout = value;
+}
+
 class BottomSheet extends Component<MockSheetProps, { index: number }> {
-  state = { index: this.props.index ?? 0 };
+  laidOut = !startWithoutLayout;
+  state = { index: this.laidOut ? (this.props.index ?? 0) : -1 };
+
+  onLayout = () => {
+    this.laidOut = true;
+    this.moveTo(this.props.index ?? 0);
+  };
 
   componentDidUpdate(previous: MockSheetProps) {
     if (previous.index !== this.props.index && this.props.index !== undefined)
@@ -51,7 +65,7 @@ class BottomSheet extends Component<MockSheetProps, { index: number }> {
   }
 
   moveTo = (index: number) => {
-    if (index === this.state.index) return;
+    if (!this.laidOut || index === this.state.index) return;
     this.setState({ index });
     this.props.onChange?.(index, 0, 0);
     if (index === -1) this.props.onClose?.();
@@ -85,7 +99,12 @@ class BottomSheet extends Component<MockSheetProps, { index: number }> {
           testID="bottom-sheet"
           accessibilityState={{ expanded: index >= 0 }}
           // Read by tests: where the sheet rests and what it was given.
-          {...{ sheetIndex: index, snapPoints, onSettleTo: (next: number) => this.moveTo(next) }}
+          {...{
+            sheetIndex: index,
+            snapPoints,
+            onSettleTo: (next: number) => this.moveTo(next),
+            onLayout: this.onLayout,
+          }}
         >
           {Handle === null ? null : Handle ? (
             <Handle />

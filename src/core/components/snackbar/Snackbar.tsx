@@ -30,10 +30,10 @@ export function Snackbar() {
   const theme = useTheme();
   const sheet = useRef<SlideSheetHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // A showing runs from its opening to the sheet's close report.
+  // A showing runs from its opening to its end by the timer, the state or the sheet's close
+  // report. The timer ends it without waiting for that report, which a sheet still sliding or
+  // not laid out yet may never send, so a show during the slide down opens it again.
   const showing = useRef(false);
-  // The state went hidden under an open sheet and the sheet is on its way down.
-  const closingHidden = useRef(false);
   const [initiallyOpen] = useState(isVisible);
 
   const clearTimer = () => {
@@ -43,29 +43,32 @@ export function Snackbar() {
 
   useEffect(() => {
     if (isVisible) {
-      if (showing.current && !closingHidden.current) return;
+      if (showing.current) return;
       showing.current = true;
-      closingHidden.current = false;
       sheet.current?.open();
       clearTimer();
       timer.current = setTimeout(() => {
         timer.current = null;
+        showing.current = false;
         sheet.current?.close();
+        dispatch(hideSnackbar());
       }, SNACKBAR_DURATION);
     } else if (showing.current) {
       // Hidden without a close of the sheet (the profile reset at logout): close it too, so no
       // empty sheet stays on screen.
-      closingHidden.current = true;
+      showing.current = false;
       clearTimer();
       sheet.current?.close();
     }
-  }, [isVisible]);
+  }, [isVisible, dispatch]);
 
   useEffect(() => clearTimer, []);
 
+  // Closed by hand (drag, mask, back button) while showing; a report of a showing already ended
+  // changes nothing.
   const onClose = useCallback(() => {
+    if (!showing.current) return;
     showing.current = false;
-    closingHidden.current = false;
     clearTimer();
     dispatch(hideSnackbar());
   }, [dispatch]);

@@ -82,19 +82,26 @@ export function SlideSheet({
 }: SlideSheetProps) {
   const sheet = useRef<BottomSheet>(null);
   const frame = useRef<View>(null);
-  // The wanted position drives the sheet, so an opening asked for before its first layout is kept.
+  // The wanted position drives the sheet, as the sheet drops commands given before its first
+  // layout and goes to its `index` then: an opening or a closing asked for early is kept.
+  const [wantsOpen, setWantsOpen] = useState(initiallyOpen);
+  // Drawn and reachable: from an opening until the sheet reports it has gone down, so that a
+  // closing slides out in view.
   const [isOpen, setOpen] = useState(initiallyOpen);
 
   useImperativeHandle(
     ref,
     () => ({
-      // The state keeps an opening asked for before the first layout; the command reopens a sheet
-      // that is still on its way down, whose state has not changed yet.
+      // The command reopens a sheet that is still on its way down, whose state has not changed yet.
       open: () => {
+        setWantsOpen(true);
         setOpen(true);
         sheet.current?.snapToIndex(0);
       },
-      close: () => sheet.current?.close(),
+      close: () => {
+        setWantsOpen(false);
+        sheet.current?.close();
+      },
     }),
     [],
   );
@@ -129,7 +136,11 @@ export function SlideSheet({
   const closeSheet = useCallback(() => sheet.current?.close(), []);
   useEscapeKey(closeSheet, isOpen && dialog);
 
-  const onChange = useCallback((index: number) => setOpen(index >= 0), []);
+  const onChange = useCallback((index: number) => {
+    setOpen(index >= 0);
+    // A drag or a mask tap closed it; the sheet is never opened but by command.
+    if (index < 0) setWantsOpen(false);
+  }, []);
   const snapPoints = useMemo(() => [height], [height]);
   const background = useMemo(() => [styles.background, { backgroundColor }], [backgroundColor]);
   const indicator = useMemo(
@@ -152,7 +163,7 @@ export function SlideSheet({
     >
       <BottomSheet
         ref={sheet}
-        index={isOpen ? 0 : -1}
+        index={wantsOpen ? 0 : -1}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         enablePanDownToClose

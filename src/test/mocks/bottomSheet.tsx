@@ -5,7 +5,10 @@
  * with `fireEvent(getByTestId('bottom-sheet'), 'settleTo', index)`; the backdrop is a pressable
  * with the test id "bottom-sheet-backdrop". After `sheetsStartWithoutLayout(true)`, new sheets ignore
  * every move, as the real one does before its first layout, until
- * `fireEvent(getByTestId('bottom-sheet'), 'layout')`, when they go to their `index` prop.
+ * `fireEvent(getByTestId('bottom-sheet'), 'layout')`, when they go to their `index` prop. After
+ * `sheetsMoveSlowly(true)`, commands and `index` changes of new sheets only set where they are going,
+ * as a real sheet in its slide; `fireEvent(getByTestId('bottom-sheet'), 'settle')` brings them to rest
+ * there, and a later command turns the slide round.
  *
  * Use: jest.mock('@gorhom/bottom-sheet', () => require('<path>/src/test/mocks/bottomSheet'));
  */
@@ -50,8 +53,28 @@ export function sheetsStartWithoutLayout(value: boolean) {
   startWithoutLayout = value;
 }
 
+let moveSlowly = false;
+/** Sheets drawn from now on slide until a `settle` event instead of moving at once. */
+export function sheetsMoveSlowly(value: boolean) {
+  moveSlowly = value;
+}
+
 class BottomSheet extends Component<MockSheetProps, { index: number }> {
   laidOut = !startWithoutLayout;
+  slow = moveSlowly;
+  // Where a slow sheet is sliding to.
+  target: number | null = null;
+
+  command = (index: number) => {
+    if (!this.slow) this.moveTo(index);
+    else if (this.laidOut) this.target = index;
+  };
+
+  onSettle = () => {
+    if (this.target !== null) this.moveTo(this.target);
+    this.target = null;
+  };
+
   state = { index: this.laidOut ? (this.props.index ?? 0) : -1 };
 
   onLayout = () => {
@@ -61,7 +84,7 @@ class BottomSheet extends Component<MockSheetProps, { index: number }> {
 
   componentDidUpdate(previous: MockSheetProps) {
     if (previous.index !== this.props.index && this.props.index !== undefined)
-      this.moveTo(this.props.index);
+      this.command(this.props.index);
   }
 
   moveTo = (index: number) => {
@@ -71,11 +94,11 @@ class BottomSheet extends Component<MockSheetProps, { index: number }> {
     if (index === -1) this.props.onClose?.();
   };
 
-  snapToIndex = (index: number) => this.moveTo(index);
-  expand = () => this.moveTo((this.props.snapPoints?.length ?? 1) - 1);
-  collapse = () => this.moveTo(0);
-  close = () => this.moveTo(-1);
-  forceClose = () => this.moveTo(-1);
+  snapToIndex = (index: number) => this.command(index);
+  expand = () => this.command((this.props.snapPoints?.length ?? 1) - 1);
+  collapse = () => this.command(0);
+  close = () => this.command(-1);
+  forceClose = () => this.command(-1);
   snapToPosition = () => undefined;
 
   render() {
@@ -104,6 +127,7 @@ class BottomSheet extends Component<MockSheetProps, { index: number }> {
             snapPoints,
             onSettleTo: (next: number) => this.moveTo(next),
             onLayout: this.onLayout,
+            onSettle: this.onSettle,
           }}
         >
           {Handle === null ? null : Handle ? (

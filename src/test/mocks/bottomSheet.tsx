@@ -36,6 +36,7 @@ interface MockSheetProps {
   index?: number;
   snapPoints?: (string | number)[];
   onChange?: (index: number, position: number, type: number) => void;
+  onAnimate?: (fromIndex: number, toIndex: number) => void;
   onClose?: () => void;
   handleComponent?: ComponentType<object> | null;
   backdropComponent?: ComponentType<{
@@ -66,6 +67,8 @@ class BottomSheet extends Component<MockSheetProps, { index: number }> {
   target: number | null = null;
 
   command = (index: number) => {
+    if (this.laidOut && index !== (this.target ?? this.state.index))
+      this.props.onAnimate?.(this.state.index, index);
     if (!this.slow) this.moveTo(index);
     else if (this.laidOut) this.target = index;
   };
@@ -89,6 +92,7 @@ class BottomSheet extends Component<MockSheetProps, { index: number }> {
 
   moveTo = (index: number) => {
     if (!this.laidOut || index === this.state.index) return;
+    if (index !== this.target) this.props.onAnimate?.(this.state.index, index);
     this.setState({ index });
     this.props.onChange?.(index, 0, 0);
     if (index === -1) this.props.onClose?.();

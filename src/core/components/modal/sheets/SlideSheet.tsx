@@ -88,17 +88,22 @@ export function SlideSheet({
   // Drawn and reachable: from an opening until the sheet reports it has gone down, so that a
   // closing slides out in view.
   const [isOpen, setOpen] = useState(initiallyOpen);
+  // Where the sheet is last sent, by command or by its own slide (a drag, a mask tap): a report of
+  // coming down after an opening was asked for is late, from a slide that was turned round.
+  const heading = useRef(initiallyOpen ? 0 : -1);
 
   useImperativeHandle(
     ref,
     () => ({
       // The command reopens a sheet that is still on its way down, whose state has not changed yet.
       open: () => {
+        heading.current = 0;
         setWantsOpen(true);
         setOpen(true);
         sheet.current?.snapToIndex(0);
       },
       close: () => {
+        heading.current = -1;
         setWantsOpen(false);
         sheet.current?.close();
       },
@@ -136,11 +141,18 @@ export function SlideSheet({
   const closeSheet = useCallback(() => sheet.current?.close(), []);
   useEscapeKey(closeSheet, isOpen && dialog);
 
+  const onAnimate = useCallback((_from: number, to: number) => {
+    heading.current = to;
+  }, []);
   const onChange = useCallback((index: number) => {
+    if (index < 0 && heading.current >= 0) return;
     setOpen(index >= 0);
     // A drag or a mask tap closed it; the sheet is never opened but by command.
     if (index < 0) setWantsOpen(false);
   }, []);
+  const onSheetClose = useCallback(() => {
+    if (heading.current < 0) onClose?.();
+  }, [onClose]);
   const snapPoints = useMemo(() => [height], [height]);
   const background = useMemo(() => [styles.background, { backgroundColor }], [backgroundColor]);
   const indicator = useMemo(
@@ -173,8 +185,9 @@ export function SlideSheet({
         backgroundStyle={background}
         handleComponent={SheetHandle}
         handleIndicatorStyle={indicator}
+        onAnimate={onAnimate}
         onChange={onChange}
-        onClose={onClose}
+        onClose={onSheetClose}
         {...SILENT}
       >
         {children}

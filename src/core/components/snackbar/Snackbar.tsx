@@ -34,6 +34,9 @@ export function Snackbar() {
   // report. The timer ends it without waiting for that report, which a sheet still sliding or
   // not laid out yet may never send, so a show during the slide down opens it again.
   const showing = useRef(false);
+  // Ended by the timer, the sheet on its way down until its close report.
+  const sliding = useRef(false);
+  const visible = useRef(isVisible);
   const [initiallyOpen] = useState(isVisible);
 
   const clearTimer = () => {
@@ -41,18 +44,26 @@ export function Snackbar() {
     timer.current = null;
   };
 
+  const start = useCallback(() => {
+    showing.current = true;
+    sheet.current?.open();
+    clearTimer();
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      showing.current = false;
+      sliding.current = true;
+      visible.current = false;
+      sheet.current?.close();
+      dispatch(hideSnackbar());
+    }, SNACKBAR_DURATION);
+  }, [dispatch]);
+
   useEffect(() => {
+    visible.current = isVisible;
     if (isVisible) {
-      if (showing.current) return;
-      showing.current = true;
-      sheet.current?.open();
-      clearTimer();
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        showing.current = false;
-        sheet.current?.close();
-        dispatch(hideSnackbar());
-      }, SNACKBAR_DURATION);
+      // Still sliding down from the last showing: it opens once the sheet is at rest.
+      if (showing.current || sliding.current) return;
+      start();
     } else if (showing.current) {
       // Hidden without a close of the sheet (the profile reset at logout): close it too, so no
       // empty sheet stays on screen.
@@ -60,18 +71,23 @@ export function Snackbar() {
       clearTimer();
       sheet.current?.close();
     }
-  }, [isVisible, dispatch]);
+  }, [isVisible, start]);
 
   useEffect(() => clearTimer, []);
 
   // Closed by hand (drag, mask, back button) while showing; a report of a showing already ended
   // changes nothing.
   const onClose = useCallback(() => {
+    if (sliding.current) {
+      sliding.current = false;
+      if (visible.current) start();
+      return;
+    }
     if (!showing.current) return;
     showing.current = false;
     clearTimer();
     dispatch(hideSnackbar());
-  }, [dispatch]);
+  }, [dispatch, start]);
 
   return (
     <SlideSheet

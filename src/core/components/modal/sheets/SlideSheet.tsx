@@ -91,6 +91,11 @@ export function SlideSheet({
   // Where the sheet is last sent, by command or by its own slide (a drag, a mask tap): a report of
   // coming down after an opening was asked for is late, from a slide that was turned round.
   const heading = useRef(initiallyOpen ? 0 : -1);
+  const laidOut = useRef(false);
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  }, [onClose]);
 
   useImperativeHandle(
     ref,
@@ -105,7 +110,9 @@ export function SlideSheet({
       close: () => {
         heading.current = -1;
         setWantsOpen(false);
-        sheet.current?.close();
+        // Not laid out yet, the sheet drops the command and has nothing to report: it stays down.
+        if (!laidOut.current) onCloseRef.current?.();
+        else sheet.current?.close();
       },
     }),
     [],
@@ -142,6 +149,7 @@ export function SlideSheet({
   useEscapeKey(closeSheet, isOpen && dialog);
 
   const onAnimate = useCallback((_from: number, to: number) => {
+    laidOut.current = true;
     heading.current = to;
   }, []);
   const onChange = useCallback((index: number) => {

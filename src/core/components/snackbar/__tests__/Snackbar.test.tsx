@@ -166,7 +166,7 @@ describe('Snackbar', () => {
     expect(isOpen()).toBe(false);
   });
 
-  it('a show while the last message slides down opens it again and closes on its own timer', () => {
+  it('a show while the last message slides down opens once it is down and closes on its own timer', () => {
     sheetsMoveSlowly(true);
     const { show, snackbarState } = setup();
     const settle = () => fireEvent(sheet(), 'settle');
@@ -175,6 +175,8 @@ describe('Snackbar', () => {
     settle();
     advance(3500);
     show('Document successfully uploaded');
+    // The last slide down ends, then the sheet comes up with the new message.
+    settle();
     settle();
     expect(isOpen()).toBe(true);
     expect(frame().props['aria-hidden']).toBe(false);

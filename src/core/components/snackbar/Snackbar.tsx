@@ -30,13 +30,10 @@ export function Snackbar() {
   const theme = useTheme();
   const sheet = useRef<SlideSheetHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // A showing runs from its opening to its end by the timer, the state or the sheet's close
-  // report. The timer ends it without waiting for that report, which a sheet still sliding or
-  // not laid out yet may never send, so a show during the slide down opens it again.
+  // A showing runs from its opening to the sheet's close report.
   const showing = useRef(false);
-  // Ended by the timer, the sheet on its way down until its close report.
-  const sliding = useRef(false);
-  const visible = useRef(isVisible);
+  // The state went hidden under an open sheet and the sheet is on its way down.
+  const closingHidden = useRef(false);
   const [initiallyOpen] = useState(isVisible);
 
   const clearTimer = () => {
@@ -44,50 +41,34 @@ export function Snackbar() {
     timer.current = null;
   };
 
-  const start = useCallback(() => {
-    showing.current = true;
-    sheet.current?.open();
-    clearTimer();
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      showing.current = false;
-      sliding.current = true;
-      visible.current = false;
-      sheet.current?.close();
-      dispatch(hideSnackbar());
-    }, SNACKBAR_DURATION);
-  }, [dispatch]);
-
   useEffect(() => {
-    visible.current = isVisible;
     if (isVisible) {
-      // Still sliding down from the last showing: it opens once the sheet is at rest.
-      if (showing.current || sliding.current) return;
-      start();
+      if (showing.current && !closingHidden.current) return;
+      showing.current = true;
+      closingHidden.current = false;
+      sheet.current?.open();
+      clearTimer();
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        sheet.current?.close();
+      }, SNACKBAR_DURATION);
     } else if (showing.current) {
       // Hidden without a close of the sheet (the profile reset at logout): close it too, so no
       // empty sheet stays on screen.
-      showing.current = false;
+      closingHidden.current = true;
       clearTimer();
       sheet.current?.close();
     }
-  }, [isVisible, start]);
+  }, [isVisible]);
 
   useEffect(() => clearTimer, []);
 
-  // Closed by hand (drag, mask, back button) while showing; a report of a showing already ended
-  // changes nothing.
   const onClose = useCallback(() => {
-    if (sliding.current) {
-      sliding.current = false;
-      if (visible.current) start();
-      return;
-    }
-    if (!showing.current) return;
     showing.current = false;
+    closingHidden.current = false;
     clearTimer();
     dispatch(hideSnackbar());
-  }, [dispatch, start]);
+  }, [dispatch]);
 
   return (
     <SlideSheet

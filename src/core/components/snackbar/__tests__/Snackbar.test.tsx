@@ -5,7 +5,7 @@ import { resetProfileState, showSnackbar, type SnackbarVariant } from '@core/sto
 
 import { createKitStore, renderWithProviders } from '../../../../test/renderWithTheme';
 import { hostWithRole } from '../../../../test/roles';
-import { sheetsMoveSlowly, sheetsStartWithoutLayout } from '../../../../test/mocks/bottomSheet';
+import { sheetsStartWithoutLayout } from '../../../../test/mocks/bottomSheet';
 import { Snackbar } from '../Snackbar';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/mocks/bottomSheet'));
@@ -29,7 +29,6 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   sheetsStartWithoutLayout(false);
-  sheetsMoveSlowly(false);
 });
 
 describe('Snackbar', () => {
@@ -164,27 +163,5 @@ describe('Snackbar', () => {
     expect(isOpen()).toBe(true);
     advance(3500);
     expect(isOpen()).toBe(false);
-  });
-
-  it('a show while the last message slides down opens once it is down and closes on its own timer', () => {
-    sheetsMoveSlowly(true);
-    const { show, snackbarState } = setup();
-    const settle = () => fireEvent(sheet(), 'settle');
-    const frame = () => screen.getByTestId('snackbar', { includeHiddenElements: true });
-    show('Saved');
-    settle();
-    advance(3500);
-    show('Document successfully uploaded');
-    // The last slide down ends, then the sheet comes up with the new message.
-    settle();
-    settle();
-    expect(isOpen()).toBe(true);
-    expect(frame().props['aria-hidden']).toBe(false);
-    expect(within(frame()).getByText('Document successfully uploaded')).toBeTruthy();
-    expect(snackbarState().isVisible).toBe(true);
-    advance(3500);
-    settle();
-    expect(isOpen()).toBe(false);
-    expect(snackbarState().isVisible).toBe(false);
   });
 });

@@ -3,7 +3,12 @@
  * Moves happen at once: `snapToIndex`, `close` and a changed `index` prop report through
  * `onChange` and `onClose` as the real sheet does when it comes to rest. Tests move it by hand
  * with `fireEvent(getByTestId('bottom-sheet'), 'settleTo', index)`; the backdrop is a pressable
- * with the test id "bottom-sheet-backdrop".
+ * with the test id "bottom-sheet-backdrop". After `sheetsStartWithoutLayout(true)`, new sheets ignore
+ * every move, as the real one does before its first layout, until
+ * `fireEvent(getByTestId('bottom-sheet'), 'layout')`, when they go to their `index` prop. After
+ * `sheetsMoveSlowly(true)`, commands and `index` changes of new sheets only set where they are going,
+ * as a real sheet in its slide; `fireEvent(getByTestId('bottom-sheet'), 'settle')` brings them to rest
+ * there, and a later command turns the slide round.
  *
  * Use: jest.mock('@gorhom/bottom-sheet', () => require('<path>/src/test/mocks/bottomSheet'));
  */
@@ -31,6 +36,7 @@ interface MockSheetProps {
   index?: number;
   snapPoints?: (string | number)[];
   onChange?: (index: number, position: number, type: number) => void;
+  onAnimate?: (fromIndex: number, toIndex: number) => void;
   onClose?: () => void;
   handleComponent?: ComponentType<object> | null;
   backdropComponent?: ComponentType<{
@@ -42,26 +48,61 @@ interface MockSheetProps {
   [setting: string]: unknown;
 }
 
+let startWithoutLayout = false;
+/** Sheets drawn from now on wait for a `layout` event before they move. */
+export function sheetsStartWithoutLayout(value: boolean) {
+  startWithoutLayout = value;
+}
+
+let moveSlowly = false;
+/** Sheets drawn from now on slide until a `settle` event instead of moving at once. */
+export function sheetsMoveSlowly(value: boolean) {
+  moveSlowly = value;
+}
+
 class BottomSheet extends Component<MockSheetProps, { index: number }> {
-  state = { index: this.props.index ?? 0 };
+  laidOut = !startWithoutLayout;
+  slow = moveSlowly;
+  // Where a slow sheet is sliding to.
+  target: number | null = null;
+
+  command = (index: number) => {
+    if (this.laidOut && index !== (this.target ?? this.state.index))
+      this.props.onAnimate?.(this.state.index, index);
+    if (!this.slow) this.moveTo(index);
+    else if (this.laidOut) this.target = index;
+  };
+
+  onSettle = () => {
+    if (this.target !== null) this.moveTo(this.target);
+    this.target = null;
+  };
+
+  state = { index: this.laidOut ? (this.props.index ?? 0) : -1 };
+
+  onLayout = () => {
+    this.laidOut = true;
+    this.moveTo(this.props.index ?? 0);
+  };
 
   componentDidUpdate(previous: MockSheetProps) {
     if (previous.index !== this.props.index && this.props.index !== undefined)
-      this.moveTo(this.props.index);
+      this.command(this.props.index);
   }
 
   moveTo = (index: number) => {
-    if (index === this.state.index) return;
+    if (!this.laidOut || index === this.state.index) return;
+    if (index !== this.target) this.props.onAnimate?.(this.state.index, index);
     this.setState({ index });
     this.props.onChange?.(index, 0, 0);
     if (index === -1) this.props.onClose?.();
   };
 
-  snapToIndex = (index: number) => this.moveTo(index);
-  expand = () => this.moveTo((this.props.snapPoints?.length ?? 1) - 1);
-  collapse = () => this.moveTo(0);
-  close = () => this.moveTo(-1);
-  forceClose = () => this.moveTo(-1);
+  snapToIndex = (index: number) => this.command(index);
+  expand = () => this.command((this.props.snapPoints?.length ?? 1) - 1);
+  collapse = () => this.command(0);
+  close = () => this.command(-1);
+  forceClose = () => this.command(-1);
   snapToPosition = () => undefined;
 
   render() {
@@ -85,7 +126,13 @@ class BottomSheet extends Component<MockSheetProps, { index: number }> {
           testID="bottom-sheet"
           accessibilityState={{ expanded: index >= 0 }}
           // Read by tests: where the sheet rests and what it was given.
-          {...{ sheetIndex: index, snapPoints, onSettleTo: (next: number) => this.moveTo(next) }}
+          {...{
+            sheetIndex: index,
+            snapPoints,
+            onSettleTo: (next: number) => this.moveTo(next),
+            onLayout: this.onLayout,
+            onSettle: this.onSettle,
+          }}
         >
           {Handle === null ? null : Handle ? (
             <Handle />

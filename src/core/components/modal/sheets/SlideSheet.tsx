@@ -82,19 +82,38 @@ export function SlideSheet({
 }: SlideSheetProps) {
   const sheet = useRef<BottomSheet>(null);
   const frame = useRef<View>(null);
-  // The wanted position drives the sheet, so an opening asked for before its first layout is kept.
+  // The wanted position drives the sheet, as the sheet drops commands given before its first
+  // layout and goes to its `index` then: an opening or a closing asked for early is kept.
+  const [wantsOpen, setWantsOpen] = useState(initiallyOpen);
+  // Drawn and reachable: from an opening until the sheet reports it has gone down, so that a
+  // closing slides out in view.
   const [isOpen, setOpen] = useState(initiallyOpen);
+  // Where the sheet is last sent, by command or by its own slide (a drag, a mask tap): a report of
+  // coming down after an opening was asked for is late, from a slide that was turned round.
+  const heading = useRef(initiallyOpen ? 0 : -1);
+  const laidOut = useRef(false);
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  }, [onClose]);
 
   useImperativeHandle(
     ref,
     () => ({
-      // The state keeps an opening asked for before the first layout; the command reopens a sheet
-      // that is still on its way down, whose state has not changed yet.
+      // The command reopens a sheet that is still on its way down, whose state has not changed yet.
       open: () => {
+        heading.current = 0;
+        setWantsOpen(true);
         setOpen(true);
         sheet.current?.snapToIndex(0);
       },
-      close: () => sheet.current?.close(),
+      close: () => {
+        heading.current = -1;
+        setWantsOpen(false);
+        // Not laid out yet, the sheet drops the command and has nothing to report: it stays down.
+        if (!laidOut.current) onCloseRef.current?.();
+        else sheet.current?.close();
+      },
     }),
     [],
   );
@@ -129,7 +148,19 @@ export function SlideSheet({
   const closeSheet = useCallback(() => sheet.current?.close(), []);
   useEscapeKey(closeSheet, isOpen && dialog);
 
-  const onChange = useCallback((index: number) => setOpen(index >= 0), []);
+  const onAnimate = useCallback((_from: number, to: number) => {
+    laidOut.current = true;
+    heading.current = to;
+  }, []);
+  const onChange = useCallback((index: number) => {
+    if (index < 0 && heading.current >= 0) return;
+    setOpen(index >= 0);
+    // A drag or a mask tap closed it; the sheet is never opened but by command.
+    if (index < 0) setWantsOpen(false);
+  }, []);
+  const onSheetClose = useCallback(() => {
+    if (heading.current < 0) onClose?.();
+  }, [onClose]);
   const snapPoints = useMemo(() => [height], [height]);
   const background = useMemo(() => [styles.background, { backgroundColor }], [backgroundColor]);
   const indicator = useMemo(
@@ -152,7 +183,7 @@ export function SlideSheet({
     >
       <BottomSheet
         ref={sheet}
-        index={isOpen ? 0 : -1}
+        index={wantsOpen ? 0 : -1}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         enablePanDownToClose
@@ -162,8 +193,9 @@ export function SlideSheet({
         backgroundStyle={background}
         handleComponent={SheetHandle}
         handleIndicatorStyle={indicator}
+        onAnimate={onAnimate}
         onChange={onChange}
-        onClose={onClose}
+        onClose={onSheetClose}
         {...SILENT}
       >
         {children}

@@ -5,6 +5,7 @@ import { resetProfileState, showSnackbar, type SnackbarVariant } from '@core/sto
 
 import { createKitStore, renderWithProviders } from '../../../../test/renderWithTheme';
 import { hostWithRole } from '../../../../test/roles';
+import { sheetsStartWithoutLayout } from '../../../../test/mocks/bottomSheet';
 import { Snackbar } from '../Snackbar';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../test/mocks/bottomSheet'));
@@ -25,7 +26,10 @@ function setup() {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  sheetsStartWithoutLayout(false);
+});
 
 describe('Snackbar', () => {
   it('shows a message for 3500 ms, then closes and clears the state', () => {
@@ -141,6 +145,21 @@ describe('Snackbar', () => {
     });
     expect(isOpen()).toBe(false);
     show('Your session has expired');
+    expect(isOpen()).toBe(true);
+    advance(3500);
+    expect(isOpen()).toBe(false);
+  });
+
+  it('a message whose close came before the sheet had its layout still ends, and the next one shows', () => {
+    sheetsStartWithoutLayout(true);
+    const { show, snackbarState } = setup();
+    show('Document successfully uploaded');
+    advance(3500);
+    fireEvent(sheet(), 'layout');
+    advance(10000);
+    expect(isOpen()).toBe(false);
+    expect(snackbarState().isVisible).toBe(false);
+    show('Saved');
     expect(isOpen()).toBe(true);
     advance(3500);
     expect(isOpen()).toBe(false);

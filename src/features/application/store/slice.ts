@@ -584,6 +584,8 @@ export const applicationSliceEntry: SliceEntry<'application', ApplicationState> 
   reset: resetApplicationState,
   persist: true,
   persistTransforms: [stripIdentityNumbers, restoreFileRecords],
-  // Every keystroke of the application's forms changes the slice, and each write is sealed.
-  persistThrottle: 100,
+  // Every keystroke of the application's forms changes the slice, and each write is sealed. The
+  // sealing takes a varying moment, so writes start a little more than 100 ms apart to stay at
+  // most one per 100 ms where they land.
+  persistThrottle: 110,
 };

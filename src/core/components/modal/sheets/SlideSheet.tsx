@@ -97,6 +97,16 @@ export function SlideSheet({
     onCloseRef.current = onClose;
   }, [onClose]);
 
+  // Every way of closing by command (the handle's, the back button, Escape) says where the sheet
+  // is heading, so its report of coming down is taken as the close it is.
+  const requestClose = useCallback(() => {
+    heading.current = -1;
+    setWantsOpen(false);
+    // Not laid out yet, the sheet drops the command and has nothing to report: it stays down.
+    if (!laidOut.current) onCloseRef.current?.();
+    else sheet.current?.close();
+  }, []);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -107,25 +117,19 @@ export function SlideSheet({
         setOpen(true);
         sheet.current?.snapToIndex(0);
       },
-      close: () => {
-        heading.current = -1;
-        setWantsOpen(false);
-        // Not laid out yet, the sheet drops the command and has nothing to report: it stays down.
-        if (!laidOut.current) onCloseRef.current?.();
-        else sheet.current?.close();
-      },
+      close: requestClose,
     }),
-    [],
+    [requestClose],
   );
 
   useEffect(() => {
     if (!isOpen || !closeOnBackButton) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      sheet.current?.close();
+      requestClose();
       return true;
     });
     return () => subscription.remove();
-  }, [isOpen, closeOnBackButton]);
+  }, [isOpen, closeOnBackButton, requestClose]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -145,8 +149,7 @@ export function SlideSheet({
   useInitialFocus(frame, isOpen && dialog);
   useContainedFocus(frame, isOpen && dialog);
   useHeadingName(frame, dialog && !label);
-  const closeSheet = useCallback(() => sheet.current?.close(), []);
-  useEscapeKey(closeSheet, isOpen && dialog);
+  useEscapeKey(requestClose, isOpen && dialog);
 
   const onAnimate = useCallback((_from: number, to: number) => {
     laidOut.current = true;

@@ -26,8 +26,6 @@ const config: KnipConfig = {
     'scripts/**/*.{js,mjs,cjs}',
   ],
   project: ['**/*.{js,cjs,mjs,ts,tsx}'],
-  // pdf.js as copied from its package for the browser and the phones' web view.
-  ignore: ['public/*.mjs'],
   ignoreIssues: {
     // A fake or mock stands in for its module in Jest (`jest.mock(path, () => require(fake))`),
     // so it exports what that module does, used or not.

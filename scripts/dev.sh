@@ -16,6 +16,7 @@ load_build_env
 export WEB_PORT="${WEB_PORT:-8081}"
 
 [ -d node_modules ] || npm ci --no-audit --no-fund
+node scripts/pdfjsAssets.mjs
 
 # No telemetry and no registry look-ups; "localhost" resolved IPv4 first makes Metro bind 127.0.0.1.
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1

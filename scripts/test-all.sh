@@ -33,6 +33,7 @@ jest_rc=0
 npx jest --ci --json --outputFile="$reports/jest.json" || jest_rc=$?
 # With source maps, by which the script tests tell the source modules in the entry chunk.
 echo "== web export"
+node scripts/pdfjsAssets.mjs
 rm -rf dist && npx expo export --platform web --output-dir dist --clear --source-maps >/dev/null
 echo "== script tests"
 scripts_rc=0

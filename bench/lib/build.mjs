@@ -44,6 +44,7 @@ const releaseEnv = (root, serverUrl) => ({
 
 /** Exports the app alone into `outDir`, as `buildPages` does; `env` adds to its build settings. */
 export function buildApp(root, outDir, serverUrl, env = {}) {
+  spawnSync('node', [join(root, 'scripts', 'pdfjsAssets.mjs')], { stdio: 'inherit' });
   exportWeb(root, outDir, { ...releaseEnv(root, serverUrl), ...env });
 }
 
@@ -53,6 +54,7 @@ export function buildApp(root, outDir, serverUrl, env = {}) {
  */
 export function buildPages(root, out, serverUrl) {
   const env = releaseEnv(root, serverUrl);
+  spawnSync('node', [join(root, 'scripts', 'pdfjsAssets.mjs')], { stdio: 'inherit' });
   exportWeb(root, join(out, 'app'), env);
   const bare = join(root, 'bench', 'bare');
   if (!existsSync(join(bare, 'node_modules')))

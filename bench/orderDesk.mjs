@@ -1,8 +1,10 @@
 // The order desk in headless Chromium against the export and the stand-in, signed in as the
-// funded demo user: tap → "Order Desk" shown, the desk's mount → its first quote request, each
-// keystroke of an amount shown while the stand-in holds the fee reply back 300 ms, and the live
-// intervals and visibility listeners after 20 openings and closings against before the first, and
-// the detached DOM nodes and the JS heap after them against after the first.
+// funded demo user: tap → "Order Desk" shown, the desk's mount → its first quote request, the
+// longest frame from the tap until the opening's replies are handled (full CPU and 4x slower),
+// each keystroke of an amount shown while the stand-in holds the fee reply back 300 ms, and at 4x
+// each keystroke until the next paint (the browser's event timing), and the live intervals and
+// visibility listeners after 20 openings and closings against before the first, and the detached
+// DOM nodes and the JS heap after them against after the first.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -23,10 +25,26 @@ const DESK = '[role="dialog"][aria-label="Order Desk"]';
 // Detached nodes may grow by this share of the first cycle's, the heap by this much.
 const DETACHED_GROWTH = 0.05;
 const HEAP_GROWTH_BYTES = 0.5 * 1048576;
+const SLOW_CPU = 4;
+// The longest frame of an opening, at full CPU and at 4x; a keystroke to paint at 4x, per key
+// (median) and the slowest.
+const OPEN_FRAME_MS = { 1: 50, [SLOW_CPU]: 100 };
+const KEY_PAINT_MS = 50;
+const KEY_PAINT_SLOWEST_MS = 80;
+// Frames are watched until the opening's replies have ended and this long after.
+const SETTLE_MS = 500;
+const OPENING_REPLIES = ['/prices/quote', '/prices/funds', '/portfolio'];
+const FRAME_MS = 1000 / 60;
 
 /** Counts live intervals and visibility listeners, and marks the desk's moments. */
 const recorder = `(() => {
-  const live = (window.__desk = { intervals: new Set(), listeners: 0, marks: {} });
+  const live = (window.__desk = {
+    intervals: new Set(),
+    listeners: 0,
+    marks: {},
+    frames: null,
+    keys: new Map(),
+  });
   const setI = window.setInterval.bind(window);
   const clearI = window.clearInterval.bind(window);
   window.setInterval = (...args) => {
@@ -62,7 +80,15 @@ const recorder = `(() => {
         document.querySelector(${JSON.stringify(DESK)}))
       live.marks.mounted = performance.now();
   }).observe(document, { childList: true, subtree: true });
-  const frame = () => {
+  // Each keystroke's interaction: from the key's event to the paint after its handlers (the
+  // browser reports only those of 16 ms or more).
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.interactionId && (entry.name === 'keydown' || entry.name === 'keypress'))
+        live.keys.set(entry.interactionId, Math.max(live.keys.get(entry.interactionId) ?? 0, entry.duration));
+  }).observe({ type: 'event', durationThreshold: 16 });
+  const frame = (time) => {
+    if (live.frames) live.frames.push(time);
     if (live.marks.tap !== undefined && live.marks.shown === undefined) {
       const desk = document.querySelector(${JSON.stringify(DESK)});
       if (desk && desk.getBoundingClientRect().height > 0 && getComputedStyle(desk).visibility !== 'hidden')
@@ -110,10 +136,15 @@ async function logIn(page, url) {
   await page.locator('[data-testid="tabBarDashboard"][aria-selected="true"]').waitFor();
 }
 
-/** Opens the desk; resolves with tap → shown and mount → first quote request, in ms. */
+/**
+ * Opens the desk; resolves with tap → shown and mount → first quote request, and the longest
+ * frame and the frames dropped from the tap until the opening's replies have ended and
+ * `SETTLE_MS` have passed, in ms.
+ */
 async function openDesk(page) {
   await page.evaluate(() => {
     window.__desk.marks = {};
+    window.__desk.frames = [performance.now()];
     performance.clearResourceTimings();
   });
   await page.getByTestId('tabBarSelf-Trading').click();
@@ -123,13 +154,38 @@ async function openDesk(page) {
       window.__desk.marks.shown !== undefined &&
       performance.getEntriesByType('resource').some((e) => e.name.includes('/prices/quote')),
   );
-  return page.evaluate(() => {
+  await page.waitForFunction(
+    ({ replies, settle }) => {
+      const ended = replies.map((path) =>
+        performance
+          .getEntriesByType('resource')
+          .find((e) => e.name.includes(path) && e.responseEnd > 0),
+      );
+      return (
+        ended.every(Boolean) &&
+        performance.now() - Math.max(...ended.map((e) => e.responseEnd)) > settle
+      );
+    },
+    { replies: OPENING_REPLIES, settle: SETTLE_MS },
+  );
+  return page.evaluate((frameMs) => {
     const { tap, mounted, shown } = window.__desk.marks;
     const quote = performance
       .getEntriesByType('resource')
       .find((e) => e.name.includes('/prices/quote'));
-    return { open: shown - tap, firstQuote: quote.startTime - mounted };
-  });
+    const frames = window.__desk.frames;
+    window.__desk.frames = null;
+    const lengths = frames.slice(1).map((time, i) => time - frames[i]);
+    return {
+      open: shown - tap,
+      firstQuote: quote.startTime - mounted,
+      longestFrame: Math.max(...lengths),
+      dropped: lengths.reduce(
+        (sum, length) => sum + Math.max(0, Math.round(length / frameMs) - 1),
+        0,
+      ),
+    };
+  }, FRAME_MS);
 }
 
 /** Opens the desk for a cycle: shown, then the quote request if the desk sends one soon. */
@@ -155,17 +211,22 @@ async function closeDesk(page) {
   await page.locator(DESK).waitFor({ state: 'detached' });
 }
 
-/** Types `TYPED` into the first buy amount; each key's time until its value is on screen. */
+/**
+ * Types `TYPED` into the first buy amount; each key's time until its value is on screen, and its
+ * interaction's time to the next paint (16 ms for one the browser reports as shorter).
+ */
 async function keystrokes(page) {
   const input = page.getByTestId('trading-list-buy').getByTestId('trading-amount').first();
   await input.click();
   await input.fill('');
   const times = [];
+  const painted = [];
   for (const key of TYPED) {
     // A text, not a function: the bench runner would wrap named functions in a helper.
     await page.evaluate(`(() => {
       const field = document.activeElement;
       const before = field.value;
+      window.__desk.keys.clear();
       window.__desk.key = new Promise((resolve) => {
         let start;
         field.addEventListener('keydown', () => (start = performance.now()), { once: true });
@@ -179,8 +240,11 @@ async function keystrokes(page) {
     })()`);
     await page.keyboard.press(key);
     times.push(await page.evaluate(() => window.__desk.key));
+    // The browser reports an interaction's timing a moment after its paint.
+    await page.waitForTimeout(100);
+    painted.push(await page.evaluate(() => Math.max(16, ...window.__desk.keys.values())));
   }
-  return times;
+  return { times, painted };
 }
 
 /** Runs the desk rows `rounds` times (one browser, one sign-in) and returns their figures. */
@@ -204,28 +268,44 @@ export async function measureOrderDesk({ root, executablePath, rounds = 5 }) {
     const open = [];
     const firstQuote = [];
     const keys = [];
+    const frames = { 1: [], [SLOW_CPU]: [] };
+    const dropped = { 1: [], [SLOW_CPU]: [] };
+    const painted = [];
     let during;
     let firstCycle;
-    for (let round = 0; round < rounds; round += 1) {
-      const moment = await openDesk(page);
-      during ??= await counts(page);
-      open.push(moment.open);
-      firstQuote.push(moment.firstQuote);
-      await fetch(`${standin.url}/__control/faults`, {
-        method: 'PUT',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({
-          method: 'POST',
-          path: '/api/v3/prices/purchase-fee',
-          delayMs: FEE_DELAY_MS,
-        }),
-      });
-      keys.push(...(await keystrokes(page)));
-      await fetch(`${standin.url}/__control/faults`, { method: 'DELETE' });
-      await closeDesk(page);
-      firstCycle ??= await memory(page, cdp);
+    let cycles = 0;
+    // The measured openings at full CPU, then the same at 4x, each typing an amount.
+    for (const rate of [1, SLOW_CPU]) {
+      for (let round = 0; round < rounds; round += 1) {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        const moment = await openDesk(page);
+        during ??= await counts(page);
+        frames[rate].push(moment.longestFrame);
+        dropped[rate].push(moment.dropped);
+        if (rate === 1) {
+          open.push(moment.open);
+          firstQuote.push(moment.firstQuote);
+        }
+        await fetch(`${standin.url}/__control/faults`, {
+          method: 'PUT',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({
+            method: 'POST',
+            path: '/api/v3/prices/purchase-fee',
+            delayMs: FEE_DELAY_MS,
+          }),
+        });
+        const typed = await keystrokes(page);
+        if (rate === 1) keys.push(...typed.times);
+        else painted.push(...typed.painted);
+        await fetch(`${standin.url}/__control/faults`, { method: 'DELETE' });
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await closeDesk(page);
+        cycles += 1;
+        firstCycle ??= await memory(page, cdp);
+      }
     }
-    for (let cycle = rounds; cycle < CYCLES; cycle += 1) {
+    for (; cycles < CYCLES; cycles += 1) {
       await cycleDesk(page);
       await closeDesk(page);
     }
@@ -236,12 +316,15 @@ export async function measureOrderDesk({ root, executablePath, rounds = 5 }) {
       open,
       firstQuote,
       keys,
+      frames,
+      dropped,
+      painted,
       before,
       during,
       after,
       firstCycle,
       lastCycle,
-      cycles: Math.max(CYCLES, rounds),
+      cycles,
     };
   } finally {
     await browser?.close();
@@ -259,14 +342,25 @@ const cell = (values) => {
 /** The printed rows: median (quartiles), target, and whether the median meets it. */
 export function orderDeskRows(result) {
   const verdict = (ok) => (ok ? 'PASS' : 'FAIL');
-  const { open, firstQuote, keys, before, during, after, firstCycle, lastCycle, cycles } = result;
+  const { open, firstQuote, keys, frames, dropped, painted, before, during, after } = result;
+  const { firstCycle, lastCycle, cycles } = result;
   const detachedLimit = Math.round(firstCycle.detached * (1 + DETACHED_GROWTH));
   const heapGrowth = lastCycle.heap - firstCycle.heap;
   const mib = (bytes) => `${bytes < 0 ? '' : '+'}${(bytes / 1048576).toFixed(2)} MiB`;
+  const frameRow = (rate) => {
+    const median = summary(frames[rate]).median;
+    const cpu = rate === 1 ? 'full CPU' : `${rate}x CPU`;
+    return `order desk open, longest frame, ${cpu}: ${cell(frames[rate])}, longest of all ${Math.max(...frames[rate]).toFixed(0)} ms, ${summary(dropped[rate]).median.toFixed(0)} dropped frames; target ≤ ${OPEN_FRAME_MS[rate]} ms: ${verdict(median <= OPEN_FRAME_MS[rate])}`;
+  };
+  const paintMedian = summary(painted).median;
+  const paintSlowest = Math.max(...painted);
   return [
     `order desk, tap → "Order Desk" shown: ${cell(open)}; target < 800 ms: ${verdict(summary(open).median < 800)}`,
     `order desk, mount → first quote request: ${cell(firstQuote)}; target < 100 ms: ${verdict(summary(firstQuote).median < 100)}`,
     `order desk, keystroke shown, fees held back ${FEE_DELAY_MS} ms: ${cell(keys)} over ${keys.length} keys, slowest ${Math.max(...keys).toFixed(0)} ms; target < 50 ms: ${verdict(Math.max(...keys) < 50)}`,
+    frameRow(1),
+    frameRow(SLOW_CPU),
+    `amount keystroke to paint, ${SLOW_CPU}x CPU, fees held back ${FEE_DELAY_MS} ms: ${cell(painted)} per key over ${painted.length} keys, slowest ${paintSlowest.toFixed(0)} ms; target ≤ ${KEY_PAINT_MS} ms, slowest ≤ ${KEY_PAINT_SLOWEST_MS} ms: ${verdict(paintMedian <= KEY_PAINT_MS && paintSlowest <= KEY_PAINT_SLOWEST_MS)}`,
     `order desk, after ${cycles} openings: intervals ${before.intervals} → ${after.intervals}, visibility listeners ${before.listeners} → ${after.listeners} (open: ${during.intervals} and ${during.listeners}); target equal: ${verdict(before.intervals === after.intervals && before.listeners === after.listeners)}`,
     `order desk, detached DOM nodes after the first closing → after ${cycles}: ${firstCycle.detached} → ${lastCycle.detached}; target ≤ ${detachedLimit} (first + ${DETACHED_GROWTH * 100} %): ${verdict(lastCycle.detached <= detachedLimit)}`,
     `order desk, JS heap after the first closing → after ${cycles} (after GC): ${mib(heapGrowth)}; target ≤ ${mib(HEAP_GROWTH_BYTES)}: ${verdict(heapGrowth <= HEAP_GROWTH_BYTES)}`,

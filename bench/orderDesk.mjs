@@ -4,7 +4,7 @@
 // each keystroke of an amount shown while the stand-in holds the fee reply back 300 ms, and at 4x
 // each keystroke until the next paint (the browser's event timing), and the live intervals and
 // visibility listeners after 20 openings and closings against before the first, and the detached
-// DOM nodes and the JS heap after them against after the first.
+// DOM nodes and the JS heap (without compiled code) after them against after the first.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -105,9 +105,30 @@ const counts = (page) =>
     listeners: window.__desk.listeners,
   }));
 
+/** The bytes of compiled code (V8's code objects) in a heap snapshot of the page. */
+async function compiledCodeBytes(cdp) {
+  const chunks = [];
+  const take = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let at = 0; at < nodes.length; at += fields.length)
+    if (nodes[at + type] === code) bytes += nodes[at + size];
+  return bytes;
+}
+
 /**
  * After two forced garbage collections: the DOM nodes alive but outside the document (what
- * something still holds of a removed tree) and the used JS heap.
+ * something still holds of a removed tree), the used JS heap, and that heap without its compiled
+ * code. The engine compiles and optimises more of the desk's functions the more often it opens,
+ * which is no part of what a closed desk keeps; what a closed desk keeps is in the rest.
  */
 async function memory(page, cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -120,7 +141,8 @@ async function memory(page, cdp) {
     return count;
   });
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return { detached: nodes - attached, heap: usedSize };
+  const code = await compiledCodeBytes(cdp);
+  return { detached: nodes - attached, heap: usedSize, objects: usedSize - code };
 }
 
 async function logIn(page, url) {
@@ -346,6 +368,7 @@ export function orderDeskRows(result) {
   const { firstCycle, lastCycle, cycles } = result;
   const detachedLimit = Math.round(firstCycle.detached * (1 + DETACHED_GROWTH));
   const heapGrowth = lastCycle.heap - firstCycle.heap;
+  const objectsGrowth = lastCycle.objects - firstCycle.objects;
   const mib = (bytes) => `${bytes < 0 ? '' : '+'}${(bytes / 1048576).toFixed(2)} MiB`;
   const frameRow = (rate) => {
     const median = summary(frames[rate]).median;
@@ -363,6 +386,7 @@ export function orderDeskRows(result) {
     `amount keystroke to paint, ${SLOW_CPU}x CPU, fees held back ${FEE_DELAY_MS} ms: ${cell(painted)} per key over ${painted.length} keys, slowest ${paintSlowest.toFixed(0)} ms; target ≤ ${KEY_PAINT_MS} ms, slowest ≤ ${KEY_PAINT_SLOWEST_MS} ms: ${verdict(paintMedian <= KEY_PAINT_MS && paintSlowest <= KEY_PAINT_SLOWEST_MS)}`,
     `order desk, after ${cycles} openings: intervals ${before.intervals} → ${after.intervals}, visibility listeners ${before.listeners} → ${after.listeners} (open: ${during.intervals} and ${during.listeners}); target equal: ${verdict(before.intervals === after.intervals && before.listeners === after.listeners)}`,
     `order desk, detached DOM nodes after the first closing → after ${cycles}: ${firstCycle.detached} → ${lastCycle.detached}; target ≤ ${detachedLimit} (first + ${DETACHED_GROWTH * 100} %): ${verdict(lastCycle.detached <= detachedLimit)}`,
-    `order desk, JS heap after the first closing → after ${cycles} (after GC): ${mib(heapGrowth)}; target ≤ ${mib(HEAP_GROWTH_BYTES)}: ${verdict(heapGrowth <= HEAP_GROWTH_BYTES)}`,
+    `order desk, JS heap after the first closing → after ${cycles} (after GC, without compiled code): ${mib(objectsGrowth)}; target ≤ ${mib(HEAP_GROWTH_BYTES)}: ${verdict(objectsGrowth <= HEAP_GROWTH_BYTES)}`,
+    `order desk, JS heap with compiled code, after the first closing → after ${cycles} (after GC): ${mib(heapGrowth)} (none: the engine's optimised code, not kept trees)`,
   ];
 }

@@ -1,9 +1,8 @@
-import type { ComponentProps } from 'react';
 import { FlatList, type ScrollViewProps } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useTheme } from 'styled-components/native';
 
-type ListProps<Item> = ComponentProps<typeof FlatList<Item>>;
+import type { OrderListProps } from './listProps';
 
 // One scroll component for every list, so the list is not remounted on a redraw.
 const renderScroll = (props: ScrollViewProps) => <KeyboardAwareScrollView {...props} />;
@@ -12,7 +11,7 @@ const renderScroll = (props: ScrollViewProps) => <KeyboardAwareScrollView {...pr
  * The order list's container: a flat list in the theme's background, without bounce, that
  * keeps the focused amount field above the keyboard on Android as on iOS.
  */
-export function List<Item>({ style, ...props }: ListProps<Item>) {
+export function List<Item>(props: OrderListProps<Item>) {
   const theme = useTheme();
   return (
     <FlatList<Item>
@@ -20,7 +19,7 @@ export function List<Item>({ style, ...props }: ListProps<Item>) {
       overScrollMode="never"
       keyboardShouldPersistTaps="handled"
       renderScrollComponent={renderScroll}
-      style={[{ flex: 1, backgroundColor: theme.color.background }, style]}
+      style={{ flex: 1, backgroundColor: theme.color.background }}
       {...props}
     />
   );

@@ -54,7 +54,7 @@ const DEFAULTS: Record<TradingType, TradeItem> = {
 interface LineOptions {
   account?: string | null;
   multiCoinError?: MultiCoinError;
-  onRemove?: () => void;
+  onRemoveAt?: (index: number) => void;
 }
 
 /** One line of `type`, drawn from the store as the order list draws it. */
@@ -73,7 +73,7 @@ function renderLine(type: TradingType, line: Partial<TradeItem>, options: LineOp
         index={0}
         item={item}
         type={type}
-        onRemove={options.onRemove}
+        onRemoveAt={options.onRemoveAt}
         multiCoinError={options.multiCoinError}
         assetsInfo={fixture.assetsInfo}
       />
@@ -151,8 +151,8 @@ describe('headers', () => {
   it.each([
     [undefined, 0],
     [() => undefined, 1],
-  ])('shows a remove control only when the line can be removed', (onRemove, count) => {
-    renderLine('buy', {}, { onRemove });
+  ])('shows a remove control only when the line can be removed', (onRemoveAt, count) => {
+    renderLine('buy', {}, { onRemoveAt });
     expect(screen.queryAllByRole('button', { name: 'Remove line' })).toHaveLength(count);
   });
 });

@@ -13,6 +13,7 @@ import {
   getSwapItem,
   type LineRebuild,
 } from '../utils/tradeLines';
+import { keepUnchangedLine } from '../utils/sameLine';
 import { selectPrices, selectTradingInformation, selectTradingItems } from './selectors';
 import { updateTradingItems, type TradingRootState } from './slice';
 import { asTradingType, TradingType, type TradeItem } from './vocabulary';
@@ -44,7 +45,10 @@ export function* recalculateItemsSaga(type: unknown): Generator {
   const lines = selectTradingItems(state, kind)
     .filter((item) => item.isActive)
     .map((item) =>
-      build({ custodianAccount: account, item, type: kind, prices, information, assetsInfo }),
+      keepUnchangedLine(
+        item,
+        build({ custodianAccount: account, item, type: kind, prices, information, assetsInfo }),
+      ),
     );
   // Written even when nothing changed: the screens take it as the end of a recalculation.
   yield put(updateTradingItems({ type: kind, value: lines }));

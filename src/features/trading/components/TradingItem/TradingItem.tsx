@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -24,25 +24,31 @@ export interface TradingItemProps {
   index: number;
   item: TradeItem;
   type: TradingType;
-  /** Given only while the order has more than one line. */
-  onRemove?: () => void;
+  /** Removes the line at an index; given only while the order has more than one line. */
+  onRemoveAt?: (index: number) => void;
   multiCoinError?: MultiCoinError;
   assetsInfo: readonly AssetInfo[];
 }
 
-/** One line of an order: its cards, the coin picker for either side, and typed amounts stored. */
-export function TradingItem({
+/**
+ * One line of an order: its cards, the coin picker for either side, and typed amounts stored.
+ * Drawn again only when one of its props changes: a line whose figures did not change keeps its
+ * identity, and the list hands it stable callbacks.
+ */
+export const TradingItem = memo(function TradingItem({
   account,
   accountFull,
   disabled,
   index,
   item,
   type,
-  onRemove,
+  onRemoveAt,
   multiCoinError,
   assetsInfo,
 }: TradingItemProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const removeThis = useCallback(() => onRemoveAt?.(index), [onRemoveAt, index]);
+  const onRemove = onRemoveAt ? removeThis : undefined;
   const openPicker = useCallback(
     (side: TradingItemSelectedType) =>
       openSelectCoin({
@@ -103,4 +109,4 @@ export function TradingItem({
       </Card>
     </View>
   );
-}
+});

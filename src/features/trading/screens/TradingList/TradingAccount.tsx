@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -13,7 +14,10 @@ export interface TradingAccountProps {
 }
 
 /** The account header of an order list; the whole area opens the account picker. */
-export function TradingAccount({ account, onPress }: TradingAccountProps) {
+export const TradingAccount = memo(function TradingAccount({
+  account,
+  onPress,
+}: TradingAccountProps) {
   const theme = useTheme();
   return (
     <View style={[styles.band, { backgroundColor: theme.color.primary[0] }]}>
@@ -35,7 +39,7 @@ export function TradingAccount({ account, onPress }: TradingAccountProps) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: { paddingHorizontal: dpToNumber(20), paddingBottom: dpToNumber(16) },

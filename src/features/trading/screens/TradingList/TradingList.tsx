@@ -135,7 +135,7 @@ export function TradingList({ type }: { type: TradingType }) {
       index={index}
       type={type}
       item={item}
-      onRemove={several ? () => removeLine(index) : undefined}
+      onRemoveAt={several ? removeLine : undefined}
       disabled={accountNumber === null}
       multiCoinError={multiCoinError}
       assetsInfo={assetsInfo}

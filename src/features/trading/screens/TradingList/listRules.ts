@@ -27,11 +27,13 @@ export interface MultiCoinErrorAction extends MultiCoinErrorPair {
   type: TradingType;
 }
 
-/** A new record with the pair of one kind replaced. */
+/** A new record with the pair of one kind replaced; the same record when the pair is unchanged. */
 export function multiCoinErrorReducer(
   state: Required<MultiCoinError>,
   { type, error, canContinue }: MultiCoinErrorAction,
 ): Required<MultiCoinError> {
+  const current = state[type];
+  if (current.error === error && current.canContinue === canContinue) return state;
   return { ...state, [type]: { error, canContinue } };
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -22,6 +22,10 @@ export function TradingViewPager({ navigatedPage = 'buy' }: { navigatedPage?: Tr
   const initialPage = getTradingTypePageNumber(navigatedPage);
   const [active, setActive] = useState(initialPage);
   const pager = useRef<PagerHandle>(null);
+  // The page opened on is drawn first; the others follow as a transition, which the browser may
+  // interrupt for frames, so opening the desk never draws every order list in one go.
+  const [allDrawn, setAllDrawn] = useState(false);
+  useEffect(() => startTransition(() => setAllDrawn(true)), []);
   // A page that is no longer shown (earn after its account went) falls back to the first.
   const shownActive = active < pages.length ? active : 0;
   usePricePoll(getPageNumberTradingType(shownActive));
@@ -46,9 +50,9 @@ export function TradingViewPager({ navigatedPage = 'buy' }: { navigatedPage?: Tr
         style={styles.fill}
         testID="trading-pager"
       >
-        {pages.map((page) => (
+        {pages.map((page, index) => (
           <View key={page.key} style={styles.fill}>
-            <TradingList type={page.key} />
+            {allDrawn || index === shownActive ? <TradingList type={page.key} /> : null}
           </View>
         ))}
       </Pager>

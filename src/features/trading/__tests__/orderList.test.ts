@@ -143,6 +143,19 @@ describe('buy and sell validation', () => {
     expect(next).toEqual({ ...initialMultiCoinError, sell: { error: 'x', canContinue: false } });
     expect(initialMultiCoinError.sell).toEqual({ error: '', canContinue: true });
   });
+
+  it.each([
+    ['the same pair', '', true, true],
+    ['another error', 'x', true, false],
+    ['another verdict', '', false, false],
+  ])('keeps the record for %s only', (_case, error, canContinue, kept) => {
+    const next = multiCoinErrorReducer(initialMultiCoinError, {
+      type: TradingType.BUY,
+      error,
+      canContinue,
+    });
+    expect(next === initialMultiCoinError).toBe(kept);
+  });
 });
 
 describe('minimums', () => {

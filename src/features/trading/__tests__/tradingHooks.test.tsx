@@ -4,7 +4,15 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { useTradingSelectors, useTradingTradingSelectors } from '../store/hooks';
-import { setContent, setDiscount, setFee, tradingReducer } from '../store/slice';
+import { selectTradingView } from '../store/selectors';
+import {
+  initialTradingState,
+  setContent,
+  setDiscount,
+  setFee,
+  tradingReducer,
+  type TradingState,
+} from '../store/slice';
 import { TradingDispatchType } from '../store/vocabulary';
 import type { TradeFees } from '../types';
 
@@ -70,4 +78,29 @@ it('gives one request record', () => {
     );
   });
   expect(result.current.content).toEqual({ accountDetails: [] });
+});
+
+describe("one kind's view", () => {
+  const state = { trading: initialTradingState };
+  const after = (...actions: Parameters<typeof tradingReducer>[1][]) => ({
+    trading: actions.reduce<TradingState>(tradingReducer, initialTradingState),
+  });
+  it.each([
+    ['the same state', state, true],
+    ['a write to another kind', after(setDiscount({ type: 'buy', value: 'CODE' })), true],
+    ['a write to its kind', after(setDiscount({ type: 'sell', value: 'CODE' })), false],
+    ['its fees', after(setFee({ type: 'sell', value: fees })), false],
+  ])('after %s, the same object only when nothing of the kind changed', (_case, next, same) => {
+    const first = selectTradingView('sell')(state);
+    expect(selectTradingView('sell')(next) === first).toBe(same);
+  });
+
+  it('is its own per kind', () => {
+    expect(selectTradingView('buy')(state).information).toBe(
+      initialTradingState.tradingBuyInformation,
+    );
+    expect(selectTradingView('sell')(state).information).toBe(
+      initialTradingState.tradingSellInformation,
+    );
+  });
 });

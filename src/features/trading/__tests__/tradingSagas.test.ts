@@ -36,6 +36,7 @@ import { DISCOUNT_TEXTS, TRADING_EVENTS, WORKER_TEXTS } from '../store/texts';
 import {
   getTradingInformationNode,
   getTradingNode,
+  TradingDispatchType,
   TradingType,
   tradingBuyItemDefault,
   type TradeItem,
@@ -420,6 +421,42 @@ describe('line recalculation', () => {
     app.store.dispatch({ type: 'trading/removeTradingItem', payload: { type: 'buy', index: 2 } });
     await settle();
     expect(app.of(updateTradingItems.type)).toHaveLength(3);
+    app.stop();
+  });
+});
+
+describe('line identity', () => {
+  it.each([
+    ['the same figures', () => undefined, true],
+    [
+      'a new quote',
+      (app: ReturnType<typeof start>) =>
+        app.store.dispatch(
+          setContent({ type: TradingDispatchType.PRICES_QUOTES, value: quotes('q3') }),
+        ),
+      false,
+    ],
+  ])('a rebuild on %s keeps the line object: %s', async (_case, change, kept) => {
+    const app = start({
+      trading: withPortfolio({
+        ...linesWith(TradingType.BUY, [line('usd', 1, '100'), line('usd', 4, '50')]),
+        ...informationWith(TradingType.BUY, { custodianAccountId: kingdom.custodianAccountId }),
+      }),
+    });
+    // A removal of no line rebuilds the lines and removes nothing.
+    const rebuild = () =>
+      app.store.dispatch({ type: 'trading/removeTradingItem', payload: { type: 'buy', index: 9 } });
+    rebuild();
+    await settle();
+    const before = app.lines(TradingType.BUY);
+    change(app);
+    rebuild();
+    await settle();
+    const after = app.lines(TradingType.BUY);
+    // The list itself is written on every rebuild.
+    expect(after).not.toBe(before);
+    expect(after.map((item, at) => item === before[at])).toEqual([kept, kept]);
+    expect(after[0].trade?.priceId).toBe(kept ? 'q-1' : 'q3-1');
     app.stop();
   });
 });

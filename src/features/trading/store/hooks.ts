@@ -1,13 +1,7 @@
 import { shallowEqual, useSelector } from 'react-redux';
 
 import type { TradingRootState } from './slice';
-import {
-  selectPrices,
-  selectTradingFees,
-  selectTradingInformation,
-  selectTradingItems,
-  selectTradingSubmitOrder,
-} from './selectors';
+import { selectTradingView } from './selectors';
 import type { TradingDispatchType, TradingType } from './vocabulary';
 
 /** One request record; the screen is drawn again when one of its three members changes. */
@@ -20,14 +14,5 @@ export function useTradingSelectors(type: TradingDispatchType) {
 
 /** What the order desk shows of one kind. */
 export function useTradingTradingSelectors(type: TradingType) {
-  return useSelector(
-    (state: TradingRootState) => ({
-      fees: selectTradingFees(state, type),
-      information: selectTradingInformation(state, type),
-      items: selectTradingItems(state, type),
-      prices: selectPrices(state, type),
-      submitOrder: selectTradingSubmitOrder(state, type),
-    }),
-    shallowEqual,
-  );
+  return useSelector(selectTradingView(type));
 }

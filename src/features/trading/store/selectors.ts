@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import { recordSelectors } from '@core/store/requestRecords';
 
 import type { TradingRootState, TradingState } from './slice';
@@ -6,6 +8,7 @@ import {
   getTradingNode,
   getTradingSubmitOrderNode,
   TradingType,
+  asTradingType,
   type TradingDispatchType,
 } from './vocabulary';
 
@@ -36,3 +39,36 @@ export const selectTradingInformation = (state: TradingRootState, type: unknown)
   trading(state)[getTradingInformationNode(type)];
 export const selectTradingSubmitOrder = (state: TradingRootState, type: unknown) =>
   trading(state)[getTradingSubmitOrderNode(type)];
+
+const viewOf = (type: TradingType) =>
+  createSelector(
+    [
+      (state: TradingRootState) => selectTradingFees(state, type),
+      (state: TradingRootState) => selectTradingInformation(state, type),
+      (state: TradingRootState) => selectTradingItems(state, type),
+      (state: TradingRootState) => selectPrices(state, type),
+      (state: TradingRootState) => selectTradingSubmitOrder(state, type),
+    ],
+    (fees, information, items, prices, submitOrder) => ({
+      fees,
+      information,
+      items,
+      prices,
+      submitOrder,
+    }),
+  );
+const views = new Map<TradingType, ReturnType<typeof viewOf>>();
+
+/**
+ * What the order desk shows of one kind, as one object: the same object until one of its parts
+ * changes, so a write to another kind or another slice draws nothing again.
+ */
+export function selectTradingView(type: unknown) {
+  const kind = asTradingType(type);
+  let view = views.get(kind);
+  if (!view) {
+    view = viewOf(kind);
+    views.set(kind, view);
+  }
+  return view;
+}

@@ -1,10 +1,12 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { handleError } from '@core/http';
+import { sameData } from '@core/sameData';
 import { setPortfolioFlags } from '@domain/session';
 
 import { fetchPortfolio, pricesFunds, pricesQuote, pricesSellingPrices } from './api';
 import { AccountsRecord, setAccountsContent, setAccountsError } from './records';
+import type { TradingRootState } from './selectors';
 import { FUNDS_FAILURE } from './texts';
 import type { PortfolioData, PriceQuote, PricesFunds } from './types';
 
@@ -25,6 +27,15 @@ export function* determinePortfolioFlags(reply: PricesFunds | null | undefined):
   );
 }
 
+/**
+ * The content a record's reply stores: what the record holds already when the reply brings the
+ * same data, so nothing that reads it is drawn again for an unchanged reply.
+ */
+function* replyContent<T>(type: AccountsRecord, reply: T): Generator<unknown, T, unknown> {
+  const stored = (yield select((state: TradingRootState) => state.trading[type].content)) as T;
+  return sameData(stored, reply) ? stored : reply;
+}
+
 function loader<T>(
   type: AccountsRecord,
   load: () => Promise<T>,
@@ -32,7 +43,7 @@ function loader<T>(
   return function* load_(): Generator {
     try {
       const value = (yield call(load)) as T;
-      yield put(setAccountsContent({ type, value }));
+      yield put(setAccountsContent({ type, value: yield* replyContent(type, value) }));
     } catch (error) {
       // No fixed text: the user sees the failure's own message.
       yield put(setAccountsError({ type, value: handleError(error) }));
@@ -61,7 +72,8 @@ export function* loadPricesFunds(): Generator<unknown, PricesFunds | undefined, 
     );
     return undefined;
   }
-  yield put(setAccountsContent({ type: AccountsRecord.PRICES_FUNDS, value: funds }));
-  yield call(determinePortfolioFlags, funds);
-  return funds;
+  const stored = yield* replyContent(AccountsRecord.PRICES_FUNDS, funds);
+  yield put(setAccountsContent({ type: AccountsRecord.PRICES_FUNDS, value: stored }));
+  yield call(determinePortfolioFlags, stored);
+  return stored;
 }

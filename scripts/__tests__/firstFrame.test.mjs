@@ -11,20 +11,18 @@ import { gzipSync } from 'node:zlib';
 const require = createRequire(import.meta.url);
 const { parseChunk, lazyDeps } = require('../../splitSharedChunk.js');
 
-// The entry chunk's gzip size (zlib's default level) once the home screen loaded on first use,
-// 375,608 bytes, plus 5 %: room for ordinary growth, while pulling a face or a screen's code back
-// in fails.
-const ENTRY_GZIP_BUDGET = 394_388;
+// The entry chunk's gzip size (zlib's default level) once no feature's face was in it, 376,103
+// bytes, plus 5 %: room for ordinary growth, while pulling a face or a screen's code back in fails.
+const ENTRY_GZIP_BUDGET = 394_908;
 
-// Code the first screen neither draws nor runs, taken off the entry: the full HTTP client (the
-// public reads go over fetch), chart and hashing libraries (the chart's paths and the cache key
-// are written out), and the home screen, which a visitor does not start on.
+// Libraries the first screen does without, which must not come back with the entry: the full HTTP
+// client (the public reads go over fetch; the rest loads it with its first request), and the
+// chart and hashing libraries (the chart's paths and the cache key are written out).
 const NOT_IN_ENTRY = [
   /^\/node_modules\/axios\//,
   /^\/node_modules\/d3-[a-z]+\//,
   /^\/node_modules\/@noble\/hashes\//,
   /^\/src\/core\/http\/axiosClients\.ts$/,
-  /^\/src\/features\/dashboard\/home\//,
 ];
 
 const root = path.resolve(import.meta.dirname, '../..');
@@ -69,7 +67,7 @@ test('the entry chunk holds no feature face and nothing loaded lazily', () => {
   assert.deepEqual({ faces, lazy: eager }, { faces: [], lazy: [] }, 'in the entry chunk');
 });
 
-test('the entry chunk holds none of the code taken off the first path', () => {
+test('the entry chunk holds none of the libraries the first screen does without', () => {
   const { sourceOf } = readExport();
   const found = [...sourceOf.values()].filter((source) =>
     NOT_IN_ENTRY.some((pattern) => pattern.test(source)),

@@ -18,7 +18,6 @@ export interface DashboardFeature {
   slots: { orderHistory: OrderHistoryProps };
 }
 
-type DashboardModule = typeof import('./home/Dashboard');
 type PortfolioModule = typeof import('./portfolio/Portfolio');
 type WatchlistSheetModule = typeof import('./components/WatchlistFull/WatchlistSheet');
 
@@ -48,12 +47,8 @@ export const dashboardFeature: FeatureManifest<DashboardFeature> = {
   slots: { orderHistory: lazyScreen(() => import('./history/OrderHistory'), 'OrderHistory') },
 };
 
-// The home tab's screens, each loaded when first shown: a visitor starts on Live Prices, so the
-// home is no part of that first path.
-export const Dashboard = lazyScreen<DashboardModule, 'Dashboard'>(
-  () => import('./home/Dashboard'),
-  'Dashboard',
-);
+// The home tab's screens: the home itself is drawn at once, the portfolio loads when first shown.
+export { Dashboard } from './home/Dashboard';
 export const Portfolio = lazyScreen<PortfolioModule, 'Portfolio'>(
   () => import('./portfolio/Portfolio'),
   'Portfolio',

@@ -15,6 +15,16 @@ const { parseChunk, lazyDeps } = require('../../splitSharedChunk.js');
 // bytes, plus 5 %: room for ordinary growth, while pulling a face or a screen's code back in fails.
 const ENTRY_GZIP_BUDGET = 394_908;
 
+// Libraries the first screen does without, which must not come back with the entry: the full HTTP
+// client (the public reads go over fetch; the rest loads it with its first request), and the
+// chart and hashing libraries (the chart's paths and the cache key are written out).
+const NOT_IN_ENTRY = [
+  /^\/node_modules\/axios\//,
+  /^\/node_modules\/d3-[a-z]+\//,
+  /^\/node_modules\/@noble\/hashes\//,
+  /^\/src\/core\/http\/axiosClients\.ts$/,
+];
+
 const root = path.resolve(import.meta.dirname, '../..');
 const dist = path.resolve(root, process.env.FIRST_FRAME_DIST ?? 'dist');
 
@@ -55,6 +65,14 @@ test('the entry chunk holds no feature face and nothing loaded lazily', () => {
   assert.ok(lazy.size > 0, 'the export loads some modules lazily');
   const eager = [...lazy].filter((id) => sourceOf.has(id)).map((id) => sourceOf.get(id));
   assert.deepEqual({ faces, lazy: eager }, { faces: [], lazy: [] }, 'in the entry chunk');
+});
+
+test('the entry chunk holds none of the libraries the first screen does without', () => {
+  const { sourceOf } = readExport();
+  const found = [...sourceOf.values()].filter((source) =>
+    NOT_IN_ENTRY.some((pattern) => pattern.test(source)),
+  );
+  assert.deepEqual(found, [], 'in the entry chunk');
 });
 
 test('the entry chunk stays within its gzip budget', () => {

@@ -2,6 +2,7 @@ import type * as HttpModule from '@core/http';
 import type { HttpDeps } from '@core/http/clients';
 
 import { nodeAxiosAdapter } from './nodeAxiosAdapter';
+import { nodeFetch } from './nodeFetch';
 
 type HttpClients = ReturnType<typeof HttpModule.createHttpClients>;
 
@@ -34,6 +35,7 @@ export function connectLiveHttp({
     ...deps,
     onSessionEnded,
     adapter: nodeAxiosAdapter,
+    fetch: nodeFetch,
   });
 }
 

@@ -1,137 +1,71 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosInstance } from 'axios';
 
-import type { AccessTokenCheck } from '@core/services/identity/types';
+import type { HttpDeps } from './deps';
+import { createPublicRead } from './publicRead';
+import { NETWORK_ERROR } from './sessionTexts';
+import { ApiError, type ApiReply } from './types';
 
-import { pickData } from './pickData';
-import {
-  AUTH_ERROR_ACCESS_TOKEN,
-  NETWORK_ERROR,
-  SESSION_REPLY_BODIES,
-  SESSION_TOKEN_MESSAGES,
-  UNKNOWN_ERROR,
-} from './sessionTexts';
-import { createSharedTokenCheck } from './tokenCheck';
-import { ApiError } from './types';
+export { COMMON_HEADERS } from './commonHeaders';
 
-export const COMMON_HEADERS = { platform: 'mobile', 'platform-version': '1.5.3' } as const;
+export type { HttpDeps } from './deps';
 
-export interface TokenProvider {
-  getOktaToken(): Promise<string | undefined>;
-  checkAccessToken(): Promise<AccessTokenCheck>;
-}
+const METHODS = ['get', 'post', 'put', 'patch', 'delete'] as const;
 
-export interface HttpDeps {
-  serverUrl: string | undefined;
-  tokens: TokenProvider;
-  /** Told when a reply says the session is over; the root answers with the logout. */
-  onSessionEnded: () => void;
-  /** The transport; the platform's own unless a test runs over Node's HTTP module. */
-  adapter?: AxiosRequestConfig['adapter'];
-}
+/** What callers use of a client. */
+export type HttpClient = Pick<AxiosInstance, (typeof METHODS)[number]>;
 
-/** Turns the HTTP client's failure into an `ApiError`, dropping the request config and body. */
-export function toApiError(error: unknown): ApiError {
-  if (error instanceof ApiError) return error;
-  if (error instanceof AxiosError) {
-    const xhr = error.request as { responseURL?: string } | undefined;
-    const responseURL = xhr?.responseURL || (error.config ? axios.getUri(error.config) : undefined);
-    return new ApiError(error.message, {
-      response: error.response
-        ? { status: error.response.status, data: error.response.data }
-        : undefined,
-      request: error.request ? { responseURL } : undefined,
-      status: error.response?.status,
-    });
+/** A public client: its GETs are the public reads, the rest goes through the HTTP client. */
+export type PublicHttpClient = Omit<HttpClient, 'get'> & {
+  get: (path: string) => Promise<ApiReply>;
+};
+
+type AxiosClients = ReturnType<typeof import('./axiosClients').createAxiosClients>;
+
+/** A client whose calls wait for the HTTP client's code, loaded with the first of them. */
+function deferredClient(load: () => Promise<AxiosInstance>): HttpClient {
+  const client = {} as Record<(typeof METHODS)[number], unknown>;
+  for (const method of METHODS) {
+    client[method] = async (...args: unknown[]) => {
+      const loaded = await load();
+      return (loaded[method] as (...callArgs: unknown[]) => Promise<unknown>)(...args);
+    };
   }
-  return new ApiError(error instanceof Error ? error.message : UNKNOWN_ERROR);
+  // Each member forwards its arguments unchanged to the same member of the loaded client.
+  return client as unknown as HttpClient;
 }
 
 /**
- * Request hook of the private clients: a bearer token that passed the identity provider's check.
- * Only the provider's answer that the token is not active ends the session.
- * Hooks made with one `isValid` share its checks: one per burst of requests (see tokenCheck).
+ * The backend's four clients (public and private, on the API and on the platform API). The HTTP
+ * client's code loads with the first request that needs it; the public clients' GETs, all a
+ * visitor's first screen asks for, go over fetch and need none of it.
  */
-export function createProvideAuthToken(
-  tokens: TokenProvider,
-  isValid = createSharedTokenCheck(() => tokens.checkAccessToken()),
-) {
-  return async (request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
-    let token: string | undefined;
-    try {
-      token = await tokens.getOktaToken();
-    } catch {
-      throw new ApiError(AUTH_ERROR_ACCESS_TOKEN);
-    }
-    if (!token) throw new ApiError(AUTH_ERROR_ACCESS_TOKEN);
-    let valid: boolean;
-    try {
-      valid = await isValid(token);
-    } catch {
-      // No answer on the token (offline, provider down) is no refusal: this request fails, the
-      // session stays, and the next request asks again.
-      throw new ApiError(NETWORK_ERROR);
-    }
-    if (!valid) throw new ApiError(AUTH_ERROR_ACCESS_TOKEN);
-    const headers = AxiosHeaders.from(request.headers);
-    headers.set('Authorization', `Bearer ${token}`);
-    request.headers = headers;
-    return request;
-  };
-}
-
-/** Error hook of the private clients: ends the session on the session texts; the caller still fails. */
-export function onErrorLogout(error: ApiError, onSessionEnded: () => void): never {
-  const body = error.response?.data;
-  if (
-    (typeof body === 'string' && SESSION_REPLY_BODIES.includes(body)) ||
-    SESSION_TOKEN_MESSAGES.includes(error.message)
-  ) {
-    onSessionEnded();
-  }
-  throw error;
-}
-
-function createClient(
-  baseURL: string,
-  adapter: HttpDeps['adapter'],
-  deps?: Pick<HttpDeps, 'onSessionEnded'> & {
-    provideAuthToken: ReturnType<typeof createProvideAuthToken>;
-  },
-): AxiosInstance {
-  const client = axios.create({
-    baseURL,
-    adapter,
-    headers: { ...COMMON_HEADERS },
-    responseType: 'text',
-    transformResponse: [pickData],
-  });
-  if (deps) client.interceptors.request.use(deps.provideAuthToken);
-  client.interceptors.response.use(undefined, (error: unknown) => {
-    const apiError = toApiError(error);
-    if (deps) onErrorLogout(apiError, deps.onSessionEnded);
-    throw apiError;
-  });
-  return client;
-}
-
 export function createHttpClients(deps: HttpDeps) {
+  let loading: Promise<AxiosClients> | undefined;
+  const load = () => {
+    loading ??= import('./axiosClients').then(
+      (loaded) => loaded.createAxiosClients(deps),
+      () => {
+        // Not loaded (offline): this request fails as any request without an answer, and the
+        // next one tries the load again.
+        loading = undefined;
+        throw new ApiError(NETWORK_ERROR);
+      },
+    );
+    return loading;
+  };
+  const fetchImpl = () => deps.fetch ?? fetch;
   const api = `${deps.serverUrl}/api/`;
   const platform = `${deps.serverUrl}/platform-api/`;
-  // One token check for both private clients, so a burst across them asks once.
-  const secured = {
-    onSessionEnded: deps.onSessionEnded,
-    provideAuthToken: createProvideAuthToken(deps.tokens),
-  };
+  const publicClient = (base: string, name: 'publicClient' | 'publicClientPlatform') => ({
+    ...deferredClient(() => load().then((clients) => clients[name])),
+    get: createPublicRead(base, fetchImpl),
+  });
   return {
-    publicClient: createClient(api, deps.adapter),
-    privateClient: createClient(api, deps.adapter, secured),
-    publicClientPlatform: createClient(platform, deps.adapter),
-    privateClientPlatform: createClient(platform, deps.adapter, secured),
+    publicClient: publicClient(api, 'publicClient') as PublicHttpClient,
+    privateClient: deferredClient(() => load().then((clients) => clients.privateClient)),
+    publicClientPlatform: publicClient(platform, 'publicClientPlatform') as PublicHttpClient,
+    privateClientPlatform: deferredClient(() =>
+      load().then((clients) => clients.privateClientPlatform),
+    ),
   };
 }

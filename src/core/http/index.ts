@@ -15,13 +15,13 @@ export const { publicClient, privateClient, publicClientPlatform, privateClientP
 export {
   COMMON_HEADERS,
   createHttpClients,
-  createProvideAuthToken,
-  onErrorLogout,
-  toApiError,
+  type HttpClient,
+  type PublicHttpClient,
 } from './clients';
 export { getErrorMessage, handleError, isSessionFailure } from './errors';
 export { isSet, pickData } from './pickData';
 export * from './sessionTexts';
 export { ApiError, type ApiReply } from './types';
 export { INVALID_PATH_SEGMENT, leadPath } from './paths';
+export { joinPath } from './publicRead';
 export { setSessionEndedHandler } from './sessionEnded';

@@ -1,6 +1,4 @@
-import axios from 'axios';
-
-import { privateClient, type ApiReply } from '@core/http';
+import { joinPath, privateClient, type ApiReply } from '@core/http';
 
 import { checkReply, readFunds, readPortfolio, readQuotes } from './replyChecks';
 import type { PortfolioData, PriceQuote, PricesFunds } from './types';
@@ -13,8 +11,8 @@ export const accountsPaths = {
 } as const;
 
 // The address of the reply, for the crash log of a reply of the wrong shape.
-const addressOf = (reply: ApiReply & { config?: Parameters<typeof axios.getUri>[0] }) =>
-  reply.config ? axios.getUri(reply.config) : undefined;
+const addressOf = (reply: ApiReply & { config?: { baseURL?: string; url?: string } }) =>
+  reply.config?.url ? joinPath(reply.config.baseURL ?? '', reply.config.url) : undefined;
 
 /** A reply read with `read`; one of the wrong shape is the failed request. */
 export async function checked<T>(

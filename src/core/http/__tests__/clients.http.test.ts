@@ -59,6 +59,7 @@ async function setup(fetchImpl: typeof fetch = nodeFetch) {
     tokens: okta,
     onSessionEnded: () => ended.push(SESSION_ENDED),
     adapter: nodeAxiosAdapter,
+    fetch: nodeFetch,
   });
   return { okta, clients, ended, secure };
 }

@@ -1,5 +1,3 @@
-import { scaleLinear } from 'd3-scale';
-import { area, curveBasisOpen, line } from 'd3-shape';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
@@ -10,6 +8,7 @@ import type { PricePoint } from '@domain/market';
 import { ChartGestures } from './ChartGestures';
 import { graphHeight, graphInsets, selectionIndex } from './intervals';
 import { LivepricesTooltip } from './LivepricesTooltip';
+import { linearScale, splineArea, splineLine } from './splinePath';
 import { useTween } from './useTween';
 
 export interface LivepricesGraphProps {
@@ -44,15 +43,10 @@ export function LivepricesGraph({
 
   const y = useMemo(() => {
     const values = items.map((point) => point.value);
-    return scaleLinear()
-      .domain([Math.min(...values), Math.max(...values)])
-      .range([HEIGHT - BOTTOM, TOP]);
+    return linearScale([Math.min(...values), Math.max(...values)], [HEIGHT - BOTTOM, TOP]);
   }, [items]);
   const x = useMemo(
-    () =>
-      scaleLinear()
-        .domain([0, Math.max(1, items.length - 1)])
-        .range([0, width]),
+    () => linearScale([0, Math.max(1, items.length - 1)], [0, width]),
     [items.length, width],
   );
   const targetY = useMemo(() => items.map((point) => y(point.value)), [items, y]);
@@ -60,20 +54,8 @@ export function LivepricesGraph({
 
   const paths = useMemo(() => {
     if (shownY.length === 0 || width === 0) return null;
-    const at = (_: number, i: number) => x(i);
-    return {
-      area:
-        area<number>()
-          .x(at)
-          .y0(HEIGHT)
-          .y1((v) => v)
-          .curve(curveBasisOpen)(shownY) ?? '',
-      line:
-        line<number>()
-          .x(at)
-          .y((v) => v)
-          .curve(curveBasisOpen)(shownY) ?? '',
-    };
+    const xs = shownY.map((_, i) => x(i));
+    return { area: splineArea(xs, shownY, HEIGHT), line: splineLine(xs, shownY) };
   }, [shownY, width, x]);
 
   const select = useCallback(

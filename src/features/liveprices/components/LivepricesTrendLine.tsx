@@ -1,10 +1,10 @@
-import { curveBasisOpen, line } from 'd3-shape';
 import { useMemo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { dpToNumber, useTheme } from '@core/theme';
 
 import type { PricePoint } from '@domain/market';
+import { splineLine } from '../chart/splinePath';
 import { isRise } from '../utils/changeText';
 import { every_nth_from_array } from '@domain/market';
 
@@ -21,11 +21,10 @@ function trendPath(values: readonly number[], width: number, height: number): st
   const step = values.length > 1 ? width / (values.length - 1) : 0;
   // Inset by half the stroke, so the line is never cut at the box's edges.
   const inset = STROKE / 2;
-  const draw = line<number>()
-    .x((_value, i) => i * step)
-    .y((value) => inset + (1 - (value - low) / span) * (height - 2 * inset))
-    .curve(curveBasisOpen);
-  return draw([...values]) ?? '';
+  return splineLine(
+    values.map((_value, i) => i * step),
+    values.map((value) => inset + (1 - (value - low) / span) * (height - 2 * inset)),
+  );
 }
 
 export interface LivepricesTrendLineProps {

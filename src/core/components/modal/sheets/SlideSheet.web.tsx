@@ -155,7 +155,7 @@ export function SlideSheet({
     },
     [height, requestClose, slide],
   );
-  const handleDrag = useSheetDrag(onRelease);
+  const handleDrag = useSheetDrag(onRelease, true);
   const contentDrag = useSheetDrag(onRelease);
   const dragged = handleDrag.offset ?? contentDrag.offset;
   const offset = dragged === null ? null : Math.max(dragged, 0);
@@ -194,7 +194,7 @@ export function SlideSheet({
         ]}
         ref={sheet}
       >
-        <View style={styles.handle} {...handleDrag.handlers}>
+        <View style={styles.handle} testID="slide-sheet-handle" {...handleDrag.handlers}>
           <HandleBar color={handleColor} height={handleHeight} />
         </View>
         <View style={styles.content} {...(dragFromTopOnly ? null : contentDrag.handlers)}>

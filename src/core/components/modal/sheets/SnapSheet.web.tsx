@@ -125,7 +125,7 @@ export function SnapSheet({
     },
     [layout.closedIndex, moveTo, restOf, shares],
   );
-  const drag = useSheetDrag(onRelease);
+  const drag = useSheetDrag(onRelease, true);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => setFrameHeight(event.nativeEvent.layout.height),

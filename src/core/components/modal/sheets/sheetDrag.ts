@@ -7,6 +7,11 @@ const SLOP = 6;
 /** In the browser a view's pointer events are the page's own, on its element. */
 const elementOf = (event: PointerEvent) => event.currentTarget as unknown as HTMLElement;
 
+// A press on one of these is theirs: holding the pointer would take their click away.
+const CONTROL = 'button, a, input, textarea, select, [role="button"], [role="link"]';
+const onControl = (event: PointerEvent) =>
+  !!(event.target as unknown as Element | null)?.closest?.(CONTROL);
+
 export interface SheetDragRelease {
   /** How far the pointer went down (negative: up) from where it was pressed, in points. */
   offset: number;
@@ -17,9 +22,11 @@ export interface SheetDragRelease {
 /**
  * Follows a pointer pressed on part of a sheet: `offset` is how far it has been dragged while it
  * drags (null otherwise), and `onRelease` gets where and how fast it was let go. A press that does
- * not move is left to the views beneath as a plain press.
+ * not move is left to the views beneath as a plain press. With `holdOnPress` (a handle, which has
+ * nothing of its own to press but its buttons) the pointer is held from the press on, so a drag
+ * goes on over a page framed beneath, which would take the pointer's moves otherwise.
  */
-export function useSheetDrag(onRelease: (release: SheetDragRelease) => void) {
+export function useSheetDrag(onRelease: (release: SheetDragRelease) => void, holdOnPress = false) {
   const [offset, setOffset] = useState<number | null>(null);
   const press = useRef<{ id: number; y: number; last: number; at: number; speed: number } | null>(
     null,
@@ -30,12 +37,17 @@ export function useSheetDrag(onRelease: (release: SheetDragRelease) => void) {
     releaseRef.current = onRelease;
   }, [onRelease]);
 
-  const onPointerDown = useCallback((event: PointerEvent) => {
-    const { pointerId, clientY, button } = event.nativeEvent as unknown as globalThis.PointerEvent;
-    if (button !== 0) return;
-    press.current = { id: pointerId, y: clientY, last: clientY, at: event.timeStamp, speed: 0 };
-    dragging.current = false;
-  }, []);
+  const onPointerDown = useCallback(
+    (event: PointerEvent) => {
+      const { pointerId, clientY, button } =
+        event.nativeEvent as unknown as globalThis.PointerEvent;
+      if (button !== 0) return;
+      press.current = { id: pointerId, y: clientY, last: clientY, at: event.timeStamp, speed: 0 };
+      dragging.current = false;
+      if (holdOnPress && !onControl(event)) elementOf(event).setPointerCapture?.(pointerId);
+    },
+    [holdOnPress],
+  );
   const onPointerMove = useCallback((event: PointerEvent) => {
     const pressed = press.current;
     const { pointerId, clientY } = event.nativeEvent as unknown as globalThis.PointerEvent;

@@ -1,13 +1,21 @@
 /**
  * @jest-environment jsdom
  */
-import { act, createRef } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, createRef, type ReactNode } from 'react';
 
 import { SlideSheet, type SlideSheetHandle } from '../SlideSheet.web';
 
 // The browser's sheet is drawn by react-native-web, as in the web export.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+
+// react-dom comes without type declarations here; only its root is used.
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>(
+  'react-dom/client',
+);
 
 // jsdom runs no transitions: every slide ends by the sheet's own fallback, a moment after its time.
 const SLIDE_OVER = 700;

@@ -101,7 +101,7 @@ function deferSharedChunk(output) {
 
 /**
  * The groups have no source maps of their own: with source maps, the export lists each group's
- * modules by source instead (`__shared-modules.json`, which the page never loads), so what a
+ * modules by source instead (`__shared-modules-<hash>.json`, which the page never loads), so what a
  * chunk fetches first can be read from the export.
  */
 function sharedModulesListing(shared, artifacts, groups) {
@@ -118,8 +118,11 @@ function sharedModulesListing(shared, artifacts, groups) {
       parseChunk(group.source).modules.map((module) => sourceOf.get(module.id)),
     ]),
   );
-  const filename = shared.filename.replace(/[^/]*$/, '__shared-modules.json');
-  return { ...map, filename, originFilename: filename, source: JSON.stringify(listing) };
+  const source = JSON.stringify(listing);
+  // Named after its content, as every file of the export is.
+  const hash = createHash('sha256').update(source).digest('hex').slice(0, 32);
+  const filename = shared.filename.replace(/[^/]*$/, `__shared-modules-${hash}.json`);
+  return { ...map, filename, originFilename: filename, source };
 }
 
 const expoSerializer = config.serializer.customSerializer;

@@ -24,9 +24,11 @@ const PHONE_ONLY = [
 function readExport() {
   assert.ok(existsSync(jsDir), `a web export in ${dist}`);
   const names = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-  const listingFile = path.join(jsDir, '__shared-modules.json');
-  assert.ok(existsSync(listingFile), 'the shared groups are listed: export with --source-maps');
-  const listing = JSON.parse(readFileSync(listingFile, 'utf8'));
+  const listingFile = readdirSync(jsDir).find((name) =>
+    /^__shared-modules-[0-9a-f]+\.json$/.test(name),
+  );
+  assert.ok(listingFile, 'the shared groups are listed: export with --source-maps');
+  const listing = JSON.parse(readFileSync(path.join(jsDir, listingFile), 'utf8'));
   const modulesOf = (name) => {
     const map = path.join(jsDir, `${name}.map`);
     if (existsSync(map)) return JSON.parse(readFileSync(map, 'utf8')).sources;

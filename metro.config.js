@@ -4,7 +4,7 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { readBuildEnv } = require('./buildEnv');
-const { splitSharedChunk } = require('./splitSharedChunk');
+const { parseChunk, splitSharedChunk } = require('./splitSharedChunk');
 
 const config = getDefaultConfig(__dirname);
 
@@ -94,8 +94,35 @@ function deferSharedChunk(output) {
         f === oldName ? newName : f,
       );
   }
-  parsed.artifacts = [...kept, ...groups];
+  const listing = sharedModulesListing(shared, artifacts, groups);
+  parsed.artifacts = [...kept, ...groups, ...(listing ? [listing] : [])];
   return typeof output === 'string' ? JSON.stringify(parsed) : parsed;
+}
+
+/**
+ * The groups have no source maps of their own: with source maps, the export lists each group's
+ * modules by source instead (`__shared-modules-<hash>.json`, which the page never loads), so what a
+ * chunk fetches first can be read from the export.
+ */
+function sharedModulesListing(shared, artifacts, groups) {
+  const map = artifacts.find((artifact) => artifact.filename === `${shared.filename}.map`);
+  if (!map) return null;
+  const { sources } = JSON.parse(map.source);
+  const ids = parseChunk(shared.source).modules.map((module) => module.id);
+  // The export writes one source per module definition, in the same order.
+  if (sources.length !== ids.length) return null;
+  const sourceOf = new Map(ids.map((id, index) => [id, sources[index]]));
+  const listing = Object.fromEntries(
+    groups.map((group) => [
+      `/${group.filename}`,
+      parseChunk(group.source).modules.map((module) => sourceOf.get(module.id)),
+    ]),
+  );
+  const source = JSON.stringify(listing);
+  // Named after its content, as every file of the export is.
+  const hash = createHash('sha256').update(source).digest('hex').slice(0, 32);
+  const filename = shared.filename.replace(/[^/]*$/, `__shared-modules-${hash}.json`);
+  return { ...map, filename, originFilename: filename, source };
 }
 
 const expoSerializer = config.serializer.customSerializer;

@@ -1,9 +1,8 @@
 import { withTiming, type SharedValue } from 'react-native-reanimated';
 
-/** Opacity of a dimmed backdrop. */
-const BACKDROP_OPACITY = 0.7;
+import { BACKDROP_OPACITY, CLOSE_DELAY, FADE_TIMEOUT } from './overlayTiming';
 
-const FADE_TIMEOUT = 300;
+export { CLOSE_DELAY };
 
 /**
  * Fades a backdrop value in and out. The animations run on the UI thread, so a route change on
@@ -18,6 +17,3 @@ export const OverlayFade = Object.freeze({
   },
   FADE_TIMEOUT,
 });
-
-/** A closing screen leaves its route this long after the fade-out began, before the fade ends. */
-export const CLOSE_DELAY = OverlayFade.FADE_TIMEOUT * 0.8;

@@ -1,12 +1,13 @@
-import Animated from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
 import { dpToPx } from '@core/theme';
 
 import { AppText } from '../layout/texts';
 
+import { FadeView } from './FadeView';
+
 /** The backdrop: full size in the near-black; its opacity comes from the backdrop value. */
-export const AnimatedView = styled(Animated.View)`
+export const AnimatedView = styled(FadeView)`
   position: absolute;
   top: 0;
   left: 0;

@@ -1,0 +1,25 @@
+/**
+ * How the browser's sheets move: the slide the sheet library's spring draws there (about 400 ms,
+ * quick at first and settling softly), as a CSS transition.
+ */
+export const SLIDE_MS = 400;
+const SLIDE_EASING = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+/** The end of a slide is taken this long after its time even when the browser reports none. */
+export const SLIDE_GRACE_MS = 150;
+
+/** The transition of a sheet's position and of its mask, off while a pointer drags the sheet. */
+export const slideTransition = (properties: string, dragging: boolean) =>
+  dragging
+    ? { transitionProperty: 'none' }
+    : {
+        transitionProperty: properties,
+        transitionDuration: `${SLIDE_MS}ms`,
+        transitionTimingFunction: SLIDE_EASING,
+      };
+
+/** Height of the drag handle's bar in points, unless a sheet gives its own. */
+export const HANDLE_BAR_HEIGHT = 4;
+/** Room above and below the handle's bar. */
+export const HANDLE_PADDING = 10;
+/** The bar's width: 7.5 % of the window's. */
+export const HANDLE_BAR_WIDTH_SHARE = 0.075;

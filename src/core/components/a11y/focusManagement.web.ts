@@ -243,7 +243,32 @@ function onMutations(records: MutationRecord[]): void {
   }
   if (removed) forgetRemoved();
   revealed.forEach(restoreInto);
-  if (focusIsLost()) scheduleRecovery();
+  checkFocus();
+}
+
+let visibilityCheck: number | undefined;
+/**
+ * After a change of the page: a focus that left with what was removed or made inert is seen at
+ * once; whether it still shows needs the page's styles, so that is asked once a frame, when the
+ * frame computes them anyway, not after every change (each ask would compute them again).
+ */
+function checkFocus(): void {
+  if (!held) return;
+  const active = document.activeElement;
+  if (
+    !(active instanceof HTMLElement) ||
+    active === document.body ||
+    !active.isConnected ||
+    active.closest('[inert]')
+  ) {
+    scheduleRecovery();
+    return;
+  }
+  if (visibilityCheck !== undefined) return;
+  visibilityCheck = requestAnimationFrame(() => {
+    visibilityCheck = undefined;
+    if (focusIsLost()) scheduleRecovery();
+  });
 }
 
 /**

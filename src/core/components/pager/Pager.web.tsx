@@ -3,6 +3,7 @@ import {
   forwardRef,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -10,7 +11,6 @@ import {
 import {
   ScrollView,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewStyle,
@@ -64,16 +64,35 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     [width],
   );
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
+  const onWidth = (next: number) => {
     shownWidth.current = next;
     // A pager under a pushed screen is laid out at zero width: its pages stay mounted at their
     // last width, so their effects keep following the store (an order review lives on them).
     if (next === 0 || next === width) return;
+    const before = laidOutWidth.current;
     laidOutWidth.current = next;
     setWidth(next);
-    scroll.current?.scrollTo({ x: selected.current * next, animated: false });
+    // Pages of no width scroll nowhere: the first page needs no scroll, which would lay out again.
+    if (before > 0 || selected.current > 0)
+      scroll.current?.scrollTo({ x: selected.current * next, animated: false });
   };
+  const widthChanged = useRef(onWidth);
+  widthChanged.current = onWidth;
+
+  // Its width as the browser's layout reports it, read from the observer's entry: measuring the
+  // frame (as a view's onLayout does) would lay out the page again in the middle of a frame.
+  const frame = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = frame.current as unknown as Element | null;
+    if (!node) return undefined;
+    const observer = new ResizeObserver(([entry]) => {
+      if (!entry) return;
+      const box = entry.borderBoxSize?.[0];
+      widthChanged.current(Math.round(box ? box.inlineSize : entry.contentRect.width));
+    });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, []);
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) select(Math.round(event.nativeEvent.contentOffset.x / width));
@@ -100,7 +119,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   };
 
   return (
-    <View style={[{ flex: 1 }, style]} onLayout={onLayout} testID={testID}>
+    <View ref={frame} style={[{ flex: 1 }, style]} testID={testID}>
       <ScrollView
         ref={scroll}
         horizontal

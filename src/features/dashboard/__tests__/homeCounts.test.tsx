@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { Middleware } from '@reduxjs/toolkit';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Provider } from 'react-redux';
@@ -25,6 +25,20 @@ import { AccountsViewPager, useActiveIndex } from '../pager/AccountsViewPager';
 import { Portfolio } from '../portfolio/Portfolio';
 import { setPortfolioFlags } from '@domain/session';
 import { ITEM_WIDTH } from '../pager/geometry';
+
+// Counts the draws of one card of the funded home, drawing the real one.
+const mockDrawn = { topMovers: 0 };
+jest.mock('../watchlist/TopMovers', () => {
+  const actual =
+    jest.requireActual<typeof import('../watchlist/TopMovers')>('../watchlist/TopMovers');
+  return {
+    ...actual,
+    TopMovers: () => {
+      mockDrawn.topMovers += 1;
+      return <actual.TopMovers />;
+    },
+  };
+});
 
 const scrollTo = (x: number) =>
   ({ nativeEvent: { contentOffset: { x, y: 0 } } }) as NativeSyntheticEvent<NativeScrollEvent>;
@@ -75,8 +89,12 @@ it('a refresh leaves no timer behind once the home is gone', () => {
 
 describe('mounting and unmounting leaves nothing behind', () => {
   // The workers are not under test: every request action stops before them.
-  const noRequests: Middleware = () => (next) => (action) =>
-    /\/request/.test((action as { type: string }).type) ? action : next(action);
+  // A request named in `marking` reaches the reducers (its record is marked as loading) only.
+  const marking = new Set<string>();
+  const noRequests: Middleware = () => (next) => (action) => {
+    const { type } = action as { type: string };
+    return /\/request/.test(type) && !marking.has(type) ? action : next(action);
+  };
 
   const ACCOUNTS: PortfolioAccount[] = [1, 2, 3].map((index) => ({
     accountNumber: `7021045${index}`,
@@ -153,11 +171,40 @@ describe('mounting and unmounting leaves nothing behind', () => {
     });
   });
   afterEach(() => {
+    marking.clear();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
   const GuardedHome = withOffline(Dashboard);
+
+  it('a portfolio load another screen starts and ends draws the funded cards no more', async () => {
+    const store = fundedStore();
+    const content = store.getState().trading.portfolio.content;
+    renderWithProviders(
+      <NavigationContext.Provider value={countingNavigation()}>
+        <NavigationRouteContext.Provider value={{ key: 'subject', name: 'Subject' }}>
+          <GuardedHome />
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>,
+      { store },
+    );
+    await settle();
+    expect(screen.getByTestId('fundedLayout')).toBeTruthy();
+    const before = mockDrawn.topMovers;
+    // The order desk loads the portfolio again; the reply brings what is stored.
+    marking.add('trading/requestPortfolio');
+    await act(async () => {
+      store.dispatch({ type: 'trading/requestPortfolio' });
+      expect(store.getState().trading.portfolio.loading).toBe(true);
+      store.dispatch({
+        type: 'trading/setContent',
+        payload: { type: 'portfolio', value: content },
+      });
+    });
+    await settle();
+    expect(mockDrawn.topMovers).toBe(before);
+  });
   it.each<[string, () => ReactElement, object | undefined, boolean]>([
     ['the home', () => <GuardedHome />, undefined, true],
     [

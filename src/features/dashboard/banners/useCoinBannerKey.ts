@@ -9,7 +9,10 @@ import {
   type CoinKey,
   type RotationSources,
 } from './rotation';
-import { selectPortfolio } from '@domain/accounts';
+import { selectPortfolio, type TradingRootState } from '@domain/accounts';
+
+// The content alone: a load of the portfolio starting or ending redraws no banner.
+const selectPortfolioContent = (state: TradingRootState) => selectPortfolio(state).content;
 
 /**
  * The banner slot's coin key: "coinBase" at first; `selectNewCoinKey` starts a rotation step.
@@ -17,7 +20,7 @@ import { selectPortfolio } from '@domain/accounts';
  * Storage failures end their step silently.
  */
 export function useCoinBannerKey(sources: RotationSources = appSources) {
-  const content = useSelector(selectPortfolio).content;
+  const content = useSelector(selectPortfolioContent);
   const [coinKey, setCoinKey] = useState<CoinKey>(COIN_BASE);
   const shown = useRef(true);
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
@@ -10,7 +10,11 @@ import { currencyFormatUSD } from '@core/formats';
 import { lazyScreen } from '@core/navigation/lazyScreen';
 import { DashboardRoutes } from '@core/navigation/routes';
 import { dpToPx } from '@core/theme';
-import { selectPortfolio, selectPortfolioCustodianAccounts } from '@domain/accounts';
+import {
+  selectPortfolio,
+  selectPortfolioCustodianAccounts,
+  type TradingRootState,
+} from '@domain/accounts';
 
 import { SectionTitle, TotalPortfolioLabel, TotalPortfolioValue } from '../components/shared';
 import { AccountsViewPager } from '../pager/AccountsViewPager';
@@ -68,7 +72,8 @@ function ApplicantLayout() {
   );
 }
 
-function FundedLayout() {
+// Kept as drawn while the home's layout switches around it: it reads what it draws itself.
+const FundedLayout = memo(function FundedLayout() {
   const accounts = useSelector(selectPortfolioCustodianAccounts);
   const { completedFirstTrade } = useSelector(selectPortfolioFlags);
   const joinedSavings = useSelector(selectJoinedSavings);
@@ -111,12 +116,15 @@ function FundedLayout() {
       </Padded>
     </Funded>
   );
-}
+});
+
+// The flag alone: a portfolio reply that ends a load is drawn by the cards that show it.
+const selectPortfolioLoading = (state: TradingRootState) => selectPortfolio(state).loading;
 
 /** The signed-in body: loads the user's data and shows the layout the store calls for. */
 export function UserDashboard() {
   const lead = useSelectors(DashboardDispatchType.GET_LEAD);
-  const portfolioLoading = useSelector(selectPortfolio).loading;
+  const portfolioLoading = useSelector(selectPortfolioLoading);
   const { fundsReady } = useSelector(selectPortfolioFlags);
   const layout = chooseLayout({
     leadLoading: lead.loading,

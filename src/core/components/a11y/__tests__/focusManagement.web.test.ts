@@ -43,6 +43,8 @@ beforeAll(() => {
   HTMLElement.prototype.checkVisibility = function checkVisibility() {
     return this.isConnected;
   };
+  // Nor has it the CSS namespace: the test IDs here need no escaping.
+  globalThis.CSS ??= { escape: (text: string) => text } as unknown as typeof CSS;
   root = document.createElement('div');
   document.body.appendChild(root);
   tabBar = document.createElement('button');
@@ -80,4 +82,60 @@ describe('the focus manager and a closed screen', () => {
     await nextTask();
     expect(closed.deref()).toBeUndefined();
   });
+});
+
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+// Past the frame and the manager's wait for the screen that follows to settle.
+const settled = () => new Promise((resolve) => setTimeout(resolve, 150));
+
+describe('the focus manager while the page changes', () => {
+  // Shown unless removed or hidden by its own style (jsdom computes no layout).
+  const shows = function checkVisibility(this: HTMLElement) {
+    return this.isConnected && this.style.display !== 'none';
+  };
+
+  it('asks whether the focus still shows at most once a frame, however often the page changes', async () => {
+    root.replaceChildren();
+    drawScreen(root, 'Order Desk').parts.row.focus();
+    const asked = jest.spyOn(HTMLElement.prototype, 'checkVisibility').mockImplementation(shows);
+    try {
+      // Each change is delivered on its own, as the replies of a desk's requests are drawn.
+      for (let i = 0; i < 5; i += 1) {
+        root.appendChild(document.createElement('span'));
+        await Promise.resolve();
+      }
+      await nextFrame();
+      expect(asked.mock.calls.length).toBeLessThanOrEqual(1);
+    } finally {
+      asked.mockRestore();
+    }
+  });
+
+  // Screens of their own: a control focused while a screen of that title showed would count.
+  it.each([
+    ['it is removed', 'Receipt', (row: HTMLElement) => row.remove()],
+    [
+      'it is hidden by its style while the page changes',
+      'Portfolio',
+      (row: HTMLElement) => {
+        row.style.display = 'none';
+        root.appendChild(document.createElement('span'));
+      },
+    ],
+  ])(
+    'gives the focus to the screen title when the focused control %s',
+    async (_case, name, leave) => {
+      root.replaceChildren();
+      const { parts } = drawScreen(root, name);
+      parts.row.focus();
+      const asked = jest.spyOn(HTMLElement.prototype, 'checkVisibility').mockImplementation(shows);
+      try {
+        leave(parts.row);
+        await settled();
+        expect(document.activeElement).toBe(parts.title);
+      } finally {
+        asked.mockRestore();
+      }
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -83,14 +83,17 @@ export function LivepricesChartSection({
     }
     if (!found) return;
     const points = found.prices;
-    // Thinned by the interval chosen now: a change of interval alone does not thin again.
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- stores what the cache holds
-    setSeries({
-      points,
-      drawn: thinPoints(points, interval),
-      change: getChangeFromHistoricPrices(points, currentPrice),
+    // Drawn as a transition: each end of a history request re-reads every page's series, and
+    // drawing them all in the reply's own task made it a long one.
+    startTransition(() => {
+      // Thinned by the interval chosen now: a change of interval alone does not thin again.
+      setSeries({
+        points,
+        drawn: thinPoints(points, interval),
+        change: getChangeFromHistoricPrices(points, currentPrice),
+      });
+      setSelected(undefined);
     });
-    setSelected(undefined);
     dispatch(updateMarketAssetsItemTimestamp({ value: id }));
     // `loading` is a trigger only: its end means the worker has written a new series.
   }, [db, id, interval, loading, currentPrice, dispatch, open]);

@@ -149,7 +149,7 @@ describe('the groups started on first use', () => {
       expect(patterns.length).toBeGreaterThan(0);
       const types = patterns.flatMap((pattern) => (Array.isArray(pattern) ? pattern : [pattern]));
       for (const type of types)
-        expect(type).toEqual(expect.stringMatching(`^${feature.slice.name}/`));
+        expect(type).toEqual(expect.stringMatching(`^${feature.slice?.name ?? feature.name}/`));
     },
   );
 });

@@ -45,6 +45,8 @@ export function LivepricesChartSection({
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const live = useRef(true);
   const handleRef = useRef<HistoryHandle | null>(null);
+  // The interval of the series on screen, when one is: only its redraws wait as transitions.
+  const drawnInterval = useRef<number | null>(null);
 
   const open = useCallback(async () => {
     const cache = await loadHistoryCache();
@@ -83,9 +85,7 @@ export function LivepricesChartSection({
     }
     if (!found) return;
     const points = found.prices;
-    // Drawn as a transition: each end of a history request re-reads every page's series, and
-    // drawing them all in the reply's own task made it a long one.
-    startTransition(() => {
+    const draw = () => {
       // Thinned by the interval chosen now: a change of interval alone does not thin again.
       setSeries({
         points,
@@ -93,7 +93,13 @@ export function LivepricesChartSection({
         change: getChangeFromHistoricPrices(points, currentPrice),
       });
       setSelected(undefined);
-    });
+    };
+    // A first series and a newly chosen interval are drawn at once. A redraw of the series on
+    // screen waits as a transition: each end of a history request re-reads every page's series,
+    // and redrawing them all in the reply's own task made it a long one.
+    if (drawnInterval.current === interval) startTransition(draw);
+    else draw();
+    drawnInterval.current = interval;
     dispatch(updateMarketAssetsItemTimestamp({ value: id }));
     // `loading` is a trigger only: its end means the worker has written a new series.
   }, [db, id, interval, loading, currentPrice, dispatch, open]);

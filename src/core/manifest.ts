@@ -45,6 +45,12 @@ export type FeatureManifest<Shape extends FeatureShape = Record<never, never>> =
   name: string;
   /** Loads its worker group (after the first frame), which is then started once with the store. */
   saga?: () => Promise<() => Generator>;
+  /**
+   * The group is loaded and started only at the first action of the feature's own slice (its type
+   * begins with the slice's name and a slash), for a group that takes no other action at its
+   * start: that action and every one after it reach the group in order.
+   */
+  sagaOnFirstUse?: boolean;
   /** Never set: carries the shape's type to the root. */
   readonly shape?: Shape;
 } & (Shape extends { state: infer State } ? { slice: SliceOf<State> } : { slice?: never }) &

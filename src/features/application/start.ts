@@ -55,6 +55,8 @@ export const applicationFeature: FeatureManifest<ApplicationFeature> = {
   name: 'application',
   slice: applicationSliceEntry,
   saga: () => import('./store/sagas').then((loaded) => loaded.applicationSagas),
+  // A visitor never needs it: it starts with the first action of its slice.
+  sagaOnFirstUse: true,
   routes: {
     [RootRoutes.MODAL_APPLICATION]: {
       screen: lazyScreen(seams, 'ApplicationStack'),

@@ -33,6 +33,8 @@ export const tradingFeature: FeatureManifest<TradingFeature> = {
   name: 'trading',
   slice: tradingSliceEntry,
   saga: () => import('./store/sagas').then((loaded) => loaded.tradingSagas),
+  // A visitor never needs it: it starts with the first action of its slice.
+  sagaOnFirstUse: true,
   routes: {
     [RootRoutes.MODAL_TRADING]: {
       screen: lazyScreen(seams, 'TradingStack'),

@@ -9,6 +9,7 @@ import { createRootReducer } from './rootReducer';
 import { APP_SLICE_RESETS } from './slices';
 import type { RootState } from './types';
 import { createWorkerSlot } from './workerSlot';
+import { WORKER_STORE, type WorkerStore } from './workerStoreKey';
 
 export interface StoreOptions {
   storage: Storage;
@@ -50,7 +51,10 @@ export function createAppStore({
       const { default: createSagaMiddleware } =
         // eslint-disable-next-line @typescript-eslint/no-require-imports
         require('redux-saga') as typeof import('redux-saga');
-      sagaMiddleware = createSagaMiddleware({ context: { [SLICE_RESETS]: APP_SLICE_RESETS } });
+      const own: WorkerStore = { dispatch: reduxStore.dispatch, getState: reduxStore.getState };
+      sagaMiddleware = createSagaMiddleware({
+        context: { [SLICE_RESETS]: APP_SLICE_RESETS, [WORKER_STORE]: own },
+      });
       workers.fill(sagaMiddleware);
     }
     const task = sagaMiddleware.run(saga, ...args);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -45,6 +45,8 @@ export function LivepricesChartSection({
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const live = useRef(true);
   const handleRef = useRef<HistoryHandle | null>(null);
+  // The interval of the series on screen, when one is: only its redraws wait as transitions.
+  const drawnInterval = useRef<number | null>(null);
 
   const open = useCallback(async () => {
     const cache = await loadHistoryCache();
@@ -83,14 +85,21 @@ export function LivepricesChartSection({
     }
     if (!found) return;
     const points = found.prices;
-    // Thinned by the interval chosen now: a change of interval alone does not thin again.
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- stores what the cache holds
-    setSeries({
-      points,
-      drawn: thinPoints(points, interval),
-      change: getChangeFromHistoricPrices(points, currentPrice),
-    });
-    setSelected(undefined);
+    const draw = () => {
+      // Thinned by the interval chosen now: a change of interval alone does not thin again.
+      setSeries({
+        points,
+        drawn: thinPoints(points, interval),
+        change: getChangeFromHistoricPrices(points, currentPrice),
+      });
+      setSelected(undefined);
+    };
+    // A first series and a newly chosen interval are drawn at once. A redraw of the series on
+    // screen waits as a transition: each end of a history request re-reads every page's series,
+    // and redrawing them all in the reply's own task made it a long one.
+    if (drawnInterval.current === interval) startTransition(draw);
+    else draw();
+    drawnInterval.current = interval;
     dispatch(updateMarketAssetsItemTimestamp({ value: id }));
     // `loading` is a trigger only: its end means the worker has written a new series.
   }, [db, id, interval, loading, currentPrice, dispatch, open]);

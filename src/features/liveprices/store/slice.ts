@@ -74,4 +74,7 @@ export const livepricesSliceEntry: SliceEntry<'liveprices', LivepricesState> = {
   reducer: livepricesReducer,
   reset: resetLivepricesState,
   persist: true,
+  // Its entry holds the last price history: the changes of one round of history requests (each
+  // page's chart re-reads and re-stamps its asset) are written once rather than one by one.
+  persistThrottle: 1000,
 };

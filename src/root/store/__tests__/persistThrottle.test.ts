@@ -3,7 +3,13 @@ import {
   createEncryptedStorage,
   type KeyValueStorage,
 } from '@core/store/persistence/encryptedStorage';
+import { updateMarketAssetsItemTimestamp } from '@domain/market';
 import { setPersonalInformation } from '@features/application/store/slice';
+import {
+  requestHistoricPricing,
+  setHistoricPricingContent,
+  setHistoricPricingLoading,
+} from '@features/liveprices/store/slice';
 
 import { createAppStore } from '../createStore';
 
@@ -66,4 +72,37 @@ it('gathers a burst of typing into at most one write of the application entry pe
     personalInformation: { streetAddress: string };
   };
   expect(stored.personalInformation.streetAddress).toBe(STREET);
+});
+
+it('writes a round of price-history replies to the live prices entry once, the last reply included', async () => {
+  jest.useFakeTimers();
+  const { storage, entries, writes } = countingStorage();
+  const app = createAppStore({
+    storage: createEncryptedStorage(storage, cipher, jest.fn()),
+    timeout: 0,
+  });
+  await bootstrapped(app);
+  await jest.advanceTimersByTimeAsync(1200);
+  await settle();
+  writes.length = 0;
+
+  // Five pages' requests served one after another, 100 ms apart, each ending in a cache read.
+  const assets = ['ethereum', 'bitcoin', 'litecoin', 'ripple', 'bitcoin-cash'];
+  for (const id of assets) {
+    app.store.dispatch(requestHistoricPricing({ value: id, forceUpdate: true }));
+    app.store.dispatch(setHistoricPricingLoading({ value: true }));
+    const reply = { historicPrices: [{ intervalInDays: 1, prices: [{ dateTime: id, value: 1 }] }] };
+    app.store.dispatch(setHistoricPricingContent({ value: reply }));
+    app.store.dispatch(updateMarketAssetsItemTimestamp({ value: id }));
+    await jest.advanceTimersByTimeAsync(100);
+    await settle();
+  }
+  await jest.advanceTimersByTimeAsync(1200);
+  await settle();
+
+  expect(writes.filter((key) => key === 'liveprices').length).toBeLessThanOrEqual(2);
+  const stored = JSON.parse(await cipher.decrypt(entries.get('liveprices') ?? '')) as {
+    historicPricing: { content: { historicPrices: { prices: { dateTime: string }[] }[] } };
+  };
+  expect(stored.historicPricing.content.historicPrices[0].prices[0].dateTime).toBe('bitcoin-cash');
 });

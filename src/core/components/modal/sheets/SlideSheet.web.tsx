@@ -8,8 +8,6 @@ import {
 } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { dpToNumber } from '@core/theme';
-
 import { useContainedFocus } from '../../a11y/useContainedFocus';
 import { useEscapeKey } from '../../a11y/useEscapeKey';
 import { useHeadingName } from '../../a11y/useHeadingName';
@@ -18,12 +16,11 @@ import { useInitialFocus } from '../../a11y/useInitialFocus';
 import { closedSheetStyle } from './closedSheet';
 import { HandleBar } from './HandleBar';
 import { useSheetDrag, type SheetDragRelease } from './sheetDrag';
-import { SLIDE_GRACE_MS, SLIDE_MS, slideTransition } from './slideMotion';
+import { SLIDE_GRACE_MS, SLIDE_MS, sheetFrameStyles, slideTransition } from './slideMotion';
 import type { SlideSheetProps } from './SlideSheet';
 
 export type { SlideSheetHandle, SlideSheetProps } from './SlideSheet';
 
-const CORNER = dpToNumber(16);
 /** Let go past this share of its height, or flung down, the sheet closes; else it goes back up. */
 const CLOSE_SHARE = 0.25;
 const FLING = 0.5;
@@ -205,15 +202,4 @@ export function SlideSheet({
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderTopLeftRadius: CORNER,
-    borderTopRightRadius: CORNER,
-  },
-  handle: { touchAction: 'none' } as object,
-  content: { flex: 1 },
-});
+const styles = sheetFrameStyles;

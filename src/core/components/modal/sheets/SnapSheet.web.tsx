@@ -11,17 +11,14 @@ import {
 import { FlatList, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { dpToNumber } from '@core/theme';
-
 import { HandleBar } from './HandleBar';
 import { useSheetDrag, type SheetDragRelease } from './sheetDrag';
-import { SLIDE_GRACE_MS, SLIDE_MS, slideTransition } from './slideMotion';
+import { SLIDE_GRACE_MS, SLIDE_MS, sheetFrameStyles, slideTransition } from './slideMotion';
 import type { SnapSheetProps } from './SnapSheet';
 import { toSnapLayout } from './snapPoints';
 
 export type { SnapSheetProps } from './SnapSheet';
 
-const CORNER = dpToNumber(16);
 // The phones' default handle colour, for a sheet that draws no handle of its own.
 const DEFAULT_HANDLE = 'rgba(0, 0, 0, 0.75)';
 /** Let go faster than this, in points per millisecond, the sheet goes on to the next position. */
@@ -160,18 +157,7 @@ export function SnapSheet({
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderTopLeftRadius: CORNER,
-    borderTopRightRadius: CORNER,
-  },
-  handle: { touchAction: 'none' } as object,
-  content: { flex: 1 },
-});
+const styles = sheetFrameStyles;
 
 // The sheet's scrollables are the plain ones: the browser scrolls them by itself.
 export const SheetList = FlatList;

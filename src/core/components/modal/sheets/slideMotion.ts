@@ -1,3 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { dpToNumber } from '@core/theme';
+
 /**
  * How the browser's sheets move: the slide the sheet library's spring draws there (about 400 ms,
  * quick at first and settling softly), as a CSS transition.
@@ -23,3 +27,19 @@ export const HANDLE_BAR_HEIGHT = 4;
 export const HANDLE_PADDING = 10;
 /** The bar's width: 7.5 % of the window's. */
 export const HANDLE_BAR_WIDTH_SHARE = 0.075;
+
+const CORNER = dpToNumber(16);
+
+/** The browser sheets' frame: pinned to the bottom with rounded top corners, a handle that drags. */
+export const sheetFrameStyles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: CORNER,
+    borderTopRightRadius: CORNER,
+  },
+  handle: { touchAction: 'none' } as object,
+  content: { flex: 1 },
+});

@@ -39,6 +39,7 @@ const stubs: Record<string, string> = {
   '@core/http': `
     export { getErrorMessage } from ${JSON.stringify(join(root, 'src/core/http/errors.ts'))};
     export { leadPath } from ${JSON.stringify(join(root, 'src/core/http/paths.ts'))};
+    export { joinPath } from ${JSON.stringify(join(root, 'src/core/http/publicRead.ts'))};
     export * from ${JSON.stringify(join(root, 'src/core/http/sessionTexts.ts'))};
     export const handleError = (error) => String(error?.message ?? error);
     const answer = (path) => Promise.resolve({ status: 200, data: globalThis.__tradingBenchReply(path) });

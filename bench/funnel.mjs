@@ -14,7 +14,7 @@ import { build } from 'esbuild';
 
 import { buildApp } from './lib/build.mjs';
 import { serve, urlOf } from './lib/serve.mjs';
-import { freePort, startStandin } from './lib/standin.mjs';
+import { freePort, rememberStandinPort, standinPortFor, startStandin } from './lib/standin.mjs';
 import { summary } from './lib/stats.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -257,18 +257,14 @@ function printRows(bursts, dispatches) {
 async function main() {
   const dispatches = await dispatchTimes();
   const appPort = await freePort();
-  // The export holds the stand-in's address: a reused export needs the stand-in where it was.
-  const portFile = join(out, 'standin-port');
-  const standinPort = args.has('--no-build')
-    ? Number(readFileSync(portFile, 'utf8'))
-    : await freePort();
+  const standinPort = await standinPortFor(out, args.has('--no-build'));
   const standin = await startStandin(root, standinPort, [`http://127.0.0.1:${appPort}`]);
   let server;
   let browser;
   try {
     if (!args.has('--no-build')) {
       buildApp(root, join(out, 'app'), standin.url);
-      writeFileSync(portFile, String(standinPort));
+      rememberStandinPort(out, standinPort);
     }
     server = await serve(join(out, 'app'), appPort);
     browser = await chromium.launch({

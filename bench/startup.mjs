@@ -15,7 +15,7 @@ import { lighthouseRuns } from './lib/lighthouse.mjs';
 import { coldLoad } from './lib/load.mjs';
 import { lighthouseRows, printTable, startupRows } from './lib/report.mjs';
 import { serve, urlOf } from './lib/serve.mjs';
-import { freePort, startStandin } from './lib/standin.mjs';
+import { freePort, rememberStandinPort, standinPortFor, startStandin } from './lib/standin.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', 'out');
@@ -56,14 +56,17 @@ const eagerScripts = (dir) =>
 
 async function main() {
   const executablePath = findChromium();
-  const standinPort = Number(process.env.BENCH_STANDIN_PORT ?? (await freePort()));
+  const standinPort = await standinPortFor(out, args.has('--no-build'));
   // The app's page gets its port first, so the stand-in can let that origin call it.
   const appPort = await freePort();
   const standin = await startStandin(root, standinPort, [`http://127.0.0.1:${appPort}`]);
   const servers = [];
   let browser;
   try {
-    if (!args.has('--no-build')) buildPages(root, out, standin.url);
+    if (!args.has('--no-build')) {
+      buildPages(root, out, standin.url);
+      rememberStandinPort(out, standinPort);
+    }
     servers.push(await serve(join(out, 'app'), appPort), await serve(join(out, 'bare')));
     const [appServer, bareServer] = servers;
     const pages = {

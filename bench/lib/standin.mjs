@@ -1,6 +1,8 @@
 // Runs the stand-in backend on its own port for the length of the bench.
 import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { join } from 'node:path';
 
 /** A port that was free a moment ago. */
 export function freePort() {
@@ -12,6 +14,21 @@ export function freePort() {
       probe.close(() => ok(port));
     });
   });
+}
+
+// An export holds the stand-in's address: a reused export needs the stand-in where it was.
+const portFile = (out) => join(out, 'standin-port');
+
+/** The stand-in's port: the one the export in `out` was built for when `reuse`, else a free one. */
+export async function standinPortFor(out, reuse) {
+  if (process.env.BENCH_STANDIN_PORT) return Number(process.env.BENCH_STANDIN_PORT);
+  return reuse ? Number(readFileSync(portFile(out), 'utf8')) : freePort();
+}
+
+/** Notes the port the export in `out` was just built for, for a later `--no-build`. */
+export function rememberStandinPort(out, port) {
+  mkdirSync(out, { recursive: true });
+  writeFileSync(portFile(out), String(port));
 }
 
 /**

@@ -1,8 +1,6 @@
 import { withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { BACKDROP_OPACITY, CLOSE_DELAY, FADE_TIMEOUT } from './overlayTiming';
-
-export { CLOSE_DELAY };
+import { BACKDROP_OPACITY, FADE_TIMEOUT } from './overlayTiming';
 
 /**
  * Fades a backdrop value in and out. The animations run on the UI thread, so a route change on

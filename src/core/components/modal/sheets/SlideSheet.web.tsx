@@ -16,7 +16,13 @@ import { useInitialFocus } from '../../a11y/useInitialFocus';
 import { closedSheetStyle } from './closedSheet';
 import { HandleBar } from './HandleBar';
 import { useSheetDrag, type SheetDragRelease } from './sheetDrag';
-import { SLIDE_GRACE_MS, SLIDE_MS, sheetFrameStyles, slideTransition } from './slideMotion';
+import {
+  SLIDE_GRACE_MS,
+  SLIDE_MS,
+  sheetFrameStyles,
+  slideTransition,
+  useSlideEnd,
+} from './slideMotion';
 import type { SlideSheetProps } from './SlideSheet';
 
 export type { SlideSheetHandle, SlideSheetProps } from './SlideSheet';
@@ -93,16 +99,7 @@ export function SlideSheet({
     settleTimer.current = setTimeout(settle, SLIDE_MS + SLIDE_GRACE_MS);
   }, [settle]);
 
-  // react-native-web passes no transition events to a view: the sheet's element is listened to.
-  useEffect(() => {
-    const element = sheet.current as unknown as HTMLElement | null;
-    if (!element) return undefined;
-    const onEnd = (event: TransitionEvent) => {
-      if (event.target === element && event.propertyName === 'transform') settle();
-    };
-    element.addEventListener('transitionend', onEnd);
-    return () => element.removeEventListener('transitionend', onEnd);
-  }, [settle]);
+  useSlideEnd(sheet, settle);
 
   // Every way of closing (the close command, the back button, Escape, the mask, a drag) heads the
   // sheet down, and its coming down is the one report of the close.

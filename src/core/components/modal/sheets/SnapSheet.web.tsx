@@ -13,7 +13,13 @@ import { useTheme } from 'styled-components/native';
 
 import { HandleBar } from './HandleBar';
 import { useSheetDrag, type SheetDragRelease } from './sheetDrag';
-import { SLIDE_GRACE_MS, SLIDE_MS, sheetFrameStyles, slideTransition } from './slideMotion';
+import {
+  SLIDE_GRACE_MS,
+  SLIDE_MS,
+  sheetFrameStyles,
+  slideTransition,
+  useSlideEnd,
+} from './slideMotion';
 import type { SnapSheetProps } from './SnapSheet';
 import { toSnapLayout } from './snapPoints';
 
@@ -84,16 +90,7 @@ export function SnapSheet({
     };
   }, [moveTo]);
 
-  // react-native-web passes no transition events to a view: the sheet's element is listened to.
-  useEffect(() => {
-    const element = sheet.current as unknown as HTMLElement | null;
-    if (!element) return undefined;
-    const onEnd = (event: TransitionEvent) => {
-      if (event.target === element && event.propertyName === 'transform') settle();
-    };
-    element.addEventListener('transitionend', onEnd);
-    return () => element.removeEventListener('transitionend', onEnd);
-  }, [settle]);
+  useSlideEnd(sheet, settle);
 
   // Each resting position as the sheet's distance below its highest one, in points.
   const restOf = useCallback(

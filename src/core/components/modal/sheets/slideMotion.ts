@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { useEffect, type RefObject } from 'react';
+import { StyleSheet, type View } from 'react-native';
 
 import { dpToNumber } from '@core/theme';
 
@@ -43,3 +44,19 @@ export const sheetFrameStyles = StyleSheet.create({
   handle: { touchAction: 'none' } as object,
   content: { flex: 1 },
 });
+
+/**
+ * Calls `onEnd` when the sheet's own slide (its transform) ends. react-native-web passes no
+ * transition events to a view, so the sheet's element is listened to.
+ */
+export function useSlideEnd(sheet: RefObject<View | null>, onEnd: () => void) {
+  useEffect(() => {
+    const element = sheet.current as unknown as HTMLElement | null;
+    if (!element) return undefined;
+    const listener = (event: TransitionEvent) => {
+      if (event.target === element && event.propertyName === 'transform') onEnd();
+    };
+    element.addEventListener('transitionend', listener);
+    return () => element.removeEventListener('transitionend', listener);
+  }, [sheet, onEnd]);
+}
